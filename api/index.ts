@@ -1,0 +1,2 @@
+// Server API client: transport, operation table, facades and uploads.
+export {};

@@ -1,0 +1,2 @@
+// Messages and locales: catalogs, translator and India-time formatting.
+export {};

@@ -1,0 +1,2 @@
+// Student screens.
+export {};

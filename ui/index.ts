@@ -1,0 +1,2 @@
+// UI kit: theme, base controls, sheets and the mobile kit.
+export {};
