@@ -1,0 +1,65 @@
+// Answer-any-N-of-M sections: which items a student may mark as counted, and
+// which items count when fewer than N are marked.
+
+import type { ChoiceGroup } from './types';
+
+export type CountedMarkIssue = 'not_in_group' | 'too_many';
+
+const listOf = <T>(value: readonly T[] | null | undefined): readonly T[] =>
+  Array.isArray(value) ? value : [];
+
+/** Each item once, in the order it first appears. */
+const distinct = (items: readonly number[]): number[] => [...new Set(items)];
+
+export function groupOf(groups: readonly ChoiceGroup[], itemIndex: number): ChoiceGroup | null {
+  return listOf(groups).find((g) => listOf(g.itemIndexes).includes(itemIndex)) ?? null;
+}
+
+export function chosenIn(group: ChoiceGroup, marked: readonly number[]): number {
+  const markedSet = new Set(listOf(marked));
+  return distinct(listOf(group.itemIndexes)).filter((i) => markedSet.has(i)).length;
+}
+
+/** An item outside every group is reported first: it is wrong whatever the limits say. */
+export function countedMarkIssue(
+  groups: readonly ChoiceGroup[],
+  marked: readonly number[],
+): CountedMarkIssue | null {
+  const all = listOf(groups);
+  const items = distinct(listOf(marked));
+  if (items.some((i) => groupOf(all, i) === null)) return 'not_in_group';
+  if (all.some((g) => chosenIn(g, items) > g.counted)) return 'too_many';
+  return null;
+}
+
+/**
+ * Whether each of the attempt's `count` items counts. Within a group the
+ * student's marks come first, then answered items, each in the group's order.
+ */
+export function countedItems(
+  groups: readonly ChoiceGroup[],
+  count: number,
+  answered: (itemIndex: number) => boolean,
+  marked: readonly number[],
+): boolean[] {
+  const size = Number.isFinite(count) && count > 0 ? Math.floor(count) : 0;
+  const counts = new Array<boolean>(size).fill(true);
+  const markedSet = new Set(listOf(marked));
+
+  for (const group of listOf(groups)) {
+    const items = distinct(listOf(group.itemIndexes));
+    const unmarked = items.filter((i) => !markedSet.has(i));
+    const answeredItems = unmarked.filter((i) => answered(i));
+    const ranking = [
+      ...items.filter((i) => markedSet.has(i)),
+      ...answeredItems,
+      ...unmarked.filter((i) => !answeredItems.includes(i)),
+    ];
+    ranking.forEach((itemIndex, rank) => {
+      if (Number.isInteger(itemIndex) && itemIndex >= 0 && itemIndex < size) {
+        counts[itemIndex] = rank < group.counted;
+      }
+    });
+  }
+  return counts;
+}
