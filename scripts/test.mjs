@@ -1,16 +1,24 @@
 // npm test: install what is missing, then run every check in order and stop at the first failure.
+import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+import { join } from 'node:path';
 import { ROOT, chromiumVersion, ensureChromium, ensureModules, run } from './setup.mjs';
 
 ensureModules();
 const chromium = ensureChromium();
 console.log(`Browser for journeys: ${chromiumVersion(chromium)}`);
 
-const env = { ...process.env, CI: 'true', CHROMIUM_PATH: chromium };
+const results = join(ROOT, 'test-results');
+rmSync(results, { recursive: true, force: true });
+mkdirSync(results, { recursive: true });
+const jestReport = join(results, 'jest.json');
+const e2eReport = join(results, 'e2e.json');
+
+const env = { ...process.env, CI: 'true', CHROMIUM_PATH: chromium, E2E_JSON: e2eReport };
 const steps = [
   ['typecheck', 'npx', ['tsc', '--noEmit']],
   ['lint', 'npx', ['eslint', '.', '--max-warnings=0']],
   ['format', 'npx', ['prettier', '--check', '.', '--log-level', 'warn']],
-  ['unit and component tests', 'npx', ['jest', '--ci']],
+  ['unit and component tests', 'npx', ['jest', '--ci', '--json', `--outputFile=${jestReport}`]],
   ['web build', 'node', ['scripts/build-web.mjs']],
   ['browser journeys', 'npx', ['playwright', 'test']],
 ];
@@ -26,4 +34,15 @@ for (const [name, command, args] of steps) {
   }
   console.log(`${name}: ok in ${seconds} s`);
 }
-console.log('\nAll checks passed.');
+
+// Counts of both test runners, summed into one closing line.
+function counts(file, read) {
+  if (!existsSync(file)) return { passed: 0, failed: 0 };
+  return read(JSON.parse(readFileSync(file, 'utf8')));
+}
+const unit = counts(jestReport, (r) => ({ passed: r.numPassedTests, failed: r.numFailedTests }));
+const e2e = counts(e2eReport, (r) => ({ passed: r.stats.expected, failed: r.stats.unexpected }));
+console.log(`\nunit: ${unit.passed} passed, ${unit.failed} failed`);
+console.log(`journeys: ${e2e.passed} passed, ${e2e.failed} failed`);
+console.log('All checks passed.');
+console.log(`total: ${unit.passed + e2e.passed} passed, ${unit.failed + e2e.failed} failed`);

@@ -1,3 +1,7 @@
 // App shell: start-up, services, session, device adapters and screen loading.
-export { okResult, errResult } from '../rules/result';
-export type { Result, ResultError } from '../rules/result';
+export * from './result';
+export type { KeyValueStore } from './types';
+export { readEnv, parseMobileEnv, DEV_BUILD } from './env';
+export type { MobileEnv, EnvSetting, RunMode } from './env';
+export { createSecureStore } from './secureStore';
+export type { PlatformSecureStore } from './secureStore';

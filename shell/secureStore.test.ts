@@ -1,0 +1,179 @@
+import { keysToClear } from '../rules';
+import type { PlatformSecureStore } from './secureStore';
+import { KEY_INDEX, createSecureStore, escapeKey } from './secureStore';
+
+/** A platform store that enforces the device store's limits on keys and value sizes. */
+function strictPlatform() {
+  const items = new Map<string, string>();
+  let failWrites = false;
+  const check = (key: string) => {
+    if (!/^[A-Za-z0-9._-]+$/.test(key)) throw new Error(`invalid key ${key}`);
+  };
+  const platform: PlatformSecureStore = {
+    async getItemAsync(key) {
+      check(key);
+      return items.get(key) ?? null;
+    },
+    async setItemAsync(key, value) {
+      check(key);
+      if (failWrites) throw new Error('write failed');
+      if (Buffer.byteLength(value, 'utf8') > 2048) throw new Error('value too large');
+      items.set(key, value);
+    },
+    async deleteItemAsync(key) {
+      check(key);
+      items.delete(key);
+    },
+  };
+  return {
+    platform,
+    items,
+    failWrites: (on: boolean) => {
+      failWrites = on;
+    },
+  };
+}
+
+describe('createSecureStore', () => {
+  it('keeps the index in order of first writing and answers it from keys()', async () => {
+    const { platform } = strictPlatform();
+    const store = createSecureStore(platform);
+    await store.set('bq.locale', 'en');
+    await store.set('bq.theme', 'dark');
+    await store.set('bq.locale', 'mr');
+    expect(await store.keys()).toEqual(['bq.locale', 'bq.theme']);
+    expect(JSON.parse((await store.get(KEY_INDEX)) ?? '')).toEqual(['bq.locale', 'bq.theme']);
+    expect(await store.get('bq.locale')).toBe('mr');
+  });
+
+  it('round-trips a 1 MB value under a key with "/" and ":" and removes every chunk', async () => {
+    const { platform, items } = strictPlatform();
+    const store = createSecureStore(platform);
+    const key = 'bq.answers.att/2026:07';
+    const value = 'उत्तर 😀 answer '.repeat(70000).slice(0, 1_000_000);
+    await store.set(key, value);
+    expect(await store.get(key)).toBe(value);
+    expect(items.size).toBeGreaterThan(1000);
+
+    await store.set('bq.locale', 'mr');
+    for (const listed of keysToClear(await store.keys())) await store.remove(listed);
+    const left = [...items.keys()].filter((k) => !k.startsWith(escapeKey(KEY_INDEX)));
+    expect(left).toEqual([]);
+    expect(await store.keys()).toEqual([]);
+  });
+
+  it('replaces a chunked value with a small one and frees the old chunks', async () => {
+    const { platform, items } = strictPlatform();
+    const store = createSecureStore(platform);
+    await store.set('bq.answers.a', 'x'.repeat(5000));
+    await store.set('bq.answers.a', 'short');
+    expect(await store.get('bq.answers.a')).toBe('short');
+    expect([...items.keys()].filter((k) => k.includes('__'))).toEqual([]);
+  });
+
+  it('keeps the previous value readable when a chunked write is cut short', async () => {
+    const { platform, failWrites } = strictPlatform();
+    const store = createSecureStore(platform);
+    const first = 'a'.repeat(3000);
+    await store.set('bq.answers.a', first);
+    let writes = 0;
+    const flaky: PlatformSecureStore = {
+      ...platform,
+      setItemAsync: (key, value) => {
+        writes += 1;
+        if (writes === 3) failWrites(true);
+        return platform.setItemAsync(key, value);
+      },
+    };
+    const again = createSecureStore(flaky);
+    await expect(again.set('bq.answers.a', 'b'.repeat(3000))).rejects.toThrow('write failed');
+    failWrites(false);
+    expect(await again.get('bq.answers.a')).toBe(first);
+  });
+
+  it('lists a key before writing its value, so a failed write stays reachable by sign-out', async () => {
+    const { platform, failWrites } = strictPlatform();
+    const store = createSecureStore(platform);
+    let writes = 0;
+    const failValue: PlatformSecureStore = {
+      ...platform,
+      setItemAsync: async (key, value) => {
+        writes += 1;
+        // the two index entries go through; the value write fails
+        if (writes === 3) throw new Error('write failed');
+        return platform.setItemAsync(key, value);
+      },
+    };
+    const flaky = createSecureStore(failValue);
+    await expect(flaky.set('bq.openAttempt', '{}')).rejects.toThrow('write failed');
+    failWrites(false);
+    expect(await store.keys()).toEqual(['bq.openAttempt']);
+    expect(await store.get('bq.openAttempt')).toBeNull();
+  });
+
+  it('goes on with later operations after a failed one', async () => {
+    const { platform, failWrites } = strictPlatform();
+    const store = createSecureStore(platform);
+    failWrites(true);
+    const refused = store.set('bq.locale', 'en');
+    const next = refused.catch(() => failWrites(false)).then(() => store.set('bq.theme', 'light'));
+    await expect(refused).rejects.toThrow('write failed');
+    await next;
+    expect(await store.get('bq.theme')).toBe('light');
+  });
+
+  it('answers keys() with a key whose set is still running', async () => {
+    const { platform } = strictPlatform();
+    const store = createSecureStore(platform);
+    const setting = store.set('bq.membership', 'm1');
+    const keys = store.keys();
+    await setting;
+    expect(await keys).toEqual(['bq.membership']);
+  });
+
+  it('removing a key never set leaves the index alone', async () => {
+    const { platform } = strictPlatform();
+    const store = createSecureStore(platform);
+    await store.set('bq.locale', 'en');
+    await store.remove('bq.never');
+    expect(await store.keys()).toEqual(['bq.locale']);
+  });
+
+  it.each([
+    ['an object', '{"x":1}'],
+    ['broken JSON', '["bq.lo'],
+  ])('repairs an index holding %s from its mirror and the known keys', async (_name, corrupt) => {
+    const { platform, items } = strictPlatform();
+    const store = createSecureStore(platform);
+    await store.set('bq.openAttempt', JSON.stringify({ attemptId: 'att 1', schoolId: 's1' }));
+    await store.set('bq.answers.att 1', '{"answers":[]}');
+    await store.set('bq.school.s1', '{}');
+    // Both copies lost: only the keys the app knows by name can be found again.
+    items.set(escapeKey(KEY_INDEX), 'v' + corrupt);
+    items.set(escapeKey('bq.keyIndex.mirror'), 'v' + corrupt);
+    expect(await store.keys()).toEqual(['bq.openAttempt', 'bq.answers.att 1']);
+  });
+
+  it('restores the index from its mirror when only the index is damaged', async () => {
+    const { platform, items } = strictPlatform();
+    const store = createSecureStore(platform);
+    await store.set('bq.school.s1', '{}');
+    await store.set('bq.locale', 'en');
+    items.set(escapeKey(KEY_INDEX), 'v[1,');
+    expect(await store.keys()).toEqual(['bq.school.s1', 'bq.locale']);
+  });
+
+  it('drops entries of the index that are not texts', async () => {
+    const { platform, items } = strictPlatform();
+    const store = createSecureStore(platform);
+    items.set(escapeKey(KEY_INDEX), 'v["bq.locale",7]');
+    expect(await store.keys()).toEqual(['bq.locale']);
+  });
+
+  it('escapes keys injectively', () => {
+    const keys = ['bq.school.a/b', 'bq.school.a_b', 'bq.school.a_002fb', 'bq.school.a:b'];
+    const escaped = keys.map(escapeKey);
+    expect(new Set(escaped).size).toBe(keys.length);
+    for (const key of escaped) expect(key).toMatch(/^[A-Za-z0-9._-]+$/);
+  });
+});
