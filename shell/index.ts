@@ -5,3 +5,22 @@ export { readEnv, parseMobileEnv, DEV_BUILD } from './env';
 export type { MobileEnv, EnvSetting, RunMode } from './env';
 export { createSecureStore } from './secureStore';
 export type { PlatformSecureStore } from './secureStore';
+export type {
+  AppIdentity,
+  Connectivity,
+  NotificationData,
+  PushSource,
+  ShareOutcome,
+  Sharing,
+} from './types';
+export {
+  NativeFeatureMissing,
+  appIdentity,
+  createConnectivity,
+  createNativeSharing,
+  createNoPushSource,
+  createPushSource,
+  deviceLocale,
+  hasNativeFeature,
+} from './devices';
+export type { NativeFeature } from './devices';

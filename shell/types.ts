@@ -7,3 +7,28 @@ export interface KeyValueStore {
   remove(key: string): Promise<void>;
   keys(): Promise<string[]>;
 }
+
+/** Online means connected, with internet reachability not reported false. */
+export interface Connectivity {
+  isOnline(): Promise<boolean>;
+  subscribe(listener: (online: boolean) => void): () => void;
+}
+
+export type ShareOutcome = 'shared' | 'dismissed' | 'failed';
+
+export interface Sharing {
+  shareText(content: { title: string; text: string }): Promise<ShareOutcome>;
+}
+
+/** A notification's data record, exactly as the platform delivered it. */
+export type NotificationData = Record<string, unknown>;
+
+export interface PushSource {
+  token(): Promise<string | null>;
+  onOpened(listener: (data: NotificationData) => void): () => void;
+}
+
+export interface AppIdentity {
+  platform: 'android';
+  version: string;
+}
