@@ -39,6 +39,8 @@ export default tseslint.config(
         __dirname: 'readonly',
         URL: 'readonly',
         setTimeout: 'readonly',
+        fetch: 'readonly',
+        AbortController: 'readonly',
         clearTimeout: 'readonly',
       },
     },

@@ -32,3 +32,28 @@ export interface AppIdentity {
   platform: 'android';
   version: string;
 }
+
+export type IdentityStep =
+  | { kind: 'complete' }
+  | { kind: 'needs_password' }
+  | { kind: 'needs_code'; factor: string }
+  | { kind: 'failed'; reason: 'identifier' | 'credentials' | 'code' }
+  | { kind: 'unsupported' };
+
+export interface IdentityClient {
+  /** The signed-in user's bearer token, fetched before every server request. */
+  getToken(): Promise<string | null>;
+  start(identifier: string): Promise<IdentityStep>;
+  submitPassword(password: string): Promise<IdentityStep>;
+  verifyCode(code: string): Promise<IdentityStep>;
+  resendCode(): Promise<boolean>;
+  signOut(): Promise<void>;
+  /** Only where the identity offers it. */
+  signInWithGoogle?: () => Promise<IdentityStep>;
+}
+
+/** A listener set. emit calls each listener once, in the order added, with no argument. */
+export interface Signal {
+  emit(): void;
+  subscribe(listener: () => void): () => void;
+}
