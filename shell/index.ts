@@ -24,3 +24,7 @@ export {
   hasNativeFeature,
 } from './devices';
 export type { NativeFeature } from './devices';
+export * from './session';
+export { createSignal } from './signal';
+export type { IdentityClient, IdentityStep, Signal } from './types';
+export { createLocalIdentity, sessionCookie } from './localIdentity';

@@ -1,0 +1,21 @@
+export { SessionMachine, THEME_KEY } from './machine';
+export type { SessionSnapshot } from './machine';
+export type { SessionStatus, SessionLocale, ThemePreference } from './status';
+export { resolveLocale, deviceSessionLocale } from './status';
+export { checkCompatibility, loadAccount } from './account';
+export type { AccountLoad, CompatibilityVerdict } from './account';
+export {
+  registerPush,
+  signOutEverywhereOnDevice,
+  unsentAnswerCount,
+  unsentDrafts,
+  unsentInDraft,
+} from './signOut';
+export {
+  STARTUP_ACCOUNT_WAIT_MS,
+  STARTUP_COMPATIBILITY_WAIT_MS,
+  STARTUP_IDENTITY_WAIT_MS,
+  STARTUP_STORAGE_WAIT_MS,
+  startupAwait,
+} from './startupAwait';
+export type { SessionApi, SessionServices } from './ports';

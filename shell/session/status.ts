@@ -1,0 +1,27 @@
+import type { Me, Membership } from './ports';
+
+export type SessionStatus =
+  | { kind: 'starting' }
+  | { kind: 'loading_account' }
+  | { kind: 'signed_out'; ended?: true }
+  | { kind: 'update_required'; minimum: string }
+  | { kind: 'error'; code: string | null }
+  | { kind: 'gate'; gate: string }
+  | { kind: 'web_only' }
+  | { kind: 'no_membership' }
+  | { kind: 'choose'; memberships: Membership[] }
+  | { kind: 'ready'; me: Me; membership: Membership; memberships: Membership[] };
+
+export type ThemePreference = 'system' | 'light' | 'dark';
+
+export type SessionLocale = 'en' | 'mr';
+
+/** The stored choice when it is a locale the app speaks, else the device's language, else English. */
+export function resolveLocale(stored: string | null, device: string | null): SessionLocale {
+  if (stored === 'en' || stored === 'mr') return stored;
+  if (device === 'en' || device === 'mr') return device;
+  return 'en';
+}
+
+export const deviceSessionLocale = (deviceLocale: string | null): SessionLocale =>
+  resolveLocale(null, deviceLocale === null ? null : deviceLocale.slice(0, 2));
