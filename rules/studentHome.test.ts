@@ -29,9 +29,17 @@ describe('canTakeAssignment', () => {
   it.each([
     ['an open test with attempts left', {}, true],
     ['an open test with every attempt used', { attemptsUsed: 1 }, false],
-    ['an open test with every attempt used and one open', { attemptsUsed: 1, openAttemptId: 'att_1' }, true],
+    [
+      'an open test with every attempt used and one open',
+      { attemptsUsed: 1, openAttemptId: 'att_1' },
+      true,
+    ],
     ['a test not open yet', { window: 'not_open' as const }, false],
-    ['a closed test with an open attempt', { window: 'closed' as const, openAttemptId: 'att_1' }, false],
+    [
+      'a closed test with an open attempt',
+      { window: 'closed' as const, openAttemptId: 'att_1' },
+      false,
+    ],
     ['a cancelled test', { window: 'cancelled' as const }, false],
   ])('%s: %p', (_case, overrides, takeable) => {
     expect(canTakeAssignment(assignment('asg_1', overrides))).toBe(takeable);
@@ -44,9 +52,9 @@ describe('nextStudentAssignment', () => {
     const resume = assignment('resume', { openAttemptId: 'att_1', closesAt: iso(NOW + 7 * DAY) });
     const used = assignment('used', { attemptsUsed: 1, closesAt: iso(NOW) });
     expect(nextStudentAssignment([today, used, resume])?.id).toBe('resume');
-    expect(nextStudentAssignment([assignment('late', { closesAt: iso(NOW + 2 * DAY) }), today])?.id).toBe(
-      'today',
-    );
+    expect(
+      nextStudentAssignment([assignment('late', { closesAt: iso(NOW + 2 * DAY) }), today])?.id,
+    ).toBe('today');
     const tieA = assignment('tieA');
     const tieB = assignment('tieB');
     expect(nextStudentAssignment([tieA, tieB])?.id).toBe('tieA');
@@ -60,7 +68,13 @@ describe('studentHome', () => {
     state: HomeAttemptInput['state'],
     startedAt: number,
     purpose = 'practice',
-  ): HomeAttemptInput => ({ id, purpose, state, startedAt: iso(startedAt), chapterKeys: [`ch-${id}`] });
+  ): HomeAttemptInput => ({
+    id,
+    purpose,
+    state,
+    startedAt: iso(startedAt),
+    chapterKeys: [`ch-${id}`],
+  });
   const notice = (kind: string, createdAt: number): NotificationInput => ({
     kind,
     schoolId: 'sch_1',
@@ -80,7 +94,11 @@ describe('studentHome', () => {
 
   it('adds the time left and whether to resume, negative once the closing has passed', () => {
     const overdue = assignment('asg_1', { closesAt: iso(NOW - 60000), openAttemptId: 'att_9' });
-    expect(home({ assignments: [overdue] }).nextTest).toEqual({ ...overdue, msLeft: -60000, resume: true });
+    expect(home({ assignments: [overdue] }).nextTest).toEqual({
+      ...overdue,
+      msLeft: -60000,
+      resume: true,
+    });
     expect(home().nextTest).toBeNull();
   });
 
@@ -92,7 +110,11 @@ describe('studentHome', () => {
     ],
     [
       'without one in progress the newest is chosen',
-      [attempt('a', 'expired', NOW - 3 * DAY), attempt('b', 'submitted', NOW - DAY), attempt('c', 'expired', NOW - 2 * DAY)],
+      [
+        attempt('a', 'expired', NOW - 3 * DAY),
+        attempt('b', 'submitted', NOW - DAY),
+        attempt('c', 'expired', NOW - 2 * DAY),
+      ],
       { inProgress: false, chapterKeys: ['ch-b'], attemptId: 'b' },
     ],
     [
@@ -100,8 +122,16 @@ describe('studentHome', () => {
       [attempt('exam', 'in_progress', NOW, 'assignment'), attempt('p', 'submitted', NOW - DAY)],
       { inProgress: false, chapterKeys: ['ch-p'], attemptId: 'p' },
     ],
-    ['no practice attempts give nothing', [attempt('exam', 'in_progress', NOW, 'assignment')], null],
-    ['an attempt without an id gives no id', [attempt('', 'in_progress', NOW)], { inProgress: true, chapterKeys: ['ch-'] }],
+    [
+      'no practice attempts give nothing',
+      [attempt('exam', 'in_progress', NOW, 'assignment')],
+      null,
+    ],
+    [
+      'an attempt without an id gives no id',
+      [attempt('', 'in_progress', NOW)],
+      { inProgress: true, chapterKeys: ['ch-'] },
+    ],
   ])('continue practice: %s', (_case, attempts, expected) => {
     expect(home({ attempts }).continuePractice).toEqual(expected);
   });
@@ -167,7 +197,13 @@ describe('schoolUnread', () => {
       createdAt: iso(NOW),
       ...(readAt === undefined ? {} : { readAt }),
     });
-    const list = [n('sch_1', null), n('sch_1'), n('sch_1', ''), n('sch_1', iso(NOW)), n('sch_2', null)];
+    const list = [
+      n('sch_1', null),
+      n('sch_1'),
+      n('sch_1', ''),
+      n('sch_1', iso(NOW)),
+      n('sch_2', null),
+    ];
     expect(schoolUnread(list, 'sch_1')).toBe(3);
     expect(schoolUnread(list, 'sch_3')).toBe(0);
   });
