@@ -30,9 +30,12 @@ describe('useLoad', () => {
 
   it('drops the old answer when the dependencies change mid-load', async () => {
     const { fetch, answer } = deferredFetch<string>();
-    const { result, rerender } = await renderHook(({ id }) => useLoad(fetch, [id]), {
-      initialProps: { id: 'a' },
-    });
+    const { result, rerender } = await renderHook(
+      ({ id }: { id: string }) => useLoad(fetch, [id]),
+      {
+        initialProps: { id: 'a' },
+      },
+    );
     await rerender({ id: 'b' });
     expect(result.current.state).toEqual({ kind: 'loading' });
     await act(async () => answer(0, okResult('old')));
@@ -73,7 +76,7 @@ describe('useLoad', () => {
   it('loads once however often the screen redraws with a new fetch function', async () => {
     let calls = 0;
     const { rerender } = await renderHook(
-      ({ n }) =>
+      ({ n }: { n: number }) =>
         useLoad(async () => {
           calls += 1;
           return okResult(n);
