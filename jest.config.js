@@ -1,3 +1,8 @@
+const expoPreset = require('jest-expo/jest-preset');
+
+// FormatJS ships ES modules only; let the preset's transform reach them too.
+const [packages, ...restIgnored] = expoPreset.transformIgnorePatterns;
+
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
@@ -6,4 +11,8 @@ module.exports = {
   testMatch: ['**/*.test.ts', '**/*.test.tsx'],
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/', '/.expo/'],
   modulePathIgnorePatterns: ['<rootDir>/dist/'],
+  transformIgnorePatterns: [
+    packages.replace('standard-navigation', 'standard-navigation|intl-messageformat|@formatjs'),
+    ...restIgnored,
+  ],
 };

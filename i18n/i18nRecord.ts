@@ -1,0 +1,76 @@
+// The record screens draw their texts from: the locale's translator, error texts and India-time formats.
+import { en } from './en';
+import { toInstant } from './instant';
+import { INDIA_TIME_ZONE, formatterLocale } from './locales';
+import { hasOwn } from './ownKeys';
+import { createTranslator, errorMessageKey } from './translator';
+import type { Translator } from './translator';
+
+export type DateInput = string | number | Date;
+
+export interface I18n {
+  /** The locale the record was made for. */
+  readonly locale: string;
+  readonly t: Translator;
+  /** The message of an error code; null (no reply) gives the offline text. */
+  readonly errorText: (code: string | null) => string;
+  /** Medium date and short time in India time; a value that is no date comes back as it is. */
+  readonly formatDateTime: (value: DateInput) => string;
+  /** Short weekday, day and short month in India time; the date must be valid. */
+  readonly formatDate: (date: Date) => string;
+  /** 24-hour time with seconds in India time; a value that is no date comes back as it is. */
+  readonly formatTime: (value: DateInput) => string;
+}
+
+const OFFLINE_KEY = 'mobile.common.offline';
+const GENERAL_ERROR_KEY = 'errors.internal_error';
+
+export function createI18n(locale: string): I18n {
+  const t = createTranslator(locale);
+  const tag = formatterLocale(locale);
+  const timeZone = INDIA_TIME_ZONE;
+  const dateTimeFormat = new Intl.DateTimeFormat(tag, {
+    dateStyle: 'medium',
+    timeStyle: 'short',
+    timeZone,
+  });
+  const dateFormat = new Intl.DateTimeFormat(tag, {
+    weekday: 'short',
+    day: 'numeric',
+    month: 'short',
+    timeZone,
+  });
+  // hourCycle h23, not hour12 false: with hour12 false ICU picks h24 for these locales and shows
+  // midnight as "24:00:00".
+  const timeFormat = new Intl.DateTimeFormat(tag, {
+    hour: '2-digit',
+    minute: '2-digit',
+    second: '2-digit',
+    hourCycle: 'h23',
+    timeZone,
+  });
+
+  const errorText = (code: string | null): string => {
+    if (code === null) return t(OFFLINE_KEY);
+    // English holds every error key, so it alone decides whether a code has a message.
+    const key = errorMessageKey(code);
+    return t(hasOwn(en, key) ? key : GENERAL_ERROR_KEY);
+  };
+
+  const formatWith =
+    (format: Intl.DateTimeFormat) =>
+    (value: DateInput): string => {
+      const instant = toInstant(value);
+      if (instant !== null) return format.format(instant);
+      return typeof value === 'string' ? value : '';
+    };
+
+  return Object.freeze({
+    locale,
+    t,
+    errorText,
+    formatDateTime: formatWith(dateTimeFormat),
+    formatDate: (date: Date) => dateFormat.format(date),
+    formatTime: formatWith(timeFormat),
+  });
+}

@@ -1,0 +1,16 @@
+// Marathi texts of the app's frame. Language names stay in their own script; the product name stays Latin.
+import type { Translation } from '../en';
+
+export const frame = {
+  'loader.app': 'Brindlequay उघडत आहे…',
+  'language.changed.en': 'भाषा: English',
+  'language.changed.mr': 'भाषा: मराठी',
+  'common.loading': 'लोड होत आहे…',
+  'common.retry': 'पुन्हा प्रयत्न करा',
+  'common.charCount': '{max, number} पैकी {used, number} अक्षरे',
+  'mobile.app.name': 'Brindlequay',
+  'mobile.common.offline':
+    'आपण ऑफलाइन आहात. आपली उत्तरे या फोनवर जपून ठेवली आहेत आणि पुन्हा कनेक्ट झाल्यावर पाठवली जातील.',
+  'mobile.language.en': 'English',
+  'mobile.language.mr': 'मराठी',
+} as const satisfies Translation;

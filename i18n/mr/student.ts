@@ -1,0 +1,11 @@
+// Marathi texts of the student's exam player and progress screens. Marathi writes counts as plain
+// numbers where English inflects the noun.
+import type { Translation } from '../en';
+
+export const student = {
+  'progress.components.journal':
+    'जर्नल (इयत्ता {standard}): {accepted} {unit, select, tracks {विभागांतील उपक्रम स्वीकारले} other {उपक्रम स्वीकारले}} (संदर्भ उद्दिष्ट: {required}); स्वाक्षरी झालेली नाही.',
+  'progress.components.journalSigned':
+    'जर्नल (इयत्ता {standard}): {accepted} {unit, select, tracks {विभागांतील उपक्रम स्वीकारले} other {उपक्रम स्वीकारले}} (संदर्भ उद्दिष्ट: {required}); स्वाक्षरी झाली.',
+  'player.timer.notice': '{minutes, number} मिनिटे शिल्लक.',
+} as const satisfies Translation;
