@@ -1,7 +1,7 @@
 export { SessionMachine, THEME_KEY } from './machine';
 export type { SessionSnapshot } from './machine';
 export type { SessionStatus, SessionLocale, ThemePreference } from './status';
-export { resolveLocale, deviceSessionLocale } from './status';
+export { deviceSessionLocale } from './status';
 export { checkCompatibility, loadAccount } from './account';
 export type { AccountLoad, CompatibilityVerdict } from './account';
 export {
@@ -19,3 +19,5 @@ export {
   startupAwait,
 } from './startupAwait';
 export type { SessionApi, SessionServices } from './ports';
+export { SessionProvider, useMember, useSession } from './SessionProvider';
+export type { SessionContextValue } from './SessionProvider';

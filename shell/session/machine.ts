@@ -96,6 +96,7 @@ export class SessionMachine {
   // ---- lifecycle -----------------------------------------------------------------------------
 
   start(): void {
+    this.disposed = false;
     this.readTheme();
     this.readLocale();
     this.runCompatibility();
@@ -110,7 +111,6 @@ export class SessionMachine {
     this.clearIdentityTimer();
     for (const unsubscribe of this.unsubscribes) unsubscribe();
     this.unsubscribes = [];
-    this.listeners.clear();
   }
 
   /** Takes a new services record and re-runs what depends on the members that changed. */

@@ -1,3 +1,5 @@
+import type { Locale } from '../../i18n/catalog';
+import { resolveLocale } from '../../i18n/catalog';
 import type { Me, Membership } from './ports';
 
 export type SessionStatus =
@@ -14,14 +16,7 @@ export type SessionStatus =
 
 export type ThemePreference = 'system' | 'light' | 'dark';
 
-export type SessionLocale = 'en' | 'mr';
-
-/** The stored choice when it is a locale the app speaks, else the device's language, else English. */
-export function resolveLocale(stored: string | null, device: string | null): SessionLocale {
-  if (stored === 'en' || stored === 'mr') return stored;
-  if (device === 'en' || device === 'mr') return device;
-  return 'en';
-}
+export type SessionLocale = Locale;
 
 export const deviceSessionLocale = (deviceLocale: string | null): SessionLocale =>
   resolveLocale(null, deviceLocale === null ? null : deviceLocale.slice(0, 2));
