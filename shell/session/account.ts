@@ -2,13 +2,13 @@ import type { Eligibility } from '../../rules';
 import { APP_ROLES, eligibility, updateRequired } from '../../rules';
 import type { Role } from '../../rules';
 import type { AppIdentity } from '../types';
-import type { Me, Membership, SessionApi } from './ports';
+import type { Me, Membership, SessionPort } from './ports';
 
 export type CompatibilityVerdict = { kind: 'ok' } | { kind: 'update_required'; minimum: string };
 
 /** A failed check, offline included, counts as compatible so the server's word is never needed. */
 export async function checkCompatibility(
-  api: SessionApi,
+  api: SessionPort,
   app: AppIdentity,
 ): Promise<CompatibilityVerdict> {
   const result = await api.session.compatibility(app.platform, app.version);
@@ -24,7 +24,7 @@ export type AccountLoad =
   | { kind: 'ready'; me: Me; eligibility: Eligibility<Membership> };
 
 export async function loadAccount(
-  api: SessionApi,
+  api: SessionPort,
   roles: readonly Role[] = APP_ROLES,
 ): Promise<AccountLoad> {
   const result = await api.session.me();

@@ -18,6 +18,6 @@ export {
   STARTUP_STORAGE_WAIT_MS,
   startupAwait,
 } from './startupAwait';
-export type { SessionApi, SessionServices } from './ports';
+export type { SessionPort, SessionServices } from './ports';
 export { SessionProvider, useMember, useSession } from './SessionProvider';
 export type { SessionContextValue } from './SessionProvider';

@@ -4,7 +4,7 @@ import { errResult, okResult } from '../../rules/result';
 import { createSignal } from '../signal';
 import type { KeyValueStore } from '../types';
 import { SessionMachine } from './machine';
-import type { SessionApi, SessionServices } from './ports';
+import type { SessionPort, SessionServices } from './ports';
 
 const student: Membership = {
   membershipId: 'm_student',
@@ -69,7 +69,7 @@ function harness(
     options.compatibility ??
     okResult({ platform: 'android', version: '1.2.3', minimum: null, supported: true });
   let signOutDelay: Promise<void> | null = null;
-  const api: SessionApi = {
+  const api: SessionPort = {
     session: {
       me: async () => {
         calls.push('me');

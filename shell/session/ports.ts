@@ -12,7 +12,7 @@ import type { AppIdentity, IdentityClient, KeyValueStore, PushSource } from '../
 
 export type { Me, Membership };
 
-export interface SessionApi {
+export interface SessionPort {
   session: {
     me(): Promise<Result<Me>>;
     compatibility(platform: string, version: string): Promise<Result<ClientCompatibility>>;
@@ -29,7 +29,7 @@ type Subscribe = (listener: () => void) => () => void;
 
 /** The members of the services record the session reads. */
 export interface SessionServices {
-  api: SessionApi;
+  api: SessionPort;
   store: KeyValueStore;
   app: AppIdentity;
   identity: IdentityClient;

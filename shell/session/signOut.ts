@@ -2,7 +2,7 @@
 
 import { STORAGE_KEYS, keysToClear } from '../../rules';
 import type { KeyValueStore, PushSource } from '../types';
-import type { SessionApi } from './ports';
+import type { SessionPort } from './ports';
 
 const DRAFT_PREFIX = STORAGE_KEYS.answerQueuePrefix;
 
@@ -47,7 +47,7 @@ export async function unsentAnswerCount(store: KeyValueStore): Promise<number> {
 }
 
 export interface SignOutInput {
-  api: SessionApi;
+  api: SessionPort;
   store: KeyValueStore;
   endIdentitySession: () => Promise<void>;
   /**
@@ -76,7 +76,7 @@ export async function signOutEverywhereOnDevice(input: SignOutInput): Promise<vo
 
 /** The push-device id of this phone, registering it first when needed; null when it can't be. */
 export async function registerPush(
-  api: SessionApi,
+  api: SessionPort,
   push: PushSource,
   store: KeyValueStore,
   platform: string,

@@ -1,0 +1,161 @@
+/** @jest-environment node */
+import { createHttpClient } from './client';
+import type { HttpApiConfig } from './config';
+import { op } from './operations';
+import { json, startServer } from './testSupport/httpServer';
+import { nodeFetch } from './testSupport/nodeFetch';
+import type { TestServer } from './testSupport/httpServer';
+
+let server: TestServer;
+beforeEach(async () => {
+  server = await startServer();
+});
+afterEach(() => server.close());
+
+function config(overrides: Partial<HttpApiConfig> = {}): HttpApiConfig {
+  return {
+    baseUrl: `${server.baseUrl}/`,
+    tokens: { getToken: async () => 'tok-1' },
+    app: { platform: 'android', version: '1.4.0' },
+    fetch: nodeFetch,
+    ...overrides,
+  };
+}
+
+const getOp = op('GET', '/schools/{schoolId}/things');
+const postOp = op('POST', '/schools/{schoolId}/things', 'json');
+const bareOp = op('POST', '/schools/{schoolId}/things/release');
+const openOp = op('GET', '/client-compatibility', 'public');
+
+describe('requests', () => {
+  it('sends the client headers and the bearer token, and no Content-Type without a body', async () => {
+    const outcome = await createHttpClient(config()).send(getOp, { path: { schoolId: 's1' } });
+    expect(outcome).toEqual({ status: 200, data: {} });
+    const [seen] = server.requests;
+    expect(seen.method).toBe('GET');
+    expect(seen.path).toBe('/api/v1/schools/s1/things');
+    expect(seen.headers).toMatchObject({
+      authorization: 'Bearer tok-1',
+      'x-client-platform': 'android',
+      'x-client-version': '1.4.0',
+    });
+    expect(seen.headers['content-type']).toBeUndefined();
+    expect(seen.body.length).toBe(0);
+  });
+
+  it.each([
+    ['null', null],
+    ['empty', ''],
+  ])('sends no Authorization when the token is %s', async (_, token) => {
+    await createHttpClient(config({ tokens: { getToken: async () => token } })).send(getOp, {
+      path: { schoolId: 's1' },
+    });
+    expect(server.requests[0].headers.authorization).toBeUndefined();
+  });
+
+  it('asks for the token on every bearer request and never on an open one', async () => {
+    const getToken = jest.fn(async () => 'tok');
+    const client = createHttpClient(config({ tokens: { getToken } }));
+    await client.send(getOp, { path: { schoolId: 's' } });
+    await client.send(getOp, { path: { schoolId: 's' } });
+    await client.send(openOp, { headers: { Authorization: 'Bearer stray' } });
+    expect(getToken).toHaveBeenCalledTimes(2);
+    expect(server.requests[2].headers.authorization).toBeUndefined();
+    expect(server.requests[2].headers['x-client-version']).toBe('1.4.0');
+  });
+
+  it.each([
+    ['fails', () => Promise.reject(new Error('identity down'))],
+    ['never answers', () => new Promise<string>(() => undefined)],
+  ])('sends nothing when the token request %s', async (_, getToken) => {
+    const outcome = await createHttpClient(config({ tokens: { getToken }, timeoutMs: 50 })).send(
+      getOp,
+      {
+        path: { schoolId: 's' },
+      },
+    );
+    expect(outcome).toEqual({});
+    expect(server.requests).toHaveLength(0);
+  });
+
+  it.each([
+    ['a record', postOp, { a: 1, b: [true] }, '{"a":1,"b":[true]}'],
+    ['an empty record', postOp, {}, '{}'],
+    ['no body to an operation that declares one', postOp, undefined, ''],
+    ['a body to an operation that declares none', bareOp, { a: 1 }, ''],
+  ])('sends %s as JSON only where it belongs', async (_, operation, body, sent) => {
+    await createHttpClient(config()).send(operation, { path: { schoolId: 's' }, body });
+    const [seen] = server.requests;
+    expect(seen.body.toString()).toBe(sent);
+    expect(seen.headers['content-type']).toBe(sent === '' ? undefined : 'application/json');
+  });
+
+  it("applies extra headers after the Content-Type but keeps the token's Authorization", async () => {
+    await createHttpClient(config()).send(postOp, {
+      path: { schoolId: 's' },
+      body: {},
+      headers: {
+        'Content-Type': 'application/merge-patch+json',
+        authorization: 'Basic eA==',
+        'X-Extra': '1',
+      },
+    });
+    expect(server.requests[0].headers).toMatchObject({
+      'content-type': 'application/merge-patch+json',
+      authorization: 'Bearer tok-1',
+      'x-extra': '1',
+    });
+  });
+
+  it('encodes path values as single segments and writes the query in order', async () => {
+    await createHttpClient(config()).send(getOp, {
+      path: { schoolId: 'a/b?c#d é' },
+      query: { skip: null, tag: ['x', 'y'], filter: { level: '12' }, q: 'a&b' },
+    });
+    const [seen] = server.requests;
+    expect(seen.path).toBe('/api/v1/schools/a%2Fb%3Fc%23d%20%C3%A9/things');
+    expect(seen.query).toEqual([
+      ['tag', 'x'],
+      ['tag', 'y'],
+      ['filter[level]', '12'],
+      ['q', 'a&b'],
+    ]);
+  });
+
+  it('sends nothing for a path value that cannot be one segment', async () => {
+    expect(await createHttpClient(config()).send(getOp, { path: { schoolId: '..' } })).toEqual({});
+    expect(server.requests).toHaveLength(0);
+  });
+
+  it('follows redirects', async () => {
+    server.route = (seen) =>
+      seen.path.endsWith('/things')
+        ? { status: 307, headers: { Location: '/moved' } }
+        : json({ moved: true });
+    const outcome = await createHttpClient(config()).send(getOp, { path: { schoolId: 's' } });
+    expect(outcome).toEqual({ status: 200, data: { moved: true } });
+  });
+});
+
+describe('time-out', () => {
+  it('gives no status when the server stays silent', async () => {
+    server.route = () => 'hang';
+    const outcome = await createHttpClient(config({ timeoutMs: 100 })).send(getOp, {
+      path: { schoolId: 's' },
+    });
+    expect(outcome).toEqual({});
+  });
+
+  it('does not time the body once the head has arrived', async () => {
+    server.route = () => ({ ...json({ late: true }), bodyDelayMs: 250 });
+    const outcome = await createHttpClient(config({ timeoutMs: 100 })).send(getOp, {
+      path: { schoolId: 's' },
+    });
+    expect(outcome).toEqual({ status: 200, data: { late: true } });
+  });
+
+  it('gives no status when nothing listens', async () => {
+    const closed = config({ baseUrl: 'http://127.0.0.1:9' });
+    expect(await createHttpClient(closed).send(getOp, { path: { schoolId: 's' } })).toEqual({});
+  });
+});

@@ -1,0 +1,30 @@
+// `teacherLibrary`: the school's question imports and the platform's starter questions.
+import type { Result } from '../../rules/result';
+import type { FacadeContext } from '../facade';
+import { optionalText } from '../facade';
+import { asIs, listMember } from '../mappers';
+import type { ImportView, QuestionImport, StarterCopyRequest, StarterQuestion } from '../records';
+
+export interface TeacherLibraryApi {
+  imports(schoolId: string): Promise<Result<QuestionImport[]>>;
+  starterQuestions(
+    schoolId: string,
+    classLevel?: number | null,
+  ): Promise<Result<StarterQuestion[]>>;
+  copyStarter(schoolId: string, body: StarterCopyRequest): Promise<Result<ImportView>>;
+}
+
+export function createTeacherLibraryGroup({ call }: FacadeContext): TeacherLibraryApi {
+  return {
+    imports: (schoolId) =>
+      call('listQuestionImports', { path: { schoolId } }, listMember<QuestionImport>('imports')),
+    starterQuestions: (schoolId, classLevel) =>
+      call(
+        'browseStarterQuestions',
+        { path: { schoolId }, query: { classLevel: optionalText(classLevel) } },
+        listMember<StarterQuestion>('entries'),
+      ),
+    copyStarter: (schoolId, body) =>
+      call('copyStarterQuestions', { path: { schoolId }, body }, asIs<ImportView>()),
+  };
+}

@@ -1,0 +1,47 @@
+// Small vocabulary shared by the server's records.
+
+/** ISO 8601 instant in UTC, as the server writes it. */
+export type IsoTime = string;
+/** Calendar date "YYYY-MM-DD". */
+export type IsoDate = string;
+
+export type Locale = 'en' | 'mr';
+export type ClassLevel = 11 | 12;
+
+/** English and Marathi texts of one message. */
+export interface TextPair {
+  en: string;
+  mr: string;
+}
+
+export type Role = 'student' | 'teacher' | 'school_admin';
+
+export type Capability =
+  | 'school.admin'
+  | 'members.manage'
+  | 'students.manage'
+  | 'content.author'
+  | 'content.review'
+  | 'content.publish'
+  | 'grades.release';
+
+/** The question kinds, as carried by item response types and question bodies. */
+export type ResponseType =
+  | 'single_choice'
+  | 'multi_select'
+  | 'true_false'
+  | 'fill_blank'
+  | 'matching_set'
+  | 'short_answer'
+  | 'programming';
+
+/** The five account gates; a 403 carrying one of them raises the gated signal. */
+export type GateCode =
+  | 'ACCOUNT_INACTIVE'
+  | 'PASSWORD_CHANGE_REQUIRED'
+  | 'MFA_ENROLLMENT_REQUIRED'
+  | 'NOTICE_ACCEPTANCE_REQUIRED'
+  | 'CONSENT_REQUIRED';
+
+/** A JSON record whose inner shape the app does not read. */
+export type OpaqueRecord = Record<string, unknown>;
