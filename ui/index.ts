@@ -1,2 +1,22 @@
 // UI kit: theme, base controls, sheets and the mobile kit.
-export {};
+export { createTheme, FONT_FAMILIES, ThemeProvider, useTheme, useFontsAvailable } from './theme';
+export type { FontSet, Script, Theme, ThemeProviderProps } from './theme';
+export { FONT_ASSETS } from './fonts';
+export { motionForcedOff, useReducedMotion } from './reducedMotion';
+export { BrandLoader } from './BrandLoader';
+export type { BrandLoaderProps } from './BrandLoader';
+export { Prims, TerrainArt } from './TerrainArt';
+export type { PrimsProps, TerrainArtProps, TerrainLayer } from './TerrainArt';
+export { ArtImage, TerrainGlyph } from './ArtImage';
+export type { ArtImageProps, TerrainGlyphProps } from './ArtImage';
+export { Icon } from './Icon';
+export type { IconProps } from './Icon';
+export { Tile, TileGrid } from './Tile';
+export type { TileProps, TileTone } from './Tile';
+export { ProgressRing } from './ProgressRing';
+export type { ProgressRingProps } from './ProgressRing';
+export { Confetti } from './Confetti';
+export { createHapticFeedback, HapticsProvider, useHaptics } from './haptics';
+export type { HapticFeedback, HapticsProviderProps } from './haptics';
+export { ToastProvider, useToast } from './toast';
+export type { ToastService, ToastTone } from './toast';

@@ -1,0 +1,149 @@
+// Short confirmation messages at the bottom of the screen, one at a time, 3500 ms each.
+import type { ReactNode } from 'react';
+import { createContext, useContext, useEffect, useState } from 'react';
+import { AccessibilityInfo, Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+import type { IconName } from '../brand';
+import { Icon } from './Icon';
+import { useReducedMotion } from './reducedMotion';
+import { useTheme } from './theme';
+
+export type ToastTone = 'neutral' | 'success' | 'warning' | 'danger';
+
+export interface ToastService {
+  show(message: string, tone?: ToastTone): void;
+}
+
+export const TOAST_LIFE_MS = 3500;
+const ENTRY_OFFSET = 80;
+const MAX_WIDTH = 560;
+
+interface ShownToast {
+  message: string;
+  tone: ToastTone;
+  /** A fresh number per `show`, so that the same text shown again is a new toast. */
+  id: number;
+}
+
+const SILENT: ToastService = Object.freeze({ show: () => undefined });
+
+const ToastContext = createContext<ToastService>(SILENT);
+
+function iconFor(tone: ToastTone): IconName {
+  return tone === 'success' ? 'check' : tone === 'danger' ? 'alert' : 'bell';
+}
+
+export function ToastProvider({ children }: { children?: ReactNode }) {
+  const [toast, setToast] = useState<ShownToast | null>(null);
+  const [offset] = useState(() => new Animated.Value(0));
+  // Made once: holding the service never redraws a screen.
+  const [service] = useState<ToastService>(() => {
+    // A counter, not the clock: two toasts in one millisecond must still differ.
+    let next = 0;
+    return Object.freeze({
+      show(message: string, tone: ToastTone = 'neutral') {
+        next += 1;
+        setToast({ message, tone, id: next });
+        AccessibilityInfo.announceForAccessibility(message);
+      },
+    });
+  });
+  const reduced = useReducedMotion();
+  const toastId = toast?.id;
+
+  useEffect(() => {
+    if (toastId === undefined) return undefined;
+    let entry: Animated.CompositeAnimation | undefined;
+    if (reduced === false) {
+      offset.setValue(ENTRY_OFFSET);
+      entry = Animated.spring(offset, { toValue: 0, useNativeDriver: true });
+      entry.start();
+    } else {
+      offset.setValue(0);
+    }
+    const timer = setTimeout(() => setToast(null), TOAST_LIFE_MS);
+    return () => {
+      clearTimeout(timer);
+      entry?.stop();
+    };
+  }, [toastId, reduced, offset]);
+
+  return (
+    <ToastContext.Provider value={service}>
+      {children}
+      {toast ? <ToastView toast={toast} offset={offset} onDismiss={() => setToast(null)} /> : null}
+    </ToastContext.Provider>
+  );
+}
+
+interface ToastViewProps {
+  toast: ShownToast;
+  offset: Animated.Value;
+  onDismiss: () => void;
+}
+
+function ToastView({ toast, offset, onDismiss }: ToastViewProps) {
+  const theme = useTheme();
+  const insets = useContext(SafeAreaInsetsContext);
+  const { native, color } = theme;
+  const float = native.elevation.float;
+  const bottom = (insets?.bottom ?? 0) + native.tabBarHeight + native.space.md;
+  return (
+    <View
+      testID="toast"
+      aria-live="polite"
+      style={[styles.layer, { left: native.space.md, right: native.space.md, bottom }]}
+    >
+      <Animated.View style={{ maxWidth: MAX_WIDTH, transform: [{ translateY: offset }] }}>
+        <Pressable
+          role="button"
+          aria-label={toast.message}
+          onPress={onDismiss}
+          style={[
+            styles.toast,
+            {
+              minHeight: theme.minTouchTarget,
+              borderRadius: theme.radius.control,
+              backgroundColor: color.text,
+              paddingHorizontal: native.space.md,
+              paddingVertical: native.space.sm,
+              gap: native.space.sm,
+              shadowColor: theme.shadowColor,
+              shadowOpacity: theme.scheme === 'dark' ? float.opacity * 2 : float.opacity,
+              shadowRadius: float.radius,
+              shadowOffset: { width: 0, height: float.y },
+              elevation: float.level,
+            },
+          ]}
+        >
+          <Icon name={iconFor(toast.tone)} size={18} color={color.canvas} />
+          <Text
+            maxFontSizeMultiplier={native.maxFontScale}
+            style={[
+              styles.message,
+              {
+                color: color.canvas,
+                fontFamily: theme.font.semibold,
+                fontSize: native.type.callout,
+              },
+            ]}
+          >
+            {toast.message}
+          </Text>
+        </Pressable>
+      </Animated.View>
+    </View>
+  );
+}
+
+/** The nearest toast service; outside any provider, a `show` that does nothing. */
+export function useToast(): ToastService {
+  return useContext(ToastContext);
+}
+
+const styles = StyleSheet.create({
+  // The layer takes no touches of its own: touches beside the toast reach the screen.
+  layer: { position: 'absolute', alignItems: 'center', pointerEvents: 'box-none' },
+  toast: { flexDirection: 'row', alignItems: 'center', maxWidth: MAX_WIDTH },
+  message: { flexShrink: 1 },
+});
