@@ -1,0 +1,128 @@
+import { Harness } from './testing/harness';
+import type { Answer } from './wire';
+
+const text = (t: string): Answer => ({ kind: 'text', text: t });
+const ITEMS = ['single_choice', 'short_answer', 'short_answer'] as const;
+const RECORDS = ['bq.answers.att_1', 'bq.writerGrant.att_1', 'bq.openAttempt'];
+
+beforeEach(() => {
+  jest.useFakeTimers();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+const kept = (h: Harness) => RECORDS.filter((key) => h.store.data.has(key));
+
+async function withRecords(options: { durationMs?: number } = {}) {
+  const h = new Harness({ items: ITEMS, ...options });
+  const opened = await h.openGranted();
+  return { h, ...opened };
+}
+
+describe('submit', () => {
+  it('answers null while an answer is pending offline, leaving the attempt open', async () => {
+    const { h, session, last } = await withRecords();
+    h.server.online = false;
+    await session.answer(1, text('unsent'));
+    expect(await session.submit()).toBeNull();
+    expect(h.server.attempt.state).toBe('in_progress');
+    expect(last()).toMatchObject({ closed: false, status: 'offline' });
+    expect(kept(h)).toEqual(RECORDS);
+  });
+
+  it('submits with a refused answer aside; that item counts with the server answer', async () => {
+    const { h, session, last } = await withRecords();
+    await session.answer(0, text('not a choice'));
+    await session.answer(1, text('fine'));
+    await session.flush();
+    expect(last().rejected).toEqual([0]);
+
+    const receipt = await session.submit();
+    expect(receipt).toMatchObject({ state: 'submitted', answered: 1, code: 'R-ATT_1-2' });
+    expect(last()).toMatchObject({ closed: true, receipt, unsaved: [0] });
+    expect(kept(h)).toEqual([]);
+  });
+
+  it.each([
+    ['conflicts are open', 'conflict'],
+    ['the class test has no grant', 'no grant'],
+  ])('answers null without asking the server when %s', async (_, why) => {
+    const h = new Harness({ items: ITEMS });
+    const { session } = why === 'no grant' ? await h.open() : await h.openGranted();
+    if (why === 'conflict') {
+      h.server.otherWrite(1, text('theirs'));
+      await session.answer(1, text('mine'));
+      await session.flush();
+    }
+    expect(await session.submit()).toBeNull();
+    expect(h.server.calls).not.toContain('submit');
+  });
+
+  it('reloads the closed attempt after "DEADLINE_PASSED" and removes the records with its receipt', async () => {
+    const { h, session, last } = await withRecords({ durationMs: 60000 });
+    h.server.plan('submit', { code: 'DEADLINE_PASSED', status: 409 });
+    h.clock.advance(60000);
+    const receipt = await session.submit();
+    expect(receipt).toMatchObject({ state: 'expired' });
+    expect(last()).toMatchObject({ closed: true, receipt });
+    expect(kept(h)).toEqual([]);
+  });
+
+  it('keeps the records when the closed attempt shows no receipt yet', async () => {
+    const { h, session, last } = await withRecords({ durationMs: 60000 });
+    h.server.plan('submit', { code: 'ATTEMPT_CLOSED', status: 409 });
+    h.server.plan('receipt', 'no_reply');
+    h.clock.advance(60000);
+    expect(await session.submit()).toBeNull();
+    expect(last()).toMatchObject({ closed: true, receipt: null });
+    expect(kept(h)).toEqual(['bq.writerGrant.att_1', 'bq.openAttempt']);
+  });
+});
+
+describe('finishing at the deadline', () => {
+  it('does not read the receipt again when the drain already loaded it', async () => {
+    const { h, session, last } = await withRecords({ durationMs: 60000 });
+    await session.answer(1, text('last second'));
+    h.clock.advance(60000);
+    const finish = await session.finishAtDeadline();
+    expect(finish).toEqual({ kind: 'receipt', receipt: last().receipt });
+    expect(h.server.calls.filter((c) => c === 'receipt')).toHaveLength(1);
+    expect(last().unsaved).toEqual([1]);
+    expect(kept(h)).toEqual([]);
+  });
+
+  it('stays in the exam with the new deadline when more time was granted', async () => {
+    const { h, session, last } = await withRecords({ durationMs: 60000 });
+    h.server.setExpiresAt(h.clock.real + 300000);
+    h.clock.advance(60000);
+    expect(session.remaining()).toBe(0);
+
+    expect(await session.finishAtDeadline()).toEqual({ kind: 'extended' });
+    expect(session.remaining()).toBe(240000);
+    expect(last()).toMatchObject({ closed: false, receipt: null });
+    await session.answer(2, text('with extra time'));
+    await session.flush();
+    expect(h.server.attempt.answers[2]).toEqual(text('with extra time'));
+  });
+
+  it('leaves unconfirmed and keeps every record when no reply comes', async () => {
+    const { h, session, last } = await withRecords({ durationMs: 60000 });
+    await session.answer(1, text('offline at the end'));
+    h.server.online = false;
+    h.clock.advance(60000);
+    expect(await session.finishAtDeadline()).toEqual({ kind: 'unconfirmed' });
+    expect(last()).toMatchObject({ closed: false, unsaved: [1] });
+    expect(kept(h)).toEqual(RECORDS);
+  });
+
+  it('leaves unconfirmed for a closed attempt whose receipt cannot be read', async () => {
+    const { h, session, last } = await withRecords({ durationMs: 60000 });
+    h.server.plan('receipt', { code: 'INTERNAL_ERROR', status: 500 });
+    h.clock.advance(60000);
+    expect(await session.finishAtDeadline()).toEqual({ kind: 'unconfirmed' });
+    expect(last()).toMatchObject({ closed: true, receipt: null });
+    expect(kept(h)).toEqual(['bq.writerGrant.att_1', 'bq.openAttempt']);
+  });
+});
