@@ -2,7 +2,7 @@
 // and English texts whose pseudo-localised form does not compile.
 import IntlMessageFormat from 'intl-messageformat';
 
-import { CATALOGS } from './catalogs';
+import { CATALOGS, ENGLISH_ONLY_KEYS } from './catalogs';
 import type { Catalog } from './catalogTypes';
 import { PSEUDO_LOCALE } from './locales';
 import { hasOwn } from './ownKeys';
@@ -46,7 +46,9 @@ export function checkCatalogs(
 
   for (const [locale, catalog] of Object.entries(catalogs)) {
     for (const key of Object.keys(english)) {
-      if (!hasOwn(catalog, key)) problems.push({ locale, key, problem: 'missing' });
+      if (!hasOwn(catalog, key) && !ENGLISH_ONLY_KEYS.has(key)) {
+        problems.push({ locale, key, problem: 'missing' });
+      }
     }
     const tag = compileTag(locale);
     for (const [key, text] of Object.entries(catalog)) {

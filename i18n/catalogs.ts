@@ -11,3 +11,13 @@ export const CATALOGS: Readonly<{ en: Catalog; mr: Catalog }> = Object.freeze({ 
 export function isMessageKey(value: string): value is MessageKey {
   return hasOwn(en, value);
 }
+
+/**
+ * Keys that are English on purpose: Marathi shows the English text for them. Marathi lacking one of
+ * these is no problem for the catalog check.
+ */
+export const ENGLISH_ONLY_KEYS: ReadonlySet<string> = new Set([
+  'mobile.boot.failedTitle',
+  'mobile.boot.failedBody',
+  'mobile.boot.retry',
+]);

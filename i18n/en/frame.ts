@@ -1,5 +1,7 @@
 // English texts of the app's frame: start-up loader, language names and the shared words.
 
+import { SUPPORT_ADDRESS } from '../supportAddress';
+
 export const frame = {
   'loader.app': 'Opening Brindlequay…',
   'language.changed.en': 'Language: English',
@@ -12,4 +14,10 @@ export const frame = {
     'You are offline. Your answers are kept on this phone and sent when you reconnect.',
   'mobile.language.en': 'English',
   'mobile.language.mr': 'मराठी',
+  'mobile.notifications.title': 'Notifications',
+  'mobile.common.back': 'Back',
+  'mobile.boot.failedTitle': "Brindlequay couldn't start",
+  'mobile.boot.failedBody': `Something went wrong while opening the app. Try again; if it keeps happening, update the app or write to ${SUPPORT_ADDRESS}.`,
+  'mobile.boot.retry': 'Try again',
+  'mobile.config.invalid': 'This build is not set up correctly. Check these settings: {names}.',
 } as const;

@@ -13,4 +13,7 @@ export const frame = {
     'आपण ऑफलाइन आहात. आपली उत्तरे या फोनवर जपून ठेवली आहेत आणि पुन्हा कनेक्ट झाल्यावर पाठवली जातील.',
   'mobile.language.en': 'English',
   'mobile.language.mr': 'मराठी',
+  'mobile.notifications.title': 'सूचना',
+  'mobile.common.back': 'मागे',
+  'mobile.config.invalid': 'हे बिल्ड योग्य प्रकारे सेट केलेले नाही. ही सेटिंग्ज तपासा: {names}.',
 } as const satisfies Translation;

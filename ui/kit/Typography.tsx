@@ -1,0 +1,50 @@
+import type { ReactNode } from 'react';
+import { useTheme } from '../theme';
+import { KitText } from './KitText';
+
+export interface HeadingProps {
+  level?: number;
+  children?: ReactNode;
+}
+
+export function Heading({ level = 1, children }: HeadingProps) {
+  const theme = useTheme();
+  const size = level === 1 ? theme.type.xl : theme.type.lg;
+  return (
+    <KitText
+      role="heading"
+      style={{
+        fontFamily: theme.font.bold,
+        fontSize: size,
+        // Running text always gets the taller Devanagari leading, so both scripts line up.
+        lineHeight: size * theme.lineHeight.devanagari,
+        color: theme.color.text,
+      }}
+    >
+      {children}
+    </KitText>
+  );
+}
+
+export interface BodyProps {
+  muted?: boolean;
+  testID?: string;
+  children?: ReactNode;
+}
+
+export function Body({ muted = false, testID, children }: BodyProps) {
+  const theme = useTheme();
+  return (
+    <KitText
+      testID={testID}
+      style={{
+        fontFamily: theme.font.regular,
+        fontSize: theme.type.md,
+        lineHeight: theme.type.md * theme.lineHeight.devanagari,
+        color: muted ? theme.color.textMuted : theme.color.text,
+      }}
+    >
+      {children}
+    </KitText>
+  );
+}

@@ -1,0 +1,48 @@
+import { StyleSheet, View } from 'react-native';
+import Svg, { Circle, Line } from 'react-native-svg';
+import { fieldGrid, mobileKit } from '../../brand/tones';
+
+export interface FieldGridProps {
+  width: number;
+  height: number;
+  color: string;
+  /** How far down the corner mark sits: the status-bar inset of the band. */
+  top?: number;
+}
+
+const MARK_IN = 40;
+const MARK_DOWN = 28;
+
+/** The faint slanted field grid of a hero band, with its small survey mark. */
+export function FieldGrid({ width, height, color, top = 0 }: FieldGridProps) {
+  const lines = fieldGrid(width, height);
+  return (
+    <View pointerEvents="none" aria-hidden style={[styles.layer, { width, height }]}>
+      <Svg width={width} height={height}>
+        {lines.map((line, index) => (
+          <Line
+            key={index}
+            x1={line.x1}
+            y1={line.y1}
+            x2={line.x2}
+            y2={line.y2}
+            stroke={color}
+            strokeWidth={1}
+            strokeOpacity={mobileKit.hero.gridOpacity}
+          />
+        ))}
+        <Circle cx={width - MARK_IN} cy={top + MARK_DOWN} r={3} fill={color} fillOpacity={0.6} />
+        <Circle
+          cx={width - MARK_IN}
+          cy={top + MARK_DOWN}
+          r={12}
+          fill="none"
+          stroke={color}
+          strokeOpacity={0.3}
+        />
+      </Svg>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ layer: { position: 'absolute', left: 0, top: 0 } });

@@ -1,0 +1,75 @@
+import { render, screen, userEvent } from '@testing-library/react-native';
+import { HapticsProvider } from '../haptics';
+import { SegmentedControl } from './SegmentedControl';
+
+const options = [
+  { value: 'chapter', label: 'By chapter' },
+  { value: 'type', label: 'By type' },
+];
+
+async function renderControl(props: Partial<Parameters<typeof SegmentedControl>[0]> = {}) {
+  const selection = jest.fn();
+  const onChange = jest.fn();
+  await render(
+    <HapticsProvider value={{ selection, success: jest.fn(), warning: jest.fn() }}>
+      <SegmentedControl
+        label="Practice by"
+        options={options}
+        value="chapter"
+        onChange={onChange}
+        testID="mode"
+        {...props}
+      />
+    </HapticsProvider>,
+  );
+  return { selection, onChange };
+}
+
+describe('SegmentedControl', () => {
+  it('is a labelled radio group with derived option identifiers', async () => {
+    await renderControl();
+    expect(screen.getByTestId('mode')).toHaveProp('role', 'radiogroup');
+    expect(screen.getByTestId('mode')).toHaveProp('aria-label', 'Practice by');
+    expect(screen.getByRole('radio', { name: 'By chapter' })).toHaveProp('testID', 'mode-chapter');
+    expect(screen.getByRole('radio', { name: 'By chapter' })).toBeChecked();
+    expect(screen.getByRole('radio', { name: 'By type' })).not.toBeChecked();
+  });
+
+  it('plays the selection haptic only for an option not yet chosen, and always reports', async () => {
+    const { selection, onChange } = await renderControl();
+    const user = userEvent.setup();
+    await user.press(screen.getByTestId('mode-chapter'));
+    expect(selection).not.toHaveBeenCalled();
+    expect(onChange).toHaveBeenLastCalledWith('chapter');
+    await user.press(screen.getByTestId('mode-type'));
+    expect(selection).toHaveBeenCalledTimes(1);
+    expect(onChange).toHaveBeenLastCalledWith('type');
+  });
+
+  it('with a value that matches nothing leaves all unchosen and gives haptics on any press', async () => {
+    const { selection } = await renderControl({ value: 'other' });
+    expect(
+      screen.getAllByRole('radio').filter((radio) => radio.props.accessibilityState?.checked),
+    ).toHaveLength(0);
+    await userEvent.setup().press(screen.getByTestId('mode-chapter'));
+    expect(selection).toHaveBeenCalledTimes(1);
+  });
+
+  it('reports disabled on every option only when the property is given, and then ignores presses', async () => {
+    await renderControl();
+    expect(screen.getByTestId('mode-type').props.accessibilityState).toEqual({ checked: false });
+
+    const { onChange } = await renderControl({ disabled: true });
+    for (const radio of screen.getAllByRole('radio')) expect(radio).toBeDisabled();
+    await userEvent.setup().press(screen.getAllByRole('radio')[1]);
+    expect(onChange).not.toHaveBeenCalled();
+  });
+
+  it('lets a long label shrink to 0.85 on one line', async () => {
+    await renderControl();
+    const text = screen.getByText('By type');
+    expect(text).toHaveProp('adjustsFontSizeToFit', true);
+    expect(text).toHaveProp('minimumFontScale', 0.85);
+    expect(text).toHaveProp('numberOfLines', 1);
+  });
+});

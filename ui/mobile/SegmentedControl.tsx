@@ -1,0 +1,110 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+import { brand } from '../../brand/tokens';
+import { useHaptics } from '../haptics';
+import { KitText } from '../kit/KitText';
+import { useTheme } from '../theme';
+import { elevation } from './elevation';
+
+export interface SegmentOption {
+  value: string;
+  label: string;
+}
+
+export interface SegmentedControlProps {
+  options: readonly SegmentOption[];
+  value: string | undefined;
+  onChange: (value: string) => void;
+  label: string;
+  testID?: string;
+  disabled?: boolean;
+  /** "brand" on the deep brand colours; anything else is the default look. */
+  tone?: string;
+}
+
+// The cream at about 12% and 16%, as hex alpha bytes.
+const BRAND_FILL = `${brand.cream}1f`;
+const BRAND_OUTLINE = `${brand.cream}29`;
+
+export function SegmentedControl({
+  options,
+  value,
+  onChange,
+  label,
+  testID,
+  disabled,
+  tone,
+}: SegmentedControlProps) {
+  const theme = useTheme();
+  const haptics = useHaptics();
+  const { color, font, native } = theme;
+  const onBrand = tone === 'brand';
+  return (
+    <View
+      testID={testID}
+      role="radiogroup"
+      aria-label={label}
+      style={[
+        styles.group,
+        {
+          padding: native.space.xs,
+          gap: native.space.xs,
+          borderRadius: native.radius.pill,
+          backgroundColor: onBrand ? BRAND_FILL : color.surfaceMuted,
+        },
+        onBrand ? { borderWidth: 1, borderColor: BRAND_OUTLINE } : null,
+      ]}
+    >
+      {options.map((option) => {
+        const chosen = option.value === value;
+        const chosenLook = onBrand
+          ? { backgroundColor: brand.cream }
+          : { backgroundColor: color.surface, ...elevation(theme, 'card') };
+        return (
+          <Pressable
+            key={option.value}
+            testID={testID === undefined ? undefined : `${testID}-${option.value}`}
+            role="radio"
+            aria-label={option.label}
+            aria-checked={chosen}
+            // Without a disabled property the state holds "checked" alone.
+            {...(disabled !== undefined ? { 'aria-disabled': disabled, disabled } : {})}
+            onPress={() => {
+              if (!chosen) haptics.selection();
+              onChange(option.value);
+            }}
+            style={[
+              styles.option,
+              { minHeight: theme.minTouchTarget, borderRadius: native.radius.pill },
+              chosen ? chosenLook : null,
+            ]}
+          >
+            <KitText
+              numberOfLines={1}
+              adjustsFontSizeToFit
+              minimumFontScale={0.85}
+              style={{
+                fontSize: native.type.callout,
+                textAlign: 'center',
+                fontFamily: chosen ? font.bold : font.semibold,
+                color: chosen
+                  ? onBrand
+                    ? brand.teal
+                    : color.text
+                  : onBrand
+                    ? brand.cream
+                    : color.textMuted,
+              }}
+            >
+              {option.label}
+            </KitText>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  group: { flexDirection: 'row' },
+  option: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 8 },
+});

@@ -1,0 +1,62 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+import type { IconName } from '../../brand/icons';
+import { Icon } from '../Icon';
+import { KitText } from '../kit/KitText';
+import { joinLabel } from '../kit/Row';
+import { useTheme } from '../theme';
+import { Chip } from './Chip';
+import { IconSquare } from './IconSquare';
+import type { KitTone } from './kitTone';
+
+export interface TaskRowProps {
+  title: string;
+  meta?: string;
+  icon: IconName;
+  done?: boolean;
+  tag?: { label: string; tone?: KitTone };
+  onPress?: () => void;
+  testID?: string;
+}
+
+export function TaskRow({ title, meta, icon, done = false, tag, onPress, testID }: TaskRowProps) {
+  const theme = useTheme();
+  const { color, font, native } = theme;
+  return (
+    <Pressable
+      testID={testID}
+      {...(onPress ? { role: 'button' as const } : {})}
+      aria-checked={done}
+      aria-label={joinLabel([title, tag?.label, meta])}
+      onPress={onPress}
+      style={styles.row}
+    >
+      <IconSquare icon={done ? 'check' : icon} tone={done ? 'success' : 'accent'} size={32} />
+      <View style={styles.texts}>
+        <KitText
+          numberOfLines={2}
+          style={{ fontFamily: font.semibold, fontSize: native.type.callout, color: color.text }}
+        >
+          {title}
+        </KitText>
+        {meta ? (
+          <KitText
+            style={{
+              fontFamily: font.regular,
+              fontSize: native.type.caption,
+              color: color.textMuted,
+            }}
+          >
+            {meta}
+          </KitText>
+        ) : null}
+      </View>
+      {tag ? <Chip label={tag.label} tone={tag.tone} /> : null}
+      {onPress ? <Icon name="chevronRight" size={16} color={color.textMuted} /> : null}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: 10, minHeight: 56 },
+  texts: { flex: 1, gap: 2 },
+});
