@@ -1,0 +1,35 @@
+import type { ErrorBoundaryProps } from 'expo-router';
+import { Stack } from 'expo-router';
+import { StatusBar } from 'expo-status-bar';
+import { LogBox } from 'react-native';
+import { useTheme } from '../ui/theme';
+import { AppRoot } from './AppRoot';
+import { BootErrorScreen } from './boot/BootErrorScreen';
+import { BootHandoff } from './boot/BootHandoff';
+
+// Development-overlay notices that say nothing about the app itself.
+LogBox.ignoreLogs([
+  'Clerk: Clerk has been loaded with development keys',
+  'Sending `onAnimatedValueUpdate` with no listeners registered',
+  'Route names changed',
+]);
+
+function ThemedStatusBar() {
+  const theme = useTheme();
+  return <StatusBar style={theme.scheme === 'dark' ? 'light' : 'dark'} />;
+}
+
+export function ErrorBoundary({ retry }: ErrorBoundaryProps) {
+  return <BootErrorScreen retry={() => void retry()} />;
+}
+
+export default function RootLayout() {
+  return (
+    <AppRoot>
+      <ThemedStatusBar />
+      <BootHandoff>
+        <Stack screenOptions={{ headerShown: false }} />
+      </BootHandoff>
+    </AppRoot>
+  );
+}

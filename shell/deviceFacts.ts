@@ -1,0 +1,33 @@
+import { useState } from 'react';
+import { createTranslator } from '../i18n/catalog';
+import { createSignal } from './signal';
+import { appIdentity, createConnectivity, deviceLocale } from './devices';
+import { deviceSessionLocale } from './session/status';
+import type { AppIdentity, Connectivity, Signal } from './types';
+
+export interface DeviceFacts {
+  app: AppIdentity;
+  deviceLocale: string | null;
+  connectivity: Connectivity;
+  signals: { updateRequired: Signal; unauthenticated: Signal; gated: Signal };
+}
+
+/** Facts of the device and the three server signals, made once per services provider. */
+export function useDeviceFacts(): DeviceFacts {
+  const [facts] = useState<DeviceFacts>(() => ({
+    app: appIdentity(),
+    deviceLocale: deviceLocale(),
+    connectivity: createConnectivity(),
+    signals: {
+      updateRequired: createSignal(),
+      unauthenticated: createSignal(),
+      gated: createSignal(),
+    },
+  }));
+  return facts;
+}
+
+/** The push channel is named in the device's language, before any choice of the user. */
+export function pushChannelName(device: string | null): string {
+  return createTranslator(deviceSessionLocale(device))('mobile.notifications.title');
+}
