@@ -82,8 +82,8 @@ export function planAttempt(attempt: ClerkAttemptState): ClerkPlan {
         : UNSUPPORTED;
     case 'needs_first_factor':
       return firstFactorPlan(attempt.supportedFirstFactors);
-    case 'needs_second_factor':
     // A new device's check is answered like a second factor.
+    case 'needs_second_factor':
     case 'needs_client_trust':
       return secondFactorPlan(attempt.supportedSecondFactors);
     case 'needs_identifier':
