@@ -1,2 +1,23 @@
-// Demo backend: the whole server interface in memory, with demo media and a memory store.
-export {};
+// Demo backend: the server interface in memory, with demo media and a memory store.
+export { createFakeApi } from './fakeApi';
+export { FAKE_GROUPS } from './types';
+export type { FakeApi, FakeGroup } from './types';
+export { compareVersion } from './frame';
+export type { FakeApiOptions } from './frame';
+export type { Persona } from './personas';
+export { FakeState } from './state';
+export { FAKE_IDS, FAKE_TEMPORARY_PASSWORD } from './constants';
+export { refreshFakeJournal } from './journal';
+export { createDemoMedia, demoGalleryItem, FakeUploader } from './media';
+export type { DemoMedia, DemoMediaOptions } from './media';
+export { FakeSchoolProfile } from './profile';
+export { FakeGallery } from './gallery';
+export { createMemoryStore } from './memoryStore';
+export type { MemoryStore } from './memoryStore';
+export { createFakeFormats } from './formats';
+export type { FakeFormats } from './formats';
+export { createFakeLibrary } from './library';
+export type { FakeLibrary } from './library';
+export { createFakeTeacherExtras } from './teacherExtras';
+export type { FakeTeacherExtras } from './teacherExtras';
+export { FakeSchoolWorkspace } from './workspace';

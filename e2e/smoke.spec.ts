@@ -6,6 +6,8 @@ test('the web build loads and shows its entry route', async ({ page }) => {
   await page.goto('/');
   await expect(page.getByTestId('entry-placeholder')).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Brindlequay' })).toBeVisible();
+  // The boot hand-off's cover is gone within its safety limit of 4 s.
+  await expect(page.getByTestId('boot-handoff')).toHaveCount(0, { timeout: 4500 });
   expect(errors).toEqual([]);
 });
 

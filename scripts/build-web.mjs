@@ -9,9 +9,10 @@ export const DEMO_ENV = {
   EXPO_PUBLIC_LOCAL_IDENTITY: '',
 };
 
+// The bundler's cache does not know the build settings it inlined, so every build starts clean.
 export function buildWeb() {
   const env = { ...process.env, ...DEMO_ENV, CI: '1' };
-  return run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
+  return run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'], {
     cwd: ROOT,
     env,
   });

@@ -1,0 +1,89 @@
+// The questions every demo attempt is made of, and the keys practice results are marked with.
+
+import type { DeliveredQuestion } from '../api';
+import type { ChoiceGroup } from '../rules';
+
+export const DEMO_QUESTIONS: readonly DeliveredQuestion[] = Object.freeze([
+  {
+    stem: 'Which tag creates a hyperlink in HTML?',
+    marks: 1,
+    body: {
+      type: 'single_choice',
+      options: [
+        { id: 'a', text: '<a>' },
+        { id: 'b', text: '<link>' },
+        { id: 'c', text: '<href>' },
+      ],
+    },
+  },
+  {
+    stem: 'A primary key column may contain NULL values.',
+    marks: 1,
+    body: { type: 'true_false' },
+  },
+  {
+    stem: 'Explain the difference between a compiler and an interpreter.',
+    marks: 3,
+    body: { type: 'short_answer' },
+  },
+]);
+
+/** The demo questions followed by a pool of two, of which one counts. */
+export const CHOICE_PAPER_QUESTIONS: readonly DeliveredQuestion[] = Object.freeze([
+  ...DEMO_QUESTIONS,
+  {
+    stem: 'Write an HTML page with a heading and one paragraph about your school.',
+    marks: 3,
+    body: { type: 'short_answer' },
+  },
+  {
+    stem: 'Write a JavaScript function that returns the larger of two numbers.',
+    marks: 3,
+    body: { type: 'short_answer' },
+  },
+]);
+
+export const CHOICE_PAPER_SECTIONS: readonly string[] = Object.freeze([
+  'A',
+  'A',
+  'A',
+  'Q8A',
+  'Q8A',
+]);
+
+export const CHOICE_PAPER_GROUP: Readonly<ChoiceGroup> = Object.freeze({
+  sectionId: 'Q8A',
+  poolId: null,
+  counted: 1,
+  itemIndexes: [3, 4],
+});
+
+export interface PracticeKey {
+  correctOptionIds: string[] | null;
+  correctValue: boolean | null;
+  modelAnswer: string | null;
+  explanation: string;
+}
+
+/** One key per demo question, by index. */
+export const PRACTICE_KEYS: readonly PracticeKey[] = Object.freeze([
+  {
+    correctOptionIds: ['a'],
+    correctValue: null,
+    modelAnswer: null,
+    explanation: 'The anchor element <a> with href makes a hyperlink.',
+  },
+  {
+    correctOptionIds: null,
+    correctValue: false,
+    modelAnswer: null,
+    explanation: 'A primary key must be unique and NOT NULL.',
+  },
+  {
+    correctOptionIds: null,
+    correctValue: null,
+    modelAnswer:
+      'A compiler translates the whole program before it runs; an interpreter translates and runs it one statement at a time.',
+    explanation: 'Compare when translation happens and how errors are reported.',
+  },
+]);

@@ -1,0 +1,263 @@
+// The demo school in memory: everything the demo groups read and change.
+
+import type {
+  AcademicYear,
+  Announcement,
+  Assignment,
+  Attempt,
+  Classroom,
+  DataRequest,
+  GradingQueue,
+  Invitation,
+  Journal,
+  Member,
+  Notification,
+  Paper,
+  PracticalList,
+  QuestionReport,
+  QueueItem,
+  RosterStudent,
+  SchoolSettings,
+  StudentAssignment,
+} from '../api';
+import { DEMO_STUDENT_NAME, FAKE_IDS } from './constants';
+import { iso } from './copy';
+import { refreshFakeJournal } from './journal';
+import {
+  seedAnnouncements,
+  seedAssignments,
+  seedClassrooms,
+  seedInvitations,
+  seedJournal,
+  seedMembers,
+  seedNotifications,
+  seedPracticals,
+  seedSettings,
+  seedStudents,
+  seedYears,
+} from './seed';
+
+export interface CriterionMark {
+  id: string;
+  awarded: number | null;
+}
+
+export interface PracticalObservationNote {
+  membershipId?: string;
+  note: string;
+  createdAt: string;
+}
+
+const QUEUE_FALLBACK_RESPONSE =
+  'A compiler translates the whole program first; an interpreter runs it line by line.';
+
+const QUEUE_CRITERIA = [
+  { id: 'cr1', description: 'Defines compiler' },
+  { id: 'cr2', description: 'Defines interpreter' },
+  { id: 'cr3', description: 'States the difference' },
+] as const;
+
+export class FakeState {
+  reviewPolicy = 'single_reviewer';
+  /** In insertion order, which is the order attempts were started. */
+  attempts = new Map<string, Attempt>();
+  labEvents = new Map<string, Set<string>>();
+  bookmarks = new Set<string>();
+  pushDevices = new Map<string, string>();
+  /** Keyed by attempt id, ":" and item index. */
+  grades = new Map<string, number>();
+  gradeGenerations = new Map<string, number>();
+  gradeCriteria = new Map<string, CriterionMark[]>();
+  practicalObservations = new Map<string, PracticalObservationNote[]>();
+  practicalGenerations = new Map<string, number>();
+  feedback = new Map<string, string>();
+  released = new Set<string>(['asg_done']);
+  dataRequests: DataRequest[] = [];
+  questionReports: QuestionReport[] = [];
+  papers: Paper[] = [];
+  readonly choicePaper: boolean;
+  years: AcademicYear[];
+  classrooms: Classroom[];
+  students: RosterStudent[];
+  members: Member[];
+  invitations: Invitation[];
+  settings: SchoolSettings;
+  assignments: Assignment[];
+  /** Newest first. */
+  notifications: Notification[];
+  /** Newest first. */
+  announcements: Announcement[];
+  practicals: PracticalList;
+  journal: Journal;
+
+  constructor(nowMs: number, choicePaper = false) {
+    this.choicePaper = choicePaper === true;
+    this.years = seedYears();
+    this.classrooms = seedClassrooms();
+    this.students = seedStudents();
+    this.members = seedMembers(this.students);
+    this.invitations = seedInvitations(nowMs);
+    this.settings = seedSettings();
+    this.assignments = seedAssignments(nowMs, this.choicePaper);
+    this.notifications = seedNotifications(nowMs);
+    this.announcements = seedAnnouncements(nowMs);
+    this.practicals = { practicals: seedPracticals() };
+    this.journal = seedJournal(nowMs);
+    refreshFakeJournal(this.journal);
+  }
+
+  /** The first attempt of the class test still in progress, without expiring it first. */
+  openAttemptFor(assignmentId: string): string | null {
+    for (const attempt of this.attempts.values()) {
+      if (attempt.assignmentId === assignmentId && attempt.state === 'in_progress') {
+        return attempt.id;
+      }
+    }
+    return null;
+  }
+
+  /** The student's view of every class test that is not a draft, in list order. */
+  studentAssignments(serverTime: string): StudentAssignment[] {
+    const at = Date.parse(serverTime);
+    const used = (id: string) =>
+      [...this.attempts.values()].filter((attempt) => attempt.assignmentId === id).length;
+    return this.assignments
+      .filter((assignment) => assignment.state !== 'draft')
+      .map((assignment) => ({
+        id: assignment.id,
+        title: assignment.title,
+        instructions: assignment.instructions,
+        opensAt: assignment.opensAt,
+        closesAt: assignment.closesAt,
+        durationMinutes: assignment.durationMinutes,
+        attemptLimit: assignment.attemptLimit,
+        heldSolutions: assignment.heldSolutions,
+        boardRehearsal: assignment.boardRehearsal,
+        window:
+          assignment.state === 'cancelled'
+            ? 'cancelled'
+            : at < Date.parse(assignment.opensAt)
+              ? 'not_open'
+              : at > Date.parse(assignment.closesAt)
+                ? 'closed'
+                : 'open',
+        extraMinutes: 0,
+        attemptsUsed: used(assignment.id),
+        openAttemptId: this.openAttemptFor(assignment.id),
+        items: this.choicePaper ? 5 : 3,
+        serverTime,
+      }));
+  }
+
+  /** The grading queue of a class test: always the one row of the demo student. */
+  queue(assignmentId: string): GradingQueue {
+    const attempt = [...this.attempts.values()].find(
+      (entry) => entry.assignmentId === assignmentId && entry.state !== 'in_progress',
+    );
+    const attemptId = attempt?.id ?? 'att_seed';
+    const key = `${attemptId}:2`;
+    const released = this.released.has(assignmentId);
+    const graded = this.grades.has(key);
+    const marks = this.grades.get(key) ?? null;
+    const written = attempt?.answers[2];
+    const stored = this.gradeCriteria.get(key) ?? [];
+    const auto = (
+      index: number,
+      responseType: QueueItem['responseType'],
+      awarded: number,
+      max: number,
+      response: string | null,
+    ): QueueItem => ({
+      index,
+      chapterKey: 'c1',
+      responseType,
+      counted: true,
+      status: 'auto',
+      awarded,
+      max,
+      response,
+      criteria: [],
+      feedback: null,
+      stem: null,
+      modelAnswer: null,
+    });
+    return {
+      assignmentId,
+      releasedAt: released ? iso(0) : null,
+      rows: [
+        {
+          membershipId: FAKE_IDS.student,
+          displayName: DEMO_STUDENT_NAME,
+          standing: 'enrolled',
+          released,
+          correction: null,
+          correctedItems: [],
+          status: graded ? 'graded' : 'pending',
+          attemptId,
+          generation: this.gradeGenerations.get(attemptId) ?? 1,
+          awarded: 3 + (marks ?? 0),
+          assessedMax: 4,
+          pendingMax: graded ? 0 : 3,
+          items: [
+            auto(0, 'single_choice', 1, 1, '<a>'),
+            auto(1, 'true_false', 1, 1, 'False'),
+            {
+              index: 2,
+              chapterKey: 'c1',
+              responseType: 'short_answer',
+              counted: true,
+              status: graded ? 'teacher' : 'pending',
+              awarded: marks,
+              max: 3,
+              response: written?.kind === 'text' ? written.text : QUEUE_FALLBACK_RESPONSE,
+              criteria: QUEUE_CRITERIA.map((criterion) => ({
+                id: criterion.id,
+                description: criterion.description,
+                max: 1,
+                awarded: stored.find((mark) => mark.id === criterion.id)?.awarded ?? null,
+              })),
+              feedback: this.feedback.get(key) ?? null,
+              stem: 'How does a compiler differ from an interpreter?',
+              modelAnswer:
+                'A compiler translates the whole program before it runs; an interpreter translates and runs one statement at a time.',
+            },
+            {
+              ...auto(3, 'matching_set', 1, 2, null),
+              pairs: [
+                {
+                  left: '<ol>',
+                  key: 'Numbered list',
+                  chosen: 'Numbered list',
+                  marks: 1,
+                  correct: true,
+                },
+                {
+                  left: '<ul>',
+                  key: 'Bulleted list',
+                  chosen: 'Table row',
+                  marks: 1,
+                  correct: false,
+                },
+              ],
+            },
+          ],
+        },
+      ],
+    };
+  }
+
+  /** Puts a new notification first. */
+  notify(kind: string, params: Notification['params'], createdAt: string): Notification {
+    const notification: Notification = {
+      id: `ntf_${this.notifications.length + 1}`,
+      schoolId: FAKE_IDS.school,
+      kind,
+      params,
+      link: '/',
+      createdAt,
+      readAt: null,
+    };
+    this.notifications.unshift(notification);
+    return notification;
+  }
+}

@@ -1,0 +1,116 @@
+// Fixed records of the student group: practice options and progress, and the released result.
+
+import type { PracticeOptions, PracticeProgress, StudentResult } from '../api';
+import { DEMO_QUESTIONS } from './questions';
+
+export function practiceOptionsOf(examTourCompletedAt: string | null): PracticeOptions {
+  return {
+    classLevel: 12,
+    chapters: ['c1', 'c2'],
+    chapterDefault: true,
+    fullDefault: true,
+    retryMistakesAvailable: false,
+    weakChapters: [],
+    responseTypes: ['single_choice', 'true_false', 'fill_blank', 'short_answer'],
+    examTourCompletedAt,
+    availability: {
+      chapters: { c1: 6, c2: 4 },
+      responseTypes: { single_choice: 6, true_false: 2, fill_blank: 1, short_answer: 1 },
+    },
+  };
+}
+
+export function practiceProgress(): PracticeProgress {
+  return {
+    classLevel: 12,
+    practisedChapters: 1,
+    totalChapters: 2,
+    chapters: [
+      {
+        chapterKey: 'c1',
+        uniqueQuestions: 3,
+        answered: 3,
+        correct: 2,
+        retries: 0,
+        selfAssessedMarks: 2,
+        notSelfChecked: 1,
+        state: 'practised',
+      },
+      {
+        chapterKey: 'c2',
+        uniqueQuestions: 0,
+        answered: 0,
+        correct: 0,
+        retries: 0,
+        selfAssessedMarks: 0,
+        notSelfChecked: 0,
+        state: 'unassessed',
+      },
+    ],
+  };
+}
+
+/** The result every released class test shows. */
+export function releasedResult(assignmentId: string): StudentResult {
+  const [first, second, third] = DEMO_QUESTIONS;
+  return {
+    assignmentId,
+    released: true,
+    source: 'online',
+    awarded: 4,
+    max: 5,
+    correction: null,
+    items: [
+      {
+        awarded: 1,
+        max: 1,
+        counted: true,
+        withheld: false,
+        review: {
+          question: first,
+          answer: { kind: 'options', optionIds: ['a'] },
+          key: {
+            explanation: 'The anchor tag <a> makes a link.',
+            correctOptionIds: ['a'],
+            correctValue: null,
+            modelAnswer: null,
+          },
+        },
+        feedback: null,
+        criteria: [],
+      },
+      {
+        awarded: 1,
+        max: 1,
+        counted: true,
+        withheld: false,
+        review: { question: second, answer: { kind: 'boolean', value: false }, key: null },
+        feedback: null,
+        criteria: [],
+      },
+      {
+        awarded: 2,
+        max: 3,
+        counted: true,
+        withheld: false,
+        review: {
+          question: third,
+          answer: { kind: 'text', text: 'A compiler translates the whole program first.' },
+          key: {
+            explanation: '',
+            correctOptionIds: null,
+            correctValue: null,
+            modelAnswer:
+              'A compiler translates the whole program before it runs; an interpreter runs it line by line.',
+          },
+        },
+        feedback: 'Good definitions; add an example of each.',
+        criteria: [
+          { id: 'cr1', description: 'Defines compiler', max: 1, awarded: 1 },
+          { id: 'cr2', description: 'Defines interpreter', max: 1, awarded: 1 },
+          { id: 'cr3', description: 'Gives an example', max: 1, awarded: 0 },
+        ],
+      },
+    ],
+  };
+}
