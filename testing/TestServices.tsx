@@ -52,7 +52,7 @@ export function createTestWorld(options: TestWorldOptions = {}): TestWorld {
     persona: signedInAs ?? 'student',
     offline: () => !online.value,
     ...options,
-  }) as unknown as Api;
+  });
   const store = createMemoryStore(options.store ?? {});
   const signals = {
     updateRequired: createSignal(),
