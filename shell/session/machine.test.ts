@@ -3,6 +3,7 @@ import type { Result } from '../../rules/result';
 import { errResult, okResult } from '../../rules/result';
 import { createSignal } from '../signal';
 import type { KeyValueStore } from '../types';
+import { createFakeApi, createMemoryStore } from '../../demo';
 import { SessionMachine } from './machine';
 import type { SessionPort, SessionServices } from './ports';
 
@@ -439,5 +440,69 @@ describe('SessionMachine locale and push', () => {
     h.store.failSets = true;
     expect(await h.machine.enablePush()).toBe(false);
     expect(h.calls).toEqual(expect.arrayContaining(['register', 'unregister pd_1']));
+  });
+});
+
+describe('SessionMachine over the demo backend', () => {
+  function demoMachine(options: Parameters<typeof createFakeApi>[0], version = '1.0.0') {
+    const store = createMemoryStore({ 'bq.theme': 'dark' });
+    const signals = { update: createSignal(), unauth: createSignal(), gated: createSignal() };
+    let signedIn = true;
+    const services: SessionServices = {
+      api: createFakeApi(options),
+      store,
+      app: { platform: 'android', version },
+      identity: {
+        getToken: async () => 'demo',
+        start: async () => ({ kind: 'unsupported' }),
+        submitPassword: async () => ({ kind: 'unsupported' }),
+        verifyCode: async () => ({ kind: 'unsupported' }),
+        resendCode: async () => false,
+        signOut: async () => {
+          signedIn = false;
+        },
+      },
+      identityLoaded: true,
+      signedIn,
+      deviceLocale: 'mr-IN',
+      push: { token: async () => null, onOpened: () => () => undefined },
+      onUpdateRequired: signals.update.subscribe,
+      onUnauthenticated: signals.unauth.subscribe,
+      onGated: signals.gated.subscribe,
+    };
+    const machine = new SessionMachine(services);
+    return { machine, store, isSignedIn: () => signedIn };
+  }
+
+  it.each([
+    ['the demo student', { persona: 'student' as const }, '1.0.0', 'ready'],
+    ['the demo teacher', { persona: 'teacher' as const }, '1.0.0', 'ready'],
+    [
+      'a student still in activation',
+      { persona: 'student' as const, activation: true },
+      '1.0.0',
+      'gate',
+    ],
+    ['an app below the minimum version', { minimumVersion: '2.0.0' }, '1.9.9', 'update_required'],
+    ['the platform persona', { persona: 'platform' as const }, '1.0.0', 'web_only'],
+  ])('%s reaches %s', async (_name, options, version, kind) => {
+    const { machine } = demoMachine(options, version);
+    machine.start();
+    await settle();
+    expect(machine.getSnapshot().status.kind).toBe(kind);
+  });
+
+  it('reads the stored theme and signs out clearing the store', async () => {
+    const { machine, store, isSignedIn } = demoMachine({ persona: 'student' });
+    machine.start();
+    await settle();
+    expect(machine.getSnapshot()).toMatchObject({ themePreference: 'dark', locale: 'mr' });
+    await machine.signOut();
+    expect(store.snapshot()).toEqual({});
+    expect(isSignedIn()).toBe(false);
+    expect(machine.getSnapshot()).toMatchObject({
+      status: { kind: 'signed_out' },
+      themePreference: 'system',
+    });
   });
 });
