@@ -128,3 +128,55 @@ describe('createLocalIdentity over HTTP', () => {
     expect(await client.submitPassword('x')).toEqual({ kind: 'unsupported' });
   });
 });
+
+describe('createLocalIdentity in a browser', () => {
+  function page(cookie: string, initial = 'theme=dark') {
+    let jar = initial;
+    return {
+      cookies: {
+        read: () => jar,
+        clear: (name: string) => {
+          jar = jar
+            .split('; ')
+            .filter((entry) => !entry.startsWith(`${name}=`))
+            .join('; ');
+        },
+      },
+      // The browser keeps the reply's cookie but hides its set-cookie header from the page.
+      fetch: (async (_url: string, init?: RequestInit) => {
+        expect(init?.credentials).toBe('same-origin');
+        jar = `${jar}; ${cookie}`;
+        return new Response('{}', { status: 200 });
+      }) as unknown as typeof fetch,
+      jar: () => jar,
+    };
+  }
+
+  it('takes the session from the page cookies and clears it at sign-out', async () => {
+    const browser = page('__session=tok_web');
+    const client = createLocalIdentity({
+      apiBaseUrl: 'http://127.0.0.1:1',
+      onChange: () => undefined,
+      fetch: browser.fetch,
+      browserCookies: browser.cookies,
+    });
+    await client.start('asha');
+    expect(await client.submitPassword('right')).toEqual({ kind: 'complete' });
+    expect(await client.getToken()).toBe('tok_web');
+    await client.signOut();
+    expect(browser.jar()).toBe('theme=dark');
+  });
+
+  it('does not mistake an earlier session cookie for a new one', async () => {
+    const browser = page('other=1', 'theme=dark; __session=tok_old');
+    const client = createLocalIdentity({
+      apiBaseUrl: 'http://127.0.0.1:1',
+      onChange: () => undefined,
+      fetch: browser.fetch,
+      browserCookies: browser.cookies,
+    });
+    await client.start('asha');
+    expect(await client.submitPassword('right')).toEqual({ kind: 'failed', reason: 'credentials' });
+    expect(await client.getToken()).toBeNull();
+  });
+});

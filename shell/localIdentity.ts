@@ -1,7 +1,14 @@
 // Sign-in for local mode: a development build against a development server's test session endpoint.
 // The session lives in memory only, so every start of the app begins signed out.
 
+import { Platform } from 'react-native';
 import type { IdentityClient, IdentityStep } from './types';
+
+/** The page's own cookies, where the app runs in a browser. */
+export interface BrowserCookies {
+  read(): string;
+  clear(name: string): void;
+}
 
 export interface LocalIdentityOptions {
   apiBaseUrl: string;
@@ -9,6 +16,21 @@ export interface LocalIdentityOptions {
   fetch?: typeof fetch;
   /** The second-factor code the development server's accounts use. */
   secondFactorCode?: string;
+  /**
+   * Browsers never show a reply's set-cookie header to the page, so the browser build lets the
+   * page keep the same-origin session cookie and reads it from there. Null on the phone.
+   */
+  browserCookies?: BrowserCookies | null;
+}
+
+function pageCookies(): BrowserCookies | null {
+  if (Platform.OS !== 'web' || typeof document === 'undefined') return null;
+  return {
+    read: () => document.cookie,
+    clear: (name) => {
+      document.cookie = `${name}=; Max-Age=0; Path=/`;
+    },
+  };
 }
 
 /** The development second-factor code, from the build's settings. */
@@ -24,6 +46,7 @@ export function sessionCookie(header: string): string | null {
 export function createLocalIdentity(options: LocalIdentityOptions): IdentityClient {
   const send = options.fetch ?? ((input, init) => fetch(input, init));
   const code = options.secondFactorCode ?? LOCAL_SECOND_FACTOR_CODE;
+  const cookies = options.browserCookies === undefined ? pageCookies() : options.browserCookies;
   let identifier: string | null = null;
   let token: string | null = null;
 
@@ -32,14 +55,17 @@ export function createLocalIdentity(options: LocalIdentityOptions): IdentityClie
     let status: number;
     let header: string;
     try {
+      // A session cookie of an earlier sign-in must not be mistaken for this one's.
+      cookies?.clear('__session');
       const reply = await send(`${options.apiBaseUrl}/api/test/session`, {
         method: 'POST',
         headers: { 'content-type': 'application/json' },
-        credentials: 'omit',
+        credentials: cookies === null ? 'omit' : 'same-origin',
         body: JSON.stringify({ identifier, password, secondFactor }),
       });
       status = reply.status;
       header = reply.headers.get('set-cookie') ?? '';
+      if (header === '' && cookies !== null) header = cookies.read();
     } catch {
       return { kind: 'unsupported' };
     }
@@ -69,6 +95,7 @@ export function createLocalIdentity(options: LocalIdentityOptions): IdentityClie
     async signOut() {
       token = null;
       identifier = null;
+      cookies?.clear('__session');
       options.onChange(false);
     },
   };
