@@ -256,8 +256,14 @@ class Run {
         h.store.heal();
         break;
       case 'restart':
-        // Only while the device copy is current: the storage error tells the student otherwise.
-        if (!s.localPersistenceError) await this.reopen();
+        // Only while nothing lives in memory alone: the draft is current, or the server holds
+        // every answer. Otherwise the storage error has told the student.
+        if (
+          !s.localPersistenceError ||
+          (s.status === 'saved' && s.rejected.length === 0 && s.conflicts === null)
+        ) {
+          await this.reopen();
+        }
         break;
       case 'tick':
         h.clock.advance(c.ms);

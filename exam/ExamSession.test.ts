@@ -305,19 +305,120 @@ describe('unsaved items', () => {
 });
 
 describe('storage failures', () => {
-  it('shows the storage error on a failing draft write and clears it on retry', async () => {
+  it('sends answers whose draft cannot be written, and shows the storage error until a retry stores it', async () => {
     const h = new Harness();
     const { session, last } = await h.openGranted();
-    h.store.fail({ ops: ['set'], keyPrefix: 'bq.answers.' });
+    h.store.fail({ ops: ['set', 'remove'], keyPrefix: 'bq.answers.' });
     await session.answer(2, text('x'));
-    await session.flush();
     expect(last()).toMatchObject({ localPersistenceError: true, status: 'unsaved' });
-    expect(h.server.saves).toHaveLength(0);
+    await session.flush();
+    expect(h.server.saves).toEqual([
+      { expectedRevision: 1, writerEpoch: 1, responses: [{ itemIndex: 2, answer: text('x') }] },
+    ]);
+    expect(last()).toMatchObject({ localPersistenceError: true, status: 'saved', unsaved: [] });
 
+    await session.answer(0, { kind: 'options', optionIds: ['b'] });
     h.store.heal();
     expect(await session.retryPersistence()).toBe(true);
-    await settle();
-    expect(h.server.attempt.answers[2]).toEqual(text('x'));
+    expect(h.server.attempt.answers[0]).toEqual({ kind: 'options', optionIds: ['b'] });
     expect(last()).toMatchObject({ localPersistenceError: false, status: 'saved' });
+    expect(h.store.data.has('bq.answers.att_1')).toBe(false);
+  });
+
+  it('keeps one save in flight while the draft cannot be written', async () => {
+    const h = new Harness({ items: ['short_answer', 'short_answer', 'short_answer'] });
+    const { session } = await h.openGranted();
+    h.store.fail({ ops: ['set', 'remove'], keyPrefix: 'bq.answers.' });
+    h.server.holdReplies = true;
+    await session.answer(0, text('a'));
+    const flushing = session.flush();
+    await settle();
+    await session.answer(1, text('b'));
+    void session.flush();
+    await settle();
+    expect(h.server.saves).toHaveLength(1);
+    h.server.holdReplies = false;
+    h.server.release();
+    await flushing;
+    expect(h.server.saves.map((s) => s.responses.map((r) => r.itemIndex))).toEqual([[0], [1]]);
+    expect(h.server.maxSavesInFlight).toBe(1);
+  });
+
+  it('writes the draft again on the timed retry, once everything is on the server', async () => {
+    const h = new Harness({ items: ['short_answer', 'short_answer', 'short_answer'] });
+    const { session, last } = await h.openGranted();
+    h.server.online = false;
+    await session.answer(2, text('old'));
+    await session.flush();
+    expect(h.store.json('bq.answers.att_1')).toMatchObject({
+      answers: [{ itemIndex: 2, answer: text('old') }],
+    });
+
+    h.store.fail({ ops: ['set', 'remove'], keyPrefix: 'bq.answers.' });
+    h.server.online = true;
+    await session.answer(2, text('new'));
+    await session.flush();
+    expect(h.server.attempt.answers[2]).toEqual(text('new'));
+    // The device still holds the older answer, which a restart would find.
+    expect(h.store.json('bq.answers.att_1')).toMatchObject({
+      answers: [{ itemIndex: 2, answer: text('old') }],
+    });
+    expect(last()).toMatchObject({ status: 'saved', localPersistenceError: true });
+
+    h.store.heal();
+    await session.retryIfDue(); // still within the back-off of the failed writes
+    expect(h.store.data.has('bq.answers.att_1')).toBe(true);
+    h.clock.advance(30000);
+    await session.retryIfDue();
+    expect(h.store.data.has('bq.answers.att_1')).toBe(false);
+    expect(last()).toMatchObject({ status: 'saved', localPersistenceError: false });
+    expect(h.server.saves).toHaveLength(2);
+  });
+
+  it('leaves the answers on the server for a restart on a store that lost them', async () => {
+    const h = new Harness({ items: ['short_answer', 'short_answer', 'short_answer'] });
+    const first = await h.openGranted();
+    h.store.fail({ ops: ['set'], keyPrefix: 'bq.answers.' });
+    await first.session.answer(0, text('zero'));
+    await first.session.answer(1, text('one'));
+    await first.session.flush();
+    first.session.dispose();
+
+    const again = await h.open();
+    expect(again.last()).toMatchObject({
+      status: 'saved',
+      unsaved: [],
+      answers: [text('zero'), text('one'), null],
+    });
+    expect(h.server.attempt.answers).toEqual([text('zero'), text('one'), null]);
+  });
+
+  it.each([
+    ['set back to the server value', null],
+    ['changed again', text('newest')],
+  ])('never sends a stale draft over an answer %s that reached the server', async (_, newest) => {
+    const h = new Harness({ items: ['short_answer', 'short_answer', 'short_answer'] });
+    const first = await h.openGranted();
+    h.server.online = false;
+    await first.session.answer(2, text('older'));
+    await first.session.flush();
+    h.store.fail({ ops: ['set', 'remove'], keyPrefix: 'bq.answers.' });
+    h.server.online = true;
+    await first.session.answer(2, newest);
+    h.clock.advance(1000);
+    await first.session.retryIfDue();
+    expect(h.server.attempt.answers[2]).toEqual(newest);
+    first.session.dispose();
+
+    // The restarted app reads the draft the failed writes left behind.
+    const sent = h.server.saves.length;
+    const again = await h.open();
+    await again.session.flush();
+    expect(again.last()).toMatchObject({ status: 'blocked', unsaved: [2] });
+    expect(again.last().conflicts?.answers).toEqual([
+      { itemIndex: 2, deviceAnswer: text('older'), serverAnswer: newest },
+    ]);
+    expect(h.server.saves).toHaveLength(sent);
+    expect(h.server.attempt.answers[2]).toEqual(newest);
   });
 });

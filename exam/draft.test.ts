@@ -1,6 +1,6 @@
 import { enqueue, enqueueMark, fail, initialQueue, takeBatch } from '../rules';
 import type { ExamConflicts, SaveQueue } from '../rules';
-import { buildDraft, draftApplies, parseDraft, queuedAnswers } from './draft';
+import { buildDraft, draftApplies, parseDraft, queuedAnswers, replayBases } from './draft';
 import { FakeAttemptServer } from './testing/fakeAttemptServer';
 import type { Answer } from './wire';
 
@@ -67,7 +67,8 @@ describe('buildDraft', () => {
         '"marks":[{"itemIndex":4,"counted":true}],"schoolId":"sch_1","attemptId":"att_1",' +
         '"writerEpoch":1,"versionIds":["qv0","qv1","qv2","qv3","qv4"],' +
         '"baseAnswers":[null,{"kind":"text","text":"server"},null,null,null],"baseMarked":[4],' +
-        '"unresolved":{"answerIndexes":[0],"selectionGroups":[{"sectionId":"Q8A","poolId":null}]}}',
+        '"unresolved":{"answerIndexes":[0],"selectionGroups":[{"sectionId":"Q8A","poolId":null}]},' +
+        '"baseRevision":1}',
     );
     const withMember = buildDraft({
       queue,
@@ -102,6 +103,7 @@ describe('parseDraft', () => {
       baseAnswers: null,
       baseMarked: null,
       unresolved: null,
+      baseRevision: null,
     });
   });
 
@@ -117,15 +119,30 @@ describe('parseDraft', () => {
   });
 
   it('counts unreadable bases as absent rather than refusing the answers', () => {
-    const draft = parseDraft('{"answers":[],"baseAnswers":5,"baseMarked":["x"],"unresolved":3}', 3);
-    expect(draft).toMatchObject({ baseAnswers: null, baseMarked: null, unresolved: null });
+    const draft = parseDraft(
+      '{"answers":[],"baseAnswers":5,"baseMarked":["x"],"unresolved":3,"baseRevision":1.5}',
+      3,
+    );
+    expect(draft).toMatchObject({
+      baseAnswers: null,
+      baseMarked: null,
+      unresolved: null,
+      baseRevision: null,
+    });
   });
 });
 
 describe('draftApplies', () => {
   const attempt = attemptOf();
   const versionIds = ['qv0', 'qv1', 'qv2', 'qv3', 'qv4'];
-  const base = { answers: [], marks: [], baseAnswers: null, baseMarked: null, unresolved: null };
+  const base = {
+    answers: [],
+    marks: [],
+    baseAnswers: null,
+    baseMarked: null,
+    unresolved: null,
+    baseRevision: null,
+  };
 
   it.each([
     ['a draft without scope or version ids', {}, { schoolId: 'sch_1' }, true],
@@ -143,5 +160,36 @@ describe('draftApplies', () => {
     ['one version id fewer', { versionIds: versionIds.slice(1) }, { schoolId: 'sch_1' }, false],
   ])('%s: %s', (_, draft, scope, applies) => {
     expect(draftApplies({ ...base, ...draft }, scope, attempt)).toBe(applies);
+  });
+});
+
+describe('replayBases', () => {
+  const written = (baseRevision: number | null) => ({
+    answers: [{ itemIndex: 2, answer: text('stored') }],
+    marks: [],
+    baseAnswers: [null, text('server'), null, null, null],
+    baseMarked: [3],
+    unresolved: null,
+    baseRevision,
+  });
+  const trusted = { baseAnswers: [null, text('server'), null, null, null], baseMarked: [3] };
+  const unknown = { baseAnswers: null, baseMarked: null };
+
+  it.each([
+    ['the server still at the revision the bases were read at', 4, trusted],
+    ['a draft from before the revision was kept', null, trusted],
+    ['the server one revision on', 3, unknown],
+    ['the server several revisions on', 1, unknown],
+    ['a revision the server never reached', 5, unknown],
+  ])('%s', (_, baseRevision, bases) => {
+    const attempt = { ...attemptOf(), revision: 4 };
+    expect(replayBases(written(baseRevision), attempt)).toEqual(bases);
+  });
+
+  it('records the revision of the bases it writes', () => {
+    const attempt = { ...attemptOf(), revision: 7 };
+    const queue = enqueue(initialQueue(7), 0, text('x'));
+    const draft = buildDraft({ queue, scope: { schoolId: 'sch_1' }, attempt, conflicts: null });
+    expect(parseDraft(JSON.stringify(draft), 5)).toMatchObject({ baseRevision: 7 });
   });
 });

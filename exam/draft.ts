@@ -1,5 +1,9 @@
 // The stored draft "bq.answers.<attemptId>": what the server has not acknowledged yet, and what the
 // device last knew of the server's side, so that a restart can replay it and still see conflicts.
+//
+// The bases are the server's copy at `baseRevision`. The device sends even when its draft cannot
+// be written, so a stored draft may be older than answers the server already holds from this
+// device; `replayBases` trusts the bases only while the server is still at that revision.
 import type { ConflictScope, ExamConflicts, SaveQueue } from '../rules';
 import type { RecordScope } from './deviceRecords';
 import type { Answer, AnswerEntry, Attempt, MarkEntry } from './wire';
@@ -15,6 +19,8 @@ export interface StoredDraft {
   baseAnswers: (Answer | null)[];
   baseMarked: number[];
   unresolved: ConflictScope | null;
+  /** The attempt revision the bases were read at. */
+  baseRevision: number;
 }
 
 /**
@@ -32,6 +38,8 @@ export interface ReadDraft {
   baseAnswers: (Answer | null)[] | null;
   baseMarked: number[] | null;
   unresolved: ConflictScope | null;
+  /** Null for drafts written before the revision was kept: their bases are taken as they are. */
+  baseRevision: number | null;
 }
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
@@ -123,6 +131,7 @@ export function buildDraft({ queue, scope, attempt, conflicts }: DraftSource): S
     baseAnswers: attempt.items.map((_, i) => attempt.answers[i] ?? null),
     baseMarked: draftBaseMarked(attempt.countMarked, conflicts),
     unresolved: conflictScope(conflicts),
+    baseRevision: attempt.revision,
   };
 }
 
@@ -197,6 +206,7 @@ export function parseDraft(text: string, itemCount: number): ReadDraft | null {
       baseAnswers: null,
       baseMarked: null,
       unresolved: null,
+      baseRevision: null,
     };
   }
   if (!isRecord(value)) return null;
@@ -214,6 +224,7 @@ export function parseDraft(text: string, itemCount: number): ReadDraft | null {
     baseAnswers: readBaseAnswers(value.baseAnswers),
     baseMarked: readBaseMarked(value.baseMarked),
     unresolved: readScope(value.unresolved),
+    baseRevision: Number.isInteger(value.baseRevision) ? (value.baseRevision as number) : null,
   };
 }
 
@@ -235,4 +246,25 @@ export function draftApplies(draft: ReadDraft, scope: RecordScope, attempt: Atte
     versionIds.length === attempt.items.length &&
     attempt.items.every((item, i) => versionIds[i] === item.versionId)
   );
+}
+
+export interface ReplayBases {
+  baseAnswers: (Answer | null)[] | null;
+  baseMarked: number[] | null;
+}
+
+/**
+ * What a replay compares the server's copy against: the draft's bases while the server is still
+ * at the revision they were read at. Once the server has moved on, the move may hold answers this
+ * device sent after its draft writes began to fail, and the draft's older answer for an item the
+ * student then set back to the server's value would look like a change still to send. So the
+ * bases count as unknown, and every replayed answer or marking that differs from the server's is
+ * the student's choice, never sent unseen. Drafts written before the revision was kept have their
+ * bases taken as they are.
+ */
+export function replayBases(draft: ReadDraft, attempt: Attempt): ReplayBases {
+  if (draft.baseRevision === null || draft.baseRevision === attempt.revision) {
+    return { baseAnswers: draft.baseAnswers, baseMarked: draft.baseMarked };
+  }
+  return { baseAnswers: null, baseMarked: null };
 }

@@ -1,7 +1,7 @@
 // Opening an engine on a delivered attempt: the writer grant, the stored draft, the pointer.
 import { fail, sameAnswer } from '../rules';
 import { hasWriterGrant, rememberWriterGrant } from './deviceRecords';
-import { draftApplies, parseDraft } from './draft';
+import { draftApplies, parseDraft, replayBases } from './draft';
 import type { ReadDraft } from './draft';
 import type { SessionCore } from './sessionCore';
 
@@ -59,8 +59,7 @@ async function replayDraft(core: SessionCore, text: string): Promise<void> {
   for (const { itemIndex, answer } of draft.answers) core.setLocal(itemIndex, answer);
   for (const { itemIndex, counted } of draft.marks) core.setMark(itemIndex, counted);
   core.conflicts = core.detectConflicts(view, {
-    baseAnswers: draft.baseAnswers,
-    baseMarked: draft.baseMarked,
+    ...replayBases(draft, view.attempt),
     scope: draft.unresolved,
   });
   core.adopt(view);

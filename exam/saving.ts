@@ -2,9 +2,11 @@
 //
 // One drain runs per engine (`flush` shares the running one), and the save line keeps one request
 // in flight per attempt across engines. Each pass takes a batch from the queue (at most 200
-// answers and 200 marks), stores the draft first (nothing leaves the device that the device has
-// not kept), sends it with the expected revision and, for class tests, the writer epoch, then
-// reacts to the reply:
+// answers and 200 marks), stores the draft first, sends it with the expected revision and, for
+// class tests, the writer epoch, then reacts to the reply. A draft write that fails does not hold
+// the batch back: while the device store is broken the server's copy is the only one that
+// outlives the app. The storage error shows, and every later step, and the timed retry once
+// nothing waits, writes the draft again. Replies:
 // - success: the batch joins the engine's view, the queue is acknowledged, next pass;
 // - refused answers: the queue sets a lone refused answer aside or isolates a bigger batch, next
 //   pass at once; refused marks sent alone are dropped, and the attempt is read again so that the
@@ -38,9 +40,20 @@ export function flush(core: SessionCore): Promise<void> {
 
 export async function retryIfDue(core: SessionCore): Promise<void> {
   const status = saveStatus(core.queue);
-  if (status !== 'unsaved' && status !== 'offline') return;
-  if (core.elapsedNow() < core.retryAt) return;
-  await flush(core);
+  if ((status === 'unsaved' || status === 'offline') && core.elapsedNow() >= core.retryAt) {
+    await flush(core);
+  }
+  // Answers may all be on the server while the stored draft still holds older ones: a restart
+  // would replay those, so the draft is written again, on its own back-off.
+  if (
+    core.active &&
+    core.inProgress &&
+    core.draftWriteFailed &&
+    core.elapsedNow() >= core.storeRetryAt
+  ) {
+    await core.persistSafely();
+    core.emit();
+  }
 }
 
 async function drain(core: SessionCore): Promise<void> {
@@ -66,13 +79,11 @@ async function pass(core: SessionCore, rereads: { count: number }): Promise<Pass
   core.queue = taken.state;
   core.emit();
 
+  // A draft that cannot be stored does not hold the batch back: the server's copy then keeps the
+  // answers through a restart, which memory alone would not. The storage error shows meanwhile.
   if (!(await core.persistSafely())) {
-    if (core.active) {
-      core.queue = fail(core.queue, 'unknown');
-      core.noteFailure();
-      core.emit();
-    }
-    return 'stop';
+    if (!core.active) return 'stop';
+    core.emit();
   }
   while (core.line.busy(core.lineKey)) {
     await core.line.idle(core.lineKey);

@@ -116,6 +116,11 @@ export class SessionCore {
   retryAt = 0;
   disposed = false;
   persistenceError = false;
+  /** The last draft write failed, so the stored draft may be behind; the timed retry writes it. */
+  draftWriteFailed = false;
+  storeFailures = 0;
+  /** On the monotonic clock, like `retryAt`. */
+  storeRetryAt = 0;
   pointerPersistenceError = false;
   grantToPersist: PendingGrant | null = null;
   listeners: { listener: SnapshotListener }[] = [];
@@ -285,11 +290,19 @@ export class SessionCore {
     try {
       await this.persist();
     } catch {
-      if (this.active) this.persistenceError = true;
+      if (this.active) {
+        this.persistenceError = true;
+        this.draftWriteFailed = true;
+        this.storeFailures += 1;
+        this.storeRetryAt = this.elapsedNow() + retryDelayMs(this.storeFailures, this.random);
+      }
       return false;
     }
     if (!this.active) return false;
     this.persistenceError = false;
+    this.draftWriteFailed = false;
+    this.storeFailures = 0;
+    this.storeRetryAt = 0;
     return true;
   }
 

@@ -1,0 +1,116 @@
+// npm run bench: what an exam answer costs as attempts grow, then the exam engine's property tests
+// run long. Benchmarks run through jest with their own config, never as part of `npm test`.
+//   BENCH_PROPERTY_RUNS  runs of each property test (default 3000)
+//   BENCH_TEXT_LENGTH    characters of each text answer (default 2000)
+//   BENCH_CHANGES, BENCH_DRAINS  samples per measurement (defaults 30 and 5)
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { ROOT, run } from './setup.mjs';
+
+const work = mkdtempSync(join(tmpdir(), 'bq-bench-'));
+const benchOut = join(work, 'bench.json');
+const propertyOut = join(work, 'property.json');
+const propertyRuns = process.env.BENCH_PROPERTY_RUNS ?? '3000';
+const env = { ...process.env, CI: 'true' };
+
+function pad(cells, widths) {
+  return cells.map((cell, i) => String(cell).padStart(widths[i])).join('  ');
+}
+
+function table(title, header, rows) {
+  const widths = header.map((h, i) => Math.max(h.length, ...rows.map((r) => String(r[i]).length)));
+  console.log(`\n${title}`);
+  console.log(pad(header, widths));
+  console.log(widths.map((w) => '-'.repeat(w)).join('  '));
+  for (const row of rows) console.log(pad(row, widths));
+}
+
+const ms = (value) => value.toFixed(2);
+
+let failed = false;
+
+console.log('=== exam engine: answer changes and drains ===');
+const benchStatus = run('npx', ['jest', '--config', 'bench/jest.bench.config.js', '--ci'], {
+  cwd: ROOT,
+  env: { ...env, BENCH_OUT: benchOut },
+});
+if (benchStatus !== 0) {
+  failed = true;
+  console.error(`\nbenchmark failed (exit ${benchStatus})`);
+} else {
+  const report = JSON.parse(readFileSync(benchOut, 'utf8'));
+  table(
+    `One answer change including its draft write, against serialising and storing that draft alone ` +
+      `(ms; ${report.textLength}-character text answers, median and 90th percentile of ${report.changes})`,
+    [
+      'items',
+      'store',
+      'others',
+      'draft KB',
+      'change med',
+      'change p90',
+      'floor med',
+      'floor p90',
+      'over floor',
+      'x floor',
+    ],
+    report.changeRows.map((r) => [
+      r.items,
+      r.store,
+      r.state === 'saved' ? 'on server' : 'all waiting',
+      (r.draftChars / 1024).toFixed(0),
+      ms(r.changeMs.median),
+      ms(r.changeMs.p90),
+      ms(r.floorMs.median),
+      ms(r.floorMs.p90),
+      ms(r.changeMs.median - r.floorMs.median),
+      (r.changeMs.median / r.floorMs.median).toFixed(2),
+    ]),
+  );
+  table(
+    `Draining every pending answer (ms; median and 90th percentile of ${report.drains})`,
+    ['items', 'store', 'backend', 'saves', 'drain med', 'drain p90', 'per item'],
+    report.drainRows.map((r) => [
+      r.items,
+      r.store,
+      r.backend,
+      r.saves,
+      ms(r.drainMs.median),
+      ms(r.drainMs.p90),
+      (r.drainMs.median / r.items).toFixed(3),
+    ]),
+  );
+  console.log(
+    '\nstore "memory": the demo memory store; "device": the secure-store adapter over an in-memory' +
+      '\nplatform (chunking and key index, no platform latency). Attempts of 50-400 items drain to' +
+      '\nthe fake attempt server of the engine tests: the demo backend only makes 3- or 5-item attempts.',
+  );
+}
+
+console.log(`\n=== exam engine property tests, ${propertyRuns} runs each ===`);
+const started = Date.now();
+const propertyStatus = run(
+  'npx',
+  ['jest', '--ci', '--json', `--outputFile=${propertyOut}`, 'exam/.*\\.property\\.test\\.ts$'],
+  { cwd: ROOT, env: { ...env, EXAM_PROPERTY_RUNS: propertyRuns } },
+);
+try {
+  const report = JSON.parse(readFileSync(propertyOut, 'utf8'));
+  const rows = report.testResults.flatMap((file) =>
+    file.assertionResults.map((test) => [
+      file.name.slice(ROOT.length + 1),
+      test.title.length > 70 ? `${test.title.slice(0, 67)}...` : test.title,
+      test.status,
+      ((test.duration ?? 0) / 1000).toFixed(1),
+    ]),
+  );
+  table('Property tests', ['file', 'property', 'status', 'seconds'], rows);
+} catch {
+  console.error('no property report was written');
+}
+console.log(`\nproperty tests: ${((Date.now() - started) / 1000).toFixed(1)} s in all`);
+if (propertyStatus !== 0) failed = true;
+
+rmSync(work, { recursive: true, force: true });
+process.exit(failed ? 1 : 0);
