@@ -205,6 +205,57 @@ const GROUPS: Record<string, string[]> = {
   'journal SOP tracks': ['TRACK_SOPS', 'sopOptions', 'parseJournalUnmet'],
   'humanised labels': ['words', 'humanizeSlug', 'humanizeText', 'looksLikeSlug', 'humanizeInline'],
   'test wizard steps': ['TEST_WIZARD_STEPS', 'testWizardNeed', 'firstBlockedStep'],
+  'school setup, roster and application': [
+    'READINESS_CHECKS',
+    'evaluateReadiness',
+    'ROSTER_ISSUES',
+    'rosterBlock',
+    'parseRosterLines',
+    'APPLICATION_DISTRICTS',
+    'APPLICATION_FIELDS',
+    'emptyApplicationDraft',
+    'isApplicationReferenceInput',
+    'applicationProblems',
+  ],
+  'staff capabilities, consent actions and navigation': [
+    'CAPABILITIES',
+    'previewGrants',
+    'consentActions',
+    'primaryNav',
+    'DESTINATION_CAPABILITY',
+    'canOpen',
+  ],
+  'exam mode, review marks, bookmark labels and feedback notes': [
+    'examModeApplies',
+    'EMPTY_REVIEW_MARKS',
+    'reviewMarksKey',
+    'parseReviewMarks',
+    'toggleFlag',
+    'markVisited',
+    'questionState',
+    'BOOKMARK_LABELS_MAX',
+    'BOOKMARK_LABEL_LENGTH',
+    'rememberLabel',
+    'bookmarkRows',
+    'parseLabels',
+    'FEEDBACK_KEY',
+    'FEEDBACK_MAX',
+    'readNotes',
+    'addNote',
+    'removeNote',
+    'notesAsText',
+  ],
+  'help, release notes, checklists, teacher today and support mail': [
+    'HELP_ROLES',
+    'RELEASES',
+    'helpSections',
+    'adminChecklist',
+    'teacherChecklist',
+    'studentChecklist',
+    'teacherToday',
+    'SUPPORT_EMAIL',
+    'supportMailto',
+  ],
 };
 
 const expected = Object.values(GROUPS).flat();
@@ -216,6 +267,10 @@ describe('rules index', () => {
 
   it('makes exactly the names of its groups reachable', () => {
     expect(Object.keys(rules).sort()).toEqual([...expected].sort());
+  });
+
+  it('makes 238 names reachable in all', () => {
+    expect(Object.keys(rules)).toHaveLength(238);
   });
 
   it('does not pass the Result builders on', () => {

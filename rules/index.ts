@@ -36,4 +36,8 @@ export * from './practiceModes';
 export * from './journalTracks';
 export * from './labels';
 export * from './testWizard';
+export * from './schoolSetup';
+export * from './staffNav';
+export * from './reviewMarks';
+export * from './help';
 export type * from './types';
