@@ -39,8 +39,6 @@ export default tseslint.config(
         __dirname: 'readonly',
         URL: 'readonly',
         setTimeout: 'readonly',
-        fetch: 'readonly',
-        AbortController: 'readonly',
         clearTimeout: 'readonly',
       },
     },

@@ -3,7 +3,7 @@ import { createHttpClient } from './client';
 import type { HttpApiConfig } from './config';
 import { op } from './operations';
 import { json, startServer } from './testSupport/httpServer';
-import { nodeFetch } from './testSupport/nodeFetch';
+import { nodeFetch } from '../testing/nodeFetch';
 import type { TestServer } from './testSupport/httpServer';
 
 let server: TestServer;

@@ -4,7 +4,7 @@ import { createHttpApi } from './httpApi';
 import { API_OPERATIONS } from './operations';
 import { json, startServer } from './testSupport/httpServer';
 import type { TestServer } from './testSupport/httpServer';
-import { nodeFetch } from './testSupport/nodeFetch';
+import { nodeFetch } from '../testing/nodeFetch';
 import {
   BODYLESS_REPLIES,
   ID,

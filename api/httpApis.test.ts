@@ -12,7 +12,7 @@ import type { OperationDescriptor } from './operations';
 import { createSchoolProfileApi } from './profileApi';
 import { json, startServer } from './testSupport/httpServer';
 import type { TestServer } from './testSupport/httpServer';
-import { nodeFetch } from './testSupport/nodeFetch';
+import { nodeFetch } from '../testing/nodeFetch';
 import {
   BODYLESS_REPLIES,
   ID,

@@ -3,7 +3,7 @@ import { randomBytes } from 'node:crypto';
 import type { UploadGrant } from './records';
 import { json, startServer } from './testSupport/httpServer';
 import type { TestServer } from './testSupport/httpServer';
-import { nodeFetch } from './testSupport/nodeFetch';
+import { nodeFetch } from '../testing/nodeFetch';
 import { NodeUploadRequest } from './testSupport/nodeUploadRequest';
 import {
   UPLOAD_STALL_TIMEOUT_MS,

@@ -5,7 +5,7 @@ import type { Result } from '../rules/result';
 import { createLocalIdentity } from '../shell';
 import { DEMO_STUDENT_USERNAME } from './constants';
 import { createFakeApi } from './fakeApi';
-import { nodeFetch } from './testing/nodeFetch';
+import { nodeFetch } from '../testing/nodeFetch';
 import type { TestServer } from './testing/server';
 import { startTestServer } from './testing/server';
 import type { FakeGroup } from './types';

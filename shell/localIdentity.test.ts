@@ -1,4 +1,4 @@
-/** @jest-environment ./testing/httpEnvironment.js */
+/** @jest-environment node */
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { nodeFetch } from '../testing/nodeFetch';
