@@ -1,13 +1,17 @@
 import { expect, test } from '@playwright/test';
 
-test('the web build loads and shows its entry route', async ({ page }) => {
+test('the web build opens on the welcome and signs the demo student in', async ({ page }) => {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   await page.goto('/');
-  await expect(page.getByTestId('entry-placeholder')).toBeVisible();
-  await expect(page.getByRole('heading', { name: 'Brindlequay' })).toBeVisible();
   // The boot hand-off's cover is gone within its safety limit of 4 s.
   await expect(page.getByTestId('boot-handoff')).toHaveCount(0, { timeout: 4500 });
+  await expect(page.getByTestId('welcome')).toBeVisible();
+  await page.getByTestId('welcome-sign-in').click();
+  await expect(page).toHaveURL(/\/sign-in$/);
+  await page.getByTestId('demo-student').click();
+  await expect(page).toHaveURL(/\/student$/);
+  await expect(page.getByTestId('tab-home')).toBeVisible();
   expect(errors).toEqual([]);
 });
 

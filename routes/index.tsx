@@ -1,1 +1,1 @@
-export { default } from '../shell/EntryPlaceholderScreen';
+export { default } from '../shell/routing/EntryScreen';

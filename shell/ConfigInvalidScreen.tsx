@@ -1,24 +1,17 @@
-import { StyleSheet, View } from 'react-native';
 import { useI18n } from '../i18n';
+import { Banner } from '../ui/kit/Banner';
 import { Screen } from '../ui/kit/Screen';
-import { Body, Heading } from '../ui/kit/Typography';
 import type { EnvSetting } from './env';
 
-/** A misconfigured build shows only this, naming the settings to fix. */
+/** A misconfigured build shows only this, naming the settings to fix. It has no action. */
 export function ConfigInvalidScreen({ problems }: { problems: readonly EnvSetting[] }) {
+  // Shown outside any session, so the translator is the default English one.
   const { t } = useI18n();
   return (
-    <Screen testID="config-invalid">
-      <View style={styles.content}>
-        <Heading>{t('mobile.app.name')}</Heading>
-        <Body testID="config-invalid-names">
-          {t('mobile.config.invalid', { names: problems.join(', ') })}
-        </Body>
-      </View>
+    <Screen title={t('mobile.app.name')} testID="config-invalid">
+      <Banner tone="danger" testID="config-invalid-names">
+        {t('mobile.config.invalid', { names: problems.join(', ') })}
+      </Banner>
     </Screen>
   );
 }
-
-const styles = StyleSheet.create({
-  content: { gap: 16, paddingTop: 48 },
-});

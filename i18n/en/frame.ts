@@ -17,7 +17,7 @@ export const frame = {
   'mobile.notifications.title': 'Notifications',
   'mobile.common.back': 'Back',
   'mobile.boot.failedTitle': "Brindlequay couldn't start",
-  'mobile.boot.failedBody': `Something went wrong while opening the app. Try again; if it keeps happening, update the app or write to ${SUPPORT_ADDRESS}.`,
+  'mobile.boot.failedBody': `Something went wrong while opening the app. Try again. If it keeps happening, update the app or write to ${SUPPORT_ADDRESS}.`,
   'mobile.boot.retry': 'Try again',
-  'mobile.config.invalid': 'This build is not set up correctly. Check these settings: {names}.',
+  'mobile.config.invalid': 'This build is not configured. Missing: {names}.',
 } as const;

@@ -1,9 +1,25 @@
 // The English catalog, in authoring order. It holds every key; other languages lay their texts over it.
 import { errors } from './errors';
+import { exam } from './exam';
 import { frame } from './frame';
+import { onboarding } from './onboarding';
+import { review } from './review';
+import { shell } from './shell';
 import { student } from './student';
+import { studentHome } from './studentHome';
+import { studentPractice } from './studentPractice';
 
-export const en = Object.freeze({ ...frame, ...student, ...errors });
+export const en = Object.freeze({
+  ...frame,
+  ...shell,
+  ...onboarding,
+  ...student,
+  ...studentHome,
+  ...studentPractice,
+  ...exam,
+  ...review,
+  ...errors,
+});
 
 export type MessageKey = keyof typeof en;
 

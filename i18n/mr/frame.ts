@@ -15,5 +15,5 @@ export const frame = {
   'mobile.language.mr': 'मराठी',
   'mobile.notifications.title': 'सूचना',
   'mobile.common.back': 'मागे',
-  'mobile.config.invalid': 'हे बिल्ड योग्य प्रकारे सेट केलेले नाही. ही सेटिंग्ज तपासा: {names}.',
+  'mobile.config.invalid': 'हे बिल्ड कॉन्फिगर केलेले नाही. नसलेली सेटिंग्ज: {names}.',
 } as const satisfies Translation;

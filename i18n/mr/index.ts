@@ -1,6 +1,22 @@
 // The Marathi catalog: the same keys in the English order. A key left out shows its English text.
 import { errors } from './errors';
+import { exam } from './exam';
 import { frame } from './frame';
+import { onboarding } from './onboarding';
+import { review } from './review';
+import { shell } from './shell';
 import { student } from './student';
+import { studentHome } from './studentHome';
+import { studentPractice } from './studentPractice';
 
-export const mr = Object.freeze({ ...frame, ...student, ...errors });
+export const mr = Object.freeze({
+  ...frame,
+  ...shell,
+  ...onboarding,
+  ...student,
+  ...studentHome,
+  ...studentPractice,
+  ...exam,
+  ...review,
+  ...errors,
+});

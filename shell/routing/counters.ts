@@ -11,11 +11,7 @@ function weekStart(now: number): number {
 }
 
 /** Dates per week, oldest week first; the current week is the last entry. */
-export function weeklyCounts(
-  dates: readonly (string | null)[],
-  now: number,
-  length = 6,
-): number[] {
+export function weeklyCounts(dates: readonly (string | null)[], now: number, length = 6): number[] {
   const counts = Array.from({ length }, () => 0);
   const start = weekStart(now);
   const end = start + WEEK_MS;

@@ -1,0 +1,7 @@
+import { FinishExamScreen } from '../../../exam/FinishScreens';
+import { useParam } from '../../../shell/load';
+
+export default function FinishExamRoute() {
+  const attemptId = useParam('attemptId');
+  return <FinishExamScreen attemptId={attemptId} />;
+}

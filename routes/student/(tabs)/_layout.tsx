@@ -1,0 +1,1 @@
+export { StudentTabs as default } from '../../../shell/routing/RoleTabs';

@@ -1,0 +1,7 @@
+import ExamScreen from '../../../exam/ExamScreen';
+import { useParam } from '../../../shell/load';
+
+export default function ExamRoute() {
+  const attemptId = useParam('attemptId');
+  return <ExamScreen attemptId={attemptId} />;
+}

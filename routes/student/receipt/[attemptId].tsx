@@ -1,0 +1,8 @@
+import ReceiptScreen from '../../../exam/ReceiptScreen';
+import { parseIndexList, useParam } from '../../../shell/load';
+
+export default function ReceiptRoute() {
+  const attemptId = useParam('attemptId');
+  const unsaved = parseIndexList(useParam('unsaved'));
+  return <ReceiptScreen attemptId={attemptId} unsaved={unsaved} />;
+}

@@ -1,0 +1,6 @@
+import { StudentTestDetailScreen } from '../../../exam/ClassTestsDetailScreen';
+import { useParam } from '../../../shell/load';
+
+export default function StudentTestDetailRoute() {
+  return <StudentTestDetailScreen assignmentId={useParam('assignmentId')} />;
+}

@@ -1,0 +1,83 @@
+// "/choose-school": one row per school membership; one selection at a time.
+import { Redirect } from 'expo-router';
+import { useEffect, useRef, useState } from 'react';
+import type { Membership } from '../../api';
+import { useI18n } from '../../i18n';
+import { Banner } from '../../ui/kit/Banner';
+import { Button } from '../../ui/kit/Button';
+import { Loading } from '../../ui/kit/Loading';
+import { Row } from '../../ui/kit/Row';
+import { Screen } from '../../ui/kit/Screen';
+import { useLeaveIfMoved } from '../routing/guards';
+import { useSession } from '../session/SessionProvider';
+
+export default function ChooseSchoolScreen() {
+  const { t, errorText } = useI18n();
+  const { status, choose, signOut } = useSession();
+  const [busy, setBusy] = useState(false);
+  const [failed, setFailed] = useState<Membership | null>(null);
+  const running = useRef(false);
+  const shown = useRef(true);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+  const leave = useLeaveIfMoved('/choose-school');
+  if (leave !== null) return <Redirect href={leave} />;
+
+  const memberships = status.kind === 'choose' ? status.memberships : [];
+  const select = async (membership: Membership) => {
+    if (running.current) return;
+    running.current = true;
+    setBusy(true);
+    setFailed(null);
+    try {
+      await choose(membership);
+    } catch {
+      if (shown.current) setFailed(membership);
+    } finally {
+      running.current = false;
+      if (shown.current) setBusy(false);
+    }
+  };
+
+  return (
+    <Screen title={t('mobile.role.title')} testID="choose-school">
+      {memberships.map((membership) => (
+        <Row
+          key={`${membership.schoolId}/${membership.membershipId}`}
+          testID={`membership-${membership.membershipId}`}
+          title={membership.schoolName}
+          detail={t(membership.role === 'teacher' ? 'mobile.role.teacher' : 'mobile.role.student')}
+          disabled={busy}
+          onPress={() => void select(membership)}
+        />
+      ))}
+      {busy ? <Loading label={t('common.loading')} /> : null}
+      {failed !== null ? (
+        <>
+          <Banner tone="danger" testID="school-choice-error">
+            {errorText('INTERNAL_ERROR')}
+          </Banner>
+          <Button
+            label={t('common.retry')}
+            testID="school-choice-retry"
+            disabled={busy}
+            onPress={() => void select(failed)}
+          />
+        </>
+      ) : null}
+      <Button
+        variant="secondary"
+        label={t('mobile.auth.signOut')}
+        testID="choose-school-sign-out"
+        disabled={busy}
+        onPress={() => void signOut()}
+      />
+    </Screen>
+  );
+}
+
+export { ChooseSchoolScreen };

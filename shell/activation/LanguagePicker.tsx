@@ -1,0 +1,25 @@
+import { View } from 'react-native';
+import { useI18n } from '../../i18n';
+import { Heading } from '../../ui/kit/Typography';
+import { LanguageSwitch } from '../../ui/LanguageSwitch';
+import { useSession } from '../session/SessionProvider';
+
+/** The language switch on a surface, with a heading unless told otherwise; a choice applies at once. */
+export function LanguagePicker({ heading = true }: { heading?: boolean }) {
+  const { t } = useI18n();
+  const { locale, setLocale } = useSession();
+  return (
+    <View style={{ gap: 8 }}>
+      {heading ? <Heading level={2}>{t('mobile.language.title')}</Heading> : null}
+      <LanguageSwitch
+        tone="surface"
+        size="regular"
+        testID="lang"
+        label={t('mobile.language.title')}
+        announcements={{ en: t('language.changed.en'), mr: t('language.changed.mr') }}
+        value={locale}
+        onChange={(next) => void setLocale(next)}
+      />
+    </View>
+  );
+}

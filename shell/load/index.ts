@@ -1,0 +1,13 @@
+// The screen load pattern: one fetch and its status, one action runner, the online flag, refresh on
+// focus, route parameters, and the views that draw them.
+export { useLoad } from './useLoad';
+export type { LoadHandle, LoadStatus } from './useLoad';
+export { useAction } from './useAction';
+export type { ActionRunner } from './useAction';
+export { requestResult } from './requestResult';
+export { paramText, parseIndexList, useParam } from './params';
+export { useOnline, useRefreshOnFocus } from './useOnline';
+export { LoadState, offlineBodyKey } from './LoadState';
+export type { LoadStateEmpty, LoadStateProps } from './LoadState';
+export { ErrorBanner } from './ErrorBanner';
+export { OfflineBanner } from './OfflineBanner';

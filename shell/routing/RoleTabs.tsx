@@ -1,0 +1,129 @@
+// The tab bars of the two roles: five tabs each, an icon in a pill that fills when focused.
+import { Tabs } from 'expo-router';
+import { StyleSheet, View } from 'react-native';
+import type { IconName } from '../../brand/icons';
+import { useI18n } from '../../i18n';
+import { useHaptics } from '../../ui/haptics';
+import { Icon } from '../../ui/Icon';
+import { useSafeInsets } from '../../ui/kit/safeArea';
+import { useTheme } from '../../ui/theme';
+
+export interface RoleTab {
+  /** The route's name inside the role's tab group. */
+  name: string;
+  labelKey: string;
+  icon: IconName;
+  testID: string;
+}
+
+export const STUDENT_TABS: readonly RoleTab[] = Object.freeze([
+  { name: 'index', labelKey: 'mobile.tabs.home', icon: 'home', testID: 'tab-home' },
+  { name: 'practice', labelKey: 'mobile.tabs.practice', icon: 'practice', testID: 'tab-practice' },
+  { name: 'tests', labelKey: 'mobile.tabs.tests', icon: 'tests', testID: 'tab-tests' },
+  { name: 'progress', labelKey: 'mobile.tabs.progress', icon: 'trendUp', testID: 'tab-progress' },
+  { name: 'more', labelKey: 'mobile.tabs.more', icon: 'more', testID: 'tab-more' },
+]);
+
+export const TEACHER_TABS: readonly RoleTab[] = Object.freeze([
+  { name: 'index', labelKey: 'mobile.tabs.classes', icon: 'classes', testID: 'tab-classes' },
+  { name: 'tests', labelKey: 'mobile.tabs.tests', icon: 'tests', testID: 'tab-tests' },
+  {
+    name: 'grading/index',
+    labelKey: 'mobile.tabs.grading',
+    icon: 'grading',
+    testID: 'tab-grading',
+  },
+  {
+    name: 'practicals',
+    labelKey: 'mobile.tabs.practicals',
+    icon: 'practicals',
+    testID: 'tab-practicals',
+  },
+  { name: 'more', labelKey: 'mobile.tabs.more', icon: 'more', testID: 'tab-more' },
+]);
+
+const PILL = { width: 56, height: 30 };
+
+export function RoleTabs({ tabs }: { tabs: readonly RoleTab[] }) {
+  const { t } = useI18n();
+  const theme = useTheme();
+  const haptics = useHaptics();
+  const insets = useSafeInsets();
+  const { color, native } = theme;
+  const raised = native.elevation.raised;
+  return (
+    <Tabs
+      screenListeners={{ tabPress: () => haptics.selection() }}
+      screenOptions={{
+        headerShown: false,
+        tabBarActiveTintColor: color.accent,
+        tabBarInactiveTintColor: color.textMuted,
+        tabBarStyle: {
+          height: native.tabBarHeight + insets.bottom,
+          paddingBottom: insets.bottom,
+          backgroundColor: color.surface,
+          borderTopColor: color.border,
+          borderTopLeftRadius: native.radius.card,
+          borderTopRightRadius: native.radius.card,
+          elevation: raised.level,
+          shadowColor: theme.shadowColor,
+          shadowOpacity: raised.opacity,
+          shadowRadius: raised.radius,
+          shadowOffset: { width: 0, height: -2 },
+        },
+        tabBarItemStyle: { minHeight: theme.minTouchTarget, paddingTop: native.space.xs },
+        tabBarLabelStyle: { fontSize: native.type.caption, fontFamily: theme.font.semibold },
+      }}
+    >
+      {tabs.map((tab) => {
+        const label = t(tab.labelKey);
+        return (
+          <Tabs.Screen
+            key={tab.name}
+            name={tab.name}
+            options={{
+              title: label,
+              tabBarAccessibilityLabel: label,
+              tabBarButtonTestID: tab.testID,
+              tabBarIcon: ({ focused, color: tint }) => (
+                <View
+                  style={[
+                    styles.pill,
+                    {
+                      borderRadius: native.radius.pill,
+                      backgroundColor: focused ? color.surfaceMuted : 'transparent',
+                    },
+                  ]}
+                >
+                  <Icon
+                    name={tab.icon}
+                    size={native.tabIcon}
+                    color={
+                      focused
+                        ? color.highlightText
+                        : typeof tint === 'string'
+                          ? tint
+                          : color.textMuted
+                    }
+                  />
+                </View>
+              ),
+            }}
+          />
+        );
+      })}
+    </Tabs>
+  );
+}
+
+export function StudentTabs() {
+  return <RoleTabs tabs={STUDENT_TABS} />;
+}
+
+export function TeacherTabs() {
+  return <RoleTabs tabs={TEACHER_TABS} />;
+}
+
+const styles = StyleSheet.create({
+  pill: { width: PILL.width, height: PILL.height, alignItems: 'center', justifyContent: 'center' },
+});

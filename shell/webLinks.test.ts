@@ -1,0 +1,59 @@
+import { Linking } from 'react-native';
+import {
+  openPublicPage,
+  openSchoolApplication,
+  publicPageUrl,
+  staffConsoleUrl,
+  WEB_URL,
+  webOrigin,
+} from './webLinks';
+
+describe('web links', () => {
+  it.each([
+    ['https://example.org', 'https://example.org'],
+    ['https://example.org///', 'https://example.org'],
+    ['  https://example.org/  ', 'https://example.org'],
+    ['http://example.org', 'https://brindlequay.app'],
+    ['https://user:pw@example.org', 'https://brindlequay.app'],
+    ['https://example.org/path', 'https://brindlequay.app'],
+    ['https://example.org/?next=x', 'https://brindlequay.app'],
+    ['javascript:alert(1)', 'https://brindlequay.app'],
+    ['', 'https://brindlequay.app'],
+    [undefined, 'https://brindlequay.app'],
+  ])('takes the website setting %p as %p', (setting, origin) => {
+    expect(webOrigin(setting)).toBe(origin);
+  });
+
+  it.each([
+    ['privacy', 'mr', '/privacy-policy?lang=mr'],
+    ['privacy', 'en', '/privacy-policy'],
+    ['help', undefined, '/help'],
+    ['deletion', 'mr', '/delete-account?lang=mr'],
+    ['terms', 'en', '/terms'],
+  ] as const)('addresses the %s page in %p', (page, locale, path) => {
+    expect(publicPageUrl(page, locale)).toBe(WEB_URL + path);
+  });
+
+  it.each([
+    ['sch_1', undefined, 'en', '/admin/schools/sch_1'],
+    ['sch_1', 'grading', 'mr', '/admin/schools/sch_1?tab=grading&lang=mr'],
+    ['sch_1', '', 'mr', '/admin/schools/sch_1?lang=mr'],
+    ['sch_1', 'grading', undefined, '/admin/schools/sch_1?tab=grading'],
+    ['a/b?c', 'x&y=z', 'en', '/admin/schools/a%2Fb%3Fc?tab=x%26y%3Dz'],
+  ])('builds the staff console of %p with tab %p in %p', (school, tab, locale, path) => {
+    expect(staffConsoleUrl(school, tab, locale)).toBe(WEB_URL + path);
+  });
+
+  it('opens the addresses and ignores a failure to open', async () => {
+    const open = jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('no browser'));
+    openPublicPage('privacy', 'mr');
+    openSchoolApplication();
+    await Promise.resolve();
+    expect(open.mock.calls).toEqual([[`${WEB_URL}/privacy-policy?lang=mr`], [`${WEB_URL}/apply`]]);
+    open.mockImplementation(() => {
+      throw new Error('no opener');
+    });
+    expect(() => openSchoolApplication()).not.toThrow();
+    open.mockRestore();
+  });
+});

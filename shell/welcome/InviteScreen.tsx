@@ -1,0 +1,89 @@
+// "/invite": what activation involves for a newly invited student or teacher, then on to sign-in.
+import { Redirect, router } from 'expo-router';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useI18n } from '../../i18n';
+import { Button } from '../../ui/kit/Button';
+import { KitText } from '../../ui/kit/KitText';
+import { Screen } from '../../ui/kit/Screen';
+import { Body, Heading } from '../../ui/kit/Typography';
+import { SectionHeader } from '../../ui/mobile/SectionHeader';
+import { useTheme } from '../../ui/theme';
+import { signedOutLeave } from '../routing/hrefFor';
+import { useSession } from '../session/SessionProvider';
+import { AuthBrandHero } from './AuthBrandHero';
+
+export const INVITE_STEPS = ['signIn', 'password', 'notice', 'language'] as const;
+
+const BADGE = 24;
+
+export default function InviteScreen() {
+  const { t } = useI18n();
+  const { status } = useSession();
+  const theme = useTheme();
+  const [tipsOpen, setTipsOpen] = useState(false);
+  const leave = signedOutLeave(status);
+  if (leave !== null) return <Redirect href={leave} />;
+
+  return (
+    <Screen hero={<AuthBrandHero />} heroFraction={0.2} testID="invite">
+      <Heading>{t('onboarding.invite.title')}</Heading>
+      <Body muted>{t('onboarding.invite.lead')}</Body>
+      <View testID="invite-roles" style={styles.group}>
+        <Body>{t('onboarding.invite.student.body')}</Body>
+        <Body>{t('onboarding.invite.teacher.body')}</Body>
+      </View>
+      <SectionHeader title={t('onboarding.invite.steps.title')} />
+      {INVITE_STEPS.map((step, index) => (
+        <View key={step} testID={`invite-step-${index + 1}`} style={styles.step}>
+          <View aria-hidden style={[styles.badge, { backgroundColor: theme.color.accent }]}>
+            <KitText
+              style={{
+                color: theme.color.onAccent,
+                fontFamily: theme.font.bold,
+                fontSize: theme.native.type.footnote,
+              }}
+            >
+              {String(index + 1)}
+            </KitText>
+          </View>
+          <View style={styles.stepText}>
+            <Body>{t(`onboarding.invite.steps.${step}`)}</Body>
+          </View>
+        </View>
+      ))}
+      <Button
+        label={t('onboarding.invite.continue')}
+        testID="invite-continue"
+        onPress={() => router.replace('/sign-in')}
+      />
+      <Button
+        variant="secondary"
+        label={t('onboarding.invite.trouble.title')}
+        testID="invite-trouble"
+        onPress={() => setTipsOpen((open) => !open)}
+      />
+      {tipsOpen ? (
+        <View testID="invite-trouble-tips" style={styles.group}>
+          <Body muted>{t('onboarding.invite.trouble.expired')}</Body>
+          <Body muted>{t('onboarding.invite.trouble.locked')}</Body>
+        </View>
+      ) : null}
+    </Screen>
+  );
+}
+
+export { InviteScreen };
+
+const styles = StyleSheet.create({
+  group: { gap: 8 },
+  step: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  badge: {
+    width: BADGE,
+    height: BADGE,
+    borderRadius: BADGE / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  stepText: { flex: 1 },
+});

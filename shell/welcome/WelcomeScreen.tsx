@@ -1,0 +1,149 @@
+// "/welcome": three slides about the app on the brand band, and the ways on: sign in, the invite
+// guide, or registering a school on the website.
+import { Redirect, router } from 'expo-router';
+import { useReducer } from 'react';
+import type { GestureResponderEvent } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { languageSwitchWidth } from '../../brand/languageSwitch';
+import { brand } from '../../brand/tokens';
+import { useI18n } from '../../i18n';
+import { WELCOME_SEEN_KEY, WELCOME_VERSION } from '../../rules';
+import { BrandLockup } from '../../ui/BrandLockup';
+import { BrandSurface } from '../../ui/BrandSurface';
+import { Button } from '../../ui/kit/Button';
+import { Screen } from '../../ui/kit/Screen';
+import { Body, Heading } from '../../ui/kit/Typography';
+import { ProductStack } from '../../ui/ProductStack';
+import { useTheme } from '../../ui/theme';
+import { signedOutLeave } from '../routing/hrefFor';
+import { useServices } from '../services';
+import { useSession } from '../session/SessionProvider';
+import { openSchoolApplication } from '../webLinks';
+import { heroSwitchSize, HeroLanguageSwitch } from './HeroLanguageSwitch';
+import {
+  CAROUSEL_START,
+  carouselReducer,
+  WELCOME_HERO_SLIDES,
+  welcomeHeroFraction,
+} from './welcomeSlides';
+
+const DOT = { current: 20, other: 8, height: 8 };
+const SWITCH_BORDERS = 2;
+
+export default function WelcomeScreen() {
+  const { t, locale } = useI18n();
+  const { status } = useSession();
+  const { store } = useServices();
+  const { native } = useTheme();
+  const { width, height } = useWindowDimensions();
+  const [carousel, dispatch] = useReducer(carouselReducer, CAROUSEL_START);
+  const leave = signedOutLeave(status);
+  if (leave !== null) return <Redirect href={leave} />;
+
+  const slide = WELCOME_HERO_SLIDES[carousel.index];
+  // Not awaited: navigation goes on at once, and a failed write only shows the welcome again.
+  const rememberSeen = () => {
+    try {
+      store.set(WELCOME_SEEN_KEY, WELCOME_VERSION).catch(() => undefined);
+    } catch {
+      // The store refused at once: the same outcome as a failed write.
+    }
+  };
+  const edge = native.layout.screenPad;
+  const lockupRight =
+    languageSwitchWidth(heroSwitchSize(width)) + SWITCH_BORDERS + native.space.md + native.space.lg;
+
+  const hero = (
+    <View style={StyleSheet.absoluteFill}>
+      <BrandSurface>
+        <View
+          testID={`welcome-slide-${slide.key}`}
+          style={StyleSheet.absoluteFill}
+          onTouchStart={(event: GestureResponderEvent) =>
+            dispatch({ type: 'touchStart', x: event.nativeEvent.pageX })
+          }
+          onTouchEnd={(event: GestureResponderEvent) =>
+            dispatch({ type: 'touchEnd', x: event.nativeEvent.pageX })
+          }
+        >
+          <View style={[styles.lockup, { top: native.space.md, left: edge, right: lockupRight }]}>
+            <BrandLockup />
+          </View>
+          <View style={styles.stage}>
+            <ProductStack focus={slide.focus} locale={locale === 'mr' ? 'mr' : 'en'} />
+          </View>
+          <View style={[styles.switch, { top: native.space.md, right: edge }]}>
+            <HeroLanguageSwitch />
+          </View>
+          <View
+            aria-hidden
+            style={[styles.dots, { bottom: native.radius.sheet + native.space.md }]}
+          >
+            {WELCOME_HERO_SLIDES.map((entry, index) => (
+              <Pressable
+                key={entry.key}
+                testID={`welcome-dot-${index}`}
+                hitSlop={8}
+                onPress={() => dispatch({ type: 'show', index })}
+                style={{
+                  width: index === carousel.index ? DOT.current : DOT.other,
+                  height: DOT.height,
+                  borderRadius: DOT.height / 2,
+                  backgroundColor: brand.cream,
+                  opacity: index === carousel.index ? 1 : 0.45,
+                }}
+              />
+            ))}
+          </View>
+        </View>
+      </BrandSurface>
+    </View>
+  );
+
+  return (
+    <Screen hero={hero} heroFraction={welcomeHeroFraction(height)} testID="welcome">
+      <Heading>{t(`onboarding.hero.${slide.key}.title`)}</Heading>
+      <Body muted>{t(`onboarding.hero.${slide.key}.body`)}</Body>
+      <Button
+        label={t('onboarding.welcome.signIn')}
+        testID="welcome-sign-in"
+        onPress={() => {
+          rememberSeen();
+          router.replace('/sign-in');
+        }}
+      />
+      <Button
+        variant="secondary"
+        label={t('onboarding.welcome.invite')}
+        testID="welcome-invite"
+        onPress={() => {
+          rememberSeen();
+          router.push('/invite');
+        }}
+      />
+      <Button
+        variant="ghost"
+        label={t('onboarding.welcome.register')}
+        hint={t('onboarding.welcome.registerLead')}
+        testID="welcome-register"
+        onPress={openSchoolApplication}
+      />
+    </Screen>
+  );
+}
+
+export { WelcomeScreen };
+
+const styles = StyleSheet.create({
+  lockup: { position: 'absolute' },
+  switch: { position: 'absolute' },
+  stage: { position: 'absolute', top: 64, left: 0, right: 0, bottom: 48 },
+  dots: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    flexDirection: 'row',
+    justifyContent: 'center',
+    gap: 6,
+  },
+});

@@ -1,0 +1,44 @@
+import { CAROUSEL_START, carouselReducer, welcomeHeroFraction } from './welcomeSlides';
+import type { CarouselState } from './welcomeSlides';
+
+const swipe = (state: CarouselState, distance: number): CarouselState =>
+  carouselReducer(carouselReducer(state, { type: 'touchStart', x: 200 }), {
+    type: 'touchEnd',
+    x: 200 + distance,
+  });
+const at = (index: number): CarouselState => ({ index, touchStart: null });
+
+describe('welcome carousel', () => {
+  it.each([
+    [0, -48, 0],
+    [0, 48, 0],
+    [0, -49, 1],
+    [1, 49, 0],
+    [1, -49, 2],
+    [2, -200, 2],
+    [0, 200, 0],
+    [1, 0, 1],
+  ])('from slide %i a swipe of %i points shows slide %i', (from, distance, to) => {
+    expect(swipe(at(from), distance)).toEqual(at(to));
+  });
+
+  it('ignores a touch end without a recorded start', () => {
+    expect(carouselReducer(CAROUSEL_START, { type: 'touchEnd', x: 0 })).toBe(CAROUSEL_START);
+  });
+
+  it.each([
+    [2, 2],
+    [7, 2],
+    [-1, 0],
+    [1.5, 0],
+  ])('a dot for slide %p shows slide %p', (index, shown) => {
+    expect(carouselReducer(CAROUSEL_START, { type: 'show', index }).index).toBe(shown);
+  });
+
+  it.each([
+    [859, 0.4],
+    [860, 0.5],
+  ])('a window %i high gives the hero %p of it', (height, fraction) => {
+    expect(welcomeHeroFraction(height)).toBe(fraction);
+  });
+});

@@ -1,0 +1,48 @@
+// The welcome carousel: three slides, changed by a swipe past 48 points or a dot, never wrapping.
+import type { StageFocus } from '../../ui/ProductStack';
+
+export type WelcomeSlideKey = 'exam' | 'practice' | 'teacher';
+
+export const WELCOME_HERO_SLIDES: readonly { key: WelcomeSlideKey; focus: StageFocus }[] =
+  Object.freeze([
+    { key: 'exam', focus: 'exam' },
+    { key: 'practice', focus: 'score' },
+    { key: 'teacher', focus: 'analytics' },
+  ]);
+
+export const SWIPE_THRESHOLD = 48;
+
+export interface CarouselState {
+  index: number;
+  /** Page x where the current touch began; null between touches. */
+  touchStart: number | null;
+}
+
+export type CarouselAction =
+  | { type: 'touchStart'; x: number }
+  | { type: 'touchEnd'; x: number }
+  | { type: 'show'; index: number };
+
+export const CAROUSEL_START: CarouselState = Object.freeze({ index: 0, touchStart: null });
+
+const clamp = (index: number) => Math.min(Math.max(index, 0), WELCOME_HERO_SLIDES.length - 1);
+
+export function carouselReducer(state: CarouselState, action: CarouselAction): CarouselState {
+  switch (action.type) {
+    case 'touchStart':
+      return { index: state.index, touchStart: action.x };
+    case 'touchEnd': {
+      if (state.touchStart === null) return state;
+      const moved = action.x - state.touchStart;
+      const step = moved < -SWIPE_THRESHOLD ? 1 : moved > SWIPE_THRESHOLD ? -1 : 0;
+      return { index: clamp(state.index + step), touchStart: null };
+    }
+    case 'show':
+      return Number.isInteger(action.index) ? { ...state, index: clamp(action.index) } : state;
+  }
+}
+
+/** Share of the window height the welcome hero takes. */
+export function welcomeHeroFraction(windowHeight: number): number {
+  return windowHeight < 860 ? 0.4 : 0.5;
+}

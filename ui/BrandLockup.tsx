@@ -1,0 +1,105 @@
+// The product mark (`BrandGlyph`) and the mark with its name (`BrandLockup`), for brand surfaces.
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import Svg, { Circle, Polygon, Rect } from 'react-native-svg';
+import { logoGeometry as logo } from '../brand/loader';
+import { STAGE_COPY } from '../brand/stageCopy';
+import { brand } from '../brand/tokens';
+import { FONT_FAMILIES, useFontsAvailable, useTheme } from './theme';
+
+export interface BrandGlyphProps {
+  size?: number;
+  tile?: boolean;
+}
+
+export function BrandGlyph({ size = 32, tile = true }: BrandGlyphProps) {
+  return (
+    <View testID="brand-glyph" aria-hidden style={{ width: size, height: size }}>
+      <Svg width={size} height={size} viewBox={logo.viewBox}>
+        {tile ? (
+          <Rect
+            width={logo.tile.size}
+            height={logo.tile.size}
+            rx={logo.tile.rx}
+            fill={brand.teal}
+          />
+        ) : null}
+        <Rect
+          x={logo.handle.x}
+          y={logo.handle.y}
+          width={logo.handle.width}
+          height={logo.handle.height}
+          rx={logo.handle.rx}
+          transform={logo.handle.rotate}
+          fill={brand.orange}
+        />
+        <Circle
+          cx={logo.ring.cx}
+          cy={logo.ring.cy}
+          r={logo.ring.r}
+          stroke={brand.orange}
+          strokeWidth={logo.ring.strokeWidth}
+          fill={tile ? brand.teal : 'none'}
+        />
+        <Circle
+          cx={logo.lens.cx}
+          cy={logo.lens.cy}
+          r={logo.lens.r}
+          fill={brand.orange}
+          fillOpacity={logo.lens.opacity}
+        />
+        <Polygon points={logo.play} fill={brand.orange} />
+      </Svg>
+    </View>
+  );
+}
+
+/** The lockup's subtitle: the Devanagari name, with the tagline where the window allows. */
+export function lockupSubtitle(windowWidth: number): string {
+  return windowWidth >= 430 ? `ब्रिंडलक्वे · ${STAGE_COPY.en.tagline}` : 'ब्रिंडलक्वे';
+}
+
+const FONT_SCALE_CAP = 1.2;
+
+export function BrandLockup({ compact = false }: { compact?: boolean }) {
+  const theme = useTheme();
+  const fontsAvailable = useFontsAvailable();
+  const { width } = useWindowDimensions();
+  return (
+    <View accessible accessibilityRole="header" aria-label="Brindlequay" style={styles.row}>
+      <BrandGlyph size={compact ? 32 : 40} />
+      <View style={styles.texts}>
+        <Text
+          numberOfLines={1}
+          adjustsFontSizeToFit
+          maxFontSizeMultiplier={FONT_SCALE_CAP}
+          style={{
+            color: brand.cream,
+            fontFamily: theme.font.bold,
+            fontSize: compact ? 17 : 19,
+            letterSpacing: -0.4,
+          }}
+        >
+          Brindlequay
+        </Text>
+        <Text
+          numberOfLines={1}
+          maxFontSizeMultiplier={FONT_SCALE_CAP}
+          style={{
+            color: brand.cream,
+            opacity: 0.72,
+            // The subtitle leads with the Devanagari name, whatever the display language.
+            fontFamily: fontsAvailable ? FONT_FAMILIES.devanagari.regular : theme.font.regular,
+            fontSize: 11,
+          }}
+        >
+          {lockupSubtitle(width)}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  texts: { flexShrink: 1 },
+});

@@ -1,0 +1,187 @@
+// The English / Marathi switch: a radio group with a thumb that slides under the chosen option.
+// It keeps no selection of its own; the caller passes the locale and changes it in onChange.
+import { useEffect, useState } from 'react';
+import {
+  AccessibilityInfo,
+  Animated,
+  Easing,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+import type { LanguageSwitchSize, LanguageSwitchTone, SwitchLocale } from '../brand/languageSwitch';
+import {
+  languageSwitchMotion,
+  languageSwitchOptions,
+  languageSwitchPalette,
+  languageSwitchSizes,
+  languageSwitchThumbX,
+  languageSwitchWidth,
+} from '../brand/languageSwitch';
+import { useHaptics } from './haptics';
+import { useReducedMotion } from './reducedMotion';
+import { FONT_FAMILIES, useFontsAvailable, useTheme } from './theme';
+
+export interface LanguageSwitchProps {
+  value: string;
+  onChange: (locale: SwitchLocale) => void;
+  tone?: LanguageSwitchTone;
+  size?: LanguageSwitchSize;
+  label?: string;
+  announcements?: Partial<Record<SwitchLocale, string>>;
+  testID?: string;
+}
+
+const BORDER = 1;
+const OPTION_SIDE = 4;
+const LABEL_SCALE_CAP = 1.2;
+const LABEL_MIN_SCALE = 0.8;
+const LANGUAGE_TAG: Record<SwitchLocale, string> = { en: 'en-IN', mr: 'mr-IN' };
+
+export function LanguageSwitch({
+  value,
+  onChange,
+  tone = 'surface',
+  size = 'compact',
+  label,
+  announcements,
+  testID,
+}: LanguageSwitchProps) {
+  const theme = useTheme();
+  const haptics = useHaptics();
+  const reduced = useReducedMotion();
+  const fontsAvailable = useFontsAvailable();
+  const metrics = languageSwitchSizes[size];
+  const palette = languageSwitchPalette(tone, theme.color);
+  const target = languageSwitchThumbX(value, size);
+  const [offset] = useState(() => new Animated.Value(target));
+
+  useEffect(() => {
+    // Slides only while reduce motion is known to be off; otherwise the thumb jumps.
+    const animation = Animated.timing(offset, {
+      toValue: target,
+      duration:
+        reduced === false ? languageSwitchMotion.duration : languageSwitchMotion.reducedDuration,
+      easing: Easing.bezier(...languageSwitchMotion.bezier),
+      useNativeDriver: true,
+    });
+    animation.start();
+    return () => animation.stop();
+  }, [offset, target, reduced]);
+
+  const thumbHeight = metrics.height - 2 * (metrics.inset + BORDER);
+  const choose = (locale: SwitchLocale) => {
+    if (locale === value) return;
+    haptics.selection();
+    onChange(locale);
+    const spoken = announcements?.[locale];
+    if (spoken) AccessibilityInfo.announceForAccessibility(spoken);
+  };
+
+  return (
+    <View
+      testID={testID}
+      role="radiogroup"
+      aria-label={label}
+      style={[
+        styles.group,
+        {
+          width: languageSwitchWidth(size) + 2 * BORDER,
+          height: metrics.height,
+          borderRadius: metrics.height / 2,
+          padding: metrics.inset,
+          backgroundColor: palette.track,
+          borderColor: palette.border,
+        },
+      ]}
+    >
+      <Animated.View
+        testID={testID === undefined ? undefined : `${testID}-thumb`}
+        pointerEvents="none"
+        style={[
+          styles.thumb,
+          {
+            top: metrics.inset,
+            left: metrics.inset,
+            width: metrics.segment,
+            height: thumbHeight,
+            borderRadius: thumbHeight / 2,
+            backgroundColor: palette.thumb,
+            shadowColor: theme.shadowColor,
+            transform: [{ translateX: offset }],
+          },
+        ]}
+      />
+      {languageSwitchOptions.map((option) => {
+        const checked = option.locale === value;
+        const family = fontsAvailable
+          ? option.locale === 'mr'
+            ? FONT_FAMILIES.devanagari.semibold
+            : FONT_FAMILIES.latin.semibold
+          : theme.font.semibold;
+        // react-native-web reads `lang`; native platforms read accessibilityLanguage.
+        const webLang = { lang: LANGUAGE_TAG[option.locale] } as Record<string, string>;
+        return (
+          <Pressable
+            key={option.locale}
+            testID={testID === undefined ? undefined : `${testID}-${option.locale}`}
+            role="radio"
+            aria-label={option.label}
+            aria-checked={checked}
+            accessibilityLanguage={LANGUAGE_TAG[option.locale]}
+            hitSlop={{ top: metrics.inset + 1, bottom: metrics.inset + 1 }}
+            onPress={() => choose(option.locale)}
+            style={[
+              styles.option,
+              { width: metrics.segment, height: thumbHeight, gap: metrics.gap },
+            ]}
+          >
+            <View
+              style={{
+                width: metrics.pin,
+                height: metrics.pin,
+                borderRadius: metrics.pin / 2,
+                backgroundColor: palette.pin,
+                opacity: checked ? 1 : 0,
+              }}
+            />
+            <Text
+              {...webLang}
+              numberOfLines={1}
+              adjustsFontSizeToFit
+              minimumFontScale={LABEL_MIN_SCALE}
+              maxFontSizeMultiplier={LABEL_SCALE_CAP}
+              style={{
+                color: checked ? palette.selectedText : palette.text,
+                fontFamily: family,
+                fontSize: metrics.font,
+                lineHeight: metrics.lineHeight,
+                includeFontPadding: false,
+              }}
+            >
+              {option.label}
+            </Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  group: { flexDirection: 'row', borderWidth: BORDER, overflow: 'visible' },
+  thumb: {
+    position: 'absolute',
+    shadowOpacity: 0.22,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 1 },
+    elevation: 2,
+  },
+  option: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: OPTION_SIDE,
+  },
+});
