@@ -9,8 +9,8 @@ module.exports = {
   testTimeout: 30000,
   roots: ['<rootDir>'],
   testMatch: ['**/*.test.ts', '**/*.test.tsx'],
-  testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/', '/.expo/'],
-  modulePathIgnorePatterns: ['<rootDir>/dist/'],
+  testPathIgnorePatterns: ['/node_modules/', '/dist/', '/dist-local/', '/e2e/', '/.expo/'],
+  modulePathIgnorePatterns: ['<rootDir>/dist/', '<rootDir>/dist-local/'],
   transformIgnorePatterns: [
     packages.replace('standard-navigation', 'standard-navigation|intl-messageformat|@formatjs'),
     ...restIgnored,

@@ -1,4 +1,5 @@
-// Builds the web app in demo mode: a development build with no server or identity settings.
+// Builds the web app. Demo mode (the default): a development build with no server or identity
+// settings. With --local: local mode against the browser journeys' own server on 127.0.0.1.
 import { fileURLToPath } from 'node:url';
 import { ROOT, ensureModules, run } from './setup.mjs';
 
@@ -9,10 +10,19 @@ export const DEMO_ENV = {
   EXPO_PUBLIC_LOCAL_IDENTITY: '',
 };
 
+/** Where the local-mode journeys serve the app and the test server together. */
+export const LOCAL_E2E_PORT = Number(process.env.E2E_LOCAL_PORT ?? 8093);
+
+export const LOCAL_ENV = {
+  ...DEMO_ENV,
+  EXPO_PUBLIC_API_BASE_URL: `http://127.0.0.1:${LOCAL_E2E_PORT}`,
+  EXPO_PUBLIC_LOCAL_IDENTITY: '1',
+};
+
 // The bundler's cache does not know the build settings it inlined, so every build starts clean.
-export function buildWeb() {
-  const env = { ...process.env, ...DEMO_ENV, CI: '1' };
-  return run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'], {
+export function buildWeb({ outDir = 'dist', settings = DEMO_ENV } = {}) {
+  const env = { ...process.env, ...settings, CI: '1' };
+  return run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
     cwd: ROOT,
     env,
   });
@@ -20,5 +30,8 @@ export function buildWeb() {
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
   ensureModules();
-  process.exit(buildWeb());
+  const local = process.argv.includes('--local');
+  process.exit(
+    buildWeb(local ? { outDir: 'dist-local', settings: LOCAL_ENV } : { outDir: 'dist' }),
+  );
 }

@@ -98,7 +98,7 @@ export function startServer({ root, port = 0, host = '127.0.0.1' }) {
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
   const root = process.argv[2] ?? 'dist';
   const port = Number(process.env.PORT ?? process.argv[3] ?? 8081);
-  const server = await startServer({ root, port });
-  const address = server.address();
-  console.log(`Serving ${root} at http://127.0.0.1:${address.port}/`);
+  startServer({ root, port }).then((server) => {
+    console.log(`Serving ${root} at http://127.0.0.1:${server.address().port}/`);
+  });
 }

@@ -20,6 +20,7 @@ const steps = [
   ['format', 'npx', ['prettier', '--check', '.', '--log-level', 'warn']],
   ['unit and component tests', 'npx', ['jest', '--ci', '--json', `--outputFile=${jestReport}`]],
   ['web build', 'node', ['scripts/build-web.mjs']],
+  ['web build (local mode)', 'node', ['scripts/build-web.mjs', '--local']],
   ['browser journeys', 'npx', ['playwright', 'test']],
 ];
 

@@ -81,7 +81,8 @@ export function createTestWorld(options: TestWorldOptions = {}): TestWorld {
     signedIn: signedInAs !== null,
     connectivity,
     app: { platform: 'android', version: options.clientVersion ?? '1.0.0' },
-    now: options.now ?? Date.now,
+    // Read at each call: router tests install fake timers after the world is made.
+    now: options.now ?? (() => Date.now()),
     deviceLocale: options.deviceLocale ?? 'en',
     onUpdateRequired: signals.updateRequired.subscribe,
     onUnauthenticated: signals.unauthenticated.subscribe,

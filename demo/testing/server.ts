@@ -23,6 +23,11 @@ export interface TestServerOptions {
   /** Who may sign in at "/api/test/session". */
   accounts?: readonly TestAccount[];
   now?: () => number;
+  /**
+   * A browser page can only read a session cookie that is not HttpOnly; the browser journeys of
+   * local mode serve it that way.
+   */
+  readableSessionCookie?: boolean;
 }
 
 export interface RecordedRequest {
@@ -115,7 +120,10 @@ export async function startTestServer(options: TestServerOptions): Promise<TestS
     tokens.add(token);
     response.writeHead(200, {
       'content-type': 'application/json',
-      'set-cookie': [`__client_uat=${issued}; Path=/`, `__session=${token}; Path=/; HttpOnly`],
+      'set-cookie': [
+        `__client_uat=${issued}; Path=/`,
+        `__session=${token}; Path=/${options.readableSessionCookie ? '' : '; HttpOnly'}`,
+      ],
     });
     response.end('{}');
   };
