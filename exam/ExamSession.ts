@@ -1,9 +1,10 @@
 // The exam session engine: the device side of one attempt, a class test or a practice test.
 //
 // It keeps what the student sees (answers and counted-choice marks), queues every change until
-// the server acknowledges it, keeps the unacknowledged part in the device store first, knows
-// whether this device may write (the writer lease of class tests), finds and resolves conflicts
-// with the server's copy, and submits. Every operation that waits re-checks `active` afterwards,
+// the server acknowledges it, keeps the unacknowledged part in the device store (and sends it
+// even while that store fails, so that the server's copy outlives the app), knows whether this
+// device may write (the writer lease of class tests), finds and resolves conflicts with the
+// server's copy, and submits. Every operation that waits re-checks `active` afterwards,
 // so a disposed engine never writes to the device or emits. Operations other than `open` never
 // fail: outcomes are results and snapshot fields.
 import { countedMarkIssue, sameAnswer } from '../rules';

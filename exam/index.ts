@@ -18,3 +18,11 @@ export {
 export type { GrantSource, OpenAttemptPointer, RecordScope, WriterGrant } from './deviceRecords';
 export { SaveLine } from './saveLine';
 export type { AttemptsPort, KeyValueStore, Liveness } from './ports';
+export { useOpenAttempt } from './useOpenAttempt';
+export { useBookmarks } from './useBookmarks';
+export type { BookmarksHandle } from './useBookmarks';
+export { ReadingSizeControl, ScaledStem, useReadingSize } from './readingSize';
+export { RoundToggle } from './RoundToggle';
+export type { RoundToggleProps } from './RoundToggle';
+export { useReadyMembership } from './readyMembership';
+export { typeLabel } from './ClassTestsStatus';
