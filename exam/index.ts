@@ -25,4 +25,20 @@ export { ReadingSizeControl, ScaledStem, useReadingSize } from './readingSize';
 export { RoundToggle } from './RoundToggle';
 export type { RoundToggleProps } from './RoundToggle';
 export { useReadyMembership } from './readyMembership';
-export { typeLabel } from './ClassTestsStatus';
+export {
+  PRACTICE_TYPE_LABELS,
+  TEST_BUCKETS,
+  countdown,
+  defaultTestsTab,
+  testBucket,
+  testMinutes,
+  testStatus,
+  testWindowText,
+  typeLabel,
+  windowCountdown,
+} from './ClassTestsStatus';
+export type { ClassTestFacts, Countdown, TestBucket, TestStatus } from './ClassTestsStatus';
+export { HeroCardChip, HeroCardText, NextUpCard } from './ClassTestsNextUpCard';
+export type { HeroCardTextProps, NextUpCardProps } from './ClassTestsNextUpCard';
+export { examHref, useClassTestStart } from './ClassTestsStart';
+export type { ClassTestStart } from './ClassTestsStart';
