@@ -4,6 +4,12 @@ import type { StatusTone } from '../brand';
 import type { StudentAssignment } from '../api';
 import type { Translator } from '../i18n';
 import { canTakeAssignment, humanizeSlug } from '../rules';
+import { countdown } from '../shell/routing';
+import type { Countdown } from '../shell/routing';
+
+// The countdown to a window edge is the shell's rule, shared with the notification counters.
+export { countdown };
+export type { Countdown };
 
 export type TestBucket = 'open' | 'upcoming' | 'done';
 
@@ -14,25 +20,11 @@ export interface TestStatus {
   tone: StatusTone;
 }
 
-export type Countdown = { unit: 'past' } | { unit: 'minutes' | 'hours' | 'days'; count: number };
-
 /** The fields of a class test these rules read; the server's full record fits. */
 export type ClassTestFacts = Pick<
   StudentAssignment,
   'id' | 'window' | 'openAttemptId' | 'attemptsUsed' | 'attemptLimit' | 'opensAt' | 'closesAt'
 >;
-
-const MINUTE_MS = 60_000;
-
-export function countdown(iso: string, nowMs: number): Countdown {
-  const difference = Date.parse(iso) - nowMs;
-  if (!Number.isFinite(difference) || difference <= 0) return { unit: 'past' };
-  const minutes = Math.ceil(difference / MINUTE_MS);
-  if (minutes < 60) return { unit: 'minutes', count: minutes };
-  const hours = Math.floor(minutes / 60);
-  if (hours < 48) return { unit: 'hours', count: hours };
-  return { unit: 'days', count: Math.floor(hours / 24) };
-}
 
 const hasOpenAttempt = (test: ClassTestFacts): boolean =>
   test.openAttemptId !== null && test.openAttemptId !== undefined;

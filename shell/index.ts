@@ -3,7 +3,7 @@ export * from './result';
 export type { KeyValueStore } from './types';
 export { readEnv, parseMobileEnv, DEV_BUILD } from './env';
 export type { MobileEnv, EnvSetting, RunMode } from './env';
-export { createSecureStore } from './secureStore';
+export { createSecureStore, escapeKey } from './secureStore';
 export type { PlatformSecureStore } from './secureStore';
 export type {
   AppIdentity,

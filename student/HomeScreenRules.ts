@@ -2,6 +2,7 @@
 // latest announcements and how a result's marks read.
 import type { Notification, ResultSummary } from '../api';
 import type { Translator } from '../i18n';
+import { averagePercent } from '../shell/routing';
 
 const SHOWN = 3;
 
@@ -18,20 +19,8 @@ export function firstName(displayName: string): string {
   return displayName.trim().split(/\s+/)[0] ?? '';
 }
 
-type Scored = Pick<ResultSummary, 'released' | 'awarded' | 'max'>;
-
-const scored = (result: Scored): result is Scored & { awarded: number; max: number } =>
-  result.released === true &&
-  typeof result.awarded === 'number' &&
-  typeof result.max === 'number' &&
-  result.max > 0;
-
-/** The mean percentage of the released results that have marks out of a positive maximum. */
-export function averagePercent(results: readonly Scored[]): number | null {
-  const shares = results.filter(scored).map((result) => (result.awarded * 100) / result.max);
-  if (shares.length === 0) return null;
-  return Math.round(shares.reduce((sum, share) => sum + share, 0) / shares.length);
-}
+// The mean of the released results is the shell's rule, shared with the counters.
+export { averagePercent };
 
 export function releasedCount(results: readonly Pick<ResultSummary, 'released'>[]): number {
   return results.filter((result) => result.released === true).length;
