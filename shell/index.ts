@@ -28,3 +28,7 @@ export * from './session';
 export { createSignal } from './signal';
 export type { IdentityClient, IdentityStep, Signal } from './types';
 export { createLocalIdentity, sessionCookie } from './localIdentity';
+export * from './load';
+export * from './routing';
+export { ServicesProvider, useServices } from './services';
+export type { DemoControl, DemoPersona, Services } from './services';

@@ -70,3 +70,8 @@ export { DsCard } from './mobile/DsCard';
 export { RoleProvider, useRoleAccent } from './mobile/role';
 export { useHeroScroll } from './mobile/heroScroll';
 export type { KitTone } from './mobile/kitTone';
+export { LanguageSwitch } from './LanguageSwitch';
+export type { LanguageSwitchProps } from './LanguageSwitch';
+export { BrandSurface } from './BrandSurface';
+export { BrandGlyph, BrandLockup } from './BrandLockup';
+export { ProductStack } from './ProductStack';
