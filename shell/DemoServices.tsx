@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { createDemoMedia, createFakeApi, createMemoryStore } from '../demo';
 import { createHapticFeedback } from '../ui/haptics';
+import { pageDemoScenario } from './demoScenario';
 import { useDeviceFacts } from './deviceFacts';
 import { createNativeSharing, createNoPushSource } from './devices';
 import type { DemoPersona, Services } from './services';
@@ -30,15 +31,17 @@ export function DemoServices({ children }: { children?: ReactNode }) {
     sharing: createNativeSharing(),
   }));
   const [persona, setPersona] = useState<DemoPersona | null>(null);
+  const [scenario] = useState(pageDemoScenario);
 
   const api = useMemo(
     () =>
       createFakeApi({
-        persona: persona ?? 'student',
+        ...scenario.options,
+        persona: persona === null ? 'student' : (scenario.persona ?? persona),
         offline: () => !online.current,
         choicePaper: true,
       }),
-    [persona],
+    [persona, scenario],
   );
   const identity = useMemo<IdentityClient>(
     () => ({
