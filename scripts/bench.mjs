@@ -1,5 +1,5 @@
-// npm run bench: what an exam answer costs as attempts grow, then the exam engine's property tests
-// run long. Benchmarks run through jest with their own config, never as part of `npm test`.
+// npm run bench: what an exam answer costs as attempts grow, the exam engine's property tests run
+// long, and the web build's size and start-up in Chromium. Benchmarks run through jest with their own config, never as part of `npm test`.
 //   BENCH_PROPERTY_RUNS  runs of each property test (default 3000)
 //   BENCH_TEXT_LENGTH    characters of each text answer (default 2000)
 //   BENCH_CHANGES, BENCH_DRAINS  samples per measurement (defaults 30 and 5)
@@ -111,6 +111,14 @@ try {
 }
 console.log(`\nproperty tests: ${((Date.now() - started) / 1000).toFixed(1)} s in all`);
 if (propertyStatus !== 0) failed = true;
+
+console.log('\n=== web build: size and start-up ===');
+if (run('node', ['scripts/build-web.mjs'], { cwd: ROOT, env }) !== 0) {
+  failed = true;
+} else {
+  const { reportWeb } = await import('./benchWeb.mjs');
+  await reportWeb(join(ROOT, 'dist'));
+}
 
 rmSync(work, { recursive: true, force: true });
 process.exit(failed ? 1 : 0);
