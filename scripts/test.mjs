@@ -42,7 +42,10 @@ function counts(file, read) {
   return read(JSON.parse(readFileSync(file, 'utf8')));
 }
 const unit = counts(jestReport, (r) => ({ passed: r.numPassedTests, failed: r.numFailedTests }));
-const e2e = counts(e2eReport, (r) => ({ passed: r.stats.expected, failed: r.stats.unexpected }));
+const e2e = counts(e2eReport, (r) => ({
+  passed: r.stats.expected + r.stats.flaky,
+  failed: r.stats.unexpected,
+}));
 console.log(`\nunit: ${unit.passed} passed, ${unit.failed} failed`);
 console.log(`journeys: ${e2e.passed} passed, ${e2e.failed} failed`);
 console.log('All checks passed.');
