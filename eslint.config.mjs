@@ -45,4 +45,21 @@ export default tseslint.config(
     },
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
+  {
+    // The exam engine runs in plain Node: no React, React Native or Expo, so it can be driven by fakes.
+    files: ['exam/engine/**/*.ts', 'exam/engine/**/*.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: '^(react|react-native|expo)(-[^/]*)?(/.*)?$|^@expo/|^@react-native',
+              message: 'exam/engine/ must not depend on React, React Native or Expo.',
+            },
+          ],
+        },
+      ],
+    },
+  },
 );

@@ -12,7 +12,7 @@ import { writeFileSync } from 'node:fs';
 import { FAKE_IDS, createFakeApi, createMemoryStore } from '../demo';
 import { ExamSession, SaveLine, draftKey } from '../exam';
 import type { AttemptsPort, KeyValueStore } from '../exam';
-import { FakeAttemptServer } from '../exam/testing/fakeAttemptServer';
+import { FakeAttemptServer } from '../exam/engine/testing/fakeAttemptServer';
 import type { AttemptView } from '../api';
 import type { Answer } from '../rules';
 import { createSecureStore } from '../shell';

@@ -1,29 +1,11 @@
 // Class tests and exam taking: the exam session engine, its device records and its screens.
-export { ExamSession } from './ExamSession';
-export type { DeadlineFinish } from './closing';
-export type { ConflictChoice } from './resolution';
-export type { DraftDiscard, ExamSessionDeps, ExamSnapshot, SnapshotListener } from './sessionCore';
-export { MAX_REVISION_RETRIES } from './saving';
-export { RETRY_TICK_MS, startSessionTicker } from './ticker';
-export type { SessionTickerOptions } from './ticker';
-export {
-  draftKey,
-  forgetClosedAttempt,
-  hasWriterGrant,
-  parseOpenAttempt,
-  rememberWriterGrant,
-  writeOpenAttempt,
-  writerGrantKey,
-} from './deviceRecords';
-export type { GrantSource, OpenAttemptPointer, RecordScope, WriterGrant } from './deviceRecords';
-export { SaveLine } from './saveLine';
-export type { AttemptsPort, KeyValueStore, Liveness } from './ports';
-export { useOpenAttempt } from './useOpenAttempt';
-export { useBookmarks } from './useBookmarks';
-export type { BookmarksHandle } from './useBookmarks';
-export { ReadingSizeControl, ScaledStem, useReadingSize } from './readingSize';
-export { RoundToggle } from './RoundToggle';
-export type { RoundToggleProps } from './RoundToggle';
+export * from './engine';
+export { useOpenAttempt } from './receipt/useOpenAttempt';
+export { useBookmarks } from './reading/useBookmarks';
+export type { BookmarksHandle } from './reading/useBookmarks';
+export { ReadingSizeControl, ScaledStem, useReadingSize } from './reading/readingSize';
+export { RoundToggle } from './reading/RoundToggle';
+export type { RoundToggleProps } from './reading/RoundToggle';
 export { useReadyMembership } from './readyMembership';
 export {
   PRACTICE_TYPE_LABELS,
@@ -36,9 +18,14 @@ export {
   testWindowText,
   typeLabel,
   windowCountdown,
-} from './ClassTestsStatus';
-export type { ClassTestFacts, Countdown, TestBucket, TestStatus } from './ClassTestsStatus';
-export { HeroCardChip, HeroCardText, NextUpCard } from './ClassTestsNextUpCard';
-export type { HeroCardTextProps, NextUpCardProps } from './ClassTestsNextUpCard';
-export { examHref, useClassTestStart } from './ClassTestsStart';
-export type { ClassTestStart } from './ClassTestsStart';
+} from './classTests/ClassTestsStatus';
+export type {
+  ClassTestFacts,
+  Countdown,
+  TestBucket,
+  TestStatus,
+} from './classTests/ClassTestsStatus';
+export { HeroCardChip, HeroCardText, NextUpCard } from './classTests/ClassTestsNextUpCard';
+export type { HeroCardTextProps, NextUpCardProps } from './classTests/ClassTestsNextUpCard';
+export { examHref, useClassTestStart } from './classTests/ClassTestsStart';
+export type { ClassTestStart } from './classTests/ClassTestsStart';

@@ -6,12 +6,12 @@ export {
   useAssignmentWindowRefresh,
   useServerNow,
   windowEdges,
-} from './serverTime';
-export type { WindowEdge, WindowedTest } from './serverTime';
-export { SchoolCard, SchoolLockup } from './SchoolLockup';
-export type { SchoolLockupProps } from './SchoolLockup';
-export { useSchoolBrand } from './SchoolLockupBrand';
-export type { SchoolBrand } from './SchoolLockupBrand';
+} from './serverTime/serverTime';
+export type { WindowEdge, WindowedTest } from './serverTime/serverTime';
+export { SchoolCard, SchoolLockup } from './schoolLockup/SchoolLockup';
+export type { SchoolLockupProps } from './schoolLockup/SchoolLockup';
+export { useSchoolBrand } from './schoolLockup/SchoolLockupBrand';
+export type { SchoolBrand } from './schoolLockup/SchoolLockupBrand';
 export {
   brandLockup,
   logoBox,
@@ -19,11 +19,15 @@ export {
   parseCachedSchool,
   schoolBrandKey,
   schoolInitials,
-} from './SchoolLockupRules';
-export type { BrandProfile, LockupVariant, SchoolBrandLockup } from './SchoolLockupRules';
-export { HISTORY_PAGE_SIZE, usePracticeAttempts } from './PracticeScreenAttempts';
-export type { PracticeAttempts } from './PracticeScreenAttempts';
-export { ContinuePracticeCard, PastPractice } from './PracticeScreenHistory';
-export { practiceTitle, sheetModes } from './PracticeScreenRules';
-export type { SheetMode } from './PracticeScreenRules';
-export { WeekDays } from './HomeScreenSections';
+} from './schoolLockup/SchoolLockupRules';
+export type {
+  BrandProfile,
+  LockupVariant,
+  SchoolBrandLockup,
+} from './schoolLockup/SchoolLockupRules';
+export { HISTORY_PAGE_SIZE, usePracticeAttempts } from './practice/PracticeScreenAttempts';
+export type { PracticeAttempts } from './practice/PracticeScreenAttempts';
+export { ContinuePracticeCard, PastPractice } from './practice/PracticeScreenHistory';
+export { practiceTitle, sheetModes } from './practice/PracticeScreenRules';
+export type { SheetMode } from './practice/PracticeScreenRules';
+export { WeekDays } from './home/HomeScreenSections';

@@ -1,4 +1,4 @@
-import { FinishReceiptScreen } from '../../../exam/FinishScreens';
+import { FinishReceiptScreen } from '../../../exam/receipt/FinishScreens';
 import { parseIndexList, useParam } from '../../../shell/load';
 
 export default function FinishReceiptRoute() {

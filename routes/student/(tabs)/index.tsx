@@ -1,1 +1,1 @@
-export { default } from '../../../student/HomeScreen';
+export { default } from '../../../student/home/HomeScreen';

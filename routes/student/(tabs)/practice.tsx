@@ -1,1 +1,1 @@
-export { default } from '../../../student/PracticeScreen';
+export { default } from '../../../student/practice/PracticeScreen';

@@ -1,1 +1,1 @@
-export { default } from '../../../exam/ClassTestsScreen';
+export { default } from '../../../exam/classTests/ClassTestsScreen';

@@ -1,4 +1,4 @@
-import ExamScreen from '../../../exam/ExamScreen';
+import ExamScreen from '../../../exam/examScreen/ExamScreen';
 import { useParam } from '../../../shell/load';
 
 export default function ExamRoute() {

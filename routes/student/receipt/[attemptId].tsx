@@ -1,4 +1,4 @@
-import ReceiptScreen from '../../../exam/ReceiptScreen';
+import ReceiptScreen from '../../../exam/receipt/ReceiptScreen';
 import { parseIndexList, useParam } from '../../../shell/load';
 
 export default function ReceiptRoute() {

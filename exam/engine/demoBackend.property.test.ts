@@ -1,0 +1,424 @@
+// The engine never loses an answer against the demo backend's attempt engine, on the choice paper:
+// whatever happens between edits and counted marks, the network, refusals, a second phone writing
+// and taking the lease, a device store that fails and app restarts, once the network is back and
+// every conflict is resolved the demo holds the student's last answer for every item it did not
+// refuse, a refused answer is still the one the device shows, this device never has two saves in
+// flight, and the device records go only after a receipt has reached the device.
+//
+// A restart happens only when nothing the student gave lives in memory alone: the draft is
+// stored, or the demo holds every answer. Anything else the student was warned about (unsaved,
+// with the storage error showing) and no engine could keep.
+//
+// Conflicts are found by comparing values, so the second phone writes values never seen before
+// and only adds counted marks: a change undone behind the device's back leaves no trace.
+import fc from 'fast-check';
+import { TEXT_ANSWER_MAX_LENGTH, countedMarkIssue, sameAnswer } from '../../rules';
+import type { ExamSession } from './ExamSession';
+import { answerFits } from './testing/fakeAttemptServer';
+import { DemoRig } from './testing/demoRig';
+import type { PortFault } from './testing/demoRig';
+import { settle } from './testing/harness';
+import type { Opened } from './testing/harness';
+import { SaveLine } from './saveLine';
+import type { Answer, DeliveredQuestion } from './wire';
+
+const RUNS = Number(process.env.EXAM_PROPERTY_RUNS ?? 100);
+const SEED = Number(process.env.EXAM_PROPERTY_SEED ?? 20260314);
+
+const ATTEMPT = 'att_1';
+const ITEM_COUNT = 5;
+const GROUP_ITEMS = [3, 4] as const;
+
+const text = (t: string): Answer => ({ kind: 'text', text: t });
+const TOO_LONG = text('x'.repeat(TEXT_ANSWER_MAX_LENGTH + 1));
+/**
+ * Four answers per item of the choice paper (choice, true or false, three texts); the last of
+ * each does not fit its question or is too long, so the demo refuses it.
+ */
+const POOLS: (Answer | null)[][] = [
+  [null, { kind: 'options', optionIds: ['a'] }, { kind: 'options', optionIds: ['b'] }, text('x')],
+  [null, { kind: 'boolean', value: true }, { kind: 'boolean', value: false }, text('y')],
+  ...[2, 3, 4].map(() => [null, text('p'), text('q'), TOO_LONG]),
+];
+
+const refused = (question: DeliveredQuestion, answer: Answer | null): boolean =>
+  !answerFits(question, answer) ||
+  (answer?.kind === 'text' && answer.text.length > TEXT_ANSWER_MAX_LENGTH);
+
+type Command =
+  | { kind: 'edit'; item: number; pick: number; flush: boolean }
+  | { kind: 'mark'; item: number; counted: boolean }
+  | { kind: 'network'; online: boolean }
+  | { kind: 'fault'; op: 'save' | 'get' | 'takeOver' | 'receipt'; fault: string }
+  | { kind: 'otherWrite'; item: number }
+  | { kind: 'otherMark'; item: number }
+  | { kind: 'otherTakeOver' }
+  | { kind: 'takeOver' }
+  | { kind: 'resolve'; choice: 'server' | 'device' }
+  | { kind: 'storeFail'; times: number | null }
+  | { kind: 'storeHeal' }
+  | { kind: 'restart'; app: boolean }
+  | { kind: 'tick'; ms: number }
+  | { kind: 'hold' }
+  | { kind: 'release'; count: number };
+
+const item = fc.integer({ min: 0, max: ITEM_COUNT - 1 });
+const groupItem = fc.constantFrom(...GROUP_ITEMS);
+const ARBITRARIES: { [K in Command['kind']]: fc.Arbitrary<Extract<Command, { kind: K }>> } = {
+  edit: fc.record({ kind: fc.constant('edit'), item, pick: fc.nat(3), flush: fc.boolean() }),
+  mark: fc.record({ kind: fc.constant('mark'), item: groupItem, counted: fc.boolean() }),
+  network: fc.record({ kind: fc.constant('network'), online: fc.boolean() }),
+  fault: fc.record({
+    kind: fc.constant('fault'),
+    op: fc.constantFrom('save' as const, 'get' as const, 'takeOver' as const, 'receipt' as const),
+    fault: fc.constantFrom('no_reply', 'lost_reply', 'INTERNAL_ERROR', 'SERVICE_UNAVAILABLE'),
+  }),
+  otherWrite: fc.record({
+    kind: fc.constant('otherWrite'),
+    item: fc.integer({ min: 2, max: ITEM_COUNT - 1 }),
+  }),
+  otherMark: fc.record({ kind: fc.constant('otherMark'), item: groupItem }),
+  otherTakeOver: fc.constant({ kind: 'otherTakeOver' }),
+  takeOver: fc.constant({ kind: 'takeOver' }),
+  resolve: fc.record({
+    kind: fc.constant('resolve'),
+    choice: fc.constantFrom('server' as const, 'device' as const),
+  }),
+  storeFail: fc.record({
+    kind: fc.constant('storeFail'),
+    // null: until healed.
+    times: fc.option(fc.integer({ min: 1, max: 3 }), { nil: null, freq: 2 }),
+  }),
+  storeHeal: fc.constant({ kind: 'storeHeal' }),
+  restart: fc.record({ kind: fc.constant('restart'), app: fc.boolean() }),
+  tick: fc.record({ kind: fc.constant('tick'), ms: fc.constantFrom(500, 1000, 5000, 31000) }),
+  hold: fc.constant({ kind: 'hold' }),
+  release: fc.record({ kind: fc.constant('release'), count: fc.integer({ min: 1, max: 3 }) }),
+};
+
+type Weights = Partial<Record<Command['kind'], number>>;
+
+const commandsOf = (
+  weights: Weights,
+  arbitraries: Partial<typeof ARBITRARIES> = {},
+): fc.Arbitrary<Command[]> => {
+  const kinds = Object.keys(weights) as Command['kind'][];
+  const command = fc.oneof(
+    ...kinds.map((kind) => ({
+      weight: weights[kind] ?? 0,
+      arbitrary: (arbitraries[kind] ?? ARBITRARIES[kind]) as fc.Arbitrary<Command>,
+    })),
+  );
+  return fc.array(command, { minLength: 5, maxLength: 40 });
+};
+
+/** Everything that can happen during a class test. */
+const EVERYTHING: Weights = {
+  edit: 8,
+  mark: 3,
+  network: 3,
+  fault: 2,
+  otherWrite: 2,
+  otherMark: 1,
+  otherTakeOver: 1,
+  takeOver: 2,
+  resolve: 2,
+  storeFail: 3,
+  storeHeal: 1,
+  restart: 3,
+  tick: 2,
+  hold: 1,
+  release: 2,
+};
+
+/**
+ * A broken device store with restarts, alone, and edits of two items between no answer and one:
+ * an answer set back to what the server holds while the draft cannot be written, sent, and then
+ * met again in a stale draft after a restart, comes up far more often this way.
+ */
+const FEW_EDITS = {
+  edit: fc.record({
+    kind: fc.constant('edit' as const),
+    item: fc.constantFrom(1, 2),
+    pick: fc.nat(1),
+    flush: fc.boolean(),
+  }),
+};
+const BROKEN_STORE: Weights = {
+  edit: 6,
+  network: 3,
+  storeFail: 3,
+  storeHeal: 1,
+  restart: 3,
+  tick: 1,
+};
+
+const faultOf = (name: string): PortFault =>
+  name === 'no_reply' || name === 'lost_reply'
+    ? name
+    : { code: name, status: name === 'INTERNAL_ERROR' ? 500 : 503 };
+
+class Run {
+  readonly rig = new DemoRig({ choicePaper: true, random: () => 0.5 });
+  /** What the student meant the demo to hold, as events happened. */
+  readonly intent: (Answer | null)[] = Array(ITEM_COUNT).fill(null);
+  readonly intentMarked = new Set<number>();
+  engine!: Opened;
+  questions: DeliveredQuestion[] = [];
+  choices: ('server' | 'device')[] = [];
+  otherWrites = 0;
+  /** Broken invariants seen by the store observer, which must not throw into the engine. */
+  readonly violations: string[] = [];
+
+  get session(): ExamSession {
+    return this.engine.session;
+  }
+
+  async start(): Promise<void> {
+    const { rig } = this;
+    rig.store.observe((event) => {
+      if (event.failed || event.op !== 'remove') return;
+      const beforeReceipt = rig.device.receiptsReceived === 0;
+      if (
+        (event.key === `bq.writerGrant.${ATTEMPT}` || event.key === 'bq.openAttempt') &&
+        beforeReceipt
+      ) {
+        this.violations.push(`${event.key} removed before a receipt`);
+      }
+      if (event.key === `bq.answers.${ATTEMPT}` && beforeReceipt) {
+        // Nothing is left to send: the demo must hold everything the student meant.
+        const missing = this.missingOnServer();
+        if (missing.length > 0) this.violations.push(`draft removed early: ${missing.join('; ')}`);
+      }
+    });
+    const view = await rig.startClassTest();
+    this.questions = view.questions;
+    this.engine = await rig.open(view);
+    void this.session.flush();
+    await settle();
+  }
+
+  /** Items (and the marks) where the demo does not hold what the student meant. */
+  missingOnServer(): string[] {
+    const server = this.rig.attempt(ATTEMPT);
+    const missing: string[] = [];
+    this.intent.forEach((meant, i) => {
+      if (refused(this.questions[i], meant)) return;
+      if (!sameAnswer(server.answers[i] ?? null, meant)) {
+        missing.push(
+          `item ${i}: ${JSON.stringify(server.answers[i])} not ${JSON.stringify(meant)}`,
+        );
+      }
+    });
+    const marked = [...this.intentMarked].sort((a, b) => a - b);
+    if (JSON.stringify(server.countMarked) !== JSON.stringify(marked)) {
+      missing.push(`marks ${JSON.stringify(server.countMarked)} not ${JSON.stringify(marked)}`);
+    }
+    return missing;
+  }
+
+  /** Whether every answer and mark the student gave outlives the app: stored, or on the demo. */
+  durable(): boolean {
+    const s = this.session.snapshot();
+    if (!s.localPersistenceError) return true;
+    return s.status === 'saved' && s.rejected.length === 0 && s.conflicts === null;
+  }
+
+  async restart(app: boolean): Promise<void> {
+    const { rig } = this;
+    this.session.dispose();
+    if (app) {
+      // The old process is gone: its replies land nowhere, and the new one has its own line.
+      rig.device.release();
+      rig.line = new SaveLine();
+    }
+    const view = await rig.load(ATTEMPT);
+    try {
+      this.engine = await rig.open(view);
+    } catch {
+      // The exam screen's Retry, once the store reads again.
+      rig.store.heal();
+      this.engine = await rig.open(await rig.load(ATTEMPT));
+    }
+    void this.session.flush();
+  }
+
+  async apply(c: Command): Promise<void> {
+    const { rig, intent } = this;
+    const s = this.session.snapshot();
+    const writable = s.writerGranted && !s.closed;
+    switch (c.kind) {
+      case 'edit': {
+        const answer = POOLS[c.item][c.pick];
+        const acts =
+          writable &&
+          (s.unsaved.includes(c.item) ||
+            !sameAnswer(answer, s.view.attempt.answers[c.item] ?? null));
+        if (acts) intent[c.item] = answer;
+        void this.session.answer(c.item, answer).then(() => {
+          if (c.flush && !rig.offline) void this.session.flush();
+        });
+        break;
+      }
+      case 'mark': {
+        const wouldBe = new Set(s.marked);
+        if (c.counted) wouldBe.add(c.item);
+        else wouldBe.delete(c.item);
+        if (writable && countedMarkIssue(s.choiceGroups, [...wouldBe]) === null) {
+          if (c.counted) this.intentMarked.add(c.item);
+          else this.intentMarked.delete(c.item);
+        }
+        void this.session.markCounted(c.item, c.counted).then(() => this.session.flush());
+        break;
+      }
+      case 'network':
+        rig.offline = !c.online;
+        if (c.online) void this.session.flush();
+        break;
+      case 'fault':
+        rig.device.plan(c.op, faultOf(c.fault));
+        break;
+      case 'otherWrite': {
+        const answer = text(`other ${(this.otherWrites += 1)}`);
+        const saved = await rig.otherSave(ATTEMPT, [{ itemIndex: c.item, answer }]);
+        if (saved.ok) intent[c.item] = answer;
+        break;
+      }
+      case 'otherMark': {
+        if (rig.attempt(ATTEMPT).countMarked.includes(c.item)) break;
+        const saved = await rig.otherSave(ATTEMPT, [], [{ itemIndex: c.item, counted: true }]);
+        if (saved.ok) this.intentMarked.add(c.item);
+        break;
+      }
+      case 'otherTakeOver':
+        await rig.otherTakeOver(ATTEMPT);
+        break;
+      case 'takeOver':
+        if (!s.writerGranted) void this.session.takeOver();
+        break;
+      case 'resolve':
+        this.resolve(c.choice);
+        break;
+      case 'storeFail':
+        rig.store.fail({ ops: ['set', 'remove'], ...(c.times === null ? {} : { times: c.times }) });
+        break;
+      case 'storeHeal':
+        rig.store.heal();
+        break;
+      case 'restart':
+        if (this.durable()) await this.restart(c.app);
+        break;
+      case 'tick':
+        // The back-off follows the phone's monotonic clock; the demo's deadline stays far off.
+        rig.clock.mono += c.ms;
+        void this.session.retryIfDue();
+        break;
+      case 'hold':
+        rig.device.hold = true;
+        break;
+      case 'release':
+        rig.device.release(c.count);
+        break;
+    }
+    await settle();
+  }
+
+  resolve(choice: 'server' | 'device'): void {
+    const s = this.session.snapshot();
+    const conflicts = s.conflicts;
+    if (!conflicts || !s.writerGranted || s.closed || s.failure === 'lease_lost') return;
+    const server = this.rig.attempt(ATTEMPT);
+    for (const c of conflicts.answers) {
+      this.intent[c.itemIndex] =
+        choice === 'server' ? (server.answers[c.itemIndex] ?? null) : c.deviceAnswer;
+    }
+    for (const group of conflicts.selections) {
+      const chosen = choice === 'server' ? server.countMarked : group.deviceMarked;
+      for (const i of group.itemIndexes) {
+        if (chosen.includes(i)) this.intentMarked.add(i);
+        else this.intentMarked.delete(i);
+      }
+    }
+    void this.session.resolveConflicts(choice);
+  }
+
+  /** The network returns for good and the student deals with whatever the screen shows. */
+  async settleDown(): Promise<void> {
+    const { rig } = this;
+    rig.store.heal();
+    rig.device.clearPlans();
+    rig.offline = false;
+    rig.device.hold = false;
+    rig.device.release();
+    await settle();
+    for (let round = 0; round < 40; round += 1) {
+      const s = this.session.snapshot();
+      if (!s.writerGranted || s.failure === 'lease_lost') void this.session.takeOver();
+      else if (s.localPersistenceError) void this.session.retryPersistence();
+      else if (s.conflicts) this.resolve(this.choices[round % this.choices.length] ?? 'device');
+      else if (s.status === 'saved') return;
+      else {
+        rig.clock.mono += 31000;
+        void this.session.retryIfDue();
+      }
+      await settle(60);
+    }
+    const { view: _view, ...rest } = this.session.snapshot();
+    throw new Error(`did not settle: ${JSON.stringify(rest)}`);
+  }
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+it.each([
+  ['networks, refusals, other phones, store failures and restarts', commandsOf(EVERYTHING)],
+  ['a device store that fails, and restarts', commandsOf(BROKEN_STORE, FEW_EDITS)],
+])('keeps every answer on the demo backend through %s', async (_, commands) => {
+  await fc.assert(
+    fc.asyncProperty(
+      commands,
+      fc.array(fc.constantFrom('server' as const, 'device' as const), {
+        minLength: 1,
+        maxLength: 4,
+      }),
+      async (commands, choices) => {
+        const run = new Run();
+        run.choices = choices;
+        await run.start();
+        for (const c of commands) {
+          await run.apply(c);
+          expect(run.violations).toEqual([]);
+        }
+        await run.settleDown();
+        expect(run.violations).toEqual([]);
+
+        const s = run.session.snapshot();
+        expect(s).toMatchObject({ status: 'saved', conflicts: null, writerGranted: true });
+        expect(run.missingOnServer()).toEqual([]);
+        // A refused answer is not lost: the device still shows it, set aside as refused.
+        run.intent.forEach((meant, i) => {
+          if (!refused(run.questions[i], meant)) return;
+          expect({ item: i, shown: s.answers[i], refused: s.rejected.includes(i) }).toEqual({
+            item: i,
+            shown: meant,
+            refused: true,
+          });
+        });
+        expect(run.rig.device.maxSavesInFlight).toBeLessThanOrEqual(1);
+
+        const receipt = await run.session.submit();
+        const revision = run.rig.attempt(ATTEMPT).revision;
+        expect(receipt?.code).toBe(`R-${ATTEMPT.toUpperCase()}-${revision}`);
+        expect([...run.rig.store.data.keys()]).toEqual([]);
+        run.session.dispose();
+      },
+    ),
+    { numRuns: RUNS, seed: SEED, endOnFailure: true },
+  );
+});

@@ -1,0 +1,195 @@
+import { enqueue, enqueueMark, fail, initialQueue, takeBatch } from '../../rules';
+import type { ExamConflicts, SaveQueue } from '../../rules';
+import { buildDraft, draftApplies, parseDraft, queuedAnswers, replayBases } from './draft';
+import { FakeAttemptServer } from './testing/fakeAttemptServer';
+import type { Answer } from './wire';
+
+const text = (t: string): Answer => ({ kind: 'text', text: t });
+const now = () => Date.parse('2026-03-02T04:30:00.000Z');
+
+const attemptOf = () =>
+  new FakeAttemptServer({
+    now,
+    items: ['short_answer', 'short_answer', 'short_answer', 'short_answer', 'short_answer'],
+    choiceGroups: [{ sectionId: 'Q8A', poolId: null, counted: 1, itemIndexes: [3, 4] }],
+  }).attempt;
+
+function inFlight(queue: SaveQueue): SaveQueue {
+  const taken = takeBatch(queue);
+  if (!taken) throw new Error('nothing to send');
+  return taken.state;
+}
+
+describe('the answers list of a draft', () => {
+  it('lists an item changed while in flight once, at its in-flight place, with the newer answer', () => {
+    let queue = enqueue(enqueue(initialQueue(1), 2, text('old')), 4, text('four'));
+    queue = inFlight(queue);
+    queue = enqueue(enqueue(queue, 0, text('zero')), 2, text('new'));
+    expect(queuedAnswers(queue)).toEqual([
+      { itemIndex: 2, answer: text('new') },
+      { itemIndex: 4, answer: text('four') },
+      { itemIndex: 0, answer: text('zero') },
+    ]);
+  });
+
+  it('lists a refused item that was changed again among the pending ones', () => {
+    let queue = fail(inFlight(enqueue(initialQueue(1), 3, text('bad'))), 'rejected');
+    queue = enqueue(enqueue(inFlight(enqueue(queue, 1, text('one'))), 3, text('fixed')), 0, null);
+    expect(queuedAnswers(queue)).toEqual([
+      { itemIndex: 1, answer: text('one') },
+      { itemIndex: 0, answer: null },
+      { itemIndex: 3, answer: text('fixed') },
+    ]);
+  });
+});
+
+describe('buildDraft', () => {
+  it('writes every member in order, and leaves the membership out when there is none', () => {
+    const attempt = attemptOf();
+    attempt.answers[1] = text('server');
+    attempt.countMarked = [3];
+    const queue = enqueueMark(enqueue(initialQueue(1), 0, text('mine')), 4, true);
+    const conflicts: ExamConflicts = {
+      answers: [{ itemIndex: 0, deviceAnswer: text('mine'), serverAnswer: null }],
+      selections: [
+        {
+          sectionId: 'Q8A',
+          poolId: null,
+          itemIndexes: [3, 4],
+          deviceMarked: [4],
+          serverMarked: [3],
+        },
+      ],
+    };
+    const draft = buildDraft({ queue, scope: { schoolId: 'sch_1' }, attempt, conflicts });
+    expect(JSON.stringify(draft)).toBe(
+      '{"answers":[{"itemIndex":0,"answer":{"kind":"text","text":"mine"}}],' +
+        '"marks":[{"itemIndex":4,"counted":true}],"schoolId":"sch_1","attemptId":"att_1",' +
+        '"writerEpoch":1,"versionIds":["qv0","qv1","qv2","qv3","qv4"],' +
+        '"baseAnswers":[null,{"kind":"text","text":"server"},null,null,null],"baseMarked":[4],' +
+        '"unresolved":{"answerIndexes":[0],"selectionGroups":[{"sectionId":"Q8A","poolId":null}]},' +
+        '"baseRevision":1}',
+    );
+    const withMember = buildDraft({
+      queue,
+      scope: { schoolId: 'sch_1', membershipId: 'mem_1' },
+      attempt,
+      conflicts: null,
+    });
+    expect(Object.keys(withMember ?? {}).slice(2, 5)).toEqual([
+      'schoolId',
+      'attemptId',
+      'membershipId',
+    ]);
+  });
+
+  it('is null when nothing waits, so the key is removed rather than written empty', () => {
+    expect(
+      buildDraft({
+        queue: initialQueue(3),
+        scope: { schoolId: 'sch_1' },
+        attempt: attemptOf(),
+        conflicts: null,
+      }),
+    ).toBeNull();
+  });
+});
+
+describe('parseDraft', () => {
+  it('reads the older bare list as answers with nothing else', () => {
+    expect(parseDraft('[{"itemIndex":1,"answer":{"kind":"boolean","value":true}}]', 3)).toEqual({
+      answers: [{ itemIndex: 1, answer: { kind: 'boolean', value: true } }],
+      marks: [],
+      baseAnswers: null,
+      baseMarked: null,
+      unresolved: null,
+      baseRevision: null,
+    });
+  });
+
+  it.each([
+    ['broken JSON', '{"answers":['],
+    ['a number', '7'],
+    ['answers that are not a list', '{"answers":{}}'],
+    ['an item outside the attempt', '[{"itemIndex":3,"answer":null}]'],
+    ['an answer of no known kind', '[{"itemIndex":0,"answer":{"kind":"essay"}}]'],
+    ['a mark that is not true or false', '{"answers":[],"marks":[{"itemIndex":0,"counted":1}]}'],
+  ])('refuses %s', (_, source) => {
+    expect(parseDraft(source, 3)).toBeNull();
+  });
+
+  it('counts unreadable bases as absent rather than refusing the answers', () => {
+    const draft = parseDraft(
+      '{"answers":[],"baseAnswers":5,"baseMarked":["x"],"unresolved":3,"baseRevision":1.5}',
+      3,
+    );
+    expect(draft).toMatchObject({
+      baseAnswers: null,
+      baseMarked: null,
+      unresolved: null,
+      baseRevision: null,
+    });
+  });
+});
+
+describe('draftApplies', () => {
+  const attempt = attemptOf();
+  const versionIds = ['qv0', 'qv1', 'qv2', 'qv3', 'qv4'];
+  const base = {
+    answers: [],
+    marks: [],
+    baseAnswers: null,
+    baseMarked: null,
+    unresolved: null,
+    baseRevision: null,
+  };
+
+  it.each([
+    ['a draft without scope or version ids', {}, { schoolId: 'sch_1' }, true],
+    ['another school', { schoolId: 'sch_2' }, { schoolId: 'sch_1' }, false],
+    ['another attempt', { attemptId: 'att_9' }, { schoolId: 'sch_1' }, false],
+    ['a membership while the engine has none', { membershipId: 'm' }, { schoolId: 'sch_1' }, true],
+    ['another membership', { membershipId: 'm' }, { schoolId: 'sch_1', membershipId: 'n' }, false],
+    ['the same version ids', { versionIds }, { schoolId: 'sch_1' }, true],
+    [
+      'a version id differing in one place',
+      { versionIds: ['qv0', 'qv1', 'x', 'qv3', 'qv4'] },
+      { schoolId: 'sch_1' },
+      false,
+    ],
+    ['one version id fewer', { versionIds: versionIds.slice(1) }, { schoolId: 'sch_1' }, false],
+  ])('%s: %s', (_, draft, scope, applies) => {
+    expect(draftApplies({ ...base, ...draft }, scope, attempt)).toBe(applies);
+  });
+});
+
+describe('replayBases', () => {
+  const written = (baseRevision: number | null) => ({
+    answers: [{ itemIndex: 2, answer: text('stored') }],
+    marks: [],
+    baseAnswers: [null, text('server'), null, null, null],
+    baseMarked: [3],
+    unresolved: null,
+    baseRevision,
+  });
+  const trusted = { baseAnswers: [null, text('server'), null, null, null], baseMarked: [3] };
+  const unknown = { baseAnswers: null, baseMarked: null };
+
+  it.each([
+    ['the server still at the revision the bases were read at', 4, trusted],
+    ['a draft from before the revision was kept', null, trusted],
+    ['the server one revision on', 3, unknown],
+    ['the server several revisions on', 1, unknown],
+    ['a revision the server never reached', 5, unknown],
+  ])('%s', (_, baseRevision, bases) => {
+    const attempt = { ...attemptOf(), revision: 4 };
+    expect(replayBases(written(baseRevision), attempt)).toEqual(bases);
+  });
+
+  it('records the revision of the bases it writes', () => {
+    const attempt = { ...attemptOf(), revision: 7 };
+    const queue = enqueue(initialQueue(7), 0, text('x'));
+    const draft = buildDraft({ queue, scope: { schoolId: 'sch_1' }, attempt, conflicts: null });
+    expect(parseDraft(JSON.stringify(draft), 5)).toMatchObject({ baseRevision: 7 });
+  });
+});

@@ -1,0 +1,270 @@
+// The stored draft "bq.answers.<attemptId>": what the server has not acknowledged yet, and what the
+// device last knew of the server's side, so that a restart can replay it and still see conflicts.
+//
+// The bases are the server's copy at `baseRevision`. The device sends even when its draft cannot
+// be written, so a stored draft may be older than answers the server already holds from this
+// device; `replayBases` trusts the bases only while the server is still at that revision.
+import type { ConflictScope, ExamConflicts, SaveQueue } from '../../rules';
+import type { RecordScope } from './deviceRecords';
+import type { Answer, AnswerEntry, Attempt, MarkEntry } from './wire';
+
+export interface StoredDraft {
+  answers: AnswerEntry[];
+  marks: MarkEntry[];
+  schoolId: string;
+  attemptId: string;
+  membershipId?: string;
+  writerEpoch: number;
+  versionIds: string[];
+  baseAnswers: (Answer | null)[];
+  baseMarked: number[];
+  unresolved: ConflictScope | null;
+  /** The attempt revision the bases were read at. */
+  baseRevision: number;
+}
+
+/**
+ * A draft as read back. Scope members stay unknown until compared; the older bare-list form
+ * carries answers only. Bases that cannot be read count as absent, which only widens conflicts.
+ */
+export interface ReadDraft {
+  answers: AnswerEntry[];
+  marks: MarkEntry[];
+  schoolId?: unknown;
+  attemptId?: unknown;
+  membershipId?: unknown;
+  writerEpoch?: unknown;
+  versionIds?: unknown;
+  baseAnswers: (Answer | null)[] | null;
+  baseMarked: number[] | null;
+  unresolved: ConflictScope | null;
+  /** Null for drafts written before the revision was kept: their bases are taken as they are. */
+  baseRevision: number | null;
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const isText = (value: unknown): value is string => typeof value === 'string';
+
+export function isAnswer(value: unknown): value is Answer {
+  if (!isRecord(value)) return false;
+  switch (value.kind) {
+    case 'options':
+      return Array.isArray(value.optionIds) && value.optionIds.every(isText);
+    case 'boolean':
+      return typeof value.value === 'boolean';
+    case 'text':
+      return isText(value.text);
+    case 'pairs':
+      return (
+        Array.isArray(value.pairs) &&
+        value.pairs.every((p) => isRecord(p) && isText(p.leftId) && isText(p.rightId))
+      );
+    default:
+      return false;
+  }
+}
+
+/** Refused, then in flight, then pending: each item once where first met, with the value met last. */
+export function queuedAnswers(queue: SaveQueue): AnswerEntry[] {
+  const byItem = new Map<number, Answer | null>();
+  const put = (itemIndex: number, answer: Answer | null) => byItem.set(itemIndex, answer);
+  for (const key of Object.keys(queue.rejected)) put(Number(key), queue.rejected[Number(key)]);
+  for (const entry of queue.inFlight ?? []) put(entry.itemIndex, entry.answer);
+  for (const key of Object.keys(queue.pending)) put(Number(key), queue.pending[Number(key)]);
+  return [...byItem].map(([itemIndex, answer]) => ({ itemIndex, answer }));
+}
+
+/** Marks in flight, then queued ones, listed the same way. */
+export function queuedMarks(queue: SaveQueue): MarkEntry[] {
+  const byItem = new Map<number, boolean>();
+  for (const entry of queue.inFlightMarks ?? []) byItem.set(entry.itemIndex, entry.counted);
+  for (const key of Object.keys(queue.marks)) byItem.set(Number(key), queue.marks[Number(key)]);
+  return [...byItem].map(([itemIndex, counted]) => ({ itemIndex, counted }));
+}
+
+export function conflictScope(conflicts: ExamConflicts | null): ConflictScope | null {
+  if (conflicts === null) return null;
+  return {
+    answerIndexes: conflicts.answers.map((c) => c.itemIndex),
+    selectionGroups: conflicts.selections.map((s) => ({
+      sectionId: s.sectionId,
+      poolId: s.poolId,
+    })),
+  };
+}
+
+/** The server's marks as last known, with each group in conflict as the device marks it. */
+export function draftBaseMarked(
+  countMarked: readonly number[],
+  conflicts: ExamConflicts | null,
+): number[] {
+  const marked = new Set(countMarked);
+  for (const selection of conflicts?.selections ?? []) {
+    for (const i of selection.itemIndexes) marked.delete(i);
+    for (const i of selection.deviceMarked) marked.add(i);
+  }
+  return [...marked].sort((a, b) => a - b);
+}
+
+export interface DraftSource {
+  queue: SaveQueue;
+  scope: RecordScope;
+  attempt: Attempt;
+  conflicts: ExamConflicts | null;
+}
+
+/** The record to store, or null when nothing waits and the key should go. */
+export function buildDraft({ queue, scope, attempt, conflicts }: DraftSource): StoredDraft | null {
+  const answers = queuedAnswers(queue);
+  const marks = queuedMarks(queue);
+  if (answers.length === 0 && marks.length === 0) return null;
+  return {
+    answers,
+    marks,
+    schoolId: scope.schoolId,
+    attemptId: attempt.id,
+    ...(scope.membershipId ? { membershipId: scope.membershipId } : {}),
+    writerEpoch: attempt.writerEpoch,
+    versionIds: attempt.items.map((item) => item.versionId),
+    baseAnswers: attempt.items.map((_, i) => attempt.answers[i] ?? null),
+    baseMarked: draftBaseMarked(attempt.countMarked, conflicts),
+    unresolved: conflictScope(conflicts),
+    baseRevision: attempt.revision,
+  };
+}
+
+const isItemIndex = (value: unknown, itemCount: number): value is number =>
+  Number.isInteger(value) && (value as number) >= 0 && (value as number) < itemCount;
+
+function readAnswers(value: unknown, itemCount: number): AnswerEntry[] | null {
+  if (!Array.isArray(value)) return null;
+  const entries: AnswerEntry[] = [];
+  for (const entry of value) {
+    if (!isRecord(entry) || !isItemIndex(entry.itemIndex, itemCount)) return null;
+    const answer = entry.answer ?? null;
+    if (answer !== null && !isAnswer(answer)) return null;
+    entries.push({ itemIndex: entry.itemIndex, answer });
+  }
+  return entries;
+}
+
+function readMarks(value: unknown, itemCount: number): MarkEntry[] | null {
+  if (value === undefined || value === null) return [];
+  if (!Array.isArray(value)) return null;
+  const entries: MarkEntry[] = [];
+  for (const entry of value) {
+    if (!isRecord(entry) || !isItemIndex(entry.itemIndex, itemCount)) return null;
+    if (typeof entry.counted !== 'boolean') return null;
+    entries.push({ itemIndex: entry.itemIndex, counted: entry.counted });
+  }
+  return entries;
+}
+
+function readBaseAnswers(value: unknown): (Answer | null)[] | null {
+  if (!Array.isArray(value)) return null;
+  return value.every((a) => a === null || isAnswer(a)) ? (value as (Answer | null)[]) : null;
+}
+
+function readBaseMarked(value: unknown): number[] | null {
+  if (!Array.isArray(value)) return null;
+  return value.every((i) => Number.isInteger(i)) ? (value as number[]) : null;
+}
+
+function readScope(value: unknown): ConflictScope | null {
+  if (!isRecord(value)) return null;
+  const { answerIndexes, selectionGroups } = value;
+  if (!Array.isArray(answerIndexes) || !answerIndexes.every((i) => Number.isInteger(i))) {
+    return null;
+  }
+  if (!Array.isArray(selectionGroups)) return null;
+  const groups: { sectionId: string; poolId: string | null }[] = [];
+  for (const group of selectionGroups) {
+    if (!isRecord(group) || !isText(group.sectionId)) return null;
+    const poolId = group.poolId ?? null;
+    if (poolId !== null && !isText(poolId)) return null;
+    groups.push({ sectionId: group.sectionId, poolId });
+  }
+  return { answerIndexes: answerIndexes as number[], selectionGroups: groups };
+}
+
+/** Null when the text is not a draft this attempt's items can replay. */
+export function parseDraft(text: string, itemCount: number): ReadDraft | null {
+  let value: unknown;
+  try {
+    value = JSON.parse(text);
+  } catch {
+    return null;
+  }
+  if (Array.isArray(value)) {
+    const answers = readAnswers(value, itemCount);
+    if (answers === null) return null;
+    return {
+      answers,
+      marks: [],
+      baseAnswers: null,
+      baseMarked: null,
+      unresolved: null,
+      baseRevision: null,
+    };
+  }
+  if (!isRecord(value)) return null;
+  const answers = readAnswers(value.answers, itemCount);
+  const marks = readMarks(value.marks, itemCount);
+  if (answers === null || marks === null) return null;
+  return {
+    answers,
+    marks,
+    schoolId: value.schoolId,
+    attemptId: value.attemptId,
+    membershipId: value.membershipId,
+    writerEpoch: value.writerEpoch,
+    versionIds: value.versionIds,
+    baseAnswers: readBaseAnswers(value.baseAnswers),
+    baseMarked: readBaseMarked(value.baseMarked),
+    unresolved: readScope(value.unresolved),
+    baseRevision: Number.isInteger(value.baseRevision) ? (value.baseRevision as number) : null,
+  };
+}
+
+export function draftApplies(draft: ReadDraft, scope: RecordScope, attempt: Attempt): boolean {
+  if (draft.schoolId !== undefined && draft.schoolId !== scope.schoolId) return false;
+  if (draft.attemptId !== undefined && draft.attemptId !== attempt.id) return false;
+  if (
+    draft.membershipId !== undefined &&
+    draft.membershipId !== null &&
+    scope.membershipId &&
+    draft.membershipId !== scope.membershipId
+  ) {
+    return false;
+  }
+  if (draft.versionIds === undefined) return true;
+  const versionIds = draft.versionIds;
+  return (
+    Array.isArray(versionIds) &&
+    versionIds.length === attempt.items.length &&
+    attempt.items.every((item, i) => versionIds[i] === item.versionId)
+  );
+}
+
+export interface ReplayBases {
+  baseAnswers: (Answer | null)[] | null;
+  baseMarked: number[] | null;
+}
+
+/**
+ * What a replay compares the server's copy against: the draft's bases while the server is still
+ * at the revision they were read at. Once the server has moved on, the move may hold answers this
+ * device sent after its draft writes began to fail, and the draft's older answer for an item the
+ * student then set back to the server's value would look like a change still to send. So the
+ * bases count as unknown, and every replayed answer or marking that differs from the server's is
+ * the student's choice, never sent unseen. Drafts written before the revision was kept have their
+ * bases taken as they are.
+ */
+export function replayBases(draft: ReadDraft, attempt: Attempt): ReplayBases {
+  if (draft.baseRevision === null || draft.baseRevision === attempt.revision) {
+    return { baseAnswers: draft.baseAnswers, baseMarked: draft.baseMarked };
+  }
+  return { baseAnswers: null, baseMarked: null };
+}

@@ -1,0 +1,20 @@
+// The exam session engine and its device records: plain TypeScript, no React or React Native.
+export { ExamSession } from './ExamSession';
+export type { DeadlineFinish } from './closing';
+export type { ConflictChoice } from './resolution';
+export type { DraftDiscard, ExamSessionDeps, ExamSnapshot, SnapshotListener } from './sessionCore';
+export { MAX_REVISION_RETRIES } from './saving';
+export { RETRY_TICK_MS, startSessionTicker } from './ticker';
+export type { SessionTickerOptions } from './ticker';
+export {
+  draftKey,
+  forgetClosedAttempt,
+  hasWriterGrant,
+  parseOpenAttempt,
+  rememberWriterGrant,
+  writeOpenAttempt,
+  writerGrantKey,
+} from './deviceRecords';
+export type { GrantSource, OpenAttemptPointer, RecordScope, WriterGrant } from './deviceRecords';
+export { SaveLine } from './saveLine';
+export type { AttemptsPort, KeyValueStore, Liveness } from './ports';

@@ -1,0 +1,88 @@
+// Opening an engine on a delivered attempt: the writer grant, the stored draft, the pointer.
+import { fail, sameAnswer } from '../../rules';
+import { hasWriterGrant, rememberWriterGrant } from './deviceRecords';
+import { draftApplies, parseDraft, replayBases } from './draft';
+import type { ReadDraft } from './draft';
+import type { SessionCore } from './sessionCore';
+
+/** Fails only when the device store cannot be read (grant check or draft read). */
+export async function openCore(core: SessionCore): Promise<void> {
+  if (!core.active) return;
+  const view = core.view;
+  if (core.isClassTest && core.inProgress) {
+    if (view.writerGranted === true) {
+      core.writerGranted = true;
+      const stored = await rememberWriterGrant(core.store, core.scope, view, 'start', () => {
+        return core.active;
+      });
+      if (!stored && core.active) core.grantToPersist = { view, source: 'start' };
+    } else {
+      core.writerGranted = await hasWriterGrant(core.store, core.scope, view, () => core.active);
+    }
+  }
+  if (!core.active) return;
+  const text = await core.store.get(core.storageKey);
+  if (!core.active) return;
+  if (typeof text === 'string' && text !== '') {
+    if (core.inProgress) await replayDraft(core, text);
+    else noteLostAtClose(core, text);
+  }
+  await core.rememberOpen();
+}
+
+const hasContent = (draft: ReadDraft): boolean =>
+  draft.answers.length > 0 || draft.marks.length > 0;
+
+async function dropDraft(core: SessionCore): Promise<void> {
+  if (!core.active) return;
+  try {
+    await core.store.remove(core.storageKey);
+  } catch {
+    // The next successful draft write replaces it; until then the storage error shows.
+    if (core.active) core.persistenceError = true;
+  }
+}
+
+async function replayDraft(core: SessionCore, text: string): Promise<void> {
+  const view = core.view;
+  const draft = parseDraft(text, view.attempt.items.length);
+  if (draft === null) {
+    core.draftDiscarded = 'unreadable';
+    await dropDraft(core);
+    return;
+  }
+  if (!draftApplies(draft, core.scope, view.attempt)) {
+    if (hasContent(draft)) core.draftDiscarded = 'not_applicable';
+    await dropDraft(core);
+    return;
+  }
+  for (const { itemIndex, answer } of draft.answers) core.setLocal(itemIndex, answer);
+  for (const { itemIndex, counted } of draft.marks) core.setMark(itemIndex, counted);
+  core.conflicts = core.detectConflicts(view, {
+    ...replayBases(draft, view.attempt),
+    scope: draft.unresolved,
+  });
+  core.adopt(view);
+
+  const epoch = draft.writerEpoch;
+  if (core.isClassTest && epoch !== undefined && epoch !== view.attempt.writerEpoch) {
+    // Another device took over since this draft was written: take the lease back before sending.
+    core.adopt(view, Number.isInteger(epoch) ? (epoch as number) : view.attempt.writerEpoch);
+    core.queue = fail(core.queue, 'lease_lost');
+    core.writerGranted = false;
+  }
+  await core.persistSafely();
+}
+
+/**
+ * A draft left for an attempt that closed meanwhile can no longer be sent; its items that the
+ * server does not hold are reported as unsaved rather than dropped without a word.
+ */
+function noteLostAtClose(core: SessionCore, text: string): void {
+  const { attempt } = core.view;
+  const draft = parseDraft(text, attempt.items.length);
+  if (draft === null || !draftApplies(draft, core.scope, attempt)) return;
+  core.lostAtClose = draft.answers
+    .filter(({ itemIndex, answer }) => !sameAnswer(answer, attempt.answers[itemIndex] ?? null))
+    .map(({ itemIndex }) => itemIndex);
+}

@@ -1,0 +1,12 @@
+// What the exam engine needs of the device store and of the server's `attempts` group.
+import type { AttemptsApi } from '../../api';
+
+export type { KeyValueStore } from '../../shell';
+
+/** The members of the `attempts` group the engine calls; every one answers a Result and never throws. */
+export type AttemptsPort = Pick<AttemptsApi, 'get' | 'save' | 'submit' | 'takeOver' | 'receipt'>;
+
+/** Whether the caller still wants the work done (a closed screen or disposed engine does not). */
+export type Liveness = () => boolean;
+
+export const ALWAYS_ACTIVE: Liveness = () => true;

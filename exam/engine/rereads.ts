@@ -1,0 +1,98 @@
+// Reading the attempt again after the server refused something: a closed attempt, another
+// device holding the lease, or a copy that moved on behind this device's back.
+import { fail, rebase } from '../../rules';
+import type { SessionCore } from './sessionCore';
+
+/** What the fresh read of `reloadClosed` showed: open, closed, or nothing (no read or gone). */
+export type ClosedReload = 'open' | 'closed' | 'none';
+
+/**
+ * Fetches the receipt and the attempt. The device records go only once a receipt is held:
+ * until then the draft may hold the only copy of answers the student must be told about.
+ */
+export async function reloadClosed(core: SessionCore): Promise<ClosedReload> {
+  if (!core.active) return 'none';
+  const receipt = await core.call(() => core.api.receipt(core.scope.schoolId, core.attemptId));
+  if (!core.active) return 'none';
+  if (receipt.ok) {
+    core.receipt = receipt.value;
+    core.conflicts = null;
+    core.view = {
+      ...core.view,
+      attempt: { ...core.view.attempt, state: receipt.value.state },
+    };
+  }
+  const read = await core.call(() => core.api.get(core.scope.schoolId, core.attemptId));
+  if (!core.active) return 'none';
+  let seen: ClosedReload = 'none';
+  if (read.ok) {
+    const fresh = read.value;
+    core.syncClock(fresh);
+    if (fresh.attempt.state !== 'in_progress') {
+      core.adoptClosed(fresh);
+      seen = 'closed';
+    } else if (core.receipt === null) {
+      core.conflicts = core.detectConflicts(fresh);
+      core.adopt(fresh, core.heldEpoch);
+      seen = 'open';
+    }
+  }
+  if (core.receipt !== null) await core.closeLocally();
+  return seen;
+}
+
+/** After the server said another device writes: show that device's answers under this one's. */
+export async function showLeaseHolder(core: SessionCore): Promise<void> {
+  core.writerGranted = false;
+  const read = await core.call(() => core.api.get(core.scope.schoolId, core.attemptId));
+  if (!core.active || !read.ok) return;
+  const fresh = read.value;
+  core.syncClock(fresh);
+  if (fresh.attempt.state !== 'in_progress') {
+    await reloadClosed(core);
+    return;
+  }
+  core.conflicts = core.detectConflicts(fresh);
+  core.adopt(fresh, core.heldEpoch);
+  core.queue = { ...core.queue, revision: fresh.attempt.revision };
+  await core.persistSafely();
+}
+
+/** How a re-read after a refused save left the engine. */
+export type RereadOutcome = 'go_on' | 'stop' | 'no_reply';
+
+/**
+ * Re-reads the attempt, looks for conflicts against the engine's view, adopts the fresh copy with
+ * the held epoch and rebases the queue. Stops on a closed attempt, open conflicts or a lost lease.
+ */
+export async function rereadAndRebase(core: SessionCore): Promise<RereadOutcome> {
+  const read = await core.call(() => core.api.get(core.scope.schoolId, core.attemptId));
+  if (!core.active) return 'stop';
+  if (!read.ok) return 'no_reply';
+  const fresh = read.value;
+  const held = core.heldEpoch;
+  core.syncClock(fresh);
+  core.conflicts = core.detectConflicts(fresh);
+  core.adopt(fresh, held);
+  if (fresh.attempt.state !== 'in_progress') {
+    await reloadClosed(core);
+    core.emit();
+    return 'stop';
+  }
+  core.queue = rebase(core.queue, fresh.attempt.revision);
+  if (!core.isClassTest || fresh.attempt.writerEpoch === held) {
+    if (core.conflicts === null) {
+      core.emit();
+      return 'go_on';
+    }
+    await core.persistSafely();
+    core.emit();
+    return 'stop';
+  }
+  // Another device took the lease over meanwhile.
+  core.queue = fail(core.queue, 'lease_lost');
+  core.writerGranted = false;
+  await core.persistSafely();
+  core.emit();
+  return 'stop';
+}

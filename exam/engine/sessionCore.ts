@@ -1,0 +1,374 @@
+// The state of one exam session engine and the steps its operations share. The public face is
+// `ExamSession`; saving, the writer lease, conflicts and closing work on this record.
+import {
+  ServerClock,
+  countedItems,
+  detectExamConflicts,
+  enqueue,
+  enqueueMark,
+  initialQueue,
+  rejectedItems,
+  remainingMs,
+  retryDelayMs,
+  sameAnswer,
+  saveStatus,
+} from '../../rules';
+import type { ConflictScope, ExamConflicts, SaveFailure, SaveQueue, SaveStatus } from '../../rules';
+import { errResult } from '../../rules/result';
+import type { Result } from '../../rules/result';
+import { draftKey, forgetClosedAttempt, writeOpenAttempt } from './deviceRecords';
+import type { GrantSource, RecordScope } from './deviceRecords';
+import { buildDraft, conflictScope, draftBaseMarked, queuedAnswers, queuedMarks } from './draft';
+import type { AttemptsPort, KeyValueStore } from './ports';
+import { APP_SAVE_LINE } from './saveLine';
+import type { SaveLine } from './saveLine';
+import type { Answer, Attempt, AttemptView, ChoiceGroup, Receipt } from './wire';
+
+export interface ExamSessionDeps {
+  api: AttemptsPort;
+  store: KeyValueStore;
+  schoolId: string;
+  membershipId?: string;
+  /** The device's wall clock, epoch milliseconds. */
+  now: () => number;
+  /** A monotonic clock in milliseconds; the exam time and retry back-off follow it. */
+  elapsedNow?: () => number;
+  isActive?: () => boolean;
+  /** A number in [0, 1), for retry jitter. */
+  random?: () => number;
+  /** Shared by every engine of the app unless a test gives its own. */
+  saveLine?: SaveLine;
+}
+
+/** Why a stored draft was dropped at open: its answers never reached the server. */
+export type DraftDiscard = 'unreadable' | 'not_applicable';
+
+export interface ExamSnapshot {
+  view: AttemptView;
+  answers: (Answer | null)[];
+  status: SaveStatus;
+  failure: SaveFailure | null;
+  lastAckAt: string | null;
+  receipt: Receipt | null;
+  closed: boolean;
+  rejected: number[];
+  conflicts: ExamConflicts | null;
+  localPersistenceError: boolean;
+  writerGranted: boolean;
+  unsaved: number[];
+  choiceGroups: ChoiceGroup[];
+  marked: number[];
+  counted: boolean[];
+  /** The server refused counted-choice marks sent on their own; the shown marks are the server's. */
+  marksRefused: boolean;
+  /** A stored draft was removed at open without being replayed. */
+  draftDiscarded: DraftDiscard | null;
+}
+
+export type SnapshotListener = (snapshot: ExamSnapshot) => void;
+
+export interface PendingGrant {
+  view: AttemptView;
+  source: GrantSource;
+}
+
+/** Overrides of the bases conflict detection compares against; a member given as null is unknown. */
+export interface ConflictBases {
+  baseAnswers?: readonly (Answer | null)[] | null;
+  baseMarked?: readonly number[] | null;
+  scope?: ConflictScope | null;
+}
+
+export const serverAnswersOf = (attempt: Attempt): (Answer | null)[] =>
+  attempt.items.map((_, i) => attempt.answers[i] ?? null);
+
+const ascending = (items: Iterable<number>): number[] => [...items].sort((a, b) => a - b);
+
+const defaultElapsed = (now: () => number): (() => number) =>
+  typeof performance !== 'undefined' && typeof performance.now === 'function'
+    ? () => performance.now()
+    : now;
+
+export class SessionCore {
+  readonly api: AttemptsPort;
+  readonly store: KeyValueStore;
+  readonly scope: RecordScope;
+  readonly attemptId: string;
+  readonly isClassTest: boolean;
+  readonly storageKey: string;
+  readonly lineKey: string;
+  readonly line: SaveLine;
+  readonly random: () => number;
+  readonly elapsedNow: () => number;
+  private readonly clock: ServerClock;
+  private readonly isActiveDep: () => boolean;
+
+  view: AttemptView;
+  answers: (Answer | null)[];
+  marked: Set<number>;
+  queue: SaveQueue;
+  writerGranted: boolean;
+  conflicts: ExamConflicts | null = null;
+  receipt: Receipt | null = null;
+  flushing: Promise<void> | null = null;
+  failures = 0;
+  /** On the monotonic clock, so that moving the phone's clock neither stalls nor rushes retries. */
+  retryAt = 0;
+  disposed = false;
+  persistenceError = false;
+  /** The last draft write failed, so the stored draft may be behind; the timed retry writes it. */
+  draftWriteFailed = false;
+  storeFailures = 0;
+  /** On the monotonic clock, like `retryAt`. */
+  storeRetryAt = 0;
+  pointerPersistenceError = false;
+  grantToPersist: PendingGrant | null = null;
+  listeners: { listener: SnapshotListener }[] = [];
+  marksRefused = false;
+  draftDiscarded: DraftDiscard | null = null;
+  /** Items of a draft found for an attempt already closed that the server does not hold. */
+  lostAtClose: number[] = [];
+
+  constructor(deps: ExamSessionDeps, view: AttemptView) {
+    this.api = deps.api;
+    this.store = deps.store;
+    this.scope = { schoolId: deps.schoolId, membershipId: deps.membershipId };
+    this.attemptId = view.attempt.id;
+    this.isClassTest = view.attempt.purpose === 'assignment';
+    this.storageKey = draftKey(this.attemptId);
+    this.lineKey = `${deps.schoolId}/${this.attemptId}`;
+    this.line = deps.saveLine ?? APP_SAVE_LINE;
+    this.random = deps.random ?? Math.random;
+    this.elapsedNow = deps.elapsedNow ?? defaultElapsed(deps.now);
+    this.isActiveDep = deps.isActive ?? (() => true);
+    this.clock = new ServerClock(deps.now, this.elapsedNow);
+    this.clock.sync(view.serverTime);
+
+    this.view = view;
+    this.answers = serverAnswersOf(view.attempt);
+    this.marked = new Set(view.attempt.countMarked);
+    this.queue = initialQueue(view.attempt.revision);
+    this.writerGranted = !this.isClassTest;
+  }
+
+  get active(): boolean {
+    return !this.disposed && this.isActiveDep();
+  }
+
+  get attempt(): Attempt {
+    return this.view.attempt;
+  }
+
+  get inProgress(): boolean {
+    return this.view.attempt.state === 'in_progress';
+  }
+
+  get heldEpoch(): number {
+    return this.view.attempt.writerEpoch;
+  }
+
+  /** Takes a server view as the engine's, with the device's queued answers and marks over it. */
+  adopt(view: AttemptView, epoch: number = view.attempt.writerEpoch): void {
+    this.view = { ...view, attempt: { ...view.attempt, writerEpoch: epoch } };
+    const answers = serverAnswersOf(view.attempt);
+    for (const entry of queuedAnswers(this.queue)) answers[entry.itemIndex] = entry.answer;
+    this.answers = answers;
+
+    const marked = new Set(view.attempt.countMarked);
+    for (const { itemIndex, counted } of queuedMarks(this.queue)) {
+      if (counted) marked.add(itemIndex);
+      else marked.delete(itemIndex);
+    }
+    for (const selection of this.conflicts?.selections ?? []) {
+      for (const i of selection.itemIndexes) marked.delete(i);
+      for (const i of selection.deviceMarked) marked.add(i);
+    }
+    this.marked = marked;
+  }
+
+  /** Takes the closed attempt's server view whole: nothing more can change on the server. */
+  adoptClosed(view: AttemptView): void {
+    this.view = view;
+    this.answers = serverAnswersOf(view.attempt);
+    this.marked = new Set(view.attempt.countMarked);
+    this.conflicts = null;
+  }
+
+  /** Follows the server's time from a reply; an unreadable time keeps the last good one. */
+  syncClock(view: AttemptView): void {
+    if (Number.isFinite(Date.parse(view.serverTime))) this.clock.sync(view.serverTime);
+  }
+
+  remaining(): number | null {
+    return remainingMs(this.view.attempt.expiresAt, 0, this.clock.now());
+  }
+
+  status(): SaveStatus {
+    if (this.conflicts !== null) return 'blocked';
+    if (this.isClassTest && this.inProgress && !this.writerGranted) return 'blocked';
+    return saveStatus(this.queue);
+  }
+
+  private unsaved(): number[] {
+    const queued = queuedAnswers(this.queue);
+    if (this.inProgress) return ascending(queued.map((e) => e.itemIndex));
+    const server = this.view.attempt.answers;
+    const lost = new Set(this.lostAtClose);
+    for (const { itemIndex, answer } of queued) {
+      if (!sameAnswer(answer, server[itemIndex] ?? null)) lost.add(itemIndex);
+    }
+    return ascending(lost);
+  }
+
+  snapshot(): ExamSnapshot {
+    const { attempt } = this.view;
+    const marked = ascending(this.marked);
+    return {
+      view: this.view,
+      answers: this.answers.slice(),
+      status: this.status(),
+      failure: this.queue.failure,
+      lastAckAt: this.queue.lastAckAt,
+      receipt: this.receipt,
+      closed: !this.inProgress,
+      rejected: rejectedItems(this.queue),
+      conflicts: this.conflicts,
+      localPersistenceError:
+        this.persistenceError || this.pointerPersistenceError || this.grantToPersist !== null,
+      writerGranted: this.writerGranted,
+      unsaved: this.unsaved(),
+      choiceGroups: attempt.choiceGroups,
+      marked,
+      counted: countedItems(
+        attempt.choiceGroups,
+        attempt.items.length,
+        (i) => this.answers[i] !== null && this.answers[i] !== undefined,
+        marked,
+      ),
+      marksRefused: this.marksRefused,
+      draftDiscarded: this.draftDiscarded,
+    };
+  }
+
+  emit(): void {
+    if (!this.active) return;
+    const snapshot = this.snapshot();
+    for (const { listener } of this.listeners.slice()) listener(snapshot);
+  }
+
+  setLocal(itemIndex: number, answer: Answer | null): void {
+    const answers = this.answers.slice();
+    answers[itemIndex] = answer;
+    this.answers = answers;
+    this.queue = enqueue(this.queue, itemIndex, answer);
+  }
+
+  setMark(itemIndex: number, counted: boolean): void {
+    const marked = new Set(this.marked);
+    if (counted) marked.add(itemIndex);
+    else marked.delete(itemIndex);
+    this.marked = marked;
+    this.queue = enqueueMark(this.queue, itemIndex, counted);
+  }
+
+  /** Writes the draft, or removes it when nothing waits; fails when the store does. */
+  async persist(): Promise<void> {
+    // Once receipted, the attempt's records are gone for good and must not come back.
+    if (!this.active || this.receipt !== null) return;
+    const draft = buildDraft({
+      queue: this.queue,
+      scope: this.scope,
+      attempt: this.view.attempt,
+      conflicts: this.conflicts,
+    });
+    if (draft === null) await this.store.remove(this.storageKey);
+    else await this.store.set(this.storageKey, JSON.stringify(draft));
+  }
+
+  /** True when the draft is stored and the engine still active. */
+  async persistSafely(): Promise<boolean> {
+    try {
+      await this.persist();
+    } catch {
+      if (this.active) {
+        this.persistenceError = true;
+        this.draftWriteFailed = true;
+        this.storeFailures += 1;
+        this.storeRetryAt = this.elapsedNow() + retryDelayMs(this.storeFailures, this.random);
+      }
+      return false;
+    }
+    if (!this.active) return false;
+    this.persistenceError = false;
+    this.draftWriteFailed = false;
+    this.storeFailures = 0;
+    this.storeRetryAt = 0;
+    return true;
+  }
+
+  async rememberOpen(): Promise<void> {
+    if (!this.active || !this.inProgress || !this.isClassTest || !this.writerGranted) return;
+    try {
+      await writeOpenAttempt(this.store, {
+        attemptId: this.attemptId,
+        schoolId: this.scope.schoolId,
+      });
+      if (this.active) this.pointerPersistenceError = false;
+    } catch {
+      if (this.active) this.pointerPersistenceError = true;
+    }
+  }
+
+  async closeLocally(): Promise<void> {
+    if (!this.active) return;
+    const gone = await forgetClosedAttempt(this.store, this.attemptId, () => this.active);
+    if (!this.active) return;
+    this.persistenceError = !gone;
+    if (gone) {
+      this.pointerPersistenceError = false;
+      this.grantToPersist = null;
+    }
+  }
+
+  noteFailure(): void {
+    this.failures += 1;
+    this.retryAt = this.elapsedNow() + retryDelayMs(this.failures, this.random);
+  }
+
+  resetFailures(): void {
+    this.failures = 0;
+    this.retryAt = 0;
+  }
+
+  conflictScope(): ConflictScope | null {
+    return conflictScope(this.conflicts);
+  }
+
+  detectConflicts(fresh: AttemptView, bases: ConflictBases = {}): ExamConflicts | null {
+    return detectExamConflicts({
+      baseAnswers:
+        'baseAnswers' in bases ? (bases.baseAnswers ?? null) : serverAnswersOf(this.view.attempt),
+      serverAnswers: serverAnswersOf(fresh.attempt),
+      pendingAnswers: queuedAnswers(this.queue),
+      // A group still in conflict counts as the device marks it, as the stored draft has it;
+      // the server's marks there would otherwise join the device's and break the group's limit.
+      baseMarked:
+        'baseMarked' in bases
+          ? (bases.baseMarked ?? null)
+          : draftBaseMarked(this.view.attempt.countMarked, this.conflicts),
+      serverMarked: fresh.attempt.countMarked,
+      pendingMarks: queuedMarks(this.queue),
+      choiceGroups: fresh.attempt.choiceGroups,
+      unresolved: 'scope' in bases ? (bases.scope ?? null) : this.conflictScope(),
+    });
+  }
+
+  /** A server call that counts a throw as no reply, so no step is left half done. */
+  async call<T>(request: () => Promise<Result<T>>): Promise<Result<T>> {
+    try {
+      return await request();
+    } catch {
+      return errResult(null);
+    }
+  }
+}

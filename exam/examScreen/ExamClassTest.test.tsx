@@ -1,0 +1,219 @@
+import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
+import { AccessibilityInfo } from 'react-native';
+import { errResult } from '../../rules/result';
+import ExamRoute from '../../routes/student/exam/[attemptId]';
+import type { TestWorld } from '../../testing/TestServices';
+import { renderRoutes, serverAttempt, startClassTest, studentWorld } from '../testing/screenRig';
+
+const MINUTE = 60000;
+const routes = { 'student/exam/[attemptId]': ExamRoute };
+
+async function openExam(world: TestWorld, attemptId: string) {
+  const router = renderRoutes(world, `/student/exam/${attemptId}`, { routes });
+  await router;
+  await screen.findByTestId('exam');
+  return { router };
+}
+
+const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
+const goOnline = (world: TestWorld, online: boolean) => act(async () => world.online.set(online));
+const wait = (ms: number) =>
+  act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+
+/** The platform mock keeps its calls across tests, so they are cleared first. */
+function spyOnAnnouncements() {
+  const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
+  announce.mockClear();
+  return announce.mockImplementation(() => undefined);
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('the timer', () => {
+  it('turns to the warning look at 300000 ms left, not one second before', async () => {
+    const world = studentWorld();
+    const { attempt } = await startClassTest(world);
+    await openExam(world, attempt.id);
+    const chip = () => screen.getByTestId('exam-timer-chip');
+    expect(chip()).toHaveProp('aria-label', 'Time left 30:00');
+
+    await wait(25 * MINUTE - 1000);
+    expect(screen.getByTestId('exam-timer')).toHaveTextContent('05:01');
+    expect(chip()).toHaveStyle({ backgroundColor: 'transparent' });
+    await wait(1000);
+    expect(chip()).toHaveProp('aria-label', 'Time left 05:00');
+    expect(chip()).not.toHaveStyle({ backgroundColor: 'transparent' });
+  });
+
+  it('announces only the larger mark when one reading jumps across two', async () => {
+    const announce = spyOnAnnouncements();
+    const world = studentWorld();
+    const { attempt } = await startClassTest(world);
+    let monotonic = 0;
+    const router = renderRoutes(world, `/student/exam/${attempt.id}`, { routes });
+    // The exam clock runs on the monotonic clock: hold it, then let it leap as a stalled phone's does.
+    jest.spyOn(performance, 'now').mockImplementation(() => monotonic);
+    await router;
+    expect(await screen.findByTestId('exam-timer')).toHaveTextContent('30:00');
+    monotonic += 26 * MINUTE;
+    await wait(1000);
+    expect(screen.getByTestId('exam-timer')).toHaveTextContent('04:00');
+    expect(announce.mock.calls).toEqual([['10 minutes left.']]);
+  });
+
+  it('announces nothing on the first reading, opened with four minutes left', async () => {
+    const announce = spyOnAnnouncements();
+    const world = studentWorld();
+    const { attempt } = await startClassTest(world);
+    jest.setSystemTime(Date.now() + 26 * MINUTE);
+    await openExam(world, attempt.id);
+    expect(screen.getByTestId('exam-timer')).toHaveTextContent('04:00');
+    await wait(MINUTE);
+    expect(screen.getByTestId('exam-timer')).toHaveTextContent('03:00');
+    expect(announce).not.toHaveBeenCalled();
+  });
+
+  it('announces the five-minute mark when the clock crosses it', async () => {
+    const announce = spyOnAnnouncements();
+    const world = studentWorld();
+    const { attempt } = await startClassTest(world);
+    jest.setSystemTime(Date.now() + 24 * MINUTE);
+    await openExam(world, attempt.id);
+    await wait(MINUTE + 1000);
+    expect(announce.mock.calls).toEqual([['5 minutes left.']]);
+  });
+
+  it('leaves at the deadline with the unsaved items in the receipt route', async () => {
+    const world = studentWorld();
+    const { attempt } = await startClassTest(world);
+    const { router } = await openExam(world, attempt.id);
+    await goOnline(world, false);
+    await press('option-a');
+    await press('next-question');
+    await press('answer-true');
+    await wait(30 * MINUTE);
+
+    expect(await screen.findByTestId('receipt-probe')).toHaveTextContent(attempt.id);
+    expect(router.getPathnameWithParams()).toBe(`/student/receipt/${attempt.id}?unsaved=0%2C1`);
+    expect(router.getSearchParams()).toEqual({ attemptId: attempt.id, unsaved: '0,1' });
+  });
+});
+
+describe('the writer lease', () => {
+  it('opens read-only without a stored grant until the student continues on this phone', async () => {
+    const world = studentWorld();
+    const { attempt } = await startClassTest(world, { grant: false });
+    await openExam(world, attempt.id);
+    const card = within(screen.getByTestId('lease-lost'));
+    expect(
+      card.getByText(
+        'This test is read-only here. Continue on this device to save answers. Any other device will become read-only.',
+      ),
+    ).toBeOnTheScreen();
+    expect(screen.getByTestId('option-a')).toBeDisabled();
+    expect(screen.getByTestId('submit-exam')).toBeDisabled();
+
+    await press('take-over');
+    await waitFor(() => expect(screen.queryByTestId('lease-lost')).not.toBeOnTheScreen());
+    await press('option-a');
+    await waitFor(() =>
+      expect(screen.getByTestId('save-status')).toHaveProp(
+        'aria-label',
+        'All answers saved on the server',
+      ),
+    );
+    expect((await serverAttempt(world, attempt.id)).answers[0]).toEqual({
+      kind: 'options',
+      optionIds: ['a'],
+    });
+  });
+
+  it('says so when the take-over fails, and keeps the card', async () => {
+    const world = studentWorld();
+    const { attempt } = await startClassTest(world, { grant: false });
+    await openExam(world, attempt.id);
+    await goOnline(world, false);
+    await press('take-over');
+    expect(await screen.findByTestId('take-over-failed')).toBeOnTheScreen();
+    expect(screen.getByTestId('take-over')).toBeEnabled();
+  });
+});
+
+describe('counted choices', () => {
+  it('tells the student when the server refused the choice of answers that count', async () => {
+    const world = studentWorld({ choicePaper: true });
+    const { attempt } = await startClassTest(world);
+    const save = world.api.attempts.save;
+    // The server refuses marks that travel without answers.
+    jest
+      .spyOn(world.api.attempts, 'save')
+      .mockImplementation(async (school, id, body) =>
+        body.responses.length === 0 ? errResult('VALIDATION_FAILED', 400) : save(school, id, body),
+      );
+    await openExam(world, attempt.id);
+    await fireEvent.press(await screen.findByTestId('section-tabs-Q8A'));
+    expect(await screen.findByTestId('question-3')).toBeOnTheScreen();
+    expect(screen.getByTestId('choice-group')).toHaveTextContent(/Answer any 1 of 2\./);
+
+    await press('count-answer');
+    expect(await screen.findByTestId('choice-refused')).toBeOnTheScreen();
+    expect(screen.getByTestId('count-answer')).not.toBeChecked();
+    expect((await serverAttempt(world, attempt.id)).countMarked).toEqual([]);
+  });
+
+  it('refuses a second counted answer in a group of one and says how many are chosen', async () => {
+    const world = studentWorld({ choicePaper: true });
+    const { attempt } = await startClassTest(world);
+    await openExam(world, attempt.id);
+    await fireEvent.press(await screen.findByTestId('section-tabs-Q8A'));
+    await press('count-answer');
+    await waitFor(() => expect(screen.getByTestId('count-answer')).toBeChecked());
+    expect(screen.getByTestId('count-status')).toHaveTextContent('Counts');
+    await press('next-question');
+    expect(screen.getByTestId('count-status')).toHaveTextContent('Does not count');
+
+    await press('count-answer');
+    expect(await screen.findByTestId('choice-too-many')).toHaveTextContent(
+      'You have already chosen 1 answer in this section. Untick one first.',
+    );
+    await press('previous-question');
+    expect(screen.queryByTestId('choice-too-many')).not.toBeOnTheScreen();
+    expect((await serverAttempt(world, attempt.id)).countMarked).toEqual([3]);
+  });
+});
+
+describe('a board rehearsal', () => {
+  it('holds answers through the reading preview, then opens the blocks for submitting', async () => {
+    const world = studentWorld({ boardRehearsal: true });
+    const { attempt } = await startClassTest(world);
+    await openExam(world, attempt.id);
+    expect(await screen.findByTestId('rehearsal-preview')).toHaveTextContent(
+      'Board rehearsal: read the paper now. Answers open in 10:00.',
+    );
+    expect(screen.getByTestId('option-a')).toBeDisabled();
+    expect(screen.getByTestId('submit-exam')).toBeDisabled();
+    expect(screen.queryByTestId('rehearsal-submit-A')).not.toBeOnTheScreen();
+
+    await wait(10 * 60000 - 1000);
+    expect(screen.getByTestId('rehearsal-preview')).toHaveTextContent(/in 00:01\.$/);
+    await wait(1000);
+    expect(screen.queryByTestId('rehearsal-preview')).not.toBeOnTheScreen();
+    expect(screen.getByTestId('option-a')).toBeEnabled();
+
+    await press('rehearsal-submit-A');
+    await waitFor(() =>
+      expect(screen.getByTestId('rehearsal-status-A')).toHaveTextContent(/^Submitted at /),
+    );
+    expect(screen.queryByTestId('rehearsal-submit-A')).not.toBeOnTheScreen();
+    expect(screen.getByTestId('rehearsal-submit-B')).toHaveTextContent('Submit block');
+  });
+});

@@ -1,0 +1,86 @@
+// What the exam screen works out from the engine's snapshot: the facts that lock inputs and
+// submit, the question lists its texts name, and the route it leaves for.
+import { answeredCount, firstUnanswered, sectionsOf } from '../../rules';
+import type { AttemptSection, SaveStatus } from '../../rules';
+import type { ExamSnapshot } from '../engine/sessionCore';
+
+/** Question numbers as the texts show them: 1-based, joined with ", ". */
+export const questionNumbers = (indexes: readonly number[]): string =>
+  indexes.map((index) => index + 1).join(', ');
+
+/**
+ * The route that replaces the exam: the given one, with the unsaved item indexes added as the
+ * "unsaved" query when there are any.
+ */
+export function receiptTarget(receiptHref: string, unsaved: readonly number[]): string {
+  if (unsaved.length === 0) return receiptHref;
+  const joiner = receiptHref.includes('?') ? '&' : '?';
+  return `${receiptHref}${joiner}unsaved=${unsaved.join(',')}`;
+}
+
+/** Every item the conflicts touch: answer conflicts and all items of conflicting groups. */
+export function conflictItems(snapshot: ExamSnapshot): number[] {
+  const conflicts = snapshot.conflicts;
+  if (conflicts === null) return [];
+  const items = new Set<number>();
+  for (const answer of conflicts.answers) items.add(answer.itemIndex);
+  for (const selection of conflicts.selections) {
+    for (const index of selection.itemIndexes) items.add(index);
+  }
+  return [...items].sort((a, b) => a - b);
+}
+
+/** How the board rehearsal holds answering and submitting. */
+export interface ExamHolds {
+  checking: boolean;
+  error: boolean;
+  locked: boolean;
+}
+
+export interface ExamFacts {
+  answered: number;
+  firstUnanswered: number;
+  sections: AttemptSection[];
+  readOnly: boolean;
+  timeUp: boolean;
+  rehearsalHold: boolean;
+  conflicted: boolean;
+  inputLocked: boolean;
+  submitDisabled: boolean;
+  barStatus: SaveStatus;
+}
+
+export interface ExamFactsInput {
+  snapshot: ExamSnapshot;
+  remaining: number | null;
+  online: boolean;
+  rehearsal: ExamHolds;
+  resolving: boolean;
+}
+
+export function examFacts({
+  snapshot,
+  remaining,
+  online,
+  rehearsal,
+  resolving,
+}: ExamFactsInput): ExamFacts {
+  const { closed } = snapshot;
+  const readOnly = !closed && (snapshot.failure === 'lease_lost' || !snapshot.writerGranted);
+  const timeUp = remaining !== null && remaining <= 0;
+  const rehearsalHold = rehearsal.checking || rehearsal.error || rehearsal.locked;
+  const conflicted = snapshot.conflicts !== null;
+  const submitDisabled = closed || readOnly || rehearsalHold || conflicted || resolving;
+  return {
+    answered: answeredCount(snapshot.answers),
+    firstUnanswered: firstUnanswered(snapshot.answers),
+    sections: sectionsOf(snapshot.view.attempt.items, snapshot.answers),
+    readOnly,
+    timeUp,
+    rehearsalHold,
+    conflicted,
+    inputLocked: submitDisabled || timeUp,
+    submitDisabled,
+    barStatus: !online && snapshot.status === 'unsaved' ? 'offline' : snapshot.status,
+  };
+}

@@ -1,0 +1,59 @@
+import { act, renderHook } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { createTestWorld, TestServices } from '../../testing/TestServices';
+import { ExamSession } from '../engine/ExamSession';
+import { useExamActions } from './useExamActions';
+
+const SCHOOL = 'sch_demo';
+
+async function openPractice() {
+  const world = createTestWorld();
+  const started = await world.api.student.startPractice(SCHOOL, { mode: 'full' });
+  if (!started.ok) throw new Error('practice did not start');
+  const engine = await ExamSession.open(
+    { api: world.api.attempts, store: world.store, schoolId: SCHOOL, now: Date.now },
+    started.value,
+  );
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <TestServices world={world}>{children}</TestServices>
+  );
+  return { world, engine, wrapper };
+}
+
+describe('useExamActions', () => {
+  it('starts one conflict resolution for two quick presses', async () => {
+    const { engine, wrapper } = await openPractice();
+    const resolve = jest.spyOn(engine, 'resolveConflicts');
+    const opening = {};
+    const { result } = await renderHook(
+      () => useExamActions({ opening, engine, isCurrent: () => true, flushText: () => undefined }),
+      { wrapper },
+    );
+    await act(async () => {
+      result.current.resolve('device');
+      result.current.resolve('device');
+    });
+    expect(resolve).toHaveBeenCalledTimes(1);
+    // Nothing was in conflict, so the resolution reports a failure and may be tried again.
+    expect(result.current).toMatchObject({ resolving: false, resolveFailed: true });
+    await act(async () => result.current.resolve('server'));
+    expect(resolve).toHaveBeenCalledTimes(2);
+  });
+
+  it('drops the answer of an engine that is no longer the screen’s', async () => {
+    const { engine, wrapper } = await openPractice();
+    let current = true;
+    const opening = {};
+    const { result } = await renderHook(
+      () =>
+        useExamActions({ opening, engine, isCurrent: () => current, flushText: () => undefined }),
+      { wrapper },
+    );
+    await act(async () => {
+      result.current.takeOver();
+      current = false;
+    });
+    expect(result.current.takingOver).toBe(true);
+    expect(result.current.takeOverFailed).toBe(false);
+  });
+});

@@ -1,0 +1,118 @@
+// The exam screen's actions on its engine: submit, take-over, storage retry and conflict
+// resolution, each with its busy and result flags. A continuation acts only while the engine it
+// started on is still the screen's; the flags of an earlier opening do not count.
+import { useCallback, useRef, useState } from 'react';
+import { useServices } from '../../shell/services';
+import type { ExamSession } from '../engine/ExamSession';
+import type { ConflictChoice } from '../engine/resolution';
+import type { Opening } from './useExamEngine';
+
+interface Flags {
+  submitting: boolean;
+  takingOver: boolean;
+  retryingStorage: boolean;
+  resolving: boolean;
+  takeOverFailed: boolean;
+  resolveFailed: boolean;
+  submitBlocked: boolean;
+}
+
+const IDLE: Flags = {
+  submitting: false,
+  takingOver: false,
+  retryingStorage: false,
+  resolving: false,
+  takeOverFailed: false,
+  resolveFailed: false,
+  submitBlocked: false,
+};
+
+export interface ExamActions extends Flags {
+  submit: () => void;
+  takeOver: () => void;
+  retryStorage: () => void;
+  resolve: (choice: ConflictChoice) => void;
+}
+
+export interface ExamActionsInput {
+  opening: Opening;
+  engine: ExamSession | null;
+  isCurrent: (engine: ExamSession) => boolean;
+  flushText: () => void;
+}
+
+/** A rejected engine call counts as the given failure value. */
+async function settle<T>(call: () => Promise<T>, failed: T): Promise<T> {
+  try {
+    return await call();
+  } catch {
+    return failed;
+  }
+}
+
+export function useExamActions({
+  opening,
+  engine,
+  isCurrent,
+  flushText,
+}: ExamActionsInput): ExamActions {
+  const { feedback } = useServices();
+  const [held, setHeld] = useState<{ opening: Opening; flags: Flags }>({ opening, flags: IDLE });
+  const flags = held.opening === opening ? held.flags : IDLE;
+  // Set and cleared synchronously, so two quick presses start one resolution.
+  const resolvingFor = useRef<Opening | null>(null);
+
+  const change = useCallback(
+    (patch: Partial<Flags>) =>
+      setHeld((previous) => ({
+        opening,
+        flags: { ...(previous.opening === opening ? previous.flags : IDLE), ...patch },
+      })),
+    [opening],
+  );
+
+  const submit = useCallback(() => {
+    if (engine === null) return;
+    flushText();
+    change({ submitting: true, submitBlocked: false });
+    void settle(() => engine.submit(), null).then((receipt) => {
+      if (!isCurrent(engine)) return;
+      change({ submitting: false, submitBlocked: receipt === null });
+      if (receipt === null) feedback.warning();
+      else feedback.success();
+    });
+  }, [engine, flushText, change, isCurrent, feedback]);
+
+  const takeOver = useCallback(() => {
+    if (engine === null) return;
+    change({ takingOver: true, takeOverFailed: false });
+    void settle(() => engine.takeOver(), false).then((ok) => {
+      if (isCurrent(engine)) change({ takingOver: false, takeOverFailed: !ok });
+    });
+  }, [engine, change, isCurrent]);
+
+  const retryStorage = useCallback(() => {
+    if (engine === null) return;
+    change({ retryingStorage: true });
+    void settle(() => engine.retryPersistence(), false).then(() => {
+      if (isCurrent(engine)) change({ retryingStorage: false });
+    });
+  }, [engine, change, isCurrent]);
+
+  const resolve = useCallback(
+    (choice: ConflictChoice) => {
+      if (engine === null || resolvingFor.current === opening) return;
+      resolvingFor.current = opening;
+      flushText();
+      change({ resolving: true, resolveFailed: false });
+      void settle(() => engine.resolveConflicts(choice), false).then((ok) => {
+        if (!isCurrent(engine)) return;
+        if (resolvingFor.current === opening) resolvingFor.current = null;
+        change({ resolving: false, resolveFailed: !ok });
+      });
+    },
+    [engine, opening, flushText, change, isCurrent],
+  );
+
+  return { ...flags, submit, takeOver, retryStorage, resolve };
+}

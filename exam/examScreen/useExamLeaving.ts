@@ -1,0 +1,73 @@
+// When the exam screen gives way to the receipt: a receipt in the snapshot, an attempt found
+// closed while no submit runs, or a deadline finish without a confirmed receipt. The route always
+// replaces the exam, and carries the items left unsaved.
+import { useRouter } from 'expo-router';
+import { useCallback, useEffect, useRef } from 'react';
+import type { ExamSession } from '../engine/ExamSession';
+import { receiptTarget } from './examRules';
+import type { ExamSnapshot } from '../engine/sessionCore';
+import type { Opening } from './useExamEngine';
+
+export interface ExamLeavingInput {
+  opening: Opening;
+  attemptId: string;
+  engine: ExamSession | null;
+  snapshot: ExamSnapshot | null;
+  submitting: boolean;
+  timeUp: boolean;
+  receiptHref: string;
+  flushText: () => void;
+  setRemaining: (remaining: number | null) => void;
+}
+
+export function useExamLeaving({
+  opening,
+  attemptId,
+  engine,
+  snapshot,
+  submitting,
+  timeUp,
+  receiptHref,
+  flushText,
+  setRemaining,
+}: ExamLeavingInput): void {
+  const router = useRouter();
+  const latest = useRef(snapshot);
+  latest.current = snapshot;
+  const leftFor = useRef<Opening | null>(null);
+
+  const leave = useCallback(() => {
+    if (leftFor.current === opening) return;
+    leftFor.current = opening;
+    // Worked out now, from the latest snapshot, so every item still unsaved is named.
+    router.replace(receiptTarget(receiptHref, latest.current?.unsaved ?? []));
+  }, [opening, receiptHref, router]);
+  const leaveRef = useRef(leave);
+  leaveRef.current = leave;
+
+  const hasReceipt = snapshot?.receipt != null;
+  const closed = snapshot?.closed === true;
+  useEffect(() => {
+    if (hasReceipt || (closed && !submitting)) leave();
+  }, [hasReceipt, closed, submitting, leave]);
+
+  useEffect(() => {
+    if (engine === null || engine.attemptId !== attemptId || !timeUp) return undefined;
+    let cancelled = false;
+    flushText();
+    engine.finishAtDeadline().then(
+      (outcome) => {
+        if (cancelled) return;
+        // A receipt leaves through the snapshot; more time keeps the exam open.
+        if (outcome.kind === 'unconfirmed') leaveRef.current();
+        else if (outcome.kind === 'extended') setRemaining(engine.remaining());
+      },
+      () => {
+        if (!cancelled) leaveRef.current();
+      },
+    );
+    return () => {
+      cancelled = true;
+    };
+  }, [engine, attemptId, timeUp, receiptHref, flushText, setRemaining]);
+}

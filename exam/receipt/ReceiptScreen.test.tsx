@@ -1,0 +1,173 @@
+import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
+import { router as appRouter } from 'expo-router';
+import { AccessibilityInfo, Text } from 'react-native';
+import ReceiptRoute from '../../routes/student/receipt/[attemptId]';
+import { errResult } from '../../rules/result';
+import type { TestWorld } from '../../testing/TestServices';
+import { writeOpenAttempt } from '../engine/deviceRecords';
+import {
+  SCHOOL,
+  renderRoutes,
+  startClassTest,
+  startPractice,
+  studentWorld,
+} from '../testing/screenRig';
+
+const hidden = { includeHiddenElements: true };
+const routes = {
+  'student/receipt/[attemptId]': ReceiptRoute,
+  'student/results': () => <Text testID="results-probe">results</Text>,
+};
+
+async function openReceipt(world: TestWorld, path: string) {
+  const router = renderRoutes(world, path, { routes });
+  await router;
+  return { router };
+}
+
+async function submittedPractice(world: TestWorld) {
+  const { attempt } = await startPractice(world);
+  await world.api.attempts.save(SCHOOL, attempt.id, {
+    expectedRevision: 1,
+    responses: [{ itemIndex: 0, answer: { kind: 'options', optionIds: ['a'] } }],
+  });
+  await world.api.attempts.submit(SCHOOL, attempt.id);
+  return attempt.id;
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.spyOn(AccessibilityInfo, 'isReduceMotionEnabled').mockResolvedValue(false);
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('the receipt', () => {
+  it('names the unsaved questions once each, from "?unsaved=2,0,2,x,12345"', async () => {
+    const world = studentWorld();
+    const id = await submittedPractice(world);
+    await openReceipt(world, `/student/receipt/${id}?unsaved=2,0,2,x,12345`);
+    expect(await screen.findByTestId('receipt-unsaved')).toHaveTextContent(
+      'Questions 3, 1: your answers were not accepted before the test closed, so they do not count.',
+    );
+  });
+
+  it('shows no unsaved banner when every index lies beyond the receipt', async () => {
+    const world = studentWorld();
+    const id = await submittedPractice(world);
+    await openReceipt(world, `/student/receipt/${id}?unsaved=3,9`);
+    expect(await screen.findByTestId('receipt-code')).toBeOnTheScreen();
+    expect(screen.queryByTestId('receipt-unsaved')).not.toBeOnTheScreen();
+  });
+
+  it('celebrates a submitted attempt and shows its receipt', async () => {
+    const world = studentWorld();
+    const id = await submittedPractice(world);
+    await openReceipt(world, `/student/receipt/${id}`);
+    const card = within(await screen.findByTestId('receipt-card'));
+    expect(card.getByTestId('receipt-code')).toHaveTextContent(
+      `Receipt code R-${id.toUpperCase()}-2`,
+    );
+    expect(card.getByText('Submitted')).toBeOnTheScreen();
+    expect(card.getByText('1 of 3 answered')).toBeOnTheScreen();
+    expect(card.getByText(/^Closed /)).toBeOnTheScreen();
+    expect(card.queryByTestId('receipt-counted')).not.toBeOnTheScreen();
+    await waitFor(() => expect(card.getByTestId('confetti', hidden)).toBeOnTheScreen());
+    expect(card.getByTestId('receipt-art-success', hidden)).toBeOnTheScreen();
+  });
+
+  it('shows an expired attempt without confetti, still with "Well done!"', async () => {
+    const world = studentWorld();
+    const { attempt } = await startClassTest(world);
+    jest.setSystemTime(Date.now() + 31 * 60000);
+    await openReceipt(world, `/student/receipt/${attempt.id}`);
+    const card = within(await screen.findByTestId('receipt-card'));
+    expect(card.getByText('Closed at the deadline')).toBeOnTheScreen();
+    expect(card.getByText('Well done!')).toBeOnTheScreen();
+    expect(card.getByTestId('receipt-art-empty', hidden)).toBeOnTheScreen();
+    await act(async () => undefined);
+    expect(card.queryByTestId('confetti', hidden)).not.toBeOnTheScreen();
+    expect(
+      await screen.findByText(
+        'Submission confirmed. Class-test marks appear in Results after your teacher releases them.',
+      ),
+    ).toBeOnTheScreen();
+  });
+
+  it('lists the questions that count in a paper with a choice', async () => {
+    const world = studentWorld({ choicePaper: true });
+    const { attempt } = await startClassTest(world);
+    await world.api.attempts.submit(SCHOOL, attempt.id);
+    await openReceipt(world, `/student/receipt/${attempt.id}`);
+    expect(await screen.findByTestId('receipt-counted')).toHaveTextContent(
+      'Questions that count: 1, 2, 3, 4',
+    );
+  });
+
+  it('replaces itself with the results when asked', async () => {
+    const world = studentWorld();
+    const id = await submittedPractice(world);
+    const { router } = await openReceipt(world, `/student/receipt/${id}`);
+    await fireEvent.press(await screen.findByTestId('receipt-results'));
+    expect(await screen.findByTestId('results-probe')).toBeOnTheScreen();
+    expect(router.getPathname()).toBe('/student/results');
+    // Replaced, not pushed: there is nothing to go back to.
+    expect(appRouter.canGoBack()).toBe(false);
+  });
+});
+
+describe('the device records of the attempt', () => {
+  async function recordsOf(world: TestWorld, attemptId: string, pointerTo: string) {
+    await world.store.set(`bq.answers.${attemptId}`, '{}');
+    await world.store.set(`bq.writerGrant.${attemptId}`, '{}');
+    await writeOpenAttempt(world.store, { attemptId: pointerTo, schoolId: SCHOOL });
+  }
+
+  it('go once the receipt loads; a pointer to another attempt stays', async () => {
+    const world = studentWorld();
+    const id = await submittedPractice(world);
+    await recordsOf(world, id, 'att_other');
+    await openReceipt(world, `/student/receipt/${id}`);
+    await screen.findByTestId('receipt-card');
+    await waitFor(() => expect(Object.keys(world.store.snapshot())).toEqual(['bq.openAttempt']));
+  });
+
+  it('stay while the receipt cannot be read, and go once a retry reads it', async () => {
+    const world = studentWorld();
+    const id = await submittedPractice(world);
+    await recordsOf(world, id, id);
+    jest.spyOn(world.api.attempts, 'receipt').mockResolvedValueOnce(errResult(null));
+    await openReceipt(world, `/student/receipt/${id}?unsaved=0`);
+    expect(
+      await screen.findByText(
+        'You are offline. Your answers are kept on this phone and sent when you reconnect.',
+      ),
+    ).toBeOnTheScreen();
+    expect(screen.queryByTestId('receipt-unsaved')).not.toBeOnTheScreen();
+    expect(Object.keys(world.store.snapshot())).toHaveLength(3);
+
+    await fireEvent.press(screen.getByTestId('load-retry'));
+    expect(await screen.findByTestId('receipt-card')).toBeOnTheScreen();
+    await waitFor(() => expect(world.store.snapshot()).toEqual({}));
+  });
+
+  it('show the failed clean-up with a retry that runs it again', async () => {
+    const world = studentWorld();
+    const id = await submittedPractice(world);
+    await recordsOf(world, id, id);
+    jest.spyOn(world.store, 'remove').mockRejectedValueOnce(new Error('store broken'));
+    await openReceipt(world, `/student/receipt/${id}`);
+    const failed = await screen.findByTestId('receipt-cleanup-failed');
+    expect(within(failed).getByTestId('error-banner')).toHaveTextContent(/./);
+    expect(screen.getByTestId('receipt-card')).toBeOnTheScreen();
+
+    await fireEvent.press(screen.getByTestId('retry-receipt-cleanup'));
+    await waitFor(() =>
+      expect(screen.queryByTestId('receipt-cleanup-failed')).not.toBeOnTheScreen(),
+    );
+    expect(world.store.snapshot()).toEqual({});
+  });
+});

@@ -1,0 +1,191 @@
+// The proof of submission of a closed attempt. It warns about answers the server did not accept in
+// time, and removes the attempt's device records once the server has confirmed the closed attempt.
+// A practice receipt goes on to the practice review; the finish-after-update flow has one way back.
+import { useRouter } from 'expo-router';
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import type { Receipt } from '../../api';
+import { terrainVignette } from '../../brand';
+import { useI18n } from '../../i18n';
+import { ErrorBanner, LoadState, useLoad } from '../../shell/load';
+import { useServices } from '../../shell/services';
+import { PracticeReview } from '../../student/practiceReview/PracticeReview';
+import { HeroScreen } from '../../student/hero/HeroScreen';
+import { Banner, Body, Button, Confetti, DsCard, Heading, TerrainArt, useTheme } from '../../ui';
+import { forgetClosedAttempt } from '../engine/deviceRecords';
+import { useReadyMembership } from '../readyMembership';
+import { questionNumbers } from '../examScreen/examRules';
+
+export interface ReceiptScreenProps {
+  attemptId: string;
+  /** The attempt's school; the ready session's school when absent. */
+  schoolId?: string;
+  /** 0-based items the exam screen left unsaved. */
+  unsaved?: readonly number[];
+  /** Finishing after an update: the only way on is back to the update screen. */
+  finishOnly?: boolean;
+}
+
+const ART_SIZE = 132;
+
+/** The unsaved items to name: each once, only items the receipt has, as the student counts them. */
+export function shownUnsaved(unsaved: readonly number[], items: number): number[] {
+  const seen = new Set<number>();
+  for (const index of unsaved) {
+    if (Number.isInteger(index) && index >= 0 && index < items) seen.add(index);
+  }
+  return [...seen];
+}
+
+export default function ReceiptScreen(props: ReceiptScreenProps) {
+  const membership = useReadyMembership();
+  const schoolId = props.schoolId ?? membership?.schoolId ?? '';
+  // Everything held is scoped to the pair: another school or attempt starts afresh.
+  return <ReceiptContent key={`${schoolId}:${props.attemptId}`} {...props} schoolId={schoolId} />;
+}
+
+function ReceiptContent({
+  attemptId,
+  schoolId,
+  unsaved = [],
+  finishOnly = false,
+}: ReceiptScreenProps & { schoolId: string }) {
+  const { t } = useI18n();
+  const router = useRouter();
+  const { api, store } = useServices();
+  const load = useLoad(() => api.attempts.receipt(schoolId, attemptId), [api, schoolId, attemptId]);
+  const [cleanupFailed, setCleanupFailed] = useState(false);
+  const [cleanupRuns, setCleanupRuns] = useState(0);
+  const ready = load.state.kind === 'ready';
+
+  // The records go only once the server has answered for the closed attempt.
+  useEffect(() => {
+    setCleanupFailed(false);
+    if (!ready) return undefined;
+    let live = true;
+    void forgetClosedAttempt(store, attemptId, () => live).then((gone) => {
+      if (live && !gone) setCleanupFailed(true);
+    });
+    return () => {
+      live = false;
+    };
+  }, [ready, cleanupRuns, store, attemptId]);
+
+  const receipt = load.state.kind === 'ready' ? load.state.value : null;
+  const named = receipt === null ? [] : shownUnsaved(unsaved, receipt.items);
+
+  return (
+    <HeroScreen
+      title={t('mobile.receipt.title')}
+      testID="receipt"
+      refreshing={load.refreshing}
+      onRefresh={() => void load.reload()}
+    >
+      {named.length > 0 ? (
+        <Banner tone="warning" testID="receipt-unsaved">
+          {t('mobile.receipt.unsaved', { count: named.length, questions: questionNumbers(named) })}
+        </Banner>
+      ) : null}
+      {cleanupFailed ? (
+        <View testID="receipt-cleanup-failed" style={styles.group}>
+          <ErrorBanner code="INTERNAL_ERROR" />
+          <Button
+            testID="retry-receipt-cleanup"
+            variant="secondary"
+            label={t('common.retry')}
+            onPress={() => setCleanupRuns((n) => n + 1)}
+          />
+        </View>
+      ) : null}
+      <LoadState state={load.state} onRetry={() => void load.reload()}>
+        {(value) => <ReceiptCard receipt={value} />}
+      </LoadState>
+      {finishOnly ? (
+        <Button
+          testID="finish-back"
+          label={t('mobile.update.back')}
+          onPress={() => router.replace('/update-required')}
+        />
+      ) : (
+        <>
+          <Button
+            testID="receipt-results"
+            label={t('mobile.tabs.results')}
+            onPress={() => router.replace('/student/results')}
+          />
+          <Button
+            testID="receipt-practice"
+            variant="secondary"
+            label={t('mobile.tabs.practice')}
+            onPress={() => router.replace('/student/practice')}
+          />
+          <Button
+            testID="receipt-home"
+            variant="secondary"
+            label={t('mobile.tabs.home')}
+            onPress={() => router.replace('/student')}
+          />
+          {ready ? <ReceiptFeedback schoolId={schoolId} attemptId={attemptId} /> : null}
+        </>
+      )}
+    </HeroScreen>
+  );
+}
+
+function ReceiptCard({ receipt }: { receipt: Receipt }) {
+  const { t, formatDateTime } = useI18n();
+  const theme = useTheme();
+  const submitted = receipt.state === 'submitted';
+  const art = submitted ? 'success' : 'empty';
+  return (
+    <DsCard variant="tinted" testID="receipt-card">
+      {submitted ? <Confetti /> : null}
+      <View
+        testID={`receipt-art-${art}`}
+        aria-hidden
+        style={[styles.art, { borderRadius: theme.radius.panel }]}
+      >
+        <TerrainArt scene={terrainVignette(art)} fit="slice" animated={false} />
+      </View>
+      <Heading>{t('mobile.receipt.celebrate')}</Heading>
+      <Heading level={2}>
+        {t(submitted ? 'mobile.receipt.state.submitted' : 'mobile.receipt.state.expired')}
+      </Heading>
+      <Body testID="receipt-code">{t('mobile.receipt.code', { code: receipt.code })}</Body>
+      <Body>
+        {t('mobile.receipt.answered', { answered: receipt.answered, items: receipt.items })}
+      </Body>
+      {receipt.countedItems !== null ? (
+        <Body testID="receipt-counted">
+          {t('exam.receipt.counted', { questions: questionNumbers(receipt.countedItems) })}
+        </Body>
+      ) : null}
+      <Body muted>
+        {t('mobile.receipt.closedAt', { closedAt: formatDateTime(receipt.closedAt) })}
+      </Body>
+    </DsCard>
+  );
+}
+
+/** Under a practice receipt, the marked review; under a class-test receipt, when marks come. */
+function ReceiptFeedback({ schoolId, attemptId }: { schoolId: string; attemptId: string }) {
+  const { t } = useI18n();
+  const { api } = useServices();
+  const load = useLoad(() => api.attempts.get(schoolId, attemptId), [api, schoolId, attemptId]);
+  return (
+    <LoadState state={load.state} onRetry={() => void load.reload()}>
+      {(view) =>
+        view.attempt.purpose === 'practice' ? (
+          <PracticeReview attemptId={attemptId} />
+        ) : (
+          <Body muted>{t('student.receipt.pending')}</Body>
+        )
+      }
+    </LoadState>
+  );
+}
+
+const styles = StyleSheet.create({
+  group: { gap: 8 },
+  art: { width: ART_SIZE, height: ART_SIZE, alignSelf: 'center', overflow: 'hidden' },
+});

@@ -1,0 +1,173 @@
+// The student screen frame: the role band that collapses as the content scrolls, an optional brand
+// line over it, a floating back button, the scrolling content with pull to refresh, and a footer.
+import type { ReactNode } from 'react';
+import { Animated, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import {
+  Icon,
+  HeroHeader,
+  KeyboardSafeView,
+  useHeroScroll,
+  useRoleAccent,
+  useSafeInsets,
+  useTheme,
+} from '../../ui';
+import type { HeroAction } from '../../ui';
+
+export interface HeroScreenProps {
+  title: string;
+  eyebrow?: string;
+  meta?: string;
+  actions?: readonly HeroAction[];
+  /** Drawn over the top of the band, fading out as the content scrolls. */
+  brand?: ReactNode;
+  onBack?: () => void;
+  backLabel?: string;
+  testID?: string;
+  refreshing?: boolean;
+  onRefresh?: () => void;
+  footer?: ReactNode;
+  children?: ReactNode;
+}
+
+/** Scroll distance over which the brand line fades out: the theme's xl space. */
+const BRAND_FADE = 32;
+const BACK_ICON = 20;
+
+export function BandBrand({
+  scrollY,
+  children,
+}: {
+  scrollY: Animated.Value;
+  children?: ReactNode;
+}) {
+  const { native } = useTheme();
+  const insets = useSafeInsets();
+  const opacity = scrollY.interpolate({
+    inputRange: [0, BRAND_FADE],
+    outputRange: [1, 0],
+    extrapolate: 'clamp',
+  });
+  return (
+    <Animated.View
+      testID="band-brand"
+      pointerEvents="none"
+      style={[
+        styles.overlay,
+        {
+          top: insets.top + native.space.sm,
+          left: native.layout.screenPad,
+          right: native.layout.screenPad,
+          opacity,
+        },
+      ]}
+    >
+      {children}
+    </Animated.View>
+  );
+}
+
+export function HeroScreen({
+  title,
+  eyebrow,
+  meta,
+  actions,
+  brand,
+  onBack,
+  backLabel,
+  testID,
+  refreshing = false,
+  onRefresh,
+  footer,
+  children,
+}: HeroScreenProps) {
+  const theme = useTheme();
+  const { color, native } = theme;
+  const accent = useRoleAccent();
+  const insets = useSafeInsets();
+  const { scrollY, onScroll, scrollEventThrottle } = useHeroScroll();
+  const hasBack = onBack !== undefined;
+  const hasFooter = footer !== undefined && footer !== null;
+  // Only a pushed screen (one with a back button) keeps clear of the system's bottom inset.
+  const bottomInset = hasBack ? insets.bottom : 0;
+
+  return (
+    <KeyboardSafeView style={{ backgroundColor: color.canvas }}>
+      <HeroHeader title={title} eyebrow={eyebrow} meta={meta} actions={actions} scrollY={scrollY} />
+      {brand !== undefined && brand !== null ? (
+        <BandBrand scrollY={scrollY}>{brand}</BandBrand>
+      ) : null}
+      {hasBack ? (
+        <Pressable
+          testID="hero-back"
+          role="button"
+          aria-label={backLabel}
+          onPress={onBack}
+          hitSlop={4}
+          style={[
+            styles.back,
+            {
+              top: insets.top + native.space.sm,
+              left: native.layout.screenPad - 4,
+              width: theme.minTouchTarget,
+              height: theme.minTouchTarget,
+              borderRadius: theme.minTouchTarget / 2,
+              backgroundColor: accent.tint,
+            },
+          ]}
+        >
+          <Icon name="arrowLeft" size={BACK_ICON} color={accent.onBand} />
+        </Pressable>
+      ) : null}
+      <ScrollView
+        testID={testID}
+        style={styles.fill}
+        onScroll={onScroll}
+        scrollEventThrottle={scrollEventThrottle}
+        keyboardShouldPersistTaps="handled"
+        refreshControl={
+          onRefresh !== undefined ? (
+            <RefreshControl
+              refreshing={refreshing}
+              onRefresh={onRefresh}
+              colors={[accent.mark]}
+              tintColor={accent.mark}
+              progressBackgroundColor={color.surface}
+            />
+          ) : undefined
+        }
+        contentContainerStyle={{
+          width: '100%',
+          maxWidth: native.contentMax,
+          alignSelf: 'center',
+          padding: native.layout.screenPad,
+          gap: native.layout.cardGap,
+          paddingBottom: native.space.xl + (hasFooter ? 0 : bottomInset),
+        }}
+      >
+        {children}
+      </ScrollView>
+      {hasFooter ? (
+        <View
+          testID="hero-footer"
+          style={{
+            backgroundColor: color.canvas,
+            borderTopWidth: StyleSheet.hairlineWidth,
+            borderTopColor: color.border,
+            paddingHorizontal: native.layout.screenPad,
+            paddingTop: native.space.sm,
+            paddingBottom: native.space.sm + bottomInset,
+          }}
+        >
+          <View style={styles.column}>{footer}</View>
+        </View>
+      ) : null}
+    </KeyboardSafeView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  overlay: { position: 'absolute', zIndex: 2 },
+  back: { position: 'absolute', zIndex: 3, alignItems: 'center', justifyContent: 'center' },
+  column: { width: '100%', maxWidth: 960, alignSelf: 'center' },
+});

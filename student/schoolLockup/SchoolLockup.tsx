@@ -1,0 +1,172 @@
+// The product's mark beside the school's logo or initials and name, and the school card of More.
+import { useState } from 'react';
+import { Image, StyleSheet, Text, View } from 'react-native';
+import Svg, { Circle, Polygon, Rect } from 'react-native-svg';
+import { brandLoaderColors, logoGeometry } from '../../brand';
+import { useI18n } from '../../i18n';
+import { DsCard, useRoleAccent, useTheme } from '../../ui';
+import type { SchoolBrand } from './SchoolLockupBrand';
+import { useSchoolBrand } from './SchoolLockupBrand';
+import { logoBox } from './SchoolLockupRules';
+
+const LABEL_SCALE_CAP = 1.3;
+const INITIALS_SCALE_CAP = 1.2;
+
+/** The product's mark, still: tile, lens ring, handle and play sign. */
+function BrandGlyph({ size }: { size: number }) {
+  const geo = logoGeometry;
+  return (
+    <Svg width={size} height={size} viewBox={geo.viewBox} aria-hidden>
+      <Rect width={512} height={512} rx={geo.tile.rx} fill={brandLoaderColors.tile} />
+      <Rect
+        x={geo.handle.x}
+        y={geo.handle.y}
+        width={geo.handle.width}
+        height={geo.handle.height}
+        rx={geo.handle.rx}
+        fill={brandLoaderColors.mark}
+        transform={geo.handle.rotate}
+      />
+      <Circle
+        cx={geo.ring.cx}
+        cy={geo.ring.cy}
+        r={geo.ring.r}
+        fill="none"
+        stroke={brandLoaderColors.mark}
+        strokeWidth={geo.ring.strokeWidth}
+      />
+      <Polygon points={geo.play} fill={brandLoaderColors.mark} />
+    </Svg>
+  );
+}
+
+export interface SchoolLockupProps {
+  brand: SchoolBrand;
+  /** "band" on the role band; anything else on a plain surface. */
+  tone?: string;
+  testID?: string;
+}
+
+export function SchoolLockup({ brand, tone, testID = 'school-lockup' }: SchoolLockupProps) {
+  const { t } = useI18n();
+  const theme = useTheme();
+  const accent = useRoleAccent();
+  const { lockup, logo } = brand;
+  const onBand = tone === 'band';
+  const size = lockup.sizePx;
+  // Only the link that failed falls back; a fresh link is tried again.
+  const [failedUrl, setFailedUrl] = useState<string | null>(null);
+  const showLogo = lockup.logoUrl !== null && lockup.logoUrl !== failedUrl;
+  const box = logoBox(logo, size);
+  return (
+    <View
+      testID={testID}
+      accessible
+      role="img"
+      aria-label={t('mobile.school.lockup', { school: lockup.fullName })}
+      style={[styles.row, { gap: theme.native.space.sm }]}
+    >
+      <BrandGlyph size={size} />
+      <View
+        style={{
+          width: 1,
+          height: size,
+          backgroundColor: onBand ? accent.onBandMuted : theme.color.border,
+        }}
+      />
+      {showLogo ? (
+        <Image
+          testID="school-logo"
+          source={{ uri: lockup.logoUrl ?? undefined }}
+          resizeMode="contain"
+          onError={() => setFailedUrl(lockup.logoUrl)}
+          style={{ width: box.width, height: box.height, borderRadius: 4 }}
+        />
+      ) : (
+        <View
+          testID="school-initials"
+          style={[
+            styles.disc,
+            {
+              width: size,
+              height: size,
+              borderRadius: size / 2,
+              backgroundColor: onBand ? accent.tint : theme.color.surfaceMuted,
+            },
+          ]}
+        >
+          <Text
+            maxFontSizeMultiplier={INITIALS_SCALE_CAP}
+            style={{
+              fontFamily: theme.font.bold,
+              fontSize: theme.native.type.caption,
+              color: onBand ? accent.onBand : theme.color.text,
+            }}
+          >
+            {lockup.initials}
+          </Text>
+        </View>
+      )}
+      <Text
+        testID={`${testID}-name`}
+        numberOfLines={1}
+        maxFontSizeMultiplier={LABEL_SCALE_CAP}
+        style={[
+          styles.label,
+          {
+            fontFamily: theme.font.semibold,
+            fontSize: theme.native.type.footnote,
+            color: onBand ? accent.onBand : theme.color.text,
+          },
+        ]}
+      >
+        {lockup.label}
+      </Text>
+    </View>
+  );
+}
+
+export function SchoolCard() {
+  const { t } = useI18n();
+  const theme = useTheme();
+  const brand = useSchoolBrand('header');
+  const { lockup, district } = brand;
+  const muted = {
+    color: theme.color.textMuted,
+    fontFamily: theme.font.regular,
+    fontSize: theme.native.type.footnote,
+  };
+  return (
+    <DsCard testID="more-school">
+      <View style={{ gap: theme.native.space.sm }}>
+        <Text
+          role="heading"
+          style={{
+            fontFamily: theme.font.bold,
+            fontSize: theme.native.type.headline,
+            color: theme.color.text,
+          }}
+        >
+          {t('mobile.school.title')}
+        </Text>
+        <SchoolLockup brand={brand} tone="surface" testID="more-school-lockup" />
+        {lockup.fullName !== lockup.label ? (
+          <Text maxFontSizeMultiplier={theme.native.maxFontScale} style={muted}>
+            {lockup.fullName}
+          </Text>
+        ) : null}
+        {district !== null && district !== '' ? (
+          <Text maxFontSizeMultiplier={theme.native.maxFontScale} style={muted}>
+            {district}
+          </Text>
+        ) : null}
+      </View>
+    </DsCard>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  disc: { alignItems: 'center', justifyContent: 'center' },
+  label: { flexShrink: 1 },
+});
