@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
 import { act, screen, userEvent, within } from '@testing-library/react-native';
 import { router, Stack } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
@@ -123,6 +124,21 @@ describe('DesignPreviewScreen', () => {
   ])('draws the %s demo', async (demo, texts) => {
     await open(`/preview?demo=${demo}`);
     for (const text of texts) expect(list().getByText(text)).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['more', ['Classes', 'Practicals', 'Notifications', 'Language'], ['Reports', 'Privacy']],
+    ['tests', ['Unit test 1 · SEO'], ['Web design quiz', 'Basics of IT']],
+    ['grading', ['Aarav Deshmukh', 'Sneha Patil'], ['Rohan Jadhav']],
+  ])('draws no divider under the last row of each %s list', async (demo, inner, last) => {
+    await open(`/preview?demo=${demo}`);
+    // The row's frame holds the column of its texts, which holds the title.
+    const frame = (title: string) => list().getByText(title).parent?.parent;
+    for (const title of inner) {
+      expect(frame(title)).toHaveStyle({ borderBottomWidth: StyleSheet.hairlineWidth });
+    }
+    for (const title of last)
+      expect(frame(title)).not.toHaveStyle({ borderBottomWidth: StyleSheet.hairlineWidth });
   });
 
   it('labels the chips of the sample rows and shows the loading skeleton', async () => {
