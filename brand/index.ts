@@ -1,4 +1,5 @@
-// Brand package: palette, tokens, logo and loader geometry, terrain art and icons.
+// Brand package: palette, tokens, tones, the language-switch model, logo and loader geometry,
+// terrain art, icons, stage copy and the web style sheets.
 export { brand, tokens, contrastRatio } from './tokens';
 export type {
   BrandColor,
@@ -20,6 +21,23 @@ export {
 } from './tones';
 export type { StatusTone, StatusPalette, RoleAccent, RingGeometry, GridLine } from './tones';
 export {
+  languageSwitchOptions,
+  languageSwitchSizes,
+  languageSwitchMotion,
+  languageSwitchPalette,
+  languageSwitchWidth,
+  languageSwitchThumbX,
+  languageSwitchKey,
+} from './languageSwitch';
+export type {
+  LanguageSwitchMetrics,
+  LanguageSwitchOption,
+  LanguageSwitchPalette,
+  LanguageSwitchSize,
+  LanguageSwitchTone,
+  SwitchLocale,
+} from './languageSwitch';
+export {
   logoGeometry,
   brandLoaderColors,
   brandLoaderEasing,
@@ -30,7 +48,7 @@ export {
   progressDashOffset,
 } from './loader';
 export type { BrandLoaderSize, LoaderStep } from './loader';
-export { NDVI_STOPS, rng, satellite, terrainField, terrainPaint } from './terrain';
+export { NDVI_STOPS, satellite, terrainField, terrainPaint } from './terrain';
 export type {
   CirclePrim,
   NdviStop,
@@ -44,5 +62,13 @@ export type {
 } from './terrain';
 export { terrainVignette } from './vignette';
 export type { ArtKind } from './vignette';
+export { readinessField } from './readiness';
+export type { ReadinessOptions, ReadinessState } from './readiness';
+export { terrainSvg } from './terrainSvg';
+export type { TerrainSvgOptions } from './terrainSvg';
 export { ICONS, ICON_VIEWBOX } from './icons';
 export type { IconName } from './icons';
+export { STAGE_COPY } from './stageCopy';
+export type { StageCopy } from './stageCopy';
+// The web style sheets, carried as text for the web front ends; no phone screen reads them.
+export { languageSwitchStylesheet } from './web/languageSwitchSheet';
