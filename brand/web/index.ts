@@ -1,4 +1,8 @@
 // Style texts of the web front ends and the logo tile as SVG text.
 export { baseStylesheet } from './baseSheet';
 export { tokenCustomProperties } from './tokenProperties';
+export { compactCustomProperties, compactStylesheet } from './compactSheet';
+export { brandLoaderStylesheet } from './brandLoaderSheet';
+export { brandLoaderSvg } from './logoSvg';
+export type { BrandLoaderSvgOptions } from './logoSvg';
 export { languageSwitchStylesheet } from './languageSwitchSheet';
