@@ -3,19 +3,31 @@
 import { generalBaseRules, printRules } from './baseRules';
 import { brandLoaderStylesheet } from './brandLoaderSheet';
 import { compactStylesheet } from './compactSheet';
+import { componentStylesheet } from './componentSheet';
+import { webExperienceStylesheet } from './experienceSheet';
+import { formStylesheet } from './formSheet';
+import { headerStylesheet } from './headerSheet';
 import { languageSwitchStylesheet } from './languageSwitchSheet';
+import { onboardingStylesheet } from './onboardingSheet';
 import { schoolBrandRules } from './schoolRules';
+import { selectStylesheet } from './selectSheet';
 import { tokenCustomProperties } from './tokenProperties';
+import { webControlStylesheet } from './webControlSheet';
 
 /** The joined area sheets, in cascade order. */
 export const joinedSheets: readonly string[] = [
-  // componentStylesheet, onboardingStylesheet, modernStylesheet, landingStylesheet and
-  // siteStylesheet join here, in that order.
+  componentStylesheet,
+  onboardingStylesheet,
+  // modernStylesheet, landingStylesheet and siteStylesheet join here, in that order.
   brandLoaderStylesheet,
   languageSwitchStylesheet,
   compactStylesheet,
-  // workspaceStylesheet, formStylesheet, webExperienceStylesheet, headerStylesheet,
-  // selectStylesheet and webControlStylesheet follow, in that order.
+  // workspaceStylesheet joins here.
+  formStylesheet,
+  webExperienceStylesheet,
+  headerStylesheet,
+  selectStylesheet,
+  webControlStylesheet,
 ];
 
 export const baseStylesheet: string = [

@@ -38,3 +38,14 @@ export const visuallyHidden =
 export function media(query: string, rules: string[]): string {
   return `@media ${query}{${rules.join('')}}`;
 }
+
+/** The public pages without a site edition; the exclusion adds no specificity. */
+export const plainPublicApp = '.bq-public-app:not(:where([data-site]))';
+
+/** The signed-in workspace and the plain public pages, weighing one class. */
+export const appScopes = `:is(.bq-work-app,${plainPublicApp})`;
+
+/** A focus ring: a 1px line in the edge colour and a 4px halo of it at 12%. */
+export function doubleRing(edge: string): string {
+  return `0 0 0 1px ${edge},0 0 0 4px ${tint(edge, 12)}`;
+}
