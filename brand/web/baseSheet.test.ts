@@ -1,7 +1,13 @@
 import { generalBaseRules, printRules } from './baseRules';
 import { baseStylesheet, joinedSheets } from './baseSheet';
 import { schoolBrandRules } from './schoolRules';
-import { inventory, mediaWidthProblems, parseSheet } from './testing/cssCheck';
+import {
+  customPropertyDefinitions,
+  inventory,
+  mediaWidthProblems,
+  parseSheet,
+  resolveVars,
+} from './testing/cssCheck';
 import { tokenCustomProperties } from './tokenProperties';
 
 const pieces = [
@@ -70,5 +76,18 @@ describe('baseStylesheet', () => {
     expect(schoolBrandRules).toContain('var(--bq-color-text-muted,currentColor)');
     expect(schoolBrandRules).toContain('var(--bq-color-border,#ccc)');
     expect(schoolBrandRules).toContain('@media (min-width: 40.01rem) and (max-width: 96rem){');
+  });
+
+  it('reads no custom property that neither the base sheet defines nor a page sets', () => {
+    // Set inline by pages, or left for a page to choose its fonts.
+    const pageSet = ['--bq-font-latin', '--bq-font-devanagari', '--bq-font-mono', '--bq-bar'];
+    const defined = customPropertyDefinitions(baseStylesheet);
+    for (const name of pageSet) defined.set(name, 'initial');
+    const missing = new Set<string>();
+    parseSheet(baseStylesheet).walkDecls((decl) => {
+      for (const name of resolveVars(decl.value, defined).missing)
+        missing.add(`${decl.prop}: ${name}`);
+    });
+    expect([...missing]).toEqual([]);
   });
 });

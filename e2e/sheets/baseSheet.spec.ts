@@ -2,7 +2,12 @@ import { expect, test } from '@playwright/test';
 import { generalBaseRules, printRules } from '../../brand/web/baseRules';
 import { baseStylesheet, joinedSheets } from '../../brand/web/baseSheet';
 import { schoolBrandRules } from '../../brand/web/schoolRules';
-import { browserSheetProblems, computed, showSheet } from '../../brand/web/testing/browserCheck';
+import {
+  browserSheetProblems,
+  computed,
+  rgb,
+  showSheet,
+} from '../../brand/web/testing/browserCheck';
 import { tokenCustomProperties } from '../../brand/web/tokenProperties';
 import { tokens } from '../../brand/tokens';
 
@@ -10,23 +15,13 @@ const tokenBlock = tokenCustomProperties();
 const pageValues = { '--bq-font-latin': '"Hanken Grotesk"' };
 
 test('every piece of the base sheet is valid CSS in Chromium', async ({ page }) => {
-  for (const piece of [
-    tokenBlock,
-    generalBaseRules,
-    schoolBrandRules,
-    printRules,
-    ...joinedSheets,
-  ]) {
-    expect(await browserSheetProblems(page, piece, { context: [tokenBlock], pageValues })).toEqual(
-      [],
-    );
+  const pieces = [tokenBlock, generalBaseRules, schoolBrandRules, printRules, ...joinedSheets];
+  for (const [index, piece] of pieces.entries()) {
+    const problems = await browserSheetProblems(page, piece, { context: [tokenBlock], pageValues });
+    expect(problems, `piece ${index}: ${piece.slice(0, 40)}`).toEqual([]);
   }
 });
 
-const rgb = (hex: string) => {
-  const [r, g, b] = [1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16));
-  return `rgb(${r}, ${g}, ${b})`;
-};
 const { light, dark } = tokens.themes;
 
 test.describe('colour schemes', () => {

@@ -170,3 +170,21 @@ export async function computed(
       { props, pseudo },
     );
 }
+
+/** "#rrggbb" as Chromium writes a computed colour. */
+export function rgb(hex: string): string {
+  const [r, g, b] = [1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16));
+  return `rgb(${r}, ${g}, ${b})`;
+}
+
+/** The computed colour Chromium gives a CSS colour expression (a color-mix, say). */
+export async function colorOf(page: Page, expression: string): Promise<string> {
+  return page.evaluate((value) => {
+    const probe = document.createElement('div');
+    probe.style.color = value;
+    document.body.append(probe);
+    const color = getComputedStyle(probe).color;
+    probe.remove();
+    return color;
+  }, expression);
+}
