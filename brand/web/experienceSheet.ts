@@ -95,6 +95,8 @@ const publicPages: string[] = [
     `column-gap:${space('sm')};padding:${space('md')};border:${line()}}`,
   `${PA} .bq-apply-steps > li::before{content:counter(bq-apply-step,decimal-leading-zero);grid-row:span 2;` +
     `font-family:${v('font-code')};font-size:${text('sm')};color:${role('highlight-text')}}`,
+  // Marathi labels take the body font.
+  `${PA} .bq-apply-steps > li:lang(mr)::before{font-family:${v('font-body')}}`,
   `${PA} .bq-apply-steps > li > *{grid-column:2}`,
   `.bq-public-reading section{padding:${space('lg')};border:${line()};border-radius:${card};` +
     `background:${role('surface')}}`,

@@ -38,6 +38,17 @@ test('public application steps carry their number and no start bar', async ({ pa
   );
 });
 
+test('in Marathi the step numbers take the body font', async ({ page }) => {
+  const body =
+    '<div class="bq-public-app"><ol class="bq-apply-steps"><li><strong>अर्ज</strong></li></ol></div>';
+  await showSheet(page, [baseStylesheet], body, 'en');
+  const font = async () =>
+    (await computed(page, '.bq-apply-steps > li', ['font-family'], '::before'))['font-family'];
+  expect(await font()).toContain('JetBrains Mono');
+  await showSheet(page, [baseStylesheet], body, 'mr');
+  expect(await font()).toContain('Hanken Grotesk');
+});
+
 test('a help section lands 144px below the top when scrolled to', async ({ page }) => {
   await page.setViewportSize({ width: 1000, height: 700 });
   await showSheet(
