@@ -1,4 +1,6 @@
 import * as entry from './index';
+import * as languageSwitchEntry from './entries/languageSwitch';
+import * as loaderEntry from './entries/loader';
 
 const VALUE_NAMES = [
   ...['brand', 'tokens', 'contrastRatio'],
@@ -28,15 +30,9 @@ const SHEET_FUNCTIONS = ['tokenCustomProperties', 'compactCustomProperties', 'br
 
 // Sheets still being written: move a name out of this list when its sheet joins the entry.
 const STILL_TO_COME = [
-  'baseStylesheet',
-  'tokenCustomProperties',
   'landingEditionStylesheet',
   'productLandingStylesheet',
   'workspaceShellStylesheet',
-  'compactStylesheet',
-  'compactCustomProperties',
-  'brandLoaderStylesheet',
-  'brandLoaderSvg',
 ];
 
 const SHEET_NAMES = [...SHEET_TEXTS, ...SHEET_FUNCTIONS];
@@ -67,4 +63,49 @@ describe('the brand package entry', () => {
       expect(typeof make()).toBe('string');
     }
   });
+});
+
+describe('the narrower brand entries', () => {
+  it.each([
+    [
+      'language switch',
+      languageSwitchEntry,
+      [
+        'languageSwitchKey',
+        'languageSwitchMotion',
+        'languageSwitchOptions',
+        'languageSwitchPalette',
+        'languageSwitchSizes',
+        'languageSwitchStylesheet',
+        'languageSwitchThumbX',
+        'languageSwitchWidth',
+      ],
+    ],
+    [
+      'loader',
+      loaderEntry,
+      [
+        'brandLoaderColors',
+        'brandLoaderEasing',
+        'brandLoaderGeometry',
+        'brandLoaderOpacity',
+        'brandLoaderSizes',
+        'brandLoaderStylesheet',
+        'brandLoaderSvg',
+        'brandLoaderTiming',
+        'logoGeometry',
+        'progressDashOffset',
+      ],
+    ],
+  ])(
+    'the %s entry offers exactly its names, the same values the brand entry passes on',
+    (_name, narrow, names) => {
+      expect(Object.keys(narrow).sort()).toEqual(names);
+      for (const name of names) {
+        expect((entry as Record<string, unknown>)[name]).toBe(
+          (narrow as Record<string, unknown>)[name],
+        );
+      }
+    },
+  );
 });

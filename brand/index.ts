@@ -20,34 +20,8 @@ export {
   fieldGrid,
 } from './tones';
 export type { StatusTone, StatusPalette, RoleAccent, RingGeometry, GridLine } from './tones';
-export {
-  languageSwitchOptions,
-  languageSwitchSizes,
-  languageSwitchMotion,
-  languageSwitchPalette,
-  languageSwitchWidth,
-  languageSwitchThumbX,
-  languageSwitchKey,
-} from './languageSwitch';
-export type {
-  LanguageSwitchMetrics,
-  LanguageSwitchOption,
-  LanguageSwitchPalette,
-  LanguageSwitchSize,
-  LanguageSwitchTone,
-  SwitchLocale,
-} from './languageSwitch';
-export {
-  logoGeometry,
-  brandLoaderColors,
-  brandLoaderEasing,
-  brandLoaderGeometry,
-  brandLoaderOpacity,
-  brandLoaderSizes,
-  brandLoaderTiming,
-  progressDashOffset,
-} from './loader';
-export type { BrandLoaderSize, LoaderStep } from './loader';
+export * from './entries/languageSwitch';
+export * from './entries/loader';
 export { NDVI_STOPS, satellite, terrainField, terrainPaint } from './terrain';
 export type {
   CirclePrim,
@@ -71,4 +45,9 @@ export type { IconName } from './icons';
 export { STAGE_COPY } from './stageCopy';
 export type { StageCopy } from './stageCopy';
 // The web style sheets, carried as text for the web front ends; no phone screen reads them.
-export { languageSwitchStylesheet } from './web/languageSwitchSheet';
+export {
+  baseStylesheet,
+  compactCustomProperties,
+  compactStylesheet,
+  tokenCustomProperties,
+} from './web';
