@@ -8,6 +8,7 @@ export {
   windowEdges,
 } from './serverTime';
 export type { WindowEdge, WindowedTest } from './serverTime';
+export { BandBrand } from './HeroScreen';
 export { SchoolCard, SchoolLockup } from './SchoolLockup';
 export type { SchoolLockupProps } from './SchoolLockup';
 export { useSchoolBrand } from './SchoolLockupBrand';

@@ -23,6 +23,7 @@ export type { ToastService, ToastTone } from './toast';
 export { Screen } from './kit/Screen';
 export { TopBar } from './kit/TopBar';
 export { Heading, Body } from './kit/Typography';
+export { KitText } from './kit/KitText';
 export { Card } from './kit/Card';
 export { Button } from './kit/Button';
 export { Field } from './kit/Field';
