@@ -2,7 +2,11 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { HapticsProvider } from '../../ui';
 import { OptionChips } from './OptionChips';
 
-function renderChips(value: string | number, onChange = jest.fn(), selection = jest.fn()) {
+function renderChips(
+  value: string | number,
+  onChange: (value: string | number) => void = jest.fn(),
+  selection: () => void = jest.fn(),
+) {
   return render(
     <HapticsProvider value={{ selection, success: jest.fn(), warning: jest.fn() }}>
       <OptionChips
@@ -28,7 +32,7 @@ describe('OptionChips', () => {
     expect(screen.getByTestId('days-14')).not.toBeChecked();
     await renderChips(14);
     expect(screen.getByTestId('days-14')).toBeChecked();
-    expect(screen.getByRole('radiogroup')).toHaveAccessibleName('Show for');
+    expect(screen.getByLabelText('Show for')).toHaveProp('role', 'radiogroup');
   });
 
   it('gives a haptic, then the value, also for the chip already chosen', async () => {
