@@ -8,6 +8,7 @@ export {
   windowEdges,
 } from './serverTime/serverTime';
 export type { WindowEdge, WindowedTest } from './serverTime/serverTime';
+export { BandBrand } from './hero/HeroScreen';
 export { SchoolCard, SchoolLockup } from './schoolLockup/SchoolLockup';
 export type { SchoolLockupProps } from './schoolLockup/SchoolLockup';
 export { useSchoolBrand } from './schoolLockup/SchoolLockupBrand';

@@ -1,2 +1,65 @@
-// Teacher screens: tests, grading and results; content and records live in teacher/content.
-export {};
+// Teacher screens: tests, grading and results, with the frame, helpers and form hooks that every
+// teacher screen uses (those in teacher/content too).
+export { TeacherScreen, BandText, BandChip, RowIndent } from './frame/TeacherScreen';
+export type {
+  BandChipProps,
+  BandTextProps,
+  FabAction,
+  TeacherHeaderAction,
+  TeacherScreenProps,
+} from './frame/TeacherScreen';
+export { FAB_ROOM, frameInsets, isCompactHeader } from './frame/frameLayout';
+export { SlimOffline } from './frame/SlimOffline';
+export { OptionChips } from './frame/OptionChips';
+export type { ChipOption, OptionChipsProps, OptionValue } from './frame/OptionChips';
+export { WebHandoff } from './frame/WebHandoff';
+export type { WebHandoffProps } from './frame/WebHandoff';
+export { AuthoringAccessDenied } from './frame/AuthoringAccessDenied';
+export { useTeacherFormAction } from './forms/useTeacherFormAction';
+export type { TeacherFormAction } from './forms/useTeacherFormAction';
+export { useDiscardGuard } from './forms/useDiscardGuard';
+export type { DiscardGuard } from './forms/useDiscardGuard';
+export { isPassingFailure, retainedView, useRetainedLoad } from './forms/useRetainedLoad';
+export type { RetainedLoad } from './forms/useRetainedLoad';
+export { useRefocus } from './forms/useRefocus';
+export { canAuthor, canReview } from './helpers/capabilities';
+export { agoParts, indiaDayNumber, istMidnight, makeWhen } from './helpers/when';
+export type { WhenLabels } from './helpers/when';
+export {
+  MARKING_WINDOW,
+  loadTeacherTest,
+  loadTeacherWork,
+  markingQueue,
+  markingWindow,
+  phaseOf,
+  summarize,
+} from './work/workModel';
+export type { MarkingSummary, TeacherWork, TestPhase } from './work/workModel';
+export { useTeacherTest, useTeacherWork } from './work/useTeacherWork';
+export { WorkNotice } from './work/WorkNotice';
+export { ClassChapters } from './bands/ClassChapters';
+export type { ClassChaptersProps } from './bands/ClassChapters';
+export { bandTone, chapterName, reteachHref } from './bands/chapterBands';
+export type { BandTone, RouteTarget } from './bands/chapterBands';
+export { TeacherClassesScreen } from './home/TeacherClassesScreen';
+export { greetingName, myClasses, trendPoints, upNext } from './home/homeRules';
+export { AnnounceScreen } from './announce/AnnounceScreen';
+export { announcementBody, canPost, isShowing } from './announce/announceRules';
+export { TeacherMoreScreen } from './more/TeacherMoreScreen';
+export { TeachingTools } from './more/TeachingTools';
+export { TeacherTestsScreen } from './tests/TeacherTestsScreen';
+export {
+  PHASE_TAB,
+  PHASE_TONE,
+  TEST_TABS,
+  defaultTab,
+  phaseKey,
+  shownTests,
+  tabCounts,
+  testActions,
+  testRowText,
+} from './tests/testRules';
+export type { PhasedTest, TestAction, TestRowText, TestTab } from './tests/testRules';
+export { TestDetailScreen } from './testDetail/TestDetailScreen';
+export { usePublishTest } from './testDetail/usePublishTest';
+export type { PublishTest } from './testDetail/usePublishTest';

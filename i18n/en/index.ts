@@ -8,6 +8,7 @@ import { shell } from './shell';
 import { student } from './student';
 import { studentHome } from './studentHome';
 import { studentPractice } from './studentPractice';
+import { teacher } from './teacher';
 
 export const en = Object.freeze({
   ...frame,
@@ -18,6 +19,7 @@ export const en = Object.freeze({
   ...studentPractice,
   ...exam,
   ...review,
+  ...teacher,
   ...errors,
 });
 

@@ -8,6 +8,7 @@ import { shell } from './shell';
 import { student } from './student';
 import { studentHome } from './studentHome';
 import { studentPractice } from './studentPractice';
+import { teacher } from './teacher';
 
 export const mr = Object.freeze({
   ...frame,
@@ -18,5 +19,6 @@ export const mr = Object.freeze({
   ...studentPractice,
   ...exam,
   ...review,
+  ...teacher,
   ...errors,
 });
