@@ -33,3 +33,4 @@ export * from './routing';
 export { ServicesProvider, useServices } from './services';
 export type { DemoControl, DemoPersona, Services } from './services';
 export { openStaffConsole } from './webLinks';
+export * from './media';
