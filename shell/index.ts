@@ -32,5 +32,5 @@ export * from './load';
 export * from './routing';
 export { ServicesProvider, useServices } from './services';
 export type { DemoControl, DemoPersona, Services } from './services';
-export { openStaffConsole } from './webLinks';
+export { WEB_URL, openStaffConsole } from './webLinks';
 export * from './media';

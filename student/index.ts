@@ -32,3 +32,22 @@ export { ContinuePracticeCard, PastPractice } from './practice/PracticeScreenHis
 export { practiceTitle, sheetModes } from './practice/PracticeScreenRules';
 export type { SheetMode } from './practice/PracticeScreenRules';
 export { WeekDays } from './home/HomeScreenSections';
+export { VideosScreen } from './videos/VideosScreen';
+export { VideoRow } from './videos/VideoRow';
+export { shownVideos, thumbnailReloadDelayMs, videoChapters } from './videos/videosRules';
+export { VideoPlayerScreen } from './videoPlayer/VideoPlayerScreen';
+export { VideoDetail } from './videoPlayer/VideoDetail';
+export { EMBED_PAGE_BASE, EmbedPlayer, embedRequestAllowed } from './videoPlayer/EmbedPlayer';
+export { FilePlayer } from './videoPlayer/FilePlayer';
+export type { FilePlayerProps } from './videoPlayer/FilePlayer';
+export { PlayerUnavailable } from './videoPlayer/PlayerUnavailable';
+export { PlayGlyph } from './videoPlayer/PlayGlyph';
+export { VideoThumb } from './videoPlayer/VideoThumb';
+export {
+  WATCH_TONE,
+  embedHostHtml,
+  embedNavigationAllowed,
+  watchStatus,
+  watchStatusLabel,
+} from './videoPlayer/playerRules';
+export type { WatchStatus } from './videoPlayer/playerRules';

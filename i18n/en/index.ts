@@ -9,6 +9,7 @@ import { shell } from './shell';
 import { student } from './student';
 import { studentHome } from './studentHome';
 import { studentPractice } from './studentPractice';
+import { studentVideos } from './studentVideos';
 import { teacher } from './teacher';
 
 export const en = Object.freeze({
@@ -18,6 +19,7 @@ export const en = Object.freeze({
   ...student,
   ...studentHome,
   ...studentPractice,
+  ...studentVideos,
   ...exam,
   ...review,
   ...teacher,

@@ -1,1 +1,3 @@
-export { default } from '../../../shell/RoutePendingScreen';
+import { VideosScreen } from '../../../student';
+
+export default VideosScreen;

@@ -1,0 +1,26 @@
+// An uploaded video on the platform's native player, reporting what is watched to its reporter.
+import type { ComponentType } from 'react';
+import { hasNativeFeature } from '../../shell';
+import type { WatchReporter } from '../../shell';
+import { PlayerUnavailable } from './PlayerUnavailable';
+
+export interface FilePlayerProps {
+  url: string;
+  startAt: number;
+  label: string;
+  reporter: WatchReporter;
+  onEnded: () => void;
+  onError: () => void;
+}
+
+// Loaded only in a build that has the native video module.
+function nativePlayer(): ComponentType<FilePlayerProps> {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  return (require('./NativeFilePlayer') as typeof import('./NativeFilePlayer')).NativeFilePlayer;
+}
+
+export function FilePlayer(props: FilePlayerProps) {
+  if (!hasNativeFeature('video')) return <PlayerUnavailable />;
+  const Player = nativePlayer();
+  return <Player {...props} />;
+}
