@@ -1,6 +1,7 @@
 // A YouTube or Vimeo player inside a locked-down web view that loads only the small host page.
 import type { ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
+import type * as WebViewModule from 'react-native-webview';
 import type { WebViewProps } from 'react-native-webview';
 import { WEB_URL, hasNativeFeature } from '../../shell';
 import { useTheme } from '../../ui';
@@ -25,7 +26,7 @@ export function embedRequestAllowed(request: { url: string; isTopFrame?: boolean
 // Loaded only in a build that has the native web view.
 function webView(): ComponentType<WebViewProps> {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
-  return (require('react-native-webview') as typeof import('react-native-webview')).WebView;
+  return (require('react-native-webview') as typeof WebViewModule).WebView;
 }
 
 export function EmbedPlayer(props: EmbedPlayerProps) {

@@ -2,6 +2,7 @@
 import type { ComponentType } from 'react';
 import { hasNativeFeature } from '../../shell';
 import type { WatchReporter } from '../../shell';
+import type * as NativeFilePlayerModule from './NativeFilePlayer';
 import { PlayerUnavailable } from './PlayerUnavailable';
 
 export interface FilePlayerProps {
@@ -16,7 +17,7 @@ export interface FilePlayerProps {
 // Loaded only in a build that has the native video module.
 function nativePlayer(): ComponentType<FilePlayerProps> {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
-  return (require('./NativeFilePlayer') as typeof import('./NativeFilePlayer')).NativeFilePlayer;
+  return (require('./NativeFilePlayer') as typeof NativeFilePlayerModule).NativeFilePlayer;
 }
 
 export function FilePlayer(props: FilePlayerProps) {
