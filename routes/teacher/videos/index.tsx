@@ -1,1 +1,3 @@
-export { default } from '../../../shell/RoutePendingScreen';
+import { TeacherVideosScreen } from '../../../teacher';
+
+export default TeacherVideosScreen;

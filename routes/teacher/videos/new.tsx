@@ -1,1 +1,3 @@
-export { default } from '../../../shell/RoutePendingScreen';
+import { NewVideoScreen } from '../../../teacher';
+
+export default NewVideoScreen;

@@ -1,1 +1,6 @@
-export { default } from '../../../../shell/RoutePendingScreen';
+import { useParam } from '../../../../shell/load';
+import { EditVideoScreen } from '../../../../teacher';
+
+export default function EditVideoRoute() {
+  return <EditVideoScreen itemId={useParam('itemId')} />;
+}

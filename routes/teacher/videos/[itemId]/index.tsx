@@ -1,1 +1,6 @@
-export { default } from '../../../../shell/RoutePendingScreen';
+import { useParam } from '../../../../shell/load';
+import { TeacherVideoScreen } from '../../../../teacher';
+
+export default function TeacherVideoRoute() {
+  return <TeacherVideoScreen itemId={useParam('itemId')} />;
+}
