@@ -1,0 +1,306 @@
+import { router } from 'expo-router';
+import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
+import { Text } from 'react-native';
+import type { GalleryItem } from '../../../api';
+import type { DemoMedia } from '../../../demo';
+import { demoGalleryItem } from '../../../demo';
+import { useParam } from '../../../shell/load';
+import { hasNativeFeature } from '../../../shell/devices';
+import { renderStudentRoutes } from '../../../testing/studentScreens';
+import type { TestWorld } from '../../../testing/TestServices';
+import { dropReplies, teacherWorld } from '../../testing';
+import { pickFile } from '../videoDraft/videoFiles';
+import { EditVideoScreen, NewVideoScreen } from './VideoFormScreens';
+
+jest.mock('../../../shell/devices', () => ({
+  ...jest.requireActual('../../../shell/devices'),
+  hasNativeFeature: jest.fn(() => false),
+}));
+jest.mock('../videoDraft/videoFiles', () => ({
+  ...jest.requireActual('../videoDraft/videoFiles'),
+  pickFile: jest.fn(),
+  readPickedFile: jest.fn(async (file: { type: string; size: number }) => {
+    const blob = new Blob([new Uint8Array(4)], { type: file.type });
+    Object.defineProperty(blob, 'size', { value: file.size });
+    return blob;
+  }),
+}));
+
+const realPick: typeof pickFile = jest.requireActual('../videoDraft/videoFiles').pickFile;
+
+function EditRoute() {
+  return <EditVideoScreen itemId={useParam('itemId')} />;
+}
+
+const routes = {
+  'teacher/videos/index': () => <Text testID="list-route">list</Text>,
+  'teacher/videos/new': NewVideoScreen,
+  'teacher/videos/[itemId]/index': () => <Text testID="video-route">video</Text>,
+  'teacher/videos/[itemId]/edit': EditRoute,
+};
+
+const gallery = (world: TestWorld) => (world.services.media as DemoMedia).gallery;
+const type = (id: string, text: string) =>
+  act(async () => fireEvent.changeText(screen.getByTestId(id), text));
+const press = (id: string) => act(async () => fireEvent.press(screen.getByTestId(id)));
+const saveDisabled = () =>
+  screen.getByTestId('video-save').props['aria-disabled'] === true ||
+  screen.getByTestId('video-save').props.accessibilityState?.disabled === true;
+
+async function openNew(world: TestWorld) {
+  const view = await renderStudentRoutes(world, routes, '/teacher/videos');
+  await act(async () => router.push('/teacher/videos/new'));
+  await screen.findByTestId('video-level');
+  await waitFor(() => expect(screen.queryByTestId('video-metadata-classrooms')).toBeNull());
+  return view;
+}
+
+const video = (name: string, mime: string, size: number) => ({
+  uri: `file:///cache/${name}`,
+  name,
+  type: mime,
+  size,
+});
+
+describe('the new-video form', () => {
+  beforeEach(() => {
+    jest.mocked(pickFile).mockReset();
+    jest.mocked(hasNativeFeature).mockReturnValue(false);
+  });
+
+  it('opens with Link and class XII; save is held until classrooms and curricula load', async () => {
+    const world = teacherWorld();
+    dropReplies(world.api.teacher, 'classrooms');
+    await renderStudentRoutes(world, routes, '/teacher/videos');
+    await act(async () => router.push('/teacher/videos/new'));
+    await screen.findByTestId('video-metadata-classrooms');
+    expect(screen.getByTestId('video-level-12')).toBeChecked();
+    expect(screen.getByTestId('video-source-link')).toBeChecked();
+    expect(screen.getByTestId('video-save')).toBeDisabled();
+    await act(async () => fireEvent.press(screen.getByTestId('load-retry')));
+    await waitFor(() => expect(screen.queryByTestId('video-metadata-classrooms')).toBeNull());
+    expect(screen.getByTestId('video-save')).toBeEnabled();
+    expect(screen.getByTestId('video-room-cls_12a')).toBeTruthy();
+    expect(screen.queryByTestId('video-room-cls_11a')).toBeNull();
+  });
+
+  it('an empty save shows the title and link problems and sends nothing', async () => {
+    const world = teacherWorld();
+    const create = jest.spyOn(gallery(world), 'create');
+    await openNew(world);
+    await press('video-save');
+    expect(screen.getByTestId('video-title-problem')).toHaveTextContent(
+      'Enter a title of up to 120 characters.',
+    );
+    expect(screen.getByTestId('video-link-check')).toHaveTextContent(
+      'Paste a YouTube or Vimeo link.',
+    );
+    expect(create).not.toHaveBeenCalled();
+  });
+
+  it('a bad link shows its problem only after the field loses focus; a good one is found at once', async () => {
+    const world = teacherWorld();
+    await openNew(world);
+    await type('video-link', 'https://example.com/v/1');
+    expect(screen.queryByTestId('video-link-check')).toBeNull();
+    expect(screen.getByText('Paste the link from the Share button.')).toBeTruthy();
+    await act(async () => fireEvent(screen.getByTestId('video-link'), 'blur'));
+    expect(screen.getByTestId('video-link-check')).toHaveTextContent(
+      'Only YouTube and Vimeo links can be added.',
+    );
+    await act(async () => fireEvent(screen.getByTestId('video-link'), 'focus'));
+    await type('video-link', 'https://vimeo.com/76979871');
+    expect(screen.getByTestId('video-link-check')).toHaveTextContent('Vimeo video found');
+    expect(screen.getByTestId('link-preview-play')).toHaveAccessibleName('Play video');
+  });
+
+  it('saves a link draft with subject, chapter and classroom and replaces itself with the video', async () => {
+    const world = teacherWorld();
+    const create = jest.spyOn(gallery(world), 'create');
+    const view = await openNew(world);
+    await type('video-link', ' https://youtu.be/dQw4w9WgXcQ ');
+    await type('video-title', ' Tables ');
+    await press('video-subject-it');
+    await screen.findByTestId('video-chapter-c1');
+    await press('video-chapter-c2');
+    await press('video-room-cls_12a');
+    await press('video-save');
+    await screen.findByTestId('video-route');
+    expect(create.mock.calls[0][1]).toEqual({
+      title: 'Tables',
+      description: null,
+      classLevel: 12,
+      subjectCode: 'it',
+      chapterKey: 'c2',
+      durationSeconds: null,
+      audienceClassroomIds: ['cls_12a'],
+      video: { source: 'link', url: 'https://youtu.be/dQw4w9WgXcQ' },
+      thumbnailUploadKey: null,
+    });
+    const created = gallery(world).items.at(-1);
+    expect(view.pathname()).toBe(`/teacher/videos/${created?.id}`);
+    await act(async () => router.back());
+    await screen.findByTestId('list-route');
+  });
+
+  it('the chosen subject chip pressed again clears the chapter; a new class level clears all three', async () => {
+    const world = teacherWorld();
+    await openNew(world);
+    await press('video-subject-it');
+    await screen.findByTestId('video-chapter-c1');
+    await press('video-chapter-c1');
+    expect(screen.getByTestId('video-chapter-c1')).toBeChecked();
+    await press('video-subject-it');
+    expect(screen.getByTestId('video-chapter-none')).toBeChecked();
+    await press('video-room-cls_12a');
+    await press('video-level-11');
+    expect(screen.queryByTestId('video-room-cls_12a')).toBeNull();
+    expect(screen.getByTestId('video-subject-__none')).toBeChecked();
+  });
+
+  it('a build without the document picker toasts and keeps the draft', async () => {
+    jest.mocked(pickFile).mockImplementation(realPick);
+    const world = teacherWorld();
+    await openNew(world);
+    await press('video-source-upload');
+    await press('video-pick');
+    expect(
+      await screen.findByText(
+        "This build of the app can't pick files yet. Update Brindlequay to upload.",
+      ),
+    ).toBeTruthy();
+    expect(screen.queryByTestId('video-file-name')).toBeNull();
+  });
+
+  it('uploads a picked video with progress, then creates it', async () => {
+    jest.mocked(pickFile).mockResolvedValue(video('lesson.mp4', 'video/mp4', 200 * 1048576));
+    const world = teacherWorld();
+    const progress: number[] = [];
+    const put = world.services.media.uploader.put.bind(world.services.media.uploader);
+    world.services.media.uploader.put = async (grant, body, onProgress) => {
+      onProgress?.(0.5);
+      progress.push(0.5);
+      return put(grant, body, onProgress);
+    };
+    await openNew(world);
+    await press('video-source-upload');
+    await press('video-pick');
+    expect(screen.getByTestId('video-file-name')).toHaveTextContent('lesson.mp4 · 200.0 MB');
+    expect(screen.getByTestId('video-pick')).toHaveTextContent('Choose another video');
+    await type('video-title', 'Events');
+    await press('video-save');
+    await screen.findByTestId('video-route');
+    expect(progress).toEqual([0.5]);
+    expect(gallery(world).items.at(-1)).toMatchObject({ source: 'upload', title: 'Events' });
+  });
+
+  it.each([
+    ['a QuickTime video', video('a.mov', 'video/quicktime', 10), 'Choose an MP4 or WebM video.'],
+    ['an empty file', video('a.mp4', 'video/mp4', 0), 'This file is empty.'],
+    [
+      'a 600 MB video',
+      video('a.mp4', 'video/mp4', 600_000_000),
+      'This video is larger than 500 MB.',
+    ],
+  ])('a picked file with a problem: %s', async (_name, file, message) => {
+    jest.mocked(pickFile).mockResolvedValue(file);
+    const world = teacherWorld();
+    await openNew(world);
+    await press('video-source-upload');
+    await press('video-pick');
+    expect(screen.getByTestId('video-file-problem')).toHaveTextContent(message);
+  });
+
+  it('a pick answered after the source was switched is dropped', async () => {
+    let answer: (file: ReturnType<typeof video>) => void = () => undefined;
+    jest.mocked(pickFile).mockImplementation(
+      () =>
+        new Promise((resolve) => {
+          answer = resolve;
+        }),
+    );
+    const world = teacherWorld();
+    await openNew(world);
+    await press('video-source-upload');
+    await press('video-pick');
+    await press('video-source-link');
+    await press('video-source-upload');
+    await act(async () => answer(video('late.mp4', 'video/mp4', 10)));
+    expect(screen.queryByTestId('video-file-name')).toBeNull();
+  });
+
+  it('a failed save keeps the input and shows the message', async () => {
+    const world = teacherWorld();
+    gallery(world).create = async () => ({
+      ok: false,
+      error: { code: 'VALIDATION_FAILED', status: 400 },
+    });
+    await openNew(world);
+    await type('video-link', 'https://youtu.be/dQw4w9WgXcQ');
+    await type('video-title', 'Tables');
+    await press('video-save');
+    expect(await screen.findByText('Some details are missing or not valid.')).toBeTruthy();
+    expect(screen.getByTestId('video-title').props.value).toBe('Tables');
+  });
+});
+
+describe('the edit form', () => {
+  const uploaded = (): GalleryItem =>
+    demoGalleryItem({
+      id: 'u1',
+      title: 'Events',
+      source: 'upload',
+      revision: 7,
+      playback: {
+        kind: 'file',
+        url: 'https://m/v.mp4',
+        expiresAt: '2030-01-01T00:00:00Z',
+        contentType: 'video/mp4',
+      },
+    });
+
+  async function openEdit(world: TestWorld, id: string) {
+    await renderStudentRoutes(world, routes, '/teacher/videos');
+    await act(async () => router.push(`/teacher/videos/${id}`));
+    await act(async () => router.push(`/teacher/videos/${id}/edit`));
+    await screen.findByTestId('video-level');
+    await waitFor(() => expect(screen.queryByTestId('video-metadata-classrooms')).toBeNull());
+  }
+
+  it('keeps the stored video of an uploaded item and sends none', async () => {
+    const world = teacherWorld();
+    gallery(world).items = [uploaded()];
+    const update = jest.spyOn(gallery(world), 'update');
+    await openEdit(world, 'u1');
+    expect(screen.getByText('The current video stays unless you choose another.')).toBeTruthy();
+    expect(screen.getByTestId('video-save')).toHaveTextContent('Save changes');
+    await type('video-title', 'Events and handlers');
+    await press('video-save');
+    await screen.findByTestId('video-route');
+    const body = update.mock.calls[0][2];
+    expect('video' in body).toBe(false);
+    expect(body).toMatchObject({ title: 'Events and handlers', expectedRevision: 7 });
+  });
+
+  it('asks before leaving with changes, not without', async () => {
+    const world = teacherWorld();
+    gallery(world).items = [uploaded()];
+    await openEdit(world, 'u1');
+    await type('video-title', 'Changed');
+    await act(async () => router.back());
+    expect(screen.getByText('Discard unsaved changes?')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByText('Keep editing')));
+    await type('video-title', 'Events');
+    await act(async () => router.back());
+    await screen.findByTestId('video-route');
+  });
+
+  it('an item that is not there shows the not-found state', async () => {
+    const world = teacherWorld();
+    gallery(world).items = [];
+    await renderStudentRoutes(world, routes, '/teacher/videos');
+    await act(async () => router.push('/teacher/videos/gone/edit'));
+    expect(await screen.findByText("We couldn't find that.")).toBeTruthy();
+    expect(screen.getByTestId('load-retry')).toBeTruthy();
+  });
+});
