@@ -43,9 +43,6 @@ const gallery = (world: TestWorld) => (world.services.media as DemoMedia).galler
 const type = (id: string, text: string) =>
   act(async () => fireEvent.changeText(screen.getByTestId(id), text));
 const press = (id: string) => act(async () => fireEvent.press(screen.getByTestId(id)));
-const saveDisabled = () =>
-  screen.getByTestId('video-save').props['aria-disabled'] === true ||
-  screen.getByTestId('video-save').props.accessibilityState?.disabled === true;
 
 async function openNew(world: TestWorld) {
   const view = await renderStudentRoutes(world, routes, '/teacher/videos');
