@@ -12,13 +12,12 @@ async function signInAs(page: Page, persona: 'teacher' | 'student') {
   await expect(page).toHaveURL(persona === 'teacher' ? /\/teacher$/ : /\/student$/);
 }
 
-/** Moves within the running app (a page load would start a fresh demo without the sign-in). */
-async function openInApp(page: Page, path: string) {
-  await page.evaluate((target) => {
-    window.history.pushState({}, '', target);
-    window.dispatchEvent(new PopStateEvent('popstate'));
-  }, path);
-  await expect(page).toHaveURL(new RegExp(`${path}$`));
+/** The student's videos, reached as students reach them: the More tab's videos row. */
+async function openStudentVideos(page: Page) {
+  await visible(page, 'tab-more').click();
+  await expect(page).toHaveURL(/\/student\/more$/);
+  await visible(page, 'more-link-videos').click();
+  await expect(page).toHaveURL(/\/student\/videos$/);
 }
 
 test('the teacher adds a video by link, saves a draft and publishes it to the whole class', async ({
@@ -92,7 +91,7 @@ test('the student opens a video from the list and the browser build offers no pl
   page,
 }) => {
   await signInAs(page, 'student');
-  await openInApp(page, '/student/videos');
+  await openStudentVideos(page);
   const list = visible(page, 'videos-list');
   await expect(list).toBeVisible();
   await expect(visible(page, 'student-videos')).toContainText('2 videos');
