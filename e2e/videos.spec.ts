@@ -94,7 +94,7 @@ test('the student opens a video from the list and the browser build offers no pl
   await openStudentVideos(page);
   const list = visible(page, 'videos-list');
   await expect(list).toBeVisible();
-  await expect(visible(page, 'student-videos')).toContainText('2 videos');
+  await expect(visible(page, 'hero-header')).toContainText('2 videos');
   await expect(visible(page, 'video-video-optics-status')).toHaveText('Resume at 3:20');
   await expect(visible(page, 'video-video-current-status')).toHaveText('Watched');
   await visible(page, 'video-video-optics').click();
