@@ -3,7 +3,9 @@
 import { useRouter } from 'expo-router';
 import { View } from 'react-native';
 import { useI18n } from '../../i18n';
+import type { Assignment, ClassMarks } from '../../api';
 import { LoadState, useLoad } from '../../shell/load';
+import type { LoadHandle } from '../../shell/load';
 import { useServices } from '../../shell/services';
 import { useMember } from '../../shell/session';
 import { Banner, Body, ListGroup, ListRow, MetricRow, MetricTile } from '../../ui';
@@ -51,84 +53,95 @@ export function ClassMarksScreen({ assignmentId }: { assignmentId: string }) {
         isEmpty={(value) => value.rows.length === 0}
         empty={{ title: t('mobile.teacher.report.empty'), icon: 'grading' }}
       >
-        {(marks) => {
-          const { summary } = marks;
-          return (
-            <>
-              {marks.releasedAt === null ? (
-                <Banner tone="warning" testID="report-not-released">
-                  {t('mobile.teacher.report.notReleased')}
-                </Banner>
-              ) : null}
-              <View testID="report-stats">
-                <MetricRow>
-                  <MetricTile
-                    testID="report-mean"
-                    icon="results"
-                    value={oneDecimal(summary.mean)}
-                    label={t('mobile.teacher.report.mean')}
-                  />
-                  <MetricTile
-                    testID="report-highest"
-                    icon="check"
-                    tone="success"
-                    value={oneDecimal(summary.highest)}
-                    label={t('mobile.teacher.report.highest')}
-                  />
-                  <MetricTile
-                    testID="report-pending"
-                    icon="clock"
-                    value={String(summary.pending)}
-                    label={t('mobile.teacher.report.pending')}
-                    {...(summary.pending > 0 ? { tone: 'warning' as const } : {})}
-                  />
-                </MetricRow>
-              </View>
-              <Body muted testID="report-denominator">
-                {t('mobile.teacher.report.denominatorCount', {
-                  included: summary.included,
-                  recipients: summary.recipients,
-                  missing: summary.missing,
-                  pending: summary.pending,
-                  max: typeof marks.paperMax === 'number' ? String(marks.paperMax) : 'none',
-                })}
-              </Body>
-              {summary.lowSample ? (
-                <Body muted testID="report-low-sample">
-                  {t('mobile.teacher.report.lowSample')}
-                </Body>
-              ) : null}
-              <LoadState state={test.state} onRetry={reloadTest}>
-                {(assignment) =>
-                  typeof assignment.classroomId === 'string' && assignment.classroomId !== '' ? (
-                    <ClassChapters
-                      assignmentId={assignmentId}
-                      classroomId={assignment.classroomId}
-                      refreshKey={marks.asOf}
-                    />
-                  ) : null
-                }
-              </LoadState>
-              <ListGroup testID="report-rows">
-                {marks.rows.map((row, index) => {
-                  const trailing = rowMarks(row);
-                  return (
-                    <ListRow
-                      key={row.membershipId}
-                      testID={`report-${row.membershipId}`}
-                      icon="user"
-                      title={row.displayName}
-                      subtitle={t(`mobile.teacher.grading.status.${row.status}`)}
-                      {...(trailing !== null ? { trailing: t(trailing.key, trailing.values) } : {})}
-                      last={index === marks.rows.length - 1}
-                    />
-                  );
-                })}
-              </ListGroup>
-            </>
-          );
-        }}
+        {(marks) => <ReportBody marks={marks} test={test} assignmentId={assignmentId} />}
       </LoadState>
     </TeacherScreen>
+  );
+}
+
+export interface ReportBodyProps {
+  marks: ClassMarks;
+  /** The test's own load, which only the chapter bands need. */
+  test: LoadHandle<Assignment>;
+  assignmentId: string;
+}
+
+/** The report once it is loaded and has rows. */
+export function ReportBody({ marks, test, assignmentId }: ReportBodyProps) {
+  const { t } = useI18n();
+  const { summary } = marks;
+  return (
+    <>
+      {marks.releasedAt === null ? (
+        <Banner tone="warning" testID="report-not-released">
+          {t('mobile.teacher.report.notReleased')}
+        </Banner>
+      ) : null}
+      <View testID="report-stats">
+        <MetricRow>
+          <MetricTile
+            testID="report-mean"
+            icon="results"
+            value={oneDecimal(summary.mean)}
+            label={t('mobile.teacher.report.mean')}
+          />
+          <MetricTile
+            testID="report-highest"
+            icon="check"
+            tone="success"
+            value={oneDecimal(summary.highest)}
+            label={t('mobile.teacher.report.highest')}
+          />
+          <MetricTile
+            testID="report-pending"
+            icon="clock"
+            value={String(summary.pending)}
+            label={t('mobile.teacher.report.pending')}
+            {...(summary.pending > 0 ? { tone: 'warning' as const } : {})}
+          />
+        </MetricRow>
+      </View>
+      <Body muted testID="report-denominator">
+        {t('mobile.teacher.report.denominatorCount', {
+          included: summary.included,
+          recipients: summary.recipients,
+          missing: summary.missing,
+          pending: summary.pending,
+          max: typeof marks.paperMax === 'number' ? String(marks.paperMax) : 'none',
+        })}
+      </Body>
+      {summary.lowSample ? (
+        <Body muted testID="report-low-sample">
+          {t('mobile.teacher.report.lowSample')}
+        </Body>
+      ) : null}
+      <LoadState state={test.state} onRetry={() => void test.reload()}>
+        {(assignment) =>
+          typeof assignment.classroomId === 'string' && assignment.classroomId !== '' ? (
+            <ClassChapters
+              assignmentId={assignmentId}
+              classroomId={assignment.classroomId}
+              refreshKey={marks.asOf}
+            />
+          ) : null
+        }
+      </LoadState>
+      <ListGroup testID="report-rows">
+        {marks.rows.map((row, index) => {
+          const trailing = rowMarks(row);
+          return (
+            <ListRow
+              key={row.membershipId}
+              testID={`report-${row.membershipId}`}
+              icon="user"
+              title={row.displayName}
+              subtitle={t(`mobile.teacher.grading.status.${row.status}`)}
+              {...(trailing !== null ? { trailing: t(trailing.key, trailing.values) } : {})}
+              last={index === marks.rows.length - 1}
+            />
+          );
+        })}
+      </ListGroup>
+    </>
   );
 }

@@ -2,6 +2,7 @@
 // questions to practise, the chapters and the learning outcomes. It names no student.
 import { useRouter } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
+import type { ReteachSet } from '../../api';
 import { useI18n } from '../../i18n';
 import { humanizeSlug } from '../../rules';
 import { LoadState, useLoad } from '../../shell/load';
@@ -31,7 +32,6 @@ export function ReteachScreen({ classroomId, assignmentId }: ReteachScreenProps)
   const { api } = useServices();
   const { schoolId } = useMember();
   const router = useRouter();
-  const { color, font, native } = useTheme();
   const test = assignmentId !== undefined && assignmentId !== '' ? assignmentId : null;
   const set = useLoad(
     () => api.teacherResults.reteachSet(schoolId, classroomId, test),
@@ -58,65 +58,70 @@ export function ReteachScreen({ classroomId, assignmentId }: ReteachScreenProps)
         }
         empty={{ title: t('mobile.teacher.reteach.empty'), icon: 'check' }}
       >
-        {(value) => {
-          const word = t('mobile.teacher.author.chapter');
-          return (
-            <>
-              <Body muted testID="reteach-rule">
-                {t('mobile.teacher.reteach.rule', {
-                  below: value.rule.belowPercent,
-                  students: value.rule.minStudents,
-                })}
-              </Body>
-              <Card testID="reteach-questions">
-                <KitText
-                  style={{
-                    color: color.text,
-                    fontFamily: font.semibold,
-                    fontSize: native.type.body,
-                  }}
-                >
-                  {t('mobile.teacher.reteach.questions', { count: value.questionIds.length })}
-                </KitText>
-                <Body muted>{t('mobile.teacher.reteach.practiseHint')}</Body>
-              </Card>
-              {value.chapterKeys.length > 0 ? (
-                <>
-                  <SectionHeader
-                    title={t('mobile.teacher.reteach.chapters')}
-                    count={value.chapterKeys.length}
-                  />
-                  <ListGroup testID="reteach-chapters">
-                    {value.chapterKeys.map((key, index) => (
-                      <ListRow
-                        key={key}
-                        testID={`reteach-chapter-${key}`}
-                        icon="tests"
-                        title={chapterName(key, word)}
-                        last={index === value.chapterKeys.length - 1}
-                      />
-                    ))}
-                  </ListGroup>
-                </>
-              ) : null}
-              {value.outcomeKeys.length > 0 ? (
-                <>
-                  <SectionHeader
-                    title={t('mobile.teacher.reteach.outcomes')}
-                    count={value.outcomeKeys.length}
-                  />
-                  <View testID="reteach-outcomes" style={[styles.wrap, { gap: native.space.sm }]}>
-                    {value.outcomeKeys.map((key) => (
-                      <StatusChip key={key} tone="neutral" label={humanizeSlug(key)} />
-                    ))}
-                  </View>
-                </>
-              ) : null}
-            </>
-          );
-        }}
+        {(value) => <ReteachBody set={value} />}
       </LoadState>
     </TeacherScreen>
+  );
+}
+
+/** The set itself, once it is loaded and holds at least one entry. */
+export function ReteachBody({ set: value }: { set: ReteachSet }) {
+  const { t } = useI18n();
+  const { color, font, native } = useTheme();
+  const word = t('mobile.teacher.author.chapter');
+  return (
+    <>
+      <Body muted testID="reteach-rule">
+        {t('mobile.teacher.reteach.rule', {
+          below: value.rule.belowPercent,
+          students: value.rule.minStudents,
+        })}
+      </Body>
+      <Card testID="reteach-questions">
+        <KitText
+          style={{
+            color: color.text,
+            fontFamily: font.semibold,
+            fontSize: native.type.body,
+          }}
+        >
+          {t('mobile.teacher.reteach.questions', { count: value.questionIds.length })}
+        </KitText>
+        <Body muted>{t('mobile.teacher.reteach.practiseHint')}</Body>
+      </Card>
+      {value.chapterKeys.length > 0 ? (
+        <>
+          <SectionHeader
+            title={t('mobile.teacher.reteach.chapters')}
+            count={value.chapterKeys.length}
+          />
+          <ListGroup testID="reteach-chapters">
+            {value.chapterKeys.map((key, index) => (
+              <ListRow
+                key={key}
+                testID={`reteach-chapter-${key}`}
+                icon="tests"
+                title={chapterName(key, word)}
+                last={index === value.chapterKeys.length - 1}
+              />
+            ))}
+          </ListGroup>
+        </>
+      ) : null}
+      {value.outcomeKeys.length > 0 ? (
+        <>
+          <SectionHeader
+            title={t('mobile.teacher.reteach.outcomes')}
+            count={value.outcomeKeys.length}
+          />
+          <View testID="reteach-outcomes" style={[styles.wrap, { gap: native.space.sm }]}>
+            {value.outcomeKeys.map((key) => (
+              <StatusChip key={key} tone="neutral" label={humanizeSlug(key)} />
+            ))}
+          </View>
+        </>
+      ) : null}
+    </>
   );
 }
 
