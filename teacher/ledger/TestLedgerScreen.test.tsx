@@ -171,13 +171,13 @@ describe('TestLedgerScreen over the demo', () => {
     const w = createTestWorld({ signedInAs: 'teacher' });
     await openLedger(w);
     await screen.findByTestId(`ledger-${STUDENT}`);
-    w.online.set(false);
+    await act(async () => w.online.set(false));
     await act(async () => {
       await screen.getByTestId('test-ledger-scroll').props.refreshControl.props.onRefresh();
     });
     expect(await screen.findByText('No connection')).toBeTruthy();
     expect(screen.queryByTestId(`ledger-${STUDENT}`)).toBeNull();
-    w.online.set(true);
+    await act(async () => w.online.set(true));
     await press('load-retry');
     expect(await screen.findByTestId(`ledger-${STUDENT}`)).toBeTruthy();
   });
