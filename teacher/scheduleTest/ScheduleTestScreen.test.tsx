@@ -204,6 +204,21 @@ describe('ScheduleTestScreen: when', () => {
     expect(byId('create-test')).not.toBeDisabled();
   });
 
+  it('labels the days by India dates when the UTC date is still the day before', async () => {
+    // 00:30 on the 29th in India is 19:00 on the 28th in UTC.
+    const w = world({ at: ist('2026-12-29T00:30:00') });
+    await openWizard(w);
+    await toWhenStep();
+    expect(byId('sched-day-0')).toHaveTextContent('Today');
+    expect(byId('sched-day-2')).toHaveTextContent('Thu, 31 Dec');
+    expect(byId('sched-summary-when')).toHaveTextContent(
+      /^Opens tomorrow, 9:00 amCloses Thu, 31 Dec/,
+    );
+    // 07:30 on the India day that has just begun is still ahead.
+    await press('sched-day-0');
+    expect(byId('sched-time-450')).not.toBeDisabled();
+  });
+
   it.each([
     ['10:00:30', '10:02 am'],
     ['10:00:00.000', '10:01 am'],
