@@ -32,7 +32,7 @@ import type { WhenLabels } from '../helpers/when';
 import { ReasonPicker } from './ReasonPicker';
 import { startingMinutes } from './ledgerRules';
 
-export const MAX_EXTENSION_MINUTES = 240;
+const MAX_EXTENSION_MINUTES = 240;
 
 type CardMode =
   { kind: 'none' } | { kind: 'extend' } | { kind: 'retake' } | { kind: 'void'; attemptId: string };
