@@ -294,4 +294,7 @@ export const teacher = {
     'तपासणीची संख्या आपल्या {limit, number} सर्वात अलीकडच्या वर्ग चाचण्यांची आहे. जुन्या चाचणीची तपासणी पाहण्यासाठी ती वर्ग चाचण्यांमधून उघडा.',
   'mobile.teacher.work.someFailed':
     '{count, plural, one {# वर्ग चाचणीची तपासणी तपासता आली नाही.} other {# वर्ग चाचण्यांची तपासणी तपासता आली नाही.}} रिफ्रेश करण्यासाठी खाली ओढा.',
+  'mobile.teacher.tests.draftChanged':
+    'हा मसुदा जतन केल्यानंतर दुसरीकडे बदलला गेला. प्रकाशित करण्यापूर्वी तो चाचणीच्या पानावर तपासा.',
+  'mobile.teacher.author.chapter': 'प्रकरण',
 } as const satisfies Translation;
