@@ -41,3 +41,4 @@ export { ClassChapters } from './bands/ClassChapters';
 export type { ClassChaptersProps } from './bands/ClassChapters';
 export { bandTone, chapterName, reteachHref } from './bands/chapterBands';
 export type { BandTone, RouteTarget } from './bands/chapterBands';
+export * from './content';
