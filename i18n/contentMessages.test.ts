@@ -20,7 +20,7 @@ describe('content messages', () => {
     const untranslated = Object.entries(marathiContent)
       .filter(([key, text]) => text === englishContent[key as keyof typeof englishContent])
       .map(([key]) => key);
-    expect(untranslated.sort()).toEqual(shared);
+    expect(untranslated.sort()).toEqual(shared.sort());
   });
 
   it.each([
