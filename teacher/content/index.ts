@@ -19,3 +19,53 @@ export { QuestionContentView } from './questionView/QuestionContentView';
 export { AnswerKeyCard } from './questionView/AnswerKeyCard';
 export { answerKey, issueGroup, issueGroups } from './questionView/answerKey';
 export type { AnswerKey, AnswerKeyRow, IssueGroup } from './questionView/answerKey';
+// Papers and their publish sheet; practical review and release; journal review, class progress and
+// evidence files.
+export { PapersScreen, TeacherPapers } from './papers/PapersScreen';
+export { ShortfallCard } from './papers/ShortfallCard';
+export {
+  PAPER_TITLE_MAX_LENGTH,
+  formatLabel,
+  papersMeta,
+  publishedFormats,
+  shortfallView,
+} from './papers/papersRules';
+export type { ShortfallView } from './papers/papersRules';
+export { PaperSheet } from './publishSheet/PaperSheet';
+export type { PaperSheetProps } from './publishSheet/PaperSheet';
+export { paperSheetModel } from './publishSheet/sheetRules';
+export type { PaperSheetModel } from './publishSheet/sheetRules';
+export { TeacherPracticalsScreen } from './practicals/TeacherPracticalsScreen';
+export { PracticalReview, PracticalReviewScreen } from './practicalReview/PracticalReviewScreen';
+export { PracticalRow } from './practicalReview/PracticalRow';
+export type { PracticalRowProps } from './practicalReview/PracticalRow';
+export { ReleaseArea } from './practicalReview/ReleaseArea';
+export {
+  STATUS_WORD,
+  draftAfterReload,
+  freshDraft,
+  hasUnsentMarks,
+  markTexts,
+  readMarks,
+  releaseCounts,
+  savedMarksText,
+  storedMarks,
+} from './practicalReview/reviewRules';
+export type { Marks, MarkTexts, RowDraft } from './practicalReview/reviewRules';
+export { JournalReview, JournalReviewScreen } from './journalReview/JournalReviewScreen';
+export type { JournalReviewScreenProps } from './journalReview/JournalReviewScreen';
+export { SignoffCard } from './journalReview/SignoffCard';
+export type { SignoffCardProps } from './journalReview/SignoffCard';
+export {
+  ENTRY_STATUS_WORD,
+  activeSignoff,
+  journalCounts,
+  signoffReady,
+  unmetLine,
+  unmetText,
+} from './journalReview/journalRules';
+export { ClassJournalsScreen } from './classJournals/ClassJournalsScreen';
+export { progressChip } from './classJournals/classJournalRules';
+export { EvidenceFiles } from './evidence/EvidenceFiles';
+export type { EvidenceFilesProps } from './evidence/EvidenceFiles';
+export { fileLine, isHttpsLink, studentFiles } from './evidence/evidenceRules';
