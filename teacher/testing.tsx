@@ -2,7 +2,7 @@
 import type { Assignment, Capability } from '../api';
 import { errResult, okResult } from '../rules/result';
 import { createTestWorld } from '../testing/TestServices';
-import type { TestWorld } from '../testing/TestServices';
+import type { TestWorld, TestWorldOptions } from '../testing/TestServices';
 import { demoState } from '../testing/studentScreens';
 
 export const SCHOOL = 'sch_demo';
@@ -11,8 +11,8 @@ export const iso = (ms: number) => new Date(ms).toISOString();
 
 const templates = new WeakMap<TestWorld, Assignment>();
 
-export function teacherWorld(): TestWorld {
-  const world = createTestWorld({ signedInAs: 'teacher' });
+export function teacherWorld(options: TestWorldOptions = {}): TestWorld {
+  const world = createTestWorld({ signedInAs: 'teacher', ...options });
   templates.set(world, { ...demoState(world).assignments[0] });
   return world;
 }
