@@ -32,4 +32,4 @@ export * from './load';
 export * from './routing';
 export { ServicesProvider, useServices } from './services';
 export type { DemoControl, DemoPersona, Services } from './services';
-export { openStaffConsole } from './webLinks';
+export { openLink, openStaffConsole } from './webLinks';

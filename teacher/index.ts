@@ -72,3 +72,4 @@ export type { PhasedTest, TestAction, TestRowText, TestTab } from './tests/testR
 export { TestDetailScreen } from './testDetail/TestDetailScreen';
 export { usePublishTest } from './testDetail/usePublishTest';
 export type { PublishTest } from './testDetail/usePublishTest';
+export * from './content';

@@ -1,4 +1,5 @@
 // The English catalog, in authoring order. It holds every key; other languages lay their texts over it.
+import { content } from './content';
 import { errors } from './errors';
 import { exam } from './exam';
 import { frame } from './frame';
@@ -20,6 +21,7 @@ export const en = Object.freeze({
   ...exam,
   ...review,
   ...teacher,
+  ...content,
   ...errors,
 });
 

@@ -1,4 +1,5 @@
 // The Marathi catalog: the same keys in the English order. A key left out shows its English text.
+import { content } from './content';
 import { errors } from './errors';
 import { exam } from './exam';
 import { frame } from './frame';
@@ -20,5 +21,6 @@ export const mr = Object.freeze({
   ...exam,
   ...review,
   ...teacher,
+  ...content,
   ...errors,
 });
