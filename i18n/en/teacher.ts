@@ -296,4 +296,14 @@ export const teacher = {
     'Marking counts cover your {limit, number} most recent class tests. Open an older test from Class tests to see its marking.',
   'mobile.teacher.work.someFailed':
     '{count, plural, one {Marking for # class test could not be checked.} other {Marking for # class tests could not be checked.}} Pull to refresh.',
+  'mobile.teacher.kind.single_choice': 'Multiple choice, one answer',
+  'mobile.teacher.kind.multi_select': 'Multiple choice, several answers',
+  'mobile.teacher.kind.true_false': 'True or false',
+  'mobile.teacher.kind.fill_blank': 'Fill in the blank',
+  'mobile.teacher.kind.matching_set': 'Match the following',
+  'mobile.teacher.kind.short_answer': 'Short answer',
+  'mobile.teacher.kind.programming': 'Program',
+  'mobile.teacher.author.chapter': 'Chapter',
+  'mobile.teacher.mark.notSent':
+    '{count, plural, one {This mark was not sent: {list}.} other {These marks were not sent: {list}.}} Check them and save again.',
 } as const;

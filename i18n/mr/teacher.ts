@@ -294,4 +294,14 @@ export const teacher = {
     'तपासणीची संख्या आपल्या {limit, number} सर्वात अलीकडच्या वर्ग चाचण्यांची आहे. जुन्या चाचणीची तपासणी पाहण्यासाठी ती वर्ग चाचण्यांमधून उघडा.',
   'mobile.teacher.work.someFailed':
     '{count, plural, one {# वर्ग चाचणीची तपासणी तपासता आली नाही.} other {# वर्ग चाचण्यांची तपासणी तपासता आली नाही.}} रिफ्रेश करण्यासाठी खाली ओढा.',
+  'mobile.teacher.kind.single_choice': 'बहुपर्यायी, एक उत्तर',
+  'mobile.teacher.kind.multi_select': 'बहुपर्यायी, अनेक उत्तरे',
+  'mobile.teacher.kind.true_false': 'बरोबर की चूक',
+  'mobile.teacher.kind.fill_blank': 'रिकाम्या जागा भरा',
+  'mobile.teacher.kind.matching_set': 'जोड्या लावा',
+  'mobile.teacher.kind.short_answer': 'लघुत्तरी प्रश्न',
+  'mobile.teacher.kind.programming': 'प्रोग्राम',
+  'mobile.teacher.author.chapter': 'प्रकरण',
+  'mobile.teacher.mark.notSent':
+    '{count, plural, one {हे गुण पाठवले गेले नाहीत: {list}.} other {हे गुण पाठवले गेले नाहीत: {list}.}} ते तपासा आणि पुन्हा जतन करा.',
 } as const satisfies Translation;
