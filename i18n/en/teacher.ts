@@ -305,5 +305,5 @@ export const teacher = {
   'mobile.teacher.kind.programming': 'Program',
   'mobile.teacher.author.chapter': 'Chapter',
   'mobile.teacher.mark.notSent':
-    '{count, plural, one {This mark was not sent: {list}.} other {These marks were not sent: {list}.}} Check them and save again.',
+    '{count, plural, one {This mark was not sent: {list}. Check it and save again.} other {These marks were not sent: {list}. Check them and save again.}}',
 } as const;

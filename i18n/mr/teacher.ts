@@ -303,5 +303,5 @@ export const teacher = {
   'mobile.teacher.kind.programming': 'प्रोग्राम',
   'mobile.teacher.author.chapter': 'प्रकरण',
   'mobile.teacher.mark.notSent':
-    '{count, plural, one {हे गुण पाठवले गेले नाहीत: {list}.} other {हे गुण पाठवले गेले नाहीत: {list}.}} ते तपासा आणि पुन्हा जतन करा.',
+    '{count, plural, one {हे गुण पाठवले गेले नाहीत: {list}. ते तपासा आणि पुन्हा जतन करा.} other {हे गुण पाठवले गेले नाहीत: {list}. ते तपासा आणि पुन्हा जतन करा.}}',
 } as const satisfies Translation;

@@ -8,7 +8,6 @@ import { useParam } from '../../shell/load';
 
 const SCHOOL = 'sch_demo';
 const TEST = 'asg_open';
-const STUDENT = 'mem_student';
 const ATTEMPT = 'att_seed';
 const CRITERIA = ['cr1', 'cr2', 'cr3'];
 
@@ -107,7 +106,7 @@ describe('AttemptGradingScreen', () => {
       'Someone else changed this. Reload to see the latest version.',
     );
     expect(screen.getByTestId('marking-unsent')).toHaveTextContent(
-      'This mark was not sent: Question 3. Check them and save again.',
+      'This mark was not sent: Question 3. Check it and save again.',
     );
     expect(screen.getByTestId('criterion-2-cr3-1')).toBeChecked();
     expect(screen.getByTestId('attempt-grading')).toBeTruthy();
