@@ -41,6 +41,28 @@ export { ClassChapters } from './bands/ClassChapters';
 export type { ClassChaptersProps } from './bands/ClassChapters';
 export { bandTone, chapterName, reteachHref } from './bands/chapterBands';
 export type { BandTone, RouteTarget } from './bands/chapterBands';
+export { TeacherClassesScreen } from './home/TeacherClassesScreen';
+export { greetingName, myClasses, trendPoints, upNext } from './home/homeRules';
+export { AnnounceScreen } from './announce/AnnounceScreen';
+export { announcementBody, canPost, isShowing } from './announce/announceRules';
+export { TeacherMoreScreen } from './more/TeacherMoreScreen';
+export { TeachingTools } from './more/TeachingTools';
+export { TeacherTestsScreen } from './tests/TeacherTestsScreen';
+export {
+  PHASE_TAB,
+  PHASE_TONE,
+  TEST_TABS,
+  defaultTab,
+  phaseKey,
+  shownTests,
+  tabCounts,
+  testActions,
+  testRowText,
+} from './tests/testRules';
+export type { PhasedTest, TestAction, TestRowText, TestTab } from './tests/testRules';
+export { TestDetailScreen } from './testDetail/TestDetailScreen';
+export { usePublishTest } from './testDetail/usePublishTest';
+export type { PublishTest } from './testDetail/usePublishTest';
 export { GradingIndexScreen } from './gradingIndex/GradingIndexScreen';
 export { gradingList, gradingTotals } from './gradingIndex/gradingIndexRules';
 export type { GradingTotals } from './gradingIndex/gradingIndexRules';
