@@ -1,12 +1,11 @@
 import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
-import { createTestWorld } from '../../testing/TestServices';
 import type { TestWorld } from '../../testing/TestServices';
 import { demoState, renderStudentRoutes } from '../../testing/studentScreens';
 import { GradingQueueScreen } from '../gradingQueue/GradingQueueScreen';
 import { AttemptGradingScreen } from './AttemptGradingScreen';
 import { useParam } from '../../shell/load';
+import { SCHOOL, teacherWorld } from '../testing';
 
-const SCHOOL = 'sch_demo';
 const TEST = 'asg_open';
 const ATTEMPT = 'att_seed';
 const CRITERIA = ['cr1', 'cr2', 'cr3'];
@@ -24,8 +23,6 @@ const routes = {
     );
   },
 };
-
-const teacherWorld = () => createTestWorld({ signedInAs: 'teacher' });
 
 /** Opens the queue and goes into marking from "Start marking", as a teacher does. */
 async function openMarking(w: TestWorld, test = TEST) {

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { useParam } from '../../shell/load';
-import { createTestWorld } from '../../testing/TestServices';
 import type { TestWorld } from '../../testing/TestServices';
 import { demoState, renderStudentRoutes } from '../../testing/studentScreens';
 import { GradeByQuestionScreen } from './GradeByQuestionScreen';
+import { teacherWorld } from '../testing';
 
 const TEST = 'asg_open';
 const ATTEMPT = 'att_seed';
@@ -29,7 +29,7 @@ async function markAll() {
 
 describe('GradeByQuestionScreen', () => {
   it('shows the written question once, the answers numbered and no student name', async () => {
-    await show(createTestWorld({ signedInAs: 'teacher' }));
+    await show(teacherWorld());
     expect(await screen.findByText('Question 3 · 0 of 1 marked')).toBeTruthy();
     expect(screen.getByTestId('pick-question-2')).toBeChecked();
     expect(screen.getAllByTestId('stem-2')).toHaveLength(1);
@@ -39,7 +39,7 @@ describe('GradeByQuestionScreen', () => {
   });
 
   it('locks the question chips while marks are unsaved, then saves them all', async () => {
-    const w = createTestWorld({ signedInAs: 'teacher' });
+    const w = teacherWorld();
     const save = jest.spyOn(w.api.teacher, 'gradeItem');
     await show(w);
     await press('criterion-2-cr1-1');
@@ -62,7 +62,7 @@ describe('GradeByQuestionScreen', () => {
   });
 
   it('stops at a refused save, keeps the edits and names the answer not sent', async () => {
-    const w = createTestWorld({ signedInAs: 'teacher' });
+    const w = teacherWorld();
     await show(w);
     await markAll();
     demoState(w).gradeGenerations.set(ATTEMPT, 4);
@@ -83,7 +83,7 @@ describe('GradeByQuestionScreen', () => {
   });
 
   it('has nothing to mark on a released test, and no footer', async () => {
-    await show(createTestWorld({ signedInAs: 'teacher' }), 'asg_done');
+    await show(teacherWorld(), 'asg_done');
     expect(screen.getByTestId('by-question-none')).toHaveTextContent(
       'No written answers are waiting for marks.',
     );

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, within } from 'expo-router/testing-library';
-import { createTestWorld } from '../../testing/TestServices';
 import type { TestWorld } from '../../testing/TestServices';
 import { RouteProbe, demoState, renderStudentRoutes } from '../../testing/studentScreens';
 import { GradingIndexScreen } from './GradingIndexScreen';
+import { teacherWorld } from '../testing';
 
 const routes = {
   'teacher/grading/index': GradingIndexScreen,
@@ -17,7 +17,7 @@ async function show(w: TestWorld) {
 
 describe('GradingIndexScreen', () => {
   it('lists the tests with answers to mark, the earliest closing first, and opens one', async () => {
-    const view = await show(createTestWorld({ signedInAs: 'teacher' }));
+    const view = await show(teacherWorld());
     expect(await screen.findByText('2 answers to mark · 2 tests')).toBeTruthy();
     const rows = screen.getAllByTestId(/^grade-/);
     expect(rows.map((row) => row.props.testID)).toEqual(['grade-asg_done', 'grade-asg_open']);
@@ -35,7 +35,7 @@ describe('GradingIndexScreen', () => {
   });
 
   it('says all is marked once the written answers are marked', async () => {
-    const w = createTestWorld({ signedInAs: 'teacher' });
+    const w = teacherWorld();
     demoState(w).grades.set('att_seed:2', 2);
     await show(w);
     expect(await screen.findByText('All marked · no tests waiting')).toBeTruthy();
@@ -43,7 +43,7 @@ describe('GradingIndexScreen', () => {
   });
 
   it('is caught up without tests that have submitted work', async () => {
-    const w = createTestWorld({ signedInAs: 'teacher' });
+    const w = teacherWorld();
     demoState(w).assignments = [];
     await show(w);
     expect(await screen.findByText('All caught up')).toBeTruthy();

@@ -1,11 +1,10 @@
 import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 import { useParam } from '../../shell/load';
-import { createTestWorld } from '../../testing/TestServices';
 import type { TestWorld } from '../../testing/TestServices';
 import { RouteProbe, demoState, renderStudentRoutes } from '../../testing/studentScreens';
+import { SCHOOL, teacherWorld, withCapabilities } from '../testing';
 import { GradingQueueScreen } from './GradingQueueScreen';
 
-const SCHOOL = 'sch_demo';
 const TEST = 'asg_open';
 const STUDENT = 'mem_student';
 
@@ -16,8 +15,6 @@ const routes = {
   'teacher/grading/[assignmentId]/[membershipId]': () => <RouteProbe testID="attempt-route" />,
   'teacher/grading/[assignmentId]/by-question': () => <RouteProbe testID="by-question-route" />,
 };
-
-const teacherWorld = () => createTestWorld({ signedInAs: 'teacher' });
 
 /** Marks the written answer of the demo student's attempt through the demo backend. */
 async function markWritten(w: TestWorld) {
@@ -103,16 +100,7 @@ describe('GradingQueueScreen', () => {
     ['already released', 'asg_done', 'results-released'],
   ])('shows a teacher without the release right a test %s', async (_case, test, shown) => {
     const w = teacherWorld();
-    const me = await w.api.session.me();
-    if (!me.ok) throw new Error('no demo account');
-    const [membership] = me.value.memberships;
-    jest.spyOn(w.api.session, 'me').mockResolvedValue({
-      ok: true,
-      value: {
-        ...me.value,
-        memberships: [{ ...membership, capabilities: ['content.author'] }],
-      },
-    });
+    withCapabilities(w, ['content.author']);
     await showQueue(w, test);
     expect(screen.getByTestId(shown)).toHaveTextContent(
       shown === 'results-released'

@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { QueueItem, QueueRow } from '../../api';
-import { createTestWorld } from '../../testing/TestServices';
 import type { TestWorld } from '../../testing/TestServices';
 import { TestServices } from '../../testing/TestServices';
 import { WhenReady, demoState } from '../../testing/studentScreens';
 import { ItemCard } from './ItemCard';
 import { queueItem, queueRow } from './queueFixtures';
 import type { ItemCardHandle } from './saveInOrder';
+import { teacherWorld } from '../testing';
 
 interface Shown {
   handle: () => ItemCardHandle | null;
@@ -42,14 +42,13 @@ async function showCard(w: TestWorld, item: QueueItem, row: QueueRow = queueRow(
   };
 }
 
-const teacher = () => createTestWorld({ signedInAs: 'teacher' });
 const press = async (testID: string) =>
   act(async () => fireEvent.press(screen.getByTestId(testID)));
 
 describe('ItemCard', () => {
   it('labels the question, its kind and its chapter', async () => {
     await showCard(
-      teacher(),
+      teacherWorld(),
       queueItem({ index: 4, responseType: 'programming', chapterKey: 'c3' }),
     );
     expect(screen.getByLabelText('Question 5')).toBeTruthy();
@@ -59,14 +58,14 @@ describe('ItemCard', () => {
   });
 
   it('shows an item that does not count with a warning and no controls or handle', async () => {
-    const card = await showCard(teacher(), queueItem({ index: 1, counted: false }));
+    const card = await showCard(teacherWorld(), queueItem({ index: 1, counted: false }));
     expect(screen.getByTestId('not-counted-1')).toBeTruthy();
     expect(screen.queryByTestId('awarded-1')).toBeNull();
     expect(card.handle()).toBeNull();
   });
 
   it('shows an automatic item that counts with its marks, 0 when none, and no answer box', async () => {
-    await showCard(teacher(), queueItem({ index: 0, status: 'auto', awarded: null, max: 2 }));
+    await showCard(teacherWorld(), queueItem({ index: 0, status: 'auto', awarded: null, max: 2 }));
     expect(screen.getByText('Marked automatically: 0 of 2')).toBeTruthy();
     expect(screen.queryByText('Student answer')).toBeNull();
     expect(screen.queryByTestId('feedback-0')).toBeNull();
@@ -74,7 +73,7 @@ describe('ItemCard', () => {
 
   it('lists matching pairs, an unanswered one and a wrong one with its key', async () => {
     await showCard(
-      teacher(),
+      teacherWorld(),
       queueItem({
         index: 3,
         status: 'auto',
@@ -95,7 +94,7 @@ describe('ItemCard', () => {
   });
 
   it('counts feedback in UTF-16 units and adds phrases to it', async () => {
-    await showCard(teacher(), queueItem({ index: 2, feedback: 'Good ' }));
+    await showCard(teacherWorld(), queueItem({ index: 2, feedback: 'Good ' }));
     expect(screen.getByTestId('feedback-count-2')).toHaveTextContent('5 of 1,000 characters');
     await press('phrase-2-showWorking');
     expect(screen.getByTestId('feedback-2').props.value).toBe('Good Show your steps.');
@@ -105,7 +104,7 @@ describe('ItemCard', () => {
 
   it('is ready only with a complete mark, and dirty only after an edit', async () => {
     const criteria = ['a', 'b', 'c'].map((id) => ({ id, description: id, max: 2, awarded: null }));
-    const card = await showCard(teacher(), queueItem({ index: 2, criteria }));
+    const card = await showCard(teacherWorld(), queueItem({ index: 2, criteria }));
     expect(card.handle()?.dirty()).toBe(false);
     await press('criterion-2-a-2');
     await press('criterion-2-b-1');
@@ -122,7 +121,7 @@ describe('ItemCard', () => {
     ['a row without a generation', { generation: null }, {}],
     ['a row without an attempt', { attemptId: null }, {}],
   ])('sends nothing for %s', async (_case, rowFields, itemFields) => {
-    const w = teacher();
+    const w = teacherWorld();
     const save = jest.spyOn(w.api.teacher, 'gradeItem');
     const card = await showCard(
       w,
@@ -142,7 +141,10 @@ describe('ItemCard', () => {
   });
 
   it('takes the server values on a reload unless the teacher has unsaved edits', async () => {
-    const card = await showCard(teacher(), queueItem({ index: 2, awarded: 1, feedback: 'Old' }));
+    const card = await showCard(
+      teacherWorld(),
+      queueItem({ index: 2, awarded: 1, feedback: 'Old' }),
+    );
     await card.show(queueItem({ index: 2, awarded: 2, feedback: 'From the server' }));
     expect(screen.getByTestId('awarded-2-2')).toBeChecked();
     expect(screen.getByTestId('feedback-2').props.value).toBe('From the server');
@@ -153,7 +155,7 @@ describe('ItemCard', () => {
   });
 
   it('shows a refused save on the card and keeps it changed', async () => {
-    const w = teacher();
+    const w = teacherWorld();
     // The demo student's attempt as read before someone else marked it: generation 1 moved on.
     demoState(w).gradeGenerations.set('att_seed', 2);
     const card = await showCard(

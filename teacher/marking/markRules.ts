@@ -1,8 +1,7 @@
 // What one marking card works out from its item and the teacher's input: which items a teacher
 // marks, mark chips or a number field, the quick feedback phrases, the total and the body sent.
 import type { ItemGradeRequest, QueueItem } from '../../api';
-import { GRADE_FEEDBACK_MAX_LENGTH, gradeFeedback } from '../../rules';
-import { cutText } from '../../rules/text';
+import { GRADE_FEEDBACK_MAX_LENGTH, cutText, gradeFeedback } from '../../rules';
 
 export const FEEDBACK_PHRASES = ['wellDone', 'showWorking', 'addExample', 'checkUnits'] as const;
 export type FeedbackPhrase = (typeof FEEDBACK_PHRASES)[number];
