@@ -158,6 +158,29 @@ describe('AttemptGradingScreen', () => {
     expect(screen.getByText('1 of 1 marked')).toBeTruthy();
   });
 
+  it('holds Save & next and every card while a card saves on its own', async () => {
+    const w = teacherWorld();
+    const real = w.api.teacher.gradeItem.bind(w.api.teacher);
+    let answer: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => {
+      answer = resolve;
+    });
+    const save = jest.spyOn(w.api.teacher, 'gradeItem').mockImplementation(async (...args) => {
+      await held;
+      return real(...args);
+    });
+    await openMarking(w);
+    await markAll([1, 1, 1]);
+    await press('save-item-2');
+    // The same generation must not go out twice while the first save is unanswered.
+    expect(screen.getByTestId('save-next')).toBeDisabled();
+    expect(screen.getByTestId('criterion-2-cr1-0')).toBeDisabled();
+    await press('save-next');
+    await act(async () => answer());
+    expect(await screen.findByTestId('item-saved-2')).toBeTruthy();
+    expect(save).toHaveBeenCalledTimes(1);
+  });
+
   it('shows a released attempt read-only, without phrases or a footer', async () => {
     await openMarking(teacherWorld(), 'asg_done');
     expect(screen.getByTestId('criterion-2-cr1-0')).toBeDisabled();
