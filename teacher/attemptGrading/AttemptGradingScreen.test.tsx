@@ -77,6 +77,36 @@ describe('AttemptGradingScreen', () => {
     expect(screen.getByText('Nobody is waiting for marks.')).toBeTruthy();
   });
 
+  it('moves on to the next student waiting, replacing the screen, with marking started afresh', async () => {
+    const w = teacherWorld();
+    const real = w.api.teacher.gradingQueue.bind(w.api.teacher);
+    // A second student, B, also waits after the demo student.
+    jest.spyOn(w.api.teacher, 'gradingQueue').mockImplementation(async (...args) => {
+      const answer = await real(...args);
+      if (!answer.ok) return answer;
+      const [first] = answer.value.rows;
+      const second = { ...first, membershipId: 'mem_b', displayName: 'Bina', attemptId: 'att_b' };
+      return {
+        ...answer,
+        value: { ...answer.value, rows: [first, { ...second, status: 'pending' as const }] },
+      };
+    });
+    const view = await openMarking(w);
+    expect(screen.getByText('Student 1 of 2')).toBeTruthy();
+    expect(screen.getByTestId('save-next')).toHaveTextContent('Save & next');
+    await markAll([1, 1, 1]);
+    await press('save-next');
+    await waitFor(() => expect(view.pathname()).toBe(`/teacher/grading/${TEST}/mem_b`));
+    expect(await screen.findByText('Student 2 of 2')).toBeTruthy();
+    expect(screen.getByText('Bina')).toBeTruthy();
+    // A fresh screen: the saved note of the last student's card is not carried over.
+    expect(screen.getByTestId('grade-item-2')).toBeTruthy();
+    expect(screen.queryByTestId('item-saved-2')).toBeNull();
+    // Going back leaves the marked student: the replaced screen is gone from the stack.
+    await press('hero-back');
+    await screen.findByTestId('grading-queue');
+  });
+
   it('asks for every written mark before Save & finish can be pressed', async () => {
     await openMarking(teacherWorld());
     expect(screen.getByTestId('save-next-reason')).toHaveTextContent(
