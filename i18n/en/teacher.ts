@@ -298,5 +298,6 @@ export const teacher = {
     '{count, plural, one {Marking for # class test could not be checked.} other {Marking for # class tests could not be checked.}} Pull to refresh.',
   'mobile.teacher.tests.draftChanged':
     'This draft was changed elsewhere after you saved it. Check it on the test page before you publish.',
-  'mobile.teacher.author.chapter': 'Chapter',
+  'mobile.teacher.mark.notSent':
+    '{count, plural, one {This mark was not sent: {list}. Check it and save again.} other {These marks were not sent: {list}. Check them and save again.}}',
 } as const;

@@ -296,5 +296,6 @@ export const teacher = {
     '{count, plural, one {# वर्ग चाचणीची तपासणी तपासता आली नाही.} other {# वर्ग चाचण्यांची तपासणी तपासता आली नाही.}} रिफ्रेश करण्यासाठी खाली ओढा.',
   'mobile.teacher.tests.draftChanged':
     'हा मसुदा जतन केल्यानंतर दुसरीकडे बदलला गेला. प्रकाशित करण्यापूर्वी तो चाचणीच्या पानावर तपासा.',
-  'mobile.teacher.author.chapter': 'प्रकरण',
+  'mobile.teacher.mark.notSent':
+    '{count, plural, one {हे गुण पाठवले गेले नाहीत: {list}. ते तपासा आणि पुन्हा जतन करा.} other {हे गुण पाठवले गेले नाहीत: {list}. ते तपासा आणि पुन्हा जतन करा.}}',
 } as const satisfies Translation;
