@@ -148,11 +148,11 @@ describe('QuestionsScreen', () => {
     const world = await bankWith(60);
     await openBank(world);
     await screen.findByTestId('question-list');
-    world.online.set(false);
+    await act(async () => world.online.set(false));
     await press('bank-more');
     expect(await screen.findByTestId('bank-more-error')).toBeTruthy();
     expect(rowIds()).toHaveLength(50);
-    world.online.set(true);
+    await act(async () => world.online.set(true));
     await press('bank-more');
     await waitFor(() => expect(rowIds()).toHaveLength(61));
     expect(screen.queryByTestId('bank-more-error')).toBeNull();

@@ -142,6 +142,7 @@ describe('NewQuestionForm', () => {
 
   it('saves the question once, sends its outcomes in ticking order and opens its screen', async () => {
     const world = teacher();
+    const release = held(world.api.teacherAuthoring, 'createQuestion');
     const create = jest.spyOn(world.api.teacherAuthoring, 'createQuestion');
     const view = await openForm(world);
     await press('chapter-c1');
@@ -152,10 +153,10 @@ describe('NewQuestionForm', () => {
     await type('question-explanation', ' It is an empty element. ');
     expect(screen.queryByTestId('draft-problems')).toBeNull();
     expect(saveButton()).toBeEnabled();
-    await act(async () => {
-      fireEvent.press(saveButton());
-      fireEvent.press(saveButton());
-    });
+    await press('save-question');
+    await type('question-stem', 'Changed while saving');
+    await press('save-question');
+    await release();
     expect(await screen.findByTestId('question-route')).toBeTruthy();
     expect(view.pathname()).toMatch(/^\/teacher\/questions\/qv_\d+$/);
     expect(create).toHaveBeenCalledTimes(1);
@@ -181,11 +182,11 @@ describe('NewQuestionForm', () => {
     await type('question-stem', 'Is CSS a language?');
     await press('kind-true_false');
     await press('answer-false');
-    world.online.set(false);
+    await act(async () => world.online.set(false));
     await press('save-question');
     expect(await screen.findByTestId('save-error')).toHaveTextContent(/offline|connection/i);
     expect(screen.getByTestId('question-stem')).toHaveProp('value', 'Is CSS a language?');
-    world.online.set(true);
+    await act(async () => world.online.set(true));
     await press('save-question');
     expect(await screen.findByTestId('question-route')).toBeTruthy();
   });
