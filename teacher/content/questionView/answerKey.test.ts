@@ -155,3 +155,21 @@ describe('issueGroup', () => {
     expect(issueGroups([{}, { field: 42 }])).toEqual(['other']);
   });
 });
+
+describe('answer-key marks', () => {
+  it('leaves out marks that are not a number', () => {
+    expect(
+      answerKey({
+        type: 'short_answer',
+        modelAnswer: 'x',
+        criteria: [
+          { id: 'c1', description: 'One', marks: 2 },
+          { id: 'c2', description: 'Two', marks: '3' },
+        ],
+      }).rows,
+    ).toEqual([
+      { id: 'c1', text: 'One', marks: 2 },
+      { id: 'c2', text: 'Two' },
+    ]);
+  });
+});
