@@ -28,6 +28,10 @@ const textOf = (value: unknown): string =>
 
 const records = (value: unknown): Body[] => listOf(value).filter(isRecord);
 
+/** Marks as stored; a row whose marks are no number shows none rather than "NaN marks". */
+const marksOf = (value: unknown): { marks?: number } =>
+  typeof value === 'number' && Number.isFinite(value) ? { marks: value } : {};
+
 /** Text with something besides white space, kept exactly as stored. */
 const filled = (value: unknown): string | undefined =>
   typeof value === 'string' && value.trim() !== '' ? value : undefined;
@@ -36,7 +40,7 @@ function criteriaRows(body: Body): AnswerKeyRow[] {
   return records(body.criteria).map((criterion) => ({
     id: textOf(criterion.id),
     text: textOf(criterion.description),
-    marks: Number(criterion.marks),
+    ...marksOf(criterion.marks),
   }));
 }
 
@@ -85,7 +89,7 @@ export function answerKey(body: unknown): AnswerKey {
         rows: records(source.pairs).map((pair) => ({
           id: textOf(pair.id),
           text: `${itemText(left, textOf(pair.leftId))} → ${itemText(right, textOf(pair.rightId))}`,
-          marks: Number(pair.marks),
+          ...marksOf(pair.marks),
         })),
       };
     }
