@@ -8,6 +8,7 @@ import { shell } from './shell';
 import { student } from './student';
 import { studentHome } from './studentHome';
 import { studentPractice } from './studentPractice';
+import { studentRecords } from './studentRecords';
 
 export const mr = Object.freeze({
   ...frame,
@@ -16,6 +17,7 @@ export const mr = Object.freeze({
   ...student,
   ...studentHome,
   ...studentPractice,
+  ...studentRecords,
   ...exam,
   ...review,
   ...errors,
