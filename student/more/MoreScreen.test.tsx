@@ -96,12 +96,10 @@ describe('StudentMoreScreen', () => {
     const me = await w.api.session.me();
     if (!me.ok) throw new Error('the demo has no account');
     const second: Membership = { ...me.value.memberships[0], membershipId: 'mem_2' };
-    jest
-      .spyOn(w.api.session, 'me')
-      .mockResolvedValue({
-        ok: true,
-        value: { ...me.value, memberships: [...me.value.memberships, second] },
-      });
+    jest.spyOn(w.api.session, 'me').mockResolvedValue({
+      ok: true,
+      value: { ...me.value, memberships: [...me.value.memberships, second] },
+    });
     await w.store.set(STORAGE_KEYS.membership, me.value.memberships[0].membershipId);
     await showMore(w);
     expect(await screen.findByTestId('more-switch')).toHaveTextContent('Switch school');
