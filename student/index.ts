@@ -35,3 +35,5 @@ export { MoreScreen } from './more/MoreScreen';
 export type { MoreScreenProps } from './more/MoreScreen';
 export { linkGroups } from './more/moreLinks';
 export type { MoreLink, MoreLinkGroup } from './more/moreLinks';
+export { NotificationsScreen } from './notifications/NotificationsScreen';
+export type { NotificationsScreenProps } from './notifications/NotificationsScreen';

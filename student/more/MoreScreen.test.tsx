@@ -201,8 +201,11 @@ describe('signing out from More', () => {
     expect(await screen.findByTestId('sign-out-unsent-body')).toHaveTextContent(
       '1 answer has not reached the server yet. Signing out deletes it from this phone.',
     );
+    const signOut = jest.spyOn(w.api.session, 'signOut');
     await act(async () => fireEvent.press(screen.getByTestId('sign-out-unsent-confirm')));
-    await waitFor(async () => expect(await w.store.get(key)).toBeNull());
+    await waitFor(() => expect(signOut).toHaveBeenCalledTimes(1));
+    await act(async () => undefined);
+    expect(await w.store.get(key)).toBeNull();
   });
 });
 
