@@ -78,8 +78,7 @@ export const studentRecords = {
   'progress.components.requirementsMet':
     'जर्नलच्या व्याप्तीच्या अटी पूर्ण झाल्या आहेत; शाळेची स्वाक्षरी वेगळी असते.',
   'progress.components.requirementsPending': 'जर्नलच्या अटी अजून बाकी आहेत.',
-  'progress.components.outsideReference':
-    'संदर्भ मोजणीबाहेर नोंदवलेले अतिरिक्त उपक्रम: {entries, number}.',
+  'progress.components.outsideReference': 'संदर्भ मोजणीबाहेर नोंदवलेले अतिरिक्त उपक्रम: {entries, number}.',
 
   'mobile.student.bookmarks.title': 'खुणा',
   'mobile.student.bookmarks.meta':
