@@ -50,9 +50,9 @@ describe('journalView', () => {
     });
   });
 
-  it('has no current SOP without SOP options', () => {
+  it('has no current SOP and takes no entry without SOP options', () => {
     const view = journalView({ ...journal([]), standard: 10 as never }, null, {});
-    expect(view).toMatchObject({ options: [], currentSop: '', writable: true });
+    expect(view).toMatchObject({ options: [], currentSop: '', writable: false });
   });
 
   it.each([

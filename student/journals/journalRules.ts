@@ -44,8 +44,11 @@ export function journalView(
     : currentEntry?.status === 'changes_requested'
       ? currentEntry.evidence
       : '';
+  // A standard without SOP options has nothing to write an entry for.
   const writable =
-    !signed && (currentEntry === undefined || currentEntry.status === 'changes_requested');
+    !signed &&
+    currentSop !== '' &&
+    (currentEntry === undefined || currentEntry.status === 'changes_requested');
   return { options, currentSop, currentEntry, signed, evidence, writable };
 }
 
