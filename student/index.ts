@@ -32,3 +32,9 @@ export { ContinuePracticeCard, PastPractice } from './practice/PracticeScreenHis
 export { practiceTitle, sheetModes } from './practice/PracticeScreenRules';
 export type { SheetMode } from './practice/PracticeScreenRules';
 export { WeekDays } from './home/HomeScreenSections';
+export { MoreScreen } from './more/MoreScreen';
+export type { MoreScreenProps } from './more/MoreScreen';
+export { linkGroups } from './more/moreLinks';
+export type { MoreLink, MoreLinkGroup } from './more/moreLinks';
+export { NotificationsScreen } from './notifications/NotificationsScreen';
+export type { NotificationsScreenProps } from './notifications/NotificationsScreen';

@@ -10,6 +10,7 @@ import { student } from './student';
 import { studentHome } from './studentHome';
 import { studentPractice } from './studentPractice';
 import { teacher } from './teacher';
+import { studentRecords } from './studentRecords';
 
 export const en = Object.freeze({
   ...frame,
@@ -18,6 +19,7 @@ export const en = Object.freeze({
   ...student,
   ...studentHome,
   ...studentPractice,
+  ...studentRecords,
   ...exam,
   ...review,
   ...teacher,
