@@ -55,9 +55,12 @@ function englishTexts(): EnglishText[] {
     }
     const literal = text.replace(SIMPLE_ARGUMENT, ' ');
     if (!hasEnglishWord(literal) || text === marathi) continue;
-    // A number argument stands for digits only; any other argument for any text.
+    // A number argument stands for digits only; any other argument for any text, or for one word
+    // where the text has a single word of its own (so "Class {level}" is not every "Class ...").
+    const ownWords = literal.match(/[A-Za-z]+/g)?.length ?? 0;
+    const anyText = ownWords < 2 ? '\\S+?' : '[\\s\\S]+?';
     const wildcards = (text.match(SIMPLE_ARGUMENT) ?? []).map((argument) =>
-      /,\s*number\b/.test(argument) ? '[-+]?[\\d.,]+' : '[\\s\\S]+?',
+      /,\s*number\b/.test(argument) ? '[-+]?[\\d.,]+' : anyText,
     );
     const parts = text.split(SIMPLE_ARGUMENT).map(escape);
     const body = parts.map((part, index) => part + (wildcards[index] ?? '')).join('');
