@@ -104,6 +104,14 @@ async function pass(core: SessionCore, rereads: { count: number }): Promise<Pass
   }
 
   const kind = failureFromCode(reply.error.code);
+  if (reply.error.code === null) {
+    // The request may have reached the server all the same: the next server copy says.
+    core.unconfirmed.push({
+      revision: body.expectedRevision,
+      answers: taken.batch,
+      marks: taken.marks,
+    });
+  }
   const marksInFlight = core.queue.inFlightMarks ?? [];
   const onlyMarks = (core.queue.inFlight ?? []).length === 0 && marksInFlight.length > 0;
   core.queue = fail(core.queue, kind);
@@ -161,6 +169,7 @@ async function accepted(core: SessionCore, taken: SaveBatch, ack: SaveAck): Prom
     },
   };
   core.queue = acknowledge(core.queue, ack.revision, ack.acceptedAt);
+  core.noteAcknowledged(taken.batch, taken.marks, ack.revision);
   await core.persistSafely();
   core.emit();
   return 'next';

@@ -22,7 +22,15 @@ import { buildDraft, conflictScope, draftBaseMarked, queuedAnswers, queuedMarks 
 import type { AttemptsPort, KeyValueStore } from './ports';
 import { APP_SAVE_LINE } from './saveLine';
 import type { SaveLine } from './saveLine';
-import type { Answer, Attempt, AttemptView, ChoiceGroup, Receipt } from './wire';
+import type {
+  Answer,
+  AnswerEntry,
+  Attempt,
+  AttemptView,
+  ChoiceGroup,
+  MarkEntry,
+  Receipt,
+} from './wire';
 
 export interface ExamSessionDeps {
   api: AttemptsPort;
@@ -79,6 +87,20 @@ export interface ConflictBases {
   scope?: ConflictScope | null;
 }
 
+/** A batch whose reply never came: the server may or may not have applied it. */
+export interface UnconfirmedBatch {
+  /** The revision it was sent against; applied, it made the server's next one. */
+  revision: number;
+  answers: readonly AnswerEntry[];
+  marks: readonly MarkEntry[];
+}
+
+/** What the server acknowledged for an item, and the revision the acknowledgement answered. */
+interface Acknowledged<T> {
+  value: T;
+  revision: number;
+}
+
 export const serverAnswersOf = (attempt: Attempt): (Answer | null)[] =>
   attempt.items.map((_, i) => attempt.answers[i] ?? null);
 
@@ -128,6 +150,11 @@ export class SessionCore {
   draftDiscarded: DraftDiscard | null = null;
   /** Items of a draft found for an attempt already closed that the server does not hold. */
   lostAtClose: number[] = [];
+  /** Batches sent since the last server copy or acknowledgement whose reply was lost. */
+  unconfirmed: UnconfirmedBatch[] = [];
+  /** The last acknowledged answer and mark of each item, kept to notice a server going back. */
+  readonly ackedAnswers = new Map<number, Acknowledged<Answer | null>>();
+  readonly ackedMarks = new Map<number, Acknowledged<boolean>>();
 
   constructor(deps: ExamSessionDeps, view: AttemptView) {
     this.api = deps.api;
@@ -344,23 +371,142 @@ export class SessionCore {
     return conflictScope(this.conflicts);
   }
 
+  /** Records an acknowledged batch: nothing sent before it against the same revision applied. */
+  noteAcknowledged(
+    answers: readonly AnswerEntry[],
+    marks: readonly MarkEntry[],
+    revision: number,
+  ): void {
+    this.unconfirmed = [];
+    for (const { itemIndex, answer } of answers) {
+      this.ackedAnswers.set(itemIndex, { value: answer, revision });
+    }
+    for (const { itemIndex, counted } of marks) {
+      this.ackedMarks.set(itemIndex, { value: counted, revision });
+    }
+  }
+
+  /**
+   * Finds conflicts between a fresh server copy and the device, to be called once per copy
+   * received, before adopting it. The copy is first judged by its revision:
+   * - below an acknowledged revision, the server lost acknowledged answers and marks: they are
+   *   queued again over the server's copy, never silently dropped;
+   * - after a batch whose reply was lost, one revision on with every value of the batch in place,
+   *   the batch applied and its values are the base; further on, another device may have written
+   *   after it (perhaps setting an earlier value back), so the batch's items count as having no
+   *   base and any difference from the server is the student's choice.
+   */
   detectConflicts(fresh: AttemptView, bases: ConflictBases = {}): ExamConflicts | null {
+    const baseAnswers =
+      'baseAnswers' in bases
+        ? (bases.baseAnswers?.slice() ?? null)
+        : serverAnswersOf(this.view.attempt);
+    // A group still in conflict counts as the device marks it, as the stored draft has it;
+    // the server's marks there would otherwise join the device's and break the group's limit.
+    const baseMarkedList =
+      'baseMarked' in bases
+        ? (bases.baseMarked ?? null)
+        : draftBaseMarked(this.view.attempt.countMarked, this.conflicts);
+    const baseMarked = baseMarkedList === null ? null : new Set(baseMarkedList);
+    const given = 'scope' in bases ? (bases.scope ?? null) : this.conflictScope();
+    const doubtfulAnswers = new Set<number>(given?.answerIndexes ?? []);
+    const doubtfulMarks = new Set<number>();
+
+    const { attempt } = fresh;
+    const serverAnswers = serverAnswersOf(attempt);
+    const serverMarked = new Set(attempt.countMarked);
+
+    for (const batch of this.unconfirmed) {
+      const applied =
+        attempt.revision === batch.revision + 1 &&
+        batch.answers.every((e) => sameAnswer(e.answer, serverAnswers[e.itemIndex] ?? null)) &&
+        batch.marks.every((m) => serverMarked.has(m.itemIndex) === m.counted);
+      if (applied) {
+        for (const { itemIndex, answer } of batch.answers) {
+          if (baseAnswers !== null) baseAnswers[itemIndex] = answer;
+        }
+        for (const { itemIndex, counted } of batch.marks) {
+          if (counted) baseMarked?.add(itemIndex);
+          else baseMarked?.delete(itemIndex);
+        }
+      } else if (attempt.revision > batch.revision + 1) {
+        for (const { itemIndex } of batch.answers) doubtfulAnswers.add(itemIndex);
+        for (const { itemIndex } of batch.marks) doubtfulMarks.add(itemIndex);
+      }
+    }
+    this.unconfirmed = [];
+    this.requeueLostAcknowledged(attempt, baseAnswers, baseMarked, doubtfulAnswers, doubtfulMarks);
+
+    const groups = attempt.choiceGroups.filter((g) =>
+      g.itemIndexes.some((i) => doubtfulMarks.has(i)),
+    );
+    const selectionGroups = [...(given?.selectionGroups ?? [])];
+    for (const g of groups) {
+      if (!selectionGroups.some((s) => s.sectionId === g.sectionId && s.poolId === g.poolId)) {
+        selectionGroups.push({ sectionId: g.sectionId, poolId: g.poolId });
+      }
+    }
+    const unresolved =
+      doubtfulAnswers.size === 0 && selectionGroups.length === 0
+        ? null
+        : { answerIndexes: ascending(doubtfulAnswers), selectionGroups };
+
     return detectExamConflicts({
-      baseAnswers:
-        'baseAnswers' in bases ? (bases.baseAnswers ?? null) : serverAnswersOf(this.view.attempt),
-      serverAnswers: serverAnswersOf(fresh.attempt),
+      baseAnswers,
+      serverAnswers,
       pendingAnswers: queuedAnswers(this.queue),
-      // A group still in conflict counts as the device marks it, as the stored draft has it;
-      // the server's marks there would otherwise join the device's and break the group's limit.
-      baseMarked:
-        'baseMarked' in bases
-          ? (bases.baseMarked ?? null)
-          : draftBaseMarked(this.view.attempt.countMarked, this.conflicts),
-      serverMarked: fresh.attempt.countMarked,
+      baseMarked: baseMarked === null ? null : ascending(baseMarked),
+      serverMarked: attempt.countMarked,
       pendingMarks: queuedMarks(this.queue),
-      choiceGroups: fresh.attempt.choiceGroups,
-      unresolved: 'scope' in bases ? (bases.scope ?? null) : this.conflictScope(),
+      choiceGroups: attempt.choiceGroups,
+      unresolved,
     });
+  }
+
+  /**
+   * A copy below the revision of an acknowledgement shows a server that went back. What it lacks
+   * of an acknowledgement above its revision is lost for sure and goes back into the queue with
+   * the copy as its base, to be sent again; what it lacks of an older one may be lost or may be
+   * another device's later change, so the item has no base and a difference is the student's
+   * choice. A newer queued change of the item wins either way.
+   */
+  private requeueLostAcknowledged(
+    attempt: Attempt,
+    baseAnswers: (Answer | null)[] | null,
+    baseMarked: Set<number> | null,
+    doubtfulAnswers: Set<number>,
+    doubtfulMarks: Set<number>,
+  ): void {
+    if (attempt.state !== 'in_progress') return;
+    let highest = 0;
+    for (const { revision } of this.ackedAnswers.values()) highest = Math.max(highest, revision);
+    for (const { revision } of this.ackedMarks.values()) highest = Math.max(highest, revision);
+    if (attempt.revision >= highest) return;
+    let queue = this.queue;
+    const inFlight = new Set((queue.inFlight ?? []).map((e) => e.itemIndex));
+    const marksInFlight = new Set((queue.inFlightMarks ?? []).map((e) => e.itemIndex));
+    for (const [itemIndex, acked] of this.ackedAnswers) {
+      const server = attempt.answers[itemIndex] ?? null;
+      if (sameAnswer(acked.value, server)) continue;
+      if (acked.revision <= attempt.revision) doubtfulAnswers.add(itemIndex);
+      else if (baseAnswers !== null) baseAnswers[itemIndex] = server;
+      const queued =
+        itemIndex in queue.pending || itemIndex in queue.rejected || inFlight.has(itemIndex);
+      if (!queued) queue = enqueue(queue, itemIndex, acked.value);
+    }
+    for (const [itemIndex, acked] of this.ackedMarks) {
+      const server = attempt.countMarked.includes(itemIndex);
+      if (server === acked.value) continue;
+      if (acked.revision <= attempt.revision) doubtfulMarks.add(itemIndex);
+      else if (server) baseMarked?.add(itemIndex);
+      else baseMarked?.delete(itemIndex);
+      if (!(itemIndex in queue.marks) && !marksInFlight.has(itemIndex)) {
+        queue = enqueueMark(queue, itemIndex, acked.value);
+      }
+    }
+    this.ackedAnswers.clear();
+    this.ackedMarks.clear();
+    this.queue = queue;
   }
 
   /** A server call that counts a throw as no reply, so no step is left half done. */
