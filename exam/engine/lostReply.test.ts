@@ -101,6 +101,23 @@ describe('a lost reply followed by another device setting the earlier value back
   });
 });
 
+it('treats a save answered 502 (a malformed acknowledgement) as possibly applied', async () => {
+  const h = harness();
+  const { session, last } = await h.openGranted();
+  h.server.plan('save', { code: 'INTERNAL_ERROR', status: 502, applied: true });
+  await session.answer(2, text('p'));
+  await session.flush();
+  expect(last().status).toBe('unsaved');
+  h.server.otherWrite(2, null);
+  h.clock.advance(31000);
+  await session.retryIfDue();
+  await settle();
+  expect(h.server.attempt.answers[2]).toBeNull();
+  expect(last().conflicts?.answers).toEqual([
+    { itemIndex: 2, deviceAnswer: text('p'), serverAnswer: null },
+  ]);
+});
+
 describe('a lost reply whose save did reach the server', () => {
   it('is taken as this device own write when nothing else moved the revision', async () => {
     const h = harness();

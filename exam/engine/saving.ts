@@ -104,8 +104,9 @@ async function pass(core: SessionCore, rereads: { count: number }): Promise<Pass
   }
 
   const kind = failureFromCode(reply.error.code);
-  if (reply.error.code === null) {
-    // The request may have reached the server all the same: the next server copy says.
+  if (reply.error.code === null || (reply.error.status ?? 0) >= 500) {
+    // The request may have been applied all the same (a reply lost, or a malformed 2xx the
+    // client answered as 502): the next server copy says.
     core.unconfirmed.push({
       revision: body.expectedRevision,
       answers: taken.batch,

@@ -23,7 +23,14 @@ import type { QuestionKind } from '../../../rules';
 export type AttemptOp = 'get' | 'save' | 'submit' | 'takeOver' | 'receipt';
 
 /** A planned failure: no reply (nothing reached the server), a lost reply (applied, then lost), or a code. */
-export type PlannedFault = 'no_reply' | 'lost_reply' | { code: string; status: number };
+export type PlannedFault =
+  | 'no_reply'
+  | 'lost_reply'
+  | {
+      code: string;
+      status: number;
+      /** Applied first, as a malformed 2xx reply is. */ applied?: boolean;
+    };
 
 export interface FakeServerOptions {
   schoolId?: string;
@@ -285,7 +292,7 @@ export class FakeAttemptServer {
     let result: Result<T>;
     if (!this.online || fault === 'no_reply') {
       result = errResult(null);
-    } else if (fault !== null && fault !== 'lost_reply') {
+    } else if (fault !== null && fault !== 'lost_reply' && !fault.applied) {
       result = errResult(fault.code, fault.status);
     } else if (schoolId !== this.schoolId || attemptId !== this.attempt.id) {
       result = errResult('NOT_FOUND', 404);
@@ -294,6 +301,7 @@ export class FakeAttemptServer {
       if (result.ok && op === 'receipt') this.receiptsServed += 1;
       if (result.ok && op === 'submit') this.receiptsServed += 1;
       if (fault === 'lost_reply') result = errResult(null);
+      else if (fault !== null) result = errResult(fault.code, fault.status);
     }
     const reply = clone(result);
     return new Promise((resolve) => {
