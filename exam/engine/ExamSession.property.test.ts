@@ -362,6 +362,6 @@ it('keeps every answer through network loss, refusals, other devices, store fail
         run.session.dispose();
       },
     ),
-    { numRuns: RUNS, seed: SEED, endOnFailure: true },
+    { numRuns: RUNS, seed: SEED },
   );
 });

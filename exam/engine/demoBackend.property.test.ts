@@ -419,6 +419,6 @@ it.each([
         run.session.dispose();
       },
     ),
-    { numRuns: RUNS, seed: SEED, endOnFailure: true },
+    { numRuns: RUNS, seed: SEED },
   );
 });

@@ -119,56 +119,86 @@ it('treats a save answered 502 (a malformed acknowledgement) as possibly applied
 });
 
 describe('a lost reply whose save did reach the server', () => {
-  it('is taken as this device own write when nothing else moved the revision', async () => {
+  it('needs no choice when the student changed nothing since', async () => {
     const h = harness();
     const { session, last } = await h.openGranted();
     h.server.plan('save', 'lost_reply');
     await session.answer(2, text('p'));
-    await session.flush();
-    await session.answer(2, text('q'));
     await session.markCounted(3, true);
+    await session.flush();
+    await session.answer(1, { kind: 'boolean', value: true });
     h.clock.advance(31000);
     await session.retryIfDue();
     await settle();
 
     expect(last()).toMatchObject({ status: 'saved', conflicts: null, unsaved: [] });
-    expect(h.server.attempt.answers[2]).toEqual(text('q'));
+    expect(h.server.attempt.answers.slice(1, 3)).toEqual([
+      { kind: 'boolean', value: true },
+      text('p'),
+    ]);
     expect(h.server.attempt.countMarked).toEqual([3]);
   });
 
-  it('after an unmark, keeps the unmark the student last set', async () => {
-    const h = harness();
-    const { session, last } = await h.openGranted();
-    h.server.plan('save', 'lost_reply');
-    await session.markCounted(4, true);
-    await session.flush();
-    await session.markCounted(4, false);
-    h.clock.advance(31000);
-    await session.retryIfDue();
-    await settle();
-
-    expect(last()).toMatchObject({ status: 'saved', conflicts: null, marked: [] });
-    expect(h.server.attempt.countMarked).toEqual([]);
-  });
-
-  it('is a conflict when the revision moved on further, even for a different item', async () => {
+  it.each([
+    ['an answer changed again', 'answer'],
+    ['a mark set back', 'mark'],
+  ])('makes %s a choice: another device may have written in between', async (_, change) => {
     const h = harness();
     const { session, last } = await h.openGranted();
     h.server.plan('save', 'lost_reply');
     await session.answer(2, text('p'));
+    await session.markCounted(4, true);
     await session.flush();
-    await session.answer(2, text('q'));
-    h.server.otherWrite(3, text('other'));
+    if (change === 'answer') await session.answer(2, text('q'));
+    else await session.markCounted(4, false);
     h.clock.advance(31000);
     await session.retryIfDue();
     await settle();
 
-    // Whether 'q' came before or after the other device's write is unknown.
     expect(last().status).toBe('blocked');
-    expect(last().conflicts?.answers).toEqual([
-      { itemIndex: 2, deviceAnswer: text('q'), serverAnswer: text('p') },
-    ]);
-    expect(last().answers[3]).toEqual(text('other'));
+    if (change === 'answer') {
+      expect(last().conflicts?.answers).toEqual([
+        { itemIndex: 2, deviceAnswer: text('q'), serverAnswer: text('p') },
+      ]);
+    } else {
+      expect(last().conflicts?.selections).toMatchObject([{ deviceMarked: [], serverMarked: [4] }]);
+    }
+    expect(await session.resolveConflicts('device')).toBe(true);
+    expect(h.server.attempt.answers[2]).toEqual(text(change === 'answer' ? 'q' : 'p'));
+    expect(h.server.attempt.countMarked).toEqual(change === 'answer' ? [4] : []);
+  });
+
+  it('needs no choice when the reply never came because nothing reached the server', async () => {
+    const h = harness();
+    const { session, last } = await h.openGranted();
+    h.server.online = false;
+    await session.answer(2, text('p'));
+    await session.flush();
+    await session.answer(2, text('q'));
+    await session.flush();
+    h.server.online = true;
+    h.clock.advance(31000);
+    await session.retryIfDue();
+    await settle();
+    expect(last()).toMatchObject({ status: 'saved', conflicts: null });
+    expect(h.server.attempt.answers[2]).toEqual(text('q'));
+  });
+
+  it('is a choice when another device marked what the student had unmarked meanwhile', async () => {
+    const h = harness();
+    const { session, last } = await h.openGranted();
+    h.server.online = false;
+    await session.markCounted(4, true);
+    await session.flush();
+    await session.markCounted(4, false);
+    await session.flush();
+    h.server.otherMark(4, true);
+    h.server.online = true;
+    h.clock.advance(31000);
+    await session.retryIfDue();
+    await settle();
+    expect(h.server.attempt.countMarked).toEqual([4]);
+    expect(last().conflicts?.selections).toMatchObject([{ deviceMarked: [], serverMarked: [4] }]);
   });
 });
 

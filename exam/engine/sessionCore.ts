@@ -391,10 +391,11 @@ export class SessionCore {
    * received, before adopting it. The copy is first judged by its revision:
    * - below an acknowledged revision, the server lost acknowledged answers and marks: they are
    *   queued again over the server's copy, never silently dropped;
-   * - after a batch whose reply was lost, one revision on with every value of the batch in place,
-   *   the batch applied and its values are the base; further on, another device may have written
-   *   after it (perhaps setting an earlier value back), so the batch's items count as having no
-   *   base and any difference from the server is the student's choice.
+   * - after a batch whose reply was lost, a copy at the batch's revision shows it never applied;
+   *   any later copy may hold it, or another device's write that crossed it (perhaps setting an
+   *   earlier value back, or the same values while the student changed them again): the batch's
+   *   items have no base, and wherever the device now differs from the server the student
+   *   chooses. Values alone cannot tell these apart.
    */
   detectConflicts(fresh: AttemptView, bases: ConflictBases = {}): ExamConflicts | null {
     const baseAnswers =
@@ -417,22 +418,9 @@ export class SessionCore {
     const serverMarked = new Set(attempt.countMarked);
 
     for (const batch of this.unconfirmed) {
-      const applied =
-        attempt.revision === batch.revision + 1 &&
-        batch.answers.every((e) => sameAnswer(e.answer, serverAnswers[e.itemIndex] ?? null)) &&
-        batch.marks.every((m) => serverMarked.has(m.itemIndex) === m.counted);
-      if (applied) {
-        for (const { itemIndex, answer } of batch.answers) {
-          if (baseAnswers !== null) baseAnswers[itemIndex] = answer;
-        }
-        for (const { itemIndex, counted } of batch.marks) {
-          if (counted) baseMarked?.add(itemIndex);
-          else baseMarked?.delete(itemIndex);
-        }
-      } else if (attempt.revision > batch.revision + 1) {
-        for (const { itemIndex } of batch.answers) doubtfulAnswers.add(itemIndex);
-        for (const { itemIndex } of batch.marks) doubtfulMarks.add(itemIndex);
-      }
+      if (attempt.revision === batch.revision) continue;
+      for (const { itemIndex } of batch.answers) doubtfulAnswers.add(itemIndex);
+      for (const { itemIndex } of batch.marks) doubtfulMarks.add(itemIndex);
     }
     this.unconfirmed = [];
     this.requeueLostAcknowledged(attempt, baseAnswers, baseMarked, doubtfulAnswers, doubtfulMarks);
