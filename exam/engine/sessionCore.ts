@@ -215,6 +215,15 @@ export class SessionCore {
 
   /** Takes the closed attempt's server view whole: nothing more can change on the server. */
   adoptClosed(view: AttemptView): void {
+    // A closed copy below an acknowledgement lacks what it confirmed: say so, it cannot be sent.
+    const lost = new Set(this.lostAtClose);
+    for (const [itemIndex, acked] of this.ackedAnswers) {
+      const server = view.attempt.answers[itemIndex] ?? null;
+      if (acked.revision > view.attempt.revision && !sameAnswer(acked.value, server)) {
+        lost.add(itemIndex);
+      }
+    }
+    this.lostAtClose = ascending(lost);
     this.view = view;
     this.answers = serverAnswersOf(view.attempt);
     this.marked = new Set(view.attempt.countMarked);
