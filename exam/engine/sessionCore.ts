@@ -424,7 +424,6 @@ export class SessionCore {
 
     const { attempt } = fresh;
     const serverAnswers = serverAnswersOf(attempt);
-    const serverMarked = new Set(attempt.countMarked);
 
     for (const batch of this.unconfirmed) {
       if (attempt.revision === batch.revision) continue;
