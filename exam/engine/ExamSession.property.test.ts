@@ -27,7 +27,9 @@ import { Harness, settle } from './testing/harness';
 import type { Opened } from './testing/harness';
 import type { Answer } from './wire';
 
-const RUNS = Number(process.env.EXAM_PROPERTY_RUNS ?? 100);
+const RUNS = Number(process.env.EXAM_PROPERTY_RUNS ?? 1000);
+/** Long runs take their time: about 10 ms a run, with room for a busy machine. */
+const TIME_LIMIT_MS = Math.max(120_000, RUNS * 60);
 const SEED = Number(process.env.EXAM_PROPERTY_SEED ?? 20260302);
 
 const ITEMS = [
@@ -226,7 +228,7 @@ class Run {
   engine!: Opened;
   choices: ('server' | 'device')[] = [];
   otherWrites = 0;
-  /** Set while the server went back and no copy of it has reached the device since. */
+  /** Set while the server went back below the device's revision, and no copy reached it since. */
   goneBackUnseen: number | null = null;
   /** Revisions the second device made, to keep the server from going back over them. */
   readonly otherRevisions = new Set<number>();
@@ -298,7 +300,12 @@ class Run {
 
   /** Notices the device reading the server again after it went back. */
   noteCopies(): void {
-    if (this.goneBackUnseen !== null && this.h.server.copiesServed > this.goneBackUnseen) {
+    if (this.goneBackUnseen === null) return;
+    const seen = this.session.snapshot().view.attempt.revision;
+    if (
+      this.h.server.copiesServed > this.goneBackUnseen ||
+      seen <= this.h.server.attempt.revision
+    ) {
       this.goneBackUnseen = null;
     }
   }
@@ -374,6 +381,9 @@ class Run {
       case 'otherMark':
         if (!quiet) break;
         if (h.server.attempt.countMarked.includes(c.item) === c.counted) break;
+        // A mark has two values: flipping one back is a rewrite, allowed over this device's only.
+        if (h.server.lastMarkBy[c.item] === 'other') break;
+        if (!c.counted && h.server.lastMarkBy[c.item] === undefined) break;
         if (h.server.otherMark(c.item, c.counted)) {
           this.otherRevisions.add(h.server.attempt.revision);
           if (c.counted) intent.marked.add(c.item);
@@ -428,7 +438,10 @@ class Run {
         const overOther = [...this.otherRevisions].some((r) => r > target);
         const busy = server.heldReplies > 0 || server.stalledReplies > 0;
         if (!quiet || overOther || busy || target < this.goBackFloor) break;
-        if (server.goBack(c.steps)) this.goneBackUnseen = server.copiesServed;
+        if (server.goBack(c.steps)) {
+          this.goneBackUnseen = server.copiesServed;
+          this.noteCopies();
+        }
         break;
       }
       case 'hold':
@@ -559,41 +572,45 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-it('keeps every answer through network loss, refusals, other devices, store failures and restarts', async () => {
-  await fc.assert(
-    fc.asyncProperty(
-      fc.array(command, { minLength: 5, maxLength: 40 }),
-      fc.array(fc.constantFrom('server' as const, 'device' as const), {
-        minLength: 1,
-        maxLength: 4,
-      }),
-      fc.constantFrom(...ENDINGS),
-      async (commands, choices, ending) => {
-        const run = new Run();
-        run.choices = choices;
-        await run.start();
-        for (const c of commands) {
-          await run.apply(c);
+it(
+  'keeps every answer through network loss, refusals, other devices, store failures and restarts',
+  async () => {
+    await fc.assert(
+      fc.asyncProperty(
+        fc.array(command, { minLength: 5, maxLength: 40 }),
+        fc.array(fc.constantFrom('server' as const, 'device' as const), {
+          minLength: 1,
+          maxLength: 4,
+        }),
+        fc.constantFrom(...ENDINGS),
+        async (commands, choices, ending) => {
+          const run = new Run();
+          run.choices = choices;
+          await run.start();
+          for (const c of commands) {
+            await run.apply(c);
+            expect(run.violations).toEqual([]);
+          }
+          if (ending === 'deadline' || ending === 'deadline_offline') {
+            await run.deadline(ending === 'deadline_offline');
+            expect(run.violations).toEqual([]);
+            run.session.dispose();
+            return;
+          }
+          await run.settleDown();
           expect(run.violations).toEqual([]);
-        }
-        if (ending === 'deadline' || ending === 'deadline_offline') {
-          await run.deadline(ending === 'deadline_offline');
-          expect(run.violations).toEqual([]);
+
+          const s = run.session.snapshot();
+          expect(s).toMatchObject({ status: 'saved', conflicts: null, writerGranted: true });
+          run.expectServerHoldsIntent();
+          expect(run.h.server.maxSavesInFlight).toBeLessThanOrEqual(1);
+
+          await run.submit(ending);
           run.session.dispose();
-          return;
-        }
-        await run.settleDown();
-        expect(run.violations).toEqual([]);
-
-        const s = run.session.snapshot();
-        expect(s).toMatchObject({ status: 'saved', conflicts: null, writerGranted: true });
-        run.expectServerHoldsIntent();
-        expect(run.h.server.maxSavesInFlight).toBeLessThanOrEqual(1);
-
-        await run.submit(ending);
-        run.session.dispose();
-      },
-    ),
-    { numRuns: RUNS, seed: SEED },
-  );
-});
+        },
+      ),
+      { numRuns: RUNS, seed: SEED },
+    );
+  },
+  TIME_LIMIT_MS,
+);

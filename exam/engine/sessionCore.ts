@@ -483,7 +483,12 @@ export class SessionCore {
     const marksInFlight = new Set((queue.inFlightMarks ?? []).map((e) => e.itemIndex));
     for (const [itemIndex, acked] of this.ackedAnswers) {
       const server = attempt.answers[itemIndex] ?? null;
-      if (sameAnswer(acked.value, server)) continue;
+      if (sameAnswer(acked.value, server)) {
+        // Held at this copy's revision: a later going back past it must still find it.
+        acked.revision = Math.min(acked.revision, attempt.revision);
+        continue;
+      }
+      this.ackedAnswers.delete(itemIndex);
       if (acked.revision <= attempt.revision) doubtfulAnswers.add(itemIndex);
       else if (baseAnswers !== null) baseAnswers[itemIndex] = server;
       const queued =
@@ -492,7 +497,11 @@ export class SessionCore {
     }
     for (const [itemIndex, acked] of this.ackedMarks) {
       const server = attempt.countMarked.includes(itemIndex);
-      if (server === acked.value) continue;
+      if (server === acked.value) {
+        acked.revision = Math.min(acked.revision, attempt.revision);
+        continue;
+      }
+      this.ackedMarks.delete(itemIndex);
       if (acked.revision <= attempt.revision) doubtfulMarks.add(itemIndex);
       else if (server) baseMarked?.add(itemIndex);
       else baseMarked?.delete(itemIndex);
@@ -500,8 +509,6 @@ export class SessionCore {
         queue = enqueueMark(queue, itemIndex, acked.value);
       }
     }
-    this.ackedAnswers.clear();
-    this.ackedMarks.clear();
     this.queue = queue;
   }
 

@@ -136,6 +136,8 @@ export class FakeAttemptServer {
   readonly history = new Map<number, { answers: (Answer | null)[]; countMarked: number[] }>();
   /** Who changed each item last, and what it held before. */
   readonly lastChange: ({ by: 'device' | 'other'; previous: Answer | null } | null)[] = [];
+  /** Who changed each item's counted mark last. */
+  readonly lastMarkBy: ('device' | 'other' | undefined)[] = [];
   /** Copies of the attempt served to the device (reads and take-overs that succeeded). */
   copiesServed = 0;
 
@@ -202,6 +204,7 @@ export class FakeAttemptServer {
     }
     a.revision = target;
     this.lastChange.length = 0;
+    this.lastMarkBy.length = 0;
     return true;
   }
 
@@ -267,6 +270,7 @@ export class FakeAttemptServer {
     if (countedMarkIssue(this.attempt.choiceGroups, [...marked]) !== null) return false;
     this.attempt.countMarked = [...marked].sort((a, b) => a - b);
     this.attempt.revision += 1;
+    this.lastMarkBy[itemIndex] = 'other';
     this.remember();
     return true;
   }
@@ -404,6 +408,7 @@ export class FakeAttemptServer {
       return errResult('WRITER_SUPERSEDED', 409);
     }
     if (body.expectedRevision !== a.revision) return errResult('REVISION_CONFLICT', 409);
+    for (const { itemIndex } of body.selections ?? []) this.lastMarkBy[itemIndex] = 'device';
     for (const { itemIndex, answer } of responses) {
       this.changed(itemIndex, 'device', a.answers[itemIndex] ?? null);
       a.answers[itemIndex] = clone(answer);
