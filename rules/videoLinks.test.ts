@@ -1,4 +1,7 @@
-import { VIDEO_LINK_MAX_LENGTH, parseVideoLink, videoLinkOf } from './videoLinks';
+import { parseVideoLink, videoLinkOf } from './videoLinks';
+
+/** The longest link text taken. */
+const VIDEO_LINK_MAX_LENGTH = 2048;
 
 const ID = 'M7lc1UVf-VE';
 const YOUTUBE = {

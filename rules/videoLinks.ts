@@ -40,7 +40,7 @@ const VIMEO_HASH = /^[0-9a-f]{6,32}$/;
 const YOUTUBE_ID_SEGMENTS: readonly string[] = ['embed', 'shorts', 'live', 'v'];
 
 /** Longer text is no link a school pastes; refused before parsing, which long text makes slow. */
-export const VIDEO_LINK_MAX_LENGTH = 2048;
+const VIDEO_LINK_MAX_LENGTH = 2048;
 
 const refused = (problem: VideoLinkProblem): VideoLinkCheck => ({ ok: false, problem });
 
