@@ -22,15 +22,8 @@ import { buildDraft, conflictScope, draftBaseMarked, queuedAnswers, queuedMarks 
 import type { AttemptsPort, KeyValueStore } from './ports';
 import { APP_SAVE_LINE } from './saveLine';
 import type { SaveLine } from './saveLine';
-import type {
-  Answer,
-  AnswerEntry,
-  Attempt,
-  AttemptView,
-  ChoiceGroup,
-  MarkEntry,
-  Receipt,
-} from './wire';
+import { ServerHistory } from './serverHistory';
+import type { Answer, Attempt, AttemptView, ChoiceGroup, Receipt } from './wire';
 
 export interface ExamSessionDeps {
   api: AttemptsPort;
@@ -87,20 +80,6 @@ export interface ConflictBases {
   scope?: ConflictScope | null;
 }
 
-/** A batch whose reply never came: the server may or may not have applied it. */
-export interface UnconfirmedBatch {
-  /** The revision it was sent against; applied, it made the server's next one. */
-  revision: number;
-  answers: readonly AnswerEntry[];
-  marks: readonly MarkEntry[];
-}
-
-/** What the server acknowledged for an item, and the revision the acknowledgement answered. */
-interface Acknowledged<T> {
-  value: T;
-  revision: number;
-}
-
 export const serverAnswersOf = (attempt: Attempt): (Answer | null)[] =>
   attempt.items.map((_, i) => attempt.answers[i] ?? null);
 
@@ -150,11 +129,8 @@ export class SessionCore {
   draftDiscarded: DraftDiscard | null = null;
   /** Items of a draft found for an attempt already closed that the server does not hold. */
   lostAtClose: number[] = [];
-  /** Batches sent since the last server copy or acknowledgement whose reply was lost. */
-  unconfirmed: UnconfirmedBatch[] = [];
-  /** The last acknowledged answer and mark of each item, kept to notice a server going back. */
-  readonly ackedAnswers = new Map<number, Acknowledged<Answer | null>>();
-  readonly ackedMarks = new Map<number, Acknowledged<boolean>>();
+  /** Lost replies and acknowledgements, to judge each fresh server copy by its revision. */
+  readonly history = new ServerHistory();
 
   constructor(deps: ExamSessionDeps, view: AttemptView) {
     this.api = deps.api;
@@ -216,14 +192,9 @@ export class SessionCore {
   /** Takes the closed attempt's server view whole: nothing more can change on the server. */
   adoptClosed(view: AttemptView): void {
     // A closed copy below an acknowledgement lacks what it confirmed: say so, it cannot be sent.
-    const lost = new Set(this.lostAtClose);
-    for (const [itemIndex, acked] of this.ackedAnswers) {
-      const server = view.attempt.answers[itemIndex] ?? null;
-      if (acked.revision > view.attempt.revision && !sameAnswer(acked.value, server)) {
-        lost.add(itemIndex);
-      }
-    }
-    this.lostAtClose = ascending(lost);
+    this.lostAtClose = ascending(
+      new Set([...this.lostAtClose, ...this.history.lackedBy(view.attempt)]),
+    );
     this.view = view;
     this.answers = serverAnswersOf(view.attempt);
     this.marked = new Set(view.attempt.countMarked);
@@ -380,33 +351,14 @@ export class SessionCore {
     return conflictScope(this.conflicts);
   }
 
-  /** Records an acknowledged batch: nothing sent before it against the same revision applied. */
-  noteAcknowledged(
-    answers: readonly AnswerEntry[],
-    marks: readonly MarkEntry[],
-    revision: number,
-  ): void {
-    this.unconfirmed = [];
-    for (const { itemIndex, answer } of answers) {
-      this.ackedAnswers.set(itemIndex, { value: answer, revision });
-    }
-    for (const { itemIndex, counted } of marks) {
-      this.ackedMarks.set(itemIndex, { value: counted, revision });
-    }
-  }
-
   /**
    * Finds conflicts between a fresh server copy and the device, to be called once per copy
-   * received, before adopting it. The copy is first judged by its revision:
-   * - below an acknowledged revision, the server lost acknowledged answers and marks: they are
-   *   queued again over the server's copy, never silently dropped;
-   * - after a batch whose reply was lost, a copy at the batch's revision shows it never applied;
-   *   any later copy may hold it, or another device's write that crossed it (perhaps setting an
-   *   earlier value back, or the same values while the student changed them again): the batch's
-   *   items have no base, and wherever the device now differs from the server the student
-   *   chooses. Values alone cannot tell these apart.
+   * received, before adopting it. The copy is first judged by its revision (`ServerHistory`):
+   * items whose base it leaves unknown conflict wherever device and server differ, and what it
+   * lost of acknowledged saves is queued again.
    */
   detectConflicts(fresh: AttemptView, bases: ConflictBases = {}): ExamConflicts | null {
+    const { attempt } = fresh;
     const baseAnswers =
       'baseAnswers' in bases
         ? (bases.baseAnswers?.slice() ?? null)
@@ -419,25 +371,21 @@ export class SessionCore {
         : draftBaseMarked(this.view.attempt.countMarked, this.conflicts);
     const baseMarked = baseMarkedList === null ? null : new Set(baseMarkedList);
     const given = 'scope' in bases ? (bases.scope ?? null) : this.conflictScope();
-    const doubtfulAnswers = new Set<number>(given?.answerIndexes ?? []);
-    const doubtfulMarks = new Set<number>();
 
-    const { attempt } = fresh;
-    const serverAnswers = serverAnswersOf(attempt);
-
-    for (const batch of this.unconfirmed) {
-      if (attempt.revision === batch.revision) continue;
-      for (const { itemIndex } of batch.answers) doubtfulAnswers.add(itemIndex);
-      for (const { itemIndex } of batch.marks) doubtfulMarks.add(itemIndex);
+    const judged = this.history.judge(attempt, this.queue);
+    this.queue = judged.queue;
+    for (const i of judged.rebasedAnswers) {
+      if (baseAnswers !== null) baseAnswers[i] = attempt.answers[i] ?? null;
     }
-    this.unconfirmed = [];
-    this.requeueLostAcknowledged(attempt, baseAnswers, baseMarked, doubtfulAnswers, doubtfulMarks);
+    for (const i of judged.rebasedMarks) {
+      if (attempt.countMarked.includes(i)) baseMarked?.add(i);
+      else baseMarked?.delete(i);
+    }
 
-    const groups = attempt.choiceGroups.filter((g) =>
-      g.itemIndexes.some((i) => doubtfulMarks.has(i)),
-    );
+    const doubtfulAnswers = new Set([...(given?.answerIndexes ?? []), ...judged.doubtfulAnswers]);
     const selectionGroups = [...(given?.selectionGroups ?? [])];
-    for (const g of groups) {
+    for (const g of attempt.choiceGroups) {
+      if (!g.itemIndexes.some((i) => judged.doubtfulMarks.includes(i))) continue;
       if (!selectionGroups.some((s) => s.sectionId === g.sectionId && s.poolId === g.poolId)) {
         selectionGroups.push({ sectionId: g.sectionId, poolId: g.poolId });
       }
@@ -449,7 +397,7 @@ export class SessionCore {
 
     return detectExamConflicts({
       baseAnswers,
-      serverAnswers,
+      serverAnswers: serverAnswersOf(attempt),
       pendingAnswers: queuedAnswers(this.queue),
       baseMarked: baseMarked === null ? null : ascending(baseMarked),
       serverMarked: attempt.countMarked,
@@ -457,59 +405,6 @@ export class SessionCore {
       choiceGroups: attempt.choiceGroups,
       unresolved,
     });
-  }
-
-  /**
-   * A copy below the revision of an acknowledgement shows a server that went back. What it lacks
-   * of an acknowledgement above its revision is lost for sure and goes back into the queue with
-   * the copy as its base, to be sent again; what it lacks of an older one may be lost or may be
-   * another device's later change, so the item has no base and a difference is the student's
-   * choice. A newer queued change of the item wins either way.
-   */
-  private requeueLostAcknowledged(
-    attempt: Attempt,
-    baseAnswers: (Answer | null)[] | null,
-    baseMarked: Set<number> | null,
-    doubtfulAnswers: Set<number>,
-    doubtfulMarks: Set<number>,
-  ): void {
-    if (attempt.state !== 'in_progress') return;
-    let highest = 0;
-    for (const { revision } of this.ackedAnswers.values()) highest = Math.max(highest, revision);
-    for (const { revision } of this.ackedMarks.values()) highest = Math.max(highest, revision);
-    if (attempt.revision >= highest) return;
-    let queue = this.queue;
-    const inFlight = new Set((queue.inFlight ?? []).map((e) => e.itemIndex));
-    const marksInFlight = new Set((queue.inFlightMarks ?? []).map((e) => e.itemIndex));
-    for (const [itemIndex, acked] of this.ackedAnswers) {
-      const server = attempt.answers[itemIndex] ?? null;
-      if (sameAnswer(acked.value, server)) {
-        // Held at this copy's revision: a later going back past it must still find it.
-        acked.revision = Math.min(acked.revision, attempt.revision);
-        continue;
-      }
-      this.ackedAnswers.delete(itemIndex);
-      if (acked.revision <= attempt.revision) doubtfulAnswers.add(itemIndex);
-      else if (baseAnswers !== null) baseAnswers[itemIndex] = server;
-      const queued =
-        itemIndex in queue.pending || itemIndex in queue.rejected || inFlight.has(itemIndex);
-      if (!queued) queue = enqueue(queue, itemIndex, acked.value);
-    }
-    for (const [itemIndex, acked] of this.ackedMarks) {
-      const server = attempt.countMarked.includes(itemIndex);
-      if (server === acked.value) {
-        acked.revision = Math.min(acked.revision, attempt.revision);
-        continue;
-      }
-      this.ackedMarks.delete(itemIndex);
-      if (acked.revision <= attempt.revision) doubtfulMarks.add(itemIndex);
-      else if (server) baseMarked?.add(itemIndex);
-      else baseMarked?.delete(itemIndex);
-      if (!(itemIndex in queue.marks) && !marksInFlight.has(itemIndex)) {
-        queue = enqueueMark(queue, itemIndex, acked.value);
-      }
-    }
-    this.queue = queue;
   }
 
   /** A server call that counts a throw as no reply, so no step is left half done. */
