@@ -2,6 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import { Stack, router } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
 import { Text } from 'react-native';
+import { useState } from 'react';
 import type { ReactNode } from 'react';
 import { ServicesProvider } from '../../shell/services';
 import { createTestWorld } from '../../testing/TestServices';
@@ -131,6 +132,29 @@ describe('useAssignmentWindowRefresh', () => {
     expect(reload).not.toHaveBeenCalled();
     await act(async () => jest.advanceTimersByTime(30 * DAY - LONGEST_TIMER_MS));
     expect(reload).toHaveBeenCalledTimes(1);
+  });
+
+  it('reloads once for an edge that a reloaded list still shows ahead', async () => {
+    // The server's new list may still call the test upcoming for a moment after its opening.
+    const world = createTestWorld();
+    let lists = 0;
+    function Probe() {
+      const [tests, setTests] = useState([windowed()]);
+      useAssignmentWindowRefresh(tests, () => {
+        lists += 1;
+        setTests([windowed({ serverTime: iso(SERVER + 5 * MIN + 50) })]);
+      });
+      return <Text>probe</Text>;
+    }
+    function Wrapper({ children }: { children: ReactNode }) {
+      return <ServicesProvider value={world.services}>{children}</ServicesProvider>;
+    }
+    const view = renderRouter({ _layout: () => <Stack />, index: Probe }, { wrapper: Wrapper });
+    await view;
+    await act(async () => jest.advanceTimersByTime(5 * MIN + 50));
+    expect(lists).toBe(1);
+    await act(async () => jest.advanceTimersByTime(10 * MIN));
+    expect(lists).toBe(1);
   });
 
   it('waits only while the screen has focus', async () => {
