@@ -2,7 +2,7 @@
 // guide, or registering a school on the website.
 import { Redirect, router } from 'expo-router';
 import { useReducer } from 'react';
-import type { GestureResponderEvent } from 'react-native';
+import type { GestureResponderEvent, PointerEvent } from 'react-native';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { languageSwitchWidth } from '../../brand/languageSwitch';
 import { brand } from '../../brand/tokens';
@@ -23,6 +23,7 @@ import { heroSwitchSize, HeroLanguageSwitch } from './HeroLanguageSwitch';
 import {
   CAROUSEL_START,
   carouselReducer,
+  swipePageX,
   WELCOME_HERO_SLIDES,
   welcomeHeroFraction,
 } from './welcomeSlides';
@@ -60,11 +61,20 @@ export default function WelcomeScreen() {
           testID={`welcome-slide-${slide.key}`}
           style={StyleSheet.absoluteFill}
           onTouchStart={(event: GestureResponderEvent) =>
-            dispatch({ type: 'touchStart', x: event.nativeEvent.pageX })
+            dispatch({ type: 'touchStart', x: swipePageX(event.nativeEvent) })
           }
           onTouchEnd={(event: GestureResponderEvent) =>
-            dispatch({ type: 'touchEnd', x: event.nativeEvent.pageX })
+            dispatch({ type: 'touchEnd', x: swipePageX(event.nativeEvent) })
           }
+          // A mouse or pen drags the slides too; fingers already come through the touch events.
+          onPointerDown={(event: PointerEvent) => {
+            if (event.nativeEvent.pointerType !== 'touch')
+              dispatch({ type: 'touchStart', x: swipePageX(event.nativeEvent) });
+          }}
+          onPointerUp={(event: PointerEvent) => {
+            if (event.nativeEvent.pointerType !== 'touch')
+              dispatch({ type: 'touchEnd', x: swipePageX(event.nativeEvent) });
+          }}
         >
           <View style={[styles.lockup, { top: native.space.md, left: edge, right: lockupRight }]}>
             <BrandLockup />
