@@ -123,10 +123,13 @@ export function browserConnectivityHost(): WebConnectivityHost {
         globalThis.removeEventListener('offline', listener);
       };
     },
-    probe: (signal) =>
-      fetch('/', { method: 'HEAD', cache: 'no-cache', signal }).then(
-        (reply) => reply.status === 200,
-      ),
+    // The empty body is read to its end: a reply left unread counts in the browser as an aborted
+    // request.
+    probe: async (signal) => {
+      const reply = await fetch('/', { method: 'HEAD', cache: 'no-cache', signal });
+      await reply.arrayBuffer();
+      return reply.status === 200;
+    },
     setTimeout: (run, ms) => globalThis.setTimeout(run, ms),
     clearTimeout: (handle) => globalThis.clearTimeout(handle as ReturnType<typeof setTimeout>),
     now: () => Date.now(),

@@ -2,8 +2,8 @@
 // guide, or registering a school on the website.
 import { Redirect, router } from 'expo-router';
 import { useReducer } from 'react';
-import type { GestureResponderEvent, PointerEvent } from 'react-native';
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import type { GestureResponderEvent, PointerEvent, ViewStyle } from 'react-native';
+import { Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { languageSwitchWidth } from '../../brand/languageSwitch';
 import { brand } from '../../brand/tokens';
 import { useI18n } from '../../i18n';
@@ -29,6 +29,9 @@ import {
 } from './welcomeSlides';
 
 const DOT = { current: 20, other: 8, height: 8 };
+// In a browser, sideways moves over the slides belong to the carousel: without this the browser
+// takes them as its own pan (cancelling the pointer) or as a swipe back through its history.
+const SWIPE_AREA = Platform.OS === 'web' ? ({ touchAction: 'pan-y' } as ViewStyle) : null;
 const SWITCH_BORDERS = 2;
 
 export default function WelcomeScreen() {
@@ -59,7 +62,7 @@ export default function WelcomeScreen() {
       <BrandSurface>
         <View
           testID={`welcome-slide-${slide.key}`}
-          style={StyleSheet.absoluteFill}
+          style={[StyleSheet.absoluteFill, SWIPE_AREA]}
           onTouchStart={(event: GestureResponderEvent) =>
             dispatch({ type: 'touchStart', x: swipePageX(event.nativeEvent) })
           }
