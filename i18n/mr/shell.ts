@@ -43,9 +43,10 @@ export const shell = {
   'mobile.common.empty': 'इथे अजून काहीही नाही.',
   'mobile.common.close': 'बंद करा',
   'mobile.common.save': 'जतन करा',
-  'mobile.common.discardTitle': 'केलेले बदल टाकून द्यायचे?',
-  'mobile.common.discardBody': 'इथे केलेले बदल जतन झालेले नाहीत आणि ते हरवतील.',
-  'mobile.common.discard': 'टाकून द्या',
+  'mobile.common.discardTitle': 'जतन न केलेले बदल टाकून द्यायचे?',
+  'mobile.common.discardBody':
+    'या स्क्रीनवर भरलेली माहिती अजून जतन झालेली नाही. आता बाहेर पडल्यास ती टाकून दिली जाईल.',
+  'mobile.common.discard': 'बदल टाकून द्या',
   'mobile.common.keepEditing': 'संपादन सुरू ठेवा',
   'mobile.language.title': 'भाषा',
   'mobile.language.change': 'भाषा बदला',
