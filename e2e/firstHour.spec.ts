@@ -157,3 +157,27 @@ test('the page language follows the app language', async ({ page }) => {
   await visible(page, 'lang-mr').click();
   await expect(page.locator('html')).toHaveAttribute('lang', 'mr');
 });
+
+test('in Marathi on a 360 px phone every home tile shows its whole text', async ({ page }) => {
+  await page.setViewportSize({ width: 360, height: 780 });
+  await open(page, '/welcome');
+  await visible(page, 'lang-mr').click();
+  await expect(page.locator('html')).toHaveAttribute('lang', 'mr');
+  await visible(page, 'welcome-sign-in').click();
+  await visible(page, 'demo-student').click();
+  await expect(visible(page, 'home-stats')).toBeVisible();
+  await page.waitForTimeout(500);
+  // The overall tile and its two neighbours in the row.
+  const row = visible(page, 'home-stats').locator('xpath=..');
+  const cut = await row.evaluate((tiles) =>
+    Array.from(tiles.querySelectorAll<HTMLElement>('*'))
+      .filter((element) =>
+        Array.from(element.childNodes).some(
+          (node) => node.nodeType === Node.TEXT_NODE && (node.textContent ?? '').trim() !== '',
+        ),
+      )
+      .filter((element) => element.scrollWidth > element.clientWidth + 1)
+      .map((element) => `${element.innerText} (${element.scrollWidth} > ${element.clientWidth})`),
+  );
+  expect(cut).toEqual([]);
+});
