@@ -9,7 +9,7 @@ export const studentRecords = {
   'mobile.videos.title': 'व्हिडिओ',
   'mobile.auth.signOutUnsent.title': 'न पाठवलेल्या उत्तरांसह साइन आउट करायचे?',
   'mobile.auth.signOutUnsent.body':
-    '{count, number} उत्तरे अजून सर्व्हरपर्यंत पोहोचलेली नाहीत. साइन आउट केल्यास ती या फोनवरून हटवली जातील.',
+    '{count, plural, one {# उत्तर अजून सर्व्हरपर्यंत पोहोचलेले नाही. साइन आउट केल्यास ते या फोनवरून हटवले जाईल.} other {# उत्तरे अजून सर्व्हरपर्यंत पोहोचलेली नाहीत. साइन आउट केल्यास ती या फोनवरून हटवली जातील.}}',
   'mobile.auth.signOutUnsent.confirm': 'साइन आउट करा आणि हटवा',
   'mobile.auth.signOutUnsent.keep': 'माझी उत्तरे ठेवा',
 
@@ -67,7 +67,8 @@ export const studentRecords = {
   'mobile.student.progress.practised': 'सराव झालेली प्रकरणे',
   'mobile.student.progress.chapters': 'प्रकरणे',
   'practice.progress.selfAssessed': 'स्वतः तपासलेले: {marks, number} गुण (बरोबर म्हणून मोजलेले नाहीत)',
-  'practice.progress.notSelfChecked': '{count, number} लेखी उत्तरे स्वतः तपासलेली नाहीत',
+  'practice.progress.notSelfChecked':
+    '{count, plural, one {# लेखी उत्तर स्वतः तपासलेले नाही} other {# लेखी उत्तरे स्वतः तपासलेली नाहीत}}',
   'progress.components.title': 'घटकानुसार आपली प्रगती',
   'progress.components.honesty':
     'प्रत्येक घटक त्याच्या स्वतःच्या एकूणासह वेगळा दाखवला आहे. ते एकत्र बेरीज केलेले नाहीत आणि येथे बोर्ड उत्तीर्णता ठरवली जात नाही.',

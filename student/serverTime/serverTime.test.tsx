@@ -9,6 +9,7 @@ import { createTestWorld } from '../../testing/TestServices';
 import type { WindowedTest } from './serverTime';
 import {
   LONGEST_TIMER_MS,
+  pacedNow,
   useAssignmentWindowRefresh,
   useServerNow,
   windowEdges,
@@ -70,6 +71,32 @@ describe('useServerNow', () => {
     expect(result.current).toBe(SERVER);
     await act(async () => jest.advanceTimersByTime(1));
     expect(result.current).toBe(SERVER + 30_000);
+  });
+
+  it('steps on the same 30 s marks on every screen, whenever the screen opened', async () => {
+    const first = await renderHook(() => useServerNow(iso(SERVER + 5_000), Date.now));
+    expect(first.result.current).toBe(SERVER);
+    await act(async () => jest.advanceTimersByTime(20_000));
+    const second = await renderHook(() => useServerNow(iso(SERVER + 25_000), Date.now));
+    expect([first.result.current, second.result.current]).toEqual([SERVER, SERVER]);
+    await act(async () => jest.advanceTimersByTime(4_999));
+    expect([first.result.current, second.result.current]).toEqual([SERVER, SERVER]);
+    await act(async () => jest.advanceTimersByTime(1));
+    expect([first.result.current, second.result.current]).toEqual([
+      SERVER + 30_000,
+      SERVER + 30_000,
+    ]);
+    await act(async () => jest.advanceTimersByTime(30_000));
+    expect(first.result.current).toBe(SERVER + 60_000);
+  });
+
+  it.each([
+    [SERVER, SERVER],
+    [SERVER + 29_999, SERVER],
+    [SERVER + 30_000, SERVER + 30_000],
+    [-1, -30_000],
+  ])('reads %p as the step %p', (ms, step) => {
+    expect(pacedNow(ms)).toBe(step);
   });
 
   it('re-syncs on a new server time and falls back to the wall clock without one', async () => {
