@@ -1,18 +1,18 @@
 // Marking one student's attempt item by item, then moving on to the next student waiting for marks.
 import { useRouter } from 'expo-router';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect } from 'react';
 import type { QueueRow } from '../../api';
 import { useI18n } from '../../i18n';
 import { LoadState } from '../../shell/load';
 import { useMember } from '../../shell/session';
-import { Body, Button, ThinProgress, useHaptics, useToast } from '../../ui';
+import { Body, Button, ThinProgress } from '../../ui';
 import { TeacherScreen } from '../frame/TeacherScreen';
 import { useDiscardGuard } from '../forms/useDiscardGuard';
 import { ItemCard } from '../marking/ItemCard';
 import { RetainedNote, UnsentNote } from '../marking/MarkingNotes';
-import { saveInOrder } from '../marking/saveInOrder';
 import { stillChanged, useCardHandles } from '../marking/useCardHandles';
 import { useMarkingQueue } from '../marking/useMarkingQueue';
+import { useSaveRun } from '../marking/useSaveRun';
 import { attemptPlace, queueProgress } from './attemptRules';
 
 export interface AttemptGradingProps {
@@ -33,13 +33,9 @@ const gradingPath = (assignmentId: string, membershipId: string) =>
 export function AttemptMarking({ assignmentId, membershipId }: AttemptGradingProps) {
   const { t } = useI18n();
   const router = useRouter();
-  const haptics = useHaptics();
-  const toast = useToast();
   const queue = useMarkingQueue(assignmentId);
   const handles = useCardHandles<number>();
-  const [busy, setBusy] = useState(false);
-  const running = useRef(false);
-  const [unsent, setUnsent] = useState<number[]>([]);
+  const saving = useSaveRun(queue, handles);
 
   const value = queue.state.kind === 'ready' ? queue.state.value : null;
   const { redraw } = handles;
@@ -61,31 +57,11 @@ export function AttemptMarking({ assignmentId, membershipId }: AttemptGradingPro
   }, [isCurrent, reload]);
 
   const saveAndNext = async () => {
-    if (running.current || blocked || anySaving || row === null || row.generation === null) return;
-    running.current = true;
-    setBusy(true);
-    setUnsent([]);
-    const target: QueueRow | null = next;
-    const run = await saveInOrder(handles.entries(), row.generation, queue);
-    if (run.kind === 'closed') return;
-    if (run.kind !== 'saved') {
-      if (run.kind === 'failed') {
-        // The server's generation may have moved on: nothing more goes out before a fresh read.
-        await queue.reload();
-        if (!queue.isCurrent()) return;
-      }
-      running.current = false;
-      setBusy(false);
-      setUnsent(run.unsent);
+    if (saving.isRunning() || blocked || anySaving || row === null || row.generation === null) {
       return;
     }
-    const reloaded = await queue.reload();
-    if (!queue.isCurrent()) return;
-    running.current = false;
-    setBusy(false);
-    if (reloaded === undefined || !reloaded.ok) return;
-    haptics.success();
-    toast.show(t('mobile.teacher.grading.saved'), 'success');
+    const target: QueueRow | null = next;
+    if (!(await saving.save(row.generation))) return;
     guard.leave(() => {
       if (target !== null) router.replace(gradingPath(assignmentId, target.membershipId));
       else router.back();
@@ -96,7 +72,7 @@ export function AttemptMarking({ assignmentId, membershipId }: AttemptGradingPro
     place.position !== null
       ? t('mobile.teacher.rd.mark.position', { n: place.position + 1, total: place.attempts })
       : t('mobile.teacher.grading.title');
-  const unsentLabels = stillChanged(unsent, entries).map((index) =>
+  const unsentLabels = stillChanged(saving.unsent, entries).map((index) =>
     t('mobile.teacher.rd.mark.question', { n: index + 1 }),
   );
 
@@ -113,7 +89,7 @@ export function AttemptMarking({ assignmentId, membershipId }: AttemptGradingPro
           label={t(
             next !== null ? 'mobile.teacher.rd.mark.saveNext' : 'mobile.teacher.rd.mark.saveDone',
           )}
-          busy={busy}
+          busy={saving.busy}
           disabled={!allReady || blocked || anySaving}
           onPress={() => void saveAndNext()}
         />
@@ -157,7 +133,7 @@ export function AttemptMarking({ assignmentId, membershipId }: AttemptGradingPro
                   row={row}
                   assignmentId={assignmentId}
                   released={row.released}
-                  disabled={busy || blocked || anySaving}
+                  disabled={saving.busy || blocked || anySaving}
                   register={handles.register(item.index)}
                   onChange={redraw}
                   onSaved={reloadIfOpen}

@@ -2,20 +2,20 @@
 // same on every device and every reload.
 import { useRouter } from 'expo-router';
 import type { ReactNode } from 'react';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { useI18n } from '../../i18n';
 import { LoadState } from '../../shell/load';
 import { useMember } from '../../shell/session';
-import { Body, Button, SectionHeader, ThinProgress, useHaptics, useToast } from '../../ui';
+import { Body, Button, SectionHeader, ThinProgress } from '../../ui';
 import { OptionChips } from '../frame/OptionChips';
 import { TeacherScreen } from '../frame/TeacherScreen';
 import { useDiscardGuard } from '../forms/useDiscardGuard';
 import { ItemCard } from '../marking/ItemCard';
 import { ItemGuide } from '../marking/ItemGuide';
 import { RetainedNote, UnsentNote } from '../marking/MarkingNotes';
-import { saveInOrder } from '../marking/saveInOrder';
 import { stillChanged, useCardHandles } from '../marking/useCardHandles';
 import { useMarkingQueue } from '../marking/useMarkingQueue';
+import { useSaveRun } from '../marking/useSaveRun';
 import { questionView } from './byQuestionRules';
 
 export function GradeByQuestionScreen({ assignmentId }: { assignmentId: string }) {
@@ -27,14 +27,10 @@ export function GradeByQuestionScreen({ assignmentId }: { assignmentId: string }
 export function QuestionMarking({ assignmentId }: { assignmentId: string }) {
   const { t } = useI18n();
   const router = useRouter();
-  const haptics = useHaptics();
-  const toast = useToast();
   const queue = useMarkingQueue(assignmentId);
   const handles = useCardHandles<string>();
+  const saving = useSaveRun(queue, handles);
   const [chosen, setChosen] = useState<number | null>(null);
-  const [busy, setBusy] = useState(false);
-  const running = useRef(false);
-  const [unsent, setUnsent] = useState<string[]>([]);
 
   const value = queue.state.kind === 'ready' ? queue.state.value : null;
   const view = questionView(value, chosen);
@@ -56,42 +52,21 @@ export function QuestionMarking({ assignmentId }: { assignmentId: string }) {
   }, [isCurrent, reload]);
 
   const saveAll = async () => {
-    if (running.current || blocked || anySaving) return;
-    running.current = true;
-    setBusy(true);
-    setUnsent([]);
+    if (saving.isRunning() || blocked || anySaving) return;
     // Each answer is another attempt's, so every card sends its own row's generation.
-    const run = await saveInOrder(handles.entries(), undefined, queue);
-    if (run.kind === 'closed') return;
-    if (run.kind !== 'saved') {
-      if (run.kind === 'failed') {
-        await queue.reload();
-        if (!queue.isCurrent()) return;
-      }
-      running.current = false;
-      setBusy(false);
-      setUnsent(run.unsent);
-      return;
-    }
-    const reloaded = await queue.reload();
-    if (!queue.isCurrent()) return;
-    running.current = false;
-    setBusy(false);
-    if (reloaded === undefined || !reloaded.ok) return;
-    haptics.success();
-    toast.show(t('mobile.teacher.grading.saved'), 'success');
+    await saving.save(undefined);
   };
 
   const pick = (index: number) => {
-    if (running.current || anyDirty || blocked) return;
+    if (saving.isRunning() || anyDirty || blocked) return;
     handles.clear();
-    setUnsent([]);
+    saving.clearUnsent();
     setChosen(index);
   };
 
   const markedCount = answers.filter(({ item }) => item.status === 'teacher').length;
   const positions = new Map(answers.map(({ row }, position) => [row.attemptId, position]));
-  const unsentLabels = stillChanged(unsent, entries).map((attemptId) =>
+  const unsentLabels = stillChanged(saving.unsent, entries).map((attemptId) =>
     t('mobile.teacher.mark.answerN', { n: (positions.get(attemptId) ?? 0) + 1 }),
   );
   const footer =
@@ -99,12 +74,12 @@ export function QuestionMarking({ assignmentId }: { assignmentId: string }) {
       <Button
         testID="save-question"
         label={t('mobile.teacher.mark.saveAll')}
-        busy={busy}
+        busy={saving.busy}
         disabled={!anyDirty || !dirtyReady || blocked || anySaving}
         onPress={() => void saveAll()}
       />
     ) : undefined;
-  const chipsLocked = busy || anyDirty || blocked || anySaving;
+  const chipsLocked = saving.busy || anyDirty || blocked || anySaving;
 
   return (
     <TeacherScreen
@@ -162,7 +137,7 @@ export function QuestionMarking({ assignmentId }: { assignmentId: string }) {
                       row={row}
                       assignmentId={assignmentId}
                       released={row.released}
-                      disabled={busy || blocked || anySaving}
+                      disabled={saving.busy || blocked || anySaving}
                       hideGuide
                       register={handles.register(attemptId)}
                       onChange={redraw}
