@@ -8,6 +8,7 @@ import { webExperienceStylesheet } from './experienceSheet';
 import { formStylesheet } from './formSheet';
 import { headerStylesheet } from './headerSheet';
 import { languageSwitchStylesheet } from './languageSwitchSheet';
+import { modernStylesheet } from './modernSheet';
 import { onboardingStylesheet } from './onboardingSheet';
 import { schoolBrandRules } from './schoolRules';
 import { selectStylesheet } from './selectSheet';
@@ -18,7 +19,8 @@ import { webControlStylesheet } from './webControlSheet';
 export const joinedSheets: readonly string[] = [
   componentStylesheet,
   onboardingStylesheet,
-  // modernStylesheet, landingStylesheet and siteStylesheet join here, in that order.
+  modernStylesheet,
+  // landingStylesheet and siteStylesheet join here, in that order.
   brandLoaderStylesheet,
   languageSwitchStylesheet,
   compactStylesheet,
