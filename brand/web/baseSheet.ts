@@ -7,6 +7,7 @@ import { componentStylesheet } from './componentSheet';
 import { webExperienceStylesheet } from './experienceSheet';
 import { formStylesheet } from './formSheet';
 import { headerStylesheet } from './headerSheet';
+import { landingStylesheet } from './landingSheet';
 import { languageSwitchStylesheet } from './languageSwitchSheet';
 import { modernStylesheet } from './modernSheet';
 import { onboardingStylesheet } from './onboardingSheet';
@@ -20,7 +21,8 @@ export const joinedSheets: readonly string[] = [
   componentStylesheet,
   onboardingStylesheet,
   modernStylesheet,
-  // landingStylesheet and siteStylesheet join here, in that order.
+  landingStylesheet,
+  // siteStylesheet joins here.
   brandLoaderStylesheet,
   languageSwitchStylesheet,
   compactStylesheet,
