@@ -15,6 +15,7 @@ import { schoolBrandRules } from './schoolRules';
 import { selectStylesheet } from './selectSheet';
 import { tokenCustomProperties } from './tokenProperties';
 import { webControlStylesheet } from './webControlSheet';
+import { workspaceStylesheet } from './workspaceSheet';
 
 /** The joined area sheets, in cascade order. */
 export const joinedSheets: readonly string[] = [
@@ -26,7 +27,7 @@ export const joinedSheets: readonly string[] = [
   brandLoaderStylesheet,
   languageSwitchStylesheet,
   compactStylesheet,
-  // workspaceStylesheet joins here.
+  workspaceStylesheet,
   formStylesheet,
   webExperienceStylesheet,
   headerStylesheet,

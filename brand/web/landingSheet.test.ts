@@ -27,7 +27,7 @@ describe('landingStylesheet', () => {
     '.bq-header[data-variant="marketing"][data-scrolled]{background:color-mix(in srgb,var(--bq-brand-teal) 86%,transparent);' +
       '-webkit-backdrop-filter:blur(14px) saturate(1.2);backdrop-filter:blur(14px) saturate(1.2);' +
       'box-shadow:0 8px 24px color-mix(in srgb,var(--bq-brand-teal) 28%,transparent)}',
-    '[id^="landing-"],section[id]{scroll-margin-top:calc(64px + var(--bq-space-md))}',
+    ':where([id^="landing-"],section[id]){scroll-margin-top:calc(64px + var(--bq-space-md))}',
     '[data-reveal]{transition:opacity 0.7s var(--bq-ease-out-expo),transform 0.7s var(--bq-ease-out-expo)}',
     '[data-reveal="pending"]{opacity:0;transform:translateY(22px)}',
     '@media (prefers-reduced-motion: reduce){[data-reveal]{opacity:1 !important;transform:none !important}}',

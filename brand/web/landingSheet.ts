@@ -49,7 +49,8 @@ const header: string[] = [
 ];
 
 const anchors: string[] = [
-  `[id^="landing-"],section[id]{scroll-margin-top:calc(64px + ${space('md')})}`,
+  // Without weight, so the anchor margins of other sheets' sections win.
+  `:where([id^="landing-"],section[id]){scroll-margin-top:calc(64px + ${space('md')})}`,
   `[data-reveal]{transition:opacity 0.7s ${v('ease-out-expo')},transform 0.7s ${v('ease-out-expo')}}`,
   '[data-reveal="pending"]{opacity:0;transform:translateY(22px)}',
   '[data-reveal="entering"]{opacity:1;transform:none}',

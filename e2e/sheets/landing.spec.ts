@@ -3,12 +3,12 @@ import { baseStylesheet } from '../../brand/web/baseSheet';
 import { computed, rgb, showSheet } from '../../brand/web/testing/browserCheck';
 import { tokens } from '../../brand/tokens';
 
-const header = (progress: string) =>
+const header = (progress: string, expanded = 'false') =>
   '<header class="bq-header" data-variant="marketing"><div class="bq-header-inner">' +
   '<a class="bq-logo" href="/"><svg></svg><span>Brindlequay</span></a>' +
   '<nav class="bq-site-nav"><ul class="bq-site-links"><li><a href="#landing-a">A</a></li></ul></nav>' +
   '<div class="bq-header-tools"><a class="bq-cta bq-site-cta" data-variant="primary" href="/s">Start</a>' +
-  '<button class="bq-menu-toggle" aria-expanded="false"><span></span><span></span><span></span></button></div></div>' +
+  `<button class="bq-menu-toggle" aria-expanded="${expanded}"><span></span><span></span><span></span></button></div></div>` +
   '<div class="bq-site-sheet" id="menu"><ul><li><a href="#landing-a">A</a></li></ul></div>' +
   `<div class="bq-progress-host"><span class="bq-scroll-progress" style="${progress}"></span></div></header>`;
 
@@ -56,8 +56,6 @@ test('from 60rem the site menu never shows, even without hidden; below, the butt
 
 test('the menu button draws a cross only with aria-expanded "true"', async ({ page }) => {
   await page.setViewportSize({ width: 600, height: 600 });
-  // The base sheet makes the bars' transitions instant, so the end state reads at once.
-  await page.emulateMedia({ reducedMotion: 'reduce' });
   await showSheet(page, [baseStylesheet], header(''));
   const bars = () =>
     page
@@ -70,9 +68,8 @@ test('the menu button draws a cross only with aria-expanded "true"', async ({ pa
     ['none', '1'],
     ['none', '1'],
   ]);
-  await page.evaluate(() =>
-    document.querySelector('.bq-menu-toggle')?.setAttribute('aria-expanded', 'true'),
-  );
+  // Loaded open, so no transition stands between the rule and the computed bars.
+  await showSheet(page, [baseStylesheet], header('', 'true'));
   const [first, second, third] = await bars();
   expect(first[0]).toMatch(/^matrix\(0\.707/);
   expect(second[1]).toBe('0');
