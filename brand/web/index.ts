@@ -13,3 +13,4 @@ export { webControlStylesheet } from './webControlSheet';
 export { webExperienceStylesheet } from './experienceSheet';
 export { headerStylesheet } from './headerSheet';
 export { onboardingStylesheet } from './onboardingSheet';
+export { workspaceShellStylesheet } from './workspaceShellSheet';
