@@ -86,10 +86,13 @@ test('a pending reveal is hidden and low, but shown in place under reduced motio
     transform: 'matrix(1, 0, 0, 1, 0, 22)',
   });
   await page.emulateMedia({ reducedMotion: 'reduce' });
-  expect(await computed(page, '#s', ['opacity', 'transform'])).toEqual({
-    opacity: '1',
-    transform: 'none',
-  });
+  // The change itself may take one frame of the shortened transition.
+  await expect
+    .poll(() => computed(page, '#s', ['opacity', 'transform']))
+    .toEqual({
+      opacity: '1',
+      transform: 'none',
+    });
 });
 
 test('footer column headings are capitals in English and plain in Marathi', async ({ page }) => {
