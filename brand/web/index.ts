@@ -13,4 +13,7 @@ export { webControlStylesheet } from './webControlSheet';
 export { webExperienceStylesheet } from './experienceSheet';
 export { headerStylesheet } from './headerSheet';
 export { onboardingStylesheet } from './onboardingSheet';
+export { modernStylesheet } from './modernSheet';
+export { landingStylesheet } from './landingSheet';
+export { workspaceStylesheet } from './workspaceSheet';
 export { workspaceShellStylesheet } from './workspaceShellSheet';
