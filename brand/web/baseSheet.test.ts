@@ -82,7 +82,7 @@ describe('baseStylesheet', () => {
     // Set inline by pages, or left for a page to choose its fonts.
     const pageSet = [
       ...['--bq-font-latin', '--bq-font-devanagari', '--bq-font-mono', '--bq-bar'],
-      ...['--x', '--r', '--d', '--bq-progress'],
+      ...['--x', '--r', '--d', '--bq-progress', '--bq-rail', '--bq-p', '--bq-mx', '--bq-my'],
     ];
     const defined = customPropertyDefinitions(baseStylesheet);
     for (const name of pageSet) defined.set(name, 'initial');

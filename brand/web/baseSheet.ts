@@ -13,6 +13,7 @@ import { modernStylesheet } from './modernSheet';
 import { onboardingStylesheet } from './onboardingSheet';
 import { schoolBrandRules } from './schoolRules';
 import { selectStylesheet } from './selectSheet';
+import { siteStylesheet } from './siteSheet';
 import { tokenCustomProperties } from './tokenProperties';
 import { webControlStylesheet } from './webControlSheet';
 import { workspaceStylesheet } from './workspaceSheet';
@@ -23,7 +24,7 @@ export const joinedSheets: readonly string[] = [
   onboardingStylesheet,
   modernStylesheet,
   landingStylesheet,
-  // siteStylesheet joins here.
+  siteStylesheet,
   brandLoaderStylesheet,
   languageSwitchStylesheet,
   compactStylesheet,

@@ -15,5 +15,6 @@ export { headerStylesheet } from './headerSheet';
 export { onboardingStylesheet } from './onboardingSheet';
 export { modernStylesheet } from './modernSheet';
 export { landingStylesheet } from './landingSheet';
+export { siteStylesheet } from './siteSheet';
 export { workspaceStylesheet } from './workspaceSheet';
 export { workspaceShellStylesheet } from './workspaceShellSheet';

@@ -18,6 +18,10 @@ const pageValues = {
   '--r': '30deg',
   '--d': '0.2s',
   '--bq-progress': '0.5',
+  '--bq-rail': '0.5',
+  '--bq-p': '1',
+  '--bq-mx': '40%',
+  '--bq-my': '10px',
 };
 
 test('every piece of the base sheet is valid CSS in Chromium', async ({ page }) => {
