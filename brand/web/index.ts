@@ -18,3 +18,4 @@ export { landingStylesheet } from './landingSheet';
 export { siteStylesheet } from './siteSheet';
 export { workspaceStylesheet } from './workspaceSheet';
 export { workspaceShellStylesheet } from './workspaceShellSheet';
+export { landingEditionStylesheet } from './landingEditionSheet';
