@@ -19,3 +19,4 @@ export { siteStylesheet } from './siteSheet';
 export { workspaceStylesheet } from './workspaceSheet';
 export { workspaceShellStylesheet } from './workspaceShellSheet';
 export { landingEditionStylesheet } from './landingEditionSheet';
+export { productLandingStylesheet } from './productLandingSheet';

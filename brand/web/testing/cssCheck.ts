@@ -190,8 +190,8 @@ export function resolveVars(
 }
 
 // Width literals a sheet may use: each base width, or one hundredth of a rem beside it.
-// 56rem is where the night site's role sections put text beside their illustration.
-const BASE_WIDTHS = [30, 40, 48, 56, 60, 64, 72, 80, 96];
+// 56rem: the night site's role sections put text beside their art; 70rem: the product hero narrows.
+const BASE_WIDTHS = [30, 40, 48, 56, 60, 64, 70, 72, 80, 96];
 const WIDTH_FEATURE = /\((min|max)-width\s*:\s*([^)]*)\)/g;
 
 function near(a: number, b: number): boolean {
