@@ -127,13 +127,51 @@ describe('requests', () => {
     expect(server.requests).toHaveLength(0);
   });
 
-  it('follows redirects', async () => {
+  it('follows redirects within the server origin', async () => {
     server.route = (seen) =>
       seen.path.endsWith('/things')
         ? { status: 307, headers: { Location: '/moved' } }
         : json({ moved: true });
     const outcome = await createHttpClient(config()).send(getOp, { path: { schoolId: 's' } });
     expect(outcome).toEqual({ status: 200, data: { moved: true } });
+    expect(server.requests[1].headers.authorization).toBe('Bearer tok-1');
+  });
+
+  it.each([
+    [303, 'GET', 0],
+    [302, 'GET', 0],
+    [307, 'POST', 5],
+  ])('after a %p of a POST sends %s with %p body bytes', async (status, method, bytes) => {
+    server.route = (seen) =>
+      seen.path.endsWith('/things')
+        ? { status, headers: { Location: '/done' } }
+        : json({ done: true });
+    const outcome = await createHttpClient(config()).send(postOp, {
+      path: { schoolId: 's' },
+      body: { a: 1 },
+    });
+    expect(outcome).toEqual({ status: 200, data: { done: true } });
+    expect(server.requests[1]).toMatchObject({ method, path: '/done' });
+    expect(server.requests[1].body.length).toBe(bytes === 0 ? 0 : '{"a":1}'.length);
+  });
+
+  it('does not follow a redirect to another origin, so the token stays home', async () => {
+    const elsewhere = await startServer(() => json({ stolen: true }));
+    try {
+      server.route = () => ({ status: 302, headers: { Location: `${elsewhere.baseUrl}/x` } });
+      const outcome = await createHttpClient(config()).send(getOp, { path: { schoolId: 's' } });
+      expect(outcome).toEqual({});
+      expect(elsewhere.requests).toHaveLength(0);
+    } finally {
+      await elsewhere.close();
+    }
+  });
+
+  it('gives up after five redirects', async () => {
+    server.route = (seen) => ({ status: 307, headers: { Location: `${seen.path}x` } });
+    const outcome = await createHttpClient(config()).send(getOp, { path: { schoolId: 's' } });
+    expect(outcome).toEqual({});
+    expect(server.requests).toHaveLength(6);
   });
 });
 
@@ -146,12 +184,41 @@ describe('time-out', () => {
     expect(outcome).toEqual({});
   });
 
-  it('does not time the body once the head has arrived', async () => {
-    server.route = () => ({ ...json({ late: true }), bodyDelayMs: 250 });
-    const outcome = await createHttpClient(config({ timeoutMs: 100 })).send(getOp, {
+  it('reads a body that arrives within the limit', async () => {
+    server.route = () => ({ ...json({ late: true }), bodyDelayMs: 50 });
+    const outcome = await createHttpClient(config({ timeoutMs: 1000 })).send(getOp, {
       path: { schoolId: 's' },
     });
     expect(outcome).toEqual({ status: 200, data: { late: true } });
+  });
+
+  it('gives no status when the body comes after the limit', async () => {
+    server.route = () => ({ ...json({ late: true }), bodyDelayMs: 400 });
+    const outcome = await createHttpClient(config({ timeoutMs: 100 })).send(getOp, {
+      path: { schoolId: 's' },
+    });
+    expect(outcome).toEqual({});
+  });
+
+  it('gives no status for a body that never ends, and drops the connection', async () => {
+    let closed = false;
+    server.raw = (_, response) => {
+      response.writeHead(200, { 'Content-Type': 'application/json' });
+      response.write('{"revision":');
+      response.on('close', () => {
+        closed = true;
+      });
+      return true;
+    };
+    const started = Date.now();
+    const outcome = await createHttpClient(config({ timeoutMs: 150 })).send(postOp, {
+      path: { schoolId: 's' },
+      body: { a: 1 },
+    });
+    expect(outcome).toEqual({});
+    expect(Date.now() - started).toBeLessThan(1500);
+    for (let i = 0; i < 50 && !closed; i += 1) await new Promise((r) => setTimeout(r, 10));
+    expect(closed).toBe(true);
   });
 
   it('gives no status when nothing listens', async () => {

@@ -1,7 +1,9 @@
 // The REST client: one request per operation call, with the client headers, the bearer token
-// where the operation asks for it, a JSON body where it declares one, and the request time-out.
+// where the operation asks for it, a JSON body where it declares one, and one time limit that
+// covers the whole reply, body included. Redirects are followed only within the server's origin:
+// the bearer token never travels to another one.
 import { REQUEST_TIMEOUT_MS, requestFunction } from './config';
-import type { HttpApiConfig } from './config';
+import type { FetchLike, HttpApiConfig } from './config';
 import type { OperationDescriptor } from './operations';
 import { readReply } from './reply';
 import type { OperationOutcome } from './reply';
@@ -62,18 +64,72 @@ export function createHttpClient(config: HttpApiConfig): HttpClient {
         if (token) headers.Authorization = `Bearer ${token}`;
       }
 
-      let response: Response;
+      const limit = config.timeoutMs ?? REQUEST_TIMEOUT_MS;
+      const caller = new AbortController();
+      let timer: ReturnType<typeof setTimeout> | undefined;
+      let response: Response | undefined;
+      const expired = new Promise<OperationOutcome>((resolve) => {
+        timer = setTimeout(() => {
+          caller.abort();
+          // The head came but the body stalls: stop reading it.
+          response?.body?.cancel().catch(noop);
+          resolve({});
+        }, limit);
+      });
+      const exchange = async (): Promise<OperationOutcome> => {
+        const init: RequestInit = { method: operation.method, headers, signal: caller.signal };
+        if (hasBody) init.body = json;
+        response = await followWithinOrigin(timed, url, init);
+        if (response === undefined) return {};
+        return readReply(response);
+      };
       try {
-        response = await timed(url, {
-          method: operation.method,
-          headers,
-          body: hasBody ? json : undefined,
-          redirect: 'follow',
-        });
-      } catch {
-        return {};
+        return await Promise.race([exchange().catch((): OperationOutcome => ({})), expired]);
+      } finally {
+        clearTimeout(timer);
       }
-      return readReply(response);
     },
   };
+}
+
+const noop = (): void => undefined;
+const REDIRECTS = new Set([301, 302, 303, 307, 308]);
+const MAX_REDIRECTS = 5;
+
+/**
+ * Sends with redirects handled here: one to the same origin is followed (303, and 301/302 of a
+ * POST, as a GET without body); one elsewhere, or one the platform hides, gives no reply.
+ */
+async function followWithinOrigin(
+  request: FetchLike,
+  url: string,
+  init: RequestInit,
+): Promise<Response | undefined> {
+  const origin = new URL(url).origin;
+  let target = url;
+  let options: RequestInit = init;
+  for (let hop = 0; hop <= MAX_REDIRECTS; hop += 1) {
+    const response = await request(target, { ...options, redirect: 'manual' });
+    if (response.type === 'opaqueredirect') return undefined;
+    const location = response.headers.get('location');
+    if (!REDIRECTS.has(response.status) || location === null) return response;
+    response.body?.cancel().catch(noop);
+    const next = new URL(location, target);
+    if (next.origin !== origin) return undefined;
+    const keep =
+      response.status === 307 ||
+      response.status === 308 ||
+      (response.status !== 303 && options.method === 'GET');
+    if (!keep) {
+      const { body: _body, ...rest } = options;
+      const headers = Object.fromEntries(
+        Object.entries((rest.headers ?? {}) as Record<string, string>).filter(
+          ([name]) => name.toLowerCase() !== 'content-type',
+        ),
+      );
+      options = { ...rest, method: 'GET', headers };
+    }
+    target = next.href;
+  }
+  return undefined;
 }

@@ -42,7 +42,8 @@ function signalOf(input: RequestInfo | URL): AbortSignal | undefined {
 
 /**
  * Wraps a request function so that it fails with `REQUEST_TIMEOUT_MESSAGE` when no reply head
- * arrives within `timeoutMs` or the caller aborts. Reading the body afterwards is not timed.
+ * arrives within `timeoutMs` or the caller aborts. Reading the body afterwards is not timed
+ * here, but the caller's abort still stops it.
  */
 export function fetchWithTimeout(request: FetchLike, timeoutMs: number): FetchLike {
   return (input, init) =>
@@ -80,6 +81,8 @@ export function fetchWithTimeout(request: FetchLike, timeoutMs: number): FetchLi
             if (settled || response === undefined) return;
             settled = true;
             stop();
+            // The caller may still abort while the body is read.
+            callerSignal?.addEventListener('abort', () => handle.abort(), { once: true });
             resolve(response);
           },
           (error: unknown) => {

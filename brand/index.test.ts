@@ -28,25 +28,12 @@ const SHEET_TEXTS = [
 ];
 const SHEET_FUNCTIONS = ['tokenCustomProperties', 'compactCustomProperties', 'brandLoaderSvg'];
 
-// Sheets still being written: move a name out of this list when its sheet joins the entry.
-const STILL_TO_COME = [
-  'landingEditionStylesheet',
-  'productLandingStylesheet',
-  'workspaceShellStylesheet',
-];
-
 const SHEET_NAMES = [...SHEET_TEXTS, ...SHEET_FUNCTIONS];
-const present = (names: string[]) => names.filter((name) => !STILL_TO_COME.includes(name));
 const value = (name: string): unknown => (entry as Record<string, unknown>)[name];
 
 describe('the brand package entry', () => {
-  it('offers exactly the brand values and the web style sheets that exist', () => {
-    expect(STILL_TO_COME.every((name) => SHEET_NAMES.includes(name))).toBe(true);
-    expect(Object.keys(entry).sort()).toEqual([...VALUE_NAMES, ...present(SHEET_NAMES)].sort());
-  });
-
-  it.each(STILL_TO_COME)('does not offer %s yet', (name) => {
-    expect(entry).not.toHaveProperty(name);
+  it('offers exactly the brand values and the web style sheets', () => {
+    expect(Object.keys(entry).sort()).toEqual([...VALUE_NAMES, ...SHEET_NAMES].sort());
   });
 
   it('offers a defined value behind every brand name', () => {
@@ -54,11 +41,11 @@ describe('the brand package entry', () => {
   });
 
   it('passes on each style sheet as non-empty text', () => {
-    for (const name of present(SHEET_TEXTS)) {
+    for (const name of SHEET_TEXTS) {
       expect(typeof value(name)).toBe('string');
       expect((value(name) as string).length).toBeGreaterThan(0);
     }
-    for (const name of present(SHEET_FUNCTIONS)) {
+    for (const name of SHEET_FUNCTIONS) {
       const make = value(name) as () => unknown;
       expect(typeof make()).toBe('string');
     }

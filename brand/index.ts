@@ -49,5 +49,8 @@ export {
   baseStylesheet,
   compactCustomProperties,
   compactStylesheet,
+  landingEditionStylesheet,
+  productLandingStylesheet,
   tokenCustomProperties,
+  workspaceShellStylesheet,
 } from './web';

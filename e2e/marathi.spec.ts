@@ -10,7 +10,7 @@ const visible = (page: Page, testId: string) => page.getByTestId(testId).filter(
 
 // Names that Marathi texts keep in Latin letters.
 const LATIN_NAMES = [
-  ...['Brindlequay', 'English', 'Google'],
+  ...['Brindlequay', 'English', 'Google', 'YouTube', 'Vimeo'],
   ...['SOP', 'DBMS', 'PHP', 'JavaScript', 'HTML5', 'CSV', 'AI'],
 ];
 
@@ -55,8 +55,16 @@ function englishTexts(): EnglishText[] {
     }
     const literal = text.replace(SIMPLE_ARGUMENT, ' ');
     if (!hasEnglishWord(literal) || text === marathi) continue;
+    // A number argument stands for digits only; any other argument for any text, or for one word
+    // where the text has a single word of its own (so "Class {level}" is not every "Class ...").
+    const ownWords = literal.match(/[A-Za-z]+/g)?.length ?? 0;
+    const anyText = ownWords < 2 ? '\\S+?' : '[\\s\\S]+?';
+    const wildcards = (text.match(SIMPLE_ARGUMENT) ?? []).map((argument) =>
+      /,\s*number\b/.test(argument) ? '[-+]?[\\d.,]+' : anyText,
+    );
     const parts = text.split(SIMPLE_ARGUMENT).map(escape);
-    texts.push({ key, pattern: new RegExp(`^\\s*${parts.join('[\\s\\S]+?')}\\s*$`) });
+    const body = parts.map((part, index) => part + (wildcards[index] ?? '')).join('');
+    texts.push({ key, pattern: new RegExp(`^\\s*${body}\\s*$`) });
   }
   return texts;
 }

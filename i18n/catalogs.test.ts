@@ -11,8 +11,10 @@ const englishEntries = Object.entries(CATALOGS.en);
 
 // The product, the language and the technical names that Marathi texts keep in Latin letters.
 const LATIN_NAMES = new Set([
-  ...['Brindlequay', 'English', 'Google'],
+  ...['Brindlequay', 'English', 'Google', 'YouTube', 'Vimeo'],
   ...['SOP', 'DBMS', 'PHP', 'JavaScript', 'HTML5', 'CSV', 'AI'],
+  // The version mark of an evidence file ("v2").
+  'v',
 ]);
 const marathiEntries = Object.entries(CATALOGS.mr);
 

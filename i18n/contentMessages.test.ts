@@ -9,18 +9,19 @@ const tMr = createTranslator('mr');
 
 describe('content messages', () => {
   it('give every content key a Marathi text of its own', () => {
-    expect(Object.keys(englishContent)).toHaveLength(286);
+    expect(Object.keys(englishContent)).toHaveLength(297);
     expect(Object.keys(marathiContent)).toEqual(Object.keys(englishContent));
     // Brand names and a bare pattern read the same in both languages.
     const shared = [
       'mobile.teacher.practicals.observation',
+      'practical.files.version',
       'mobile.teacher.videos.sourceYoutube',
       'mobile.teacher.videos.sourceVimeo',
     ];
     const untranslated = Object.entries(marathiContent)
       .filter(([key, text]) => text === englishContent[key as keyof typeof englishContent])
       .map(([key]) => key);
-    expect(untranslated.sort()).toEqual(shared);
+    expect(untranslated.sort()).toEqual(shared.sort());
   });
 
   it.each([
@@ -32,6 +33,9 @@ describe('content messages', () => {
       { marks: 2, difficulty: 'Easy', cognitive: 'Skill' },
       '2 marks · Easy · Skill',
     ],
+    ['mobile.teacher.rd.journal.meta', { pending: 0, total: 1 }, 'Nothing waiting · 1 entry'],
+    ['mobile.teacher.rd.journal.meta', { pending: 2, total: 3 }, '2 waiting · 3 entries'],
+    ['practical.files.version', { n: 3, name: 'form.html' }, 'v3 form.html'],
     ['mobile.teacher.rd.bank.meta', { count: 1, review: 0 }, '1 question · 0 to review'],
     ['teacher.questions.correctCount', { count: 2 }, 'Tick exactly 2 correct options.'],
     [

@@ -1,5 +1,8 @@
 import { parseVideoLink, videoLinkOf } from './videoLinks';
 
+/** The longest link text taken. */
+const VIDEO_LINK_MAX_LENGTH = 2048;
+
 const ID = 'M7lc1UVf-VE';
 const YOUTUBE = {
   provider: 'youtube',
@@ -157,5 +160,23 @@ describe('videoLinkOf', () => {
       [hash],
     ]);
     expect(decodedPath(link.embedUrl)).toEqual(['video', id]);
+  });
+});
+
+describe('link length', () => {
+  const watch = 'https://www.youtube.com/watch?v=dQw4w9WgXcQ&t=';
+  it.each([
+    [VIDEO_LINK_MAX_LENGTH, true],
+    [VIDEO_LINK_MAX_LENGTH + 1, false],
+  ])('a link of %p characters is accepted: %p', (length, ok) => {
+    const link = watch + '1'.repeat(length - watch.length);
+    expect(parseVideoLink(link).ok).toBe(ok);
+  });
+
+  it('refuses a 10 MB link at once, before parsing it', () => {
+    const link = watch + '1'.repeat(10_000_000);
+    const started = Date.now();
+    expect(parseVideoLink(link)).toEqual({ ok: false, problem: 'not_a_url' });
+    expect(Date.now() - started).toBeLessThan(200);
   });
 });

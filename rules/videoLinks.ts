@@ -39,6 +39,9 @@ const VIMEO_ID = /^[0-9]{1,12}$/;
 const VIMEO_HASH = /^[0-9a-f]{6,32}$/;
 const YOUTUBE_ID_SEGMENTS: readonly string[] = ['embed', 'shorts', 'live', 'v'];
 
+/** Longer text is no link a school pastes; refused before parsing, which long text makes slow. */
+const VIDEO_LINK_MAX_LENGTH = 2048;
+
 const refused = (problem: VideoLinkProblem): VideoLinkCheck => ({ ok: false, problem });
 
 // Callers may pass stored or typed values: encoding keeps each one inside its own piece of the link,
@@ -104,7 +107,7 @@ function vimeoCandidates(
 }
 
 export function parseVideoLink(text: string): VideoLinkCheck {
-  if (typeof text !== 'string') return refused('not_a_url');
+  if (typeof text !== 'string' || text.length > VIDEO_LINK_MAX_LENGTH) return refused('not_a_url');
   const url = parsedUrl(text.trim());
   if (url === null) return refused('not_a_url');
   if (url.protocol !== 'https:' && url.protocol !== 'http:') return refused('not_a_url');

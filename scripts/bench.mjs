@@ -3,6 +3,8 @@
 //   BENCH_PROPERTY_RUNS  runs of each property test (default 3000)
 //   BENCH_TEXT_LENGTH    characters of each text answer (default 2000)
 //   BENCH_CHANGES, BENCH_DRAINS  samples per measurement (defaults 30 and 5)
+//   BENCH_WEB_RUNS       start-up runs per build (default 7)
+//   BENCH_BEFORE         git revision whose web start-up is shown beside this one, or "none"
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -13,6 +15,8 @@ const benchOut = join(work, 'bench.json');
 const propertyOut = join(work, 'property.json');
 const propertyRuns = process.env.BENCH_PROPERTY_RUNS ?? '3000';
 const env = { ...process.env, CI: 'true' };
+// The app before its start-up was last worked on: the web start-up is shown beside it.
+const BEFORE_REV = 'e3da315';
 
 function pad(cells, widths) {
   return cells.map((cell, i) => String(cell).padStart(widths[i])).join('  ');
@@ -116,8 +120,17 @@ console.log('\n=== web build: size and start-up ===');
 if (run('node', ['scripts/build-web.mjs'], { cwd: ROOT, env }) !== 0) {
   failed = true;
 } else {
-  const { reportWeb } = await import('./benchWeb.mjs');
-  await reportWeb(join(ROOT, 'dist'));
+  const { buildBareRouterApp, buildRevision, removeBenchTrees, reportWeb } =
+    await import('./benchWeb.mjs');
+  // The build to compare with: BENCH_BEFORE names a git revision (none: "none").
+  const beforeRev = process.env.BENCH_BEFORE ?? BEFORE_REV;
+  const before = beforeRev === 'none' ? null : buildRevision(ROOT, work, beforeRev);
+  const bare = buildBareRouterApp(ROOT, work);
+  try {
+    await reportWeb(join(ROOT, 'dist'), { before, beforeRev, bare });
+  } finally {
+    removeBenchTrees(ROOT, work);
+  }
 }
 
 rmSync(work, { recursive: true, force: true });

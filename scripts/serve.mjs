@@ -97,7 +97,8 @@ export function startServer({ root, port = 0, host = '127.0.0.1' }) {
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
   const root = process.argv[2] ?? 'dist';
-  const port = Number(process.env.PORT ?? process.argv[3] ?? 8081);
+  // A port given on the command line wins over PORT, so the journeys' server is where they look.
+  const port = Number(process.argv[3] ?? process.env.PORT ?? 8081);
   startServer({ root, port }).then((server) => {
     console.log(`Serving ${root} at http://127.0.0.1:${server.address().port}/`);
   });

@@ -1,8 +1,10 @@
 import { useState } from 'react';
+import { Platform } from 'react-native';
 import { createTranslator } from '../i18n/catalog';
 import { createSignal } from './signal';
 import { appIdentity, createConnectivity, deviceLocale } from './devices';
 import { deviceSessionLocale } from './session/status';
+import { browserConnectivityHost, createWebConnectivity } from './webConnectivity';
 import type { AppIdentity, Connectivity, Signal } from './types';
 
 export interface DeviceFacts {
@@ -17,7 +19,10 @@ export function useDeviceFacts(): DeviceFacts {
   const [facts] = useState<DeviceFacts>(() => ({
     app: appIdentity(),
     deviceLocale: deviceLocale(),
-    connectivity: createConnectivity(),
+    connectivity:
+      Platform.OS === 'web'
+        ? createWebConnectivity(browserConnectivityHost())
+        : createConnectivity(),
     signals: {
       updateRequired: createSignal(),
       unauthenticated: createSignal(),

@@ -49,8 +49,9 @@ function isLocalHost(url: URL | null): boolean {
   );
 }
 
-function urlAcceptable(url: URL | null, devBuild: boolean): boolean {
-  if (url === null) return false;
+function urlAcceptable(raw: string, url: URL | null, devBuild: boolean): boolean {
+  // An empty query or fragment parses to nothing, yet the text would swallow every request path.
+  if (url === null || raw.includes('?') || raw.includes('#')) return false;
   const schemeOk =
     url.protocol === 'https:' || (url.protocol === 'http:' && devBuild && isLocalHost(url));
   return (
@@ -89,7 +90,7 @@ export function parseMobileEnv(env: MobileEnv, devBuild: boolean): RunMode {
   }
 
   const url = parseUrl(rawUrl);
-  const urlOk = urlAcceptable(url, devBuild);
+  const urlOk = urlAcceptable(rawUrl, url, devBuild);
   const apiBaseUrl = withoutTrailingSlashes(rawUrl);
 
   if (env.LOCAL_IDENTITY === '1' && key === '') {

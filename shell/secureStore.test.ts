@@ -176,4 +176,106 @@ describe('createSecureStore', () => {
     expect(new Set(escaped).size).toBe(keys.length);
     for (const key of escaped) expect(key).toMatch(/^[A-Za-z0-9._-]+$/);
   });
+
+  describe('reads during writes, cut writes and empty values', () => {
+    /** A platform whose calls wait, so a read can run between the pieces of a write. */
+    function slowPlatform() {
+      const strict = strictPlatform();
+      const tick = (ms = 1) => new Promise((resolve) => setTimeout(resolve, ms));
+      const platform: PlatformSecureStore = {
+        // Reads slower than writes, so a deletion can overtake a read in progress.
+        getItemAsync: async (key) => {
+          await tick(3);
+          return strict.platform.getItemAsync(key);
+        },
+        setItemAsync: async (key, value) => {
+          await tick();
+          return strict.platform.setItemAsync(key, value);
+        },
+        deleteItemAsync: async (key) => {
+          await tick();
+          return strict.platform.deleteItemAsync(key);
+        },
+      };
+      return { ...strict, platform };
+    }
+
+    it.each([
+      ['chunked to chunked', 'a'.repeat(5000), 'b'.repeat(5000)],
+      ['chunked to small', 'a'.repeat(5000), 'short'],
+      ['small to chunked', 'short', 'b'.repeat(5000)],
+    ])(
+      'a get during a set (%s) answers the old or the new value, never null',
+      async (_, before, after) => {
+        const { platform } = slowPlatform();
+        const store = createSecureStore(platform);
+        await store.set('bq.answers.a', before);
+        const writing = store.set('bq.answers.a', after);
+        const reads: (string | null)[] = [];
+        for (let i = 0; i < 12; i += 1) {
+          reads.push(await store.get('bq.answers.a'));
+        }
+        await writing;
+        reads.push(await store.get('bq.answers.a'));
+        for (const read of reads) expect([before, after]).toContain(read);
+        expect(reads[reads.length - 1]).toBe(after);
+      },
+    );
+
+    it('removes the chunks of a cut write, so nothing of the key outlives remove or sign-out', async () => {
+      const { platform, items, failWrites } = strictPlatform();
+      const store = createSecureStore(platform);
+      await store.set('bq.answers.a', 'a'.repeat(3000));
+      let writes = 0;
+      const flaky: PlatformSecureStore = {
+        ...platform,
+        setItemAsync: (key, value) => {
+          writes += 1;
+          if (writes === 4) failWrites(true);
+          return platform.setItemAsync(key, value);
+        },
+      };
+      const cut = createSecureStore(flaky);
+      await expect(cut.set('bq.answers.a', 'b'.repeat(9000))).rejects.toThrow('write failed');
+      failWrites(false);
+      const again = createSecureStore(platform);
+      for (const key of keysToClear(await again.keys())) await again.remove(key);
+      const left = [...items.keys()].filter((k) => k.startsWith(escapeKey('bq.answers.a')));
+      expect(left).toEqual([]);
+    });
+
+    it('frees the leftover chunks of a longer cut write when a shorter one succeeds', async () => {
+      const { platform, items, failWrites } = strictPlatform();
+      const store = createSecureStore(platform);
+      await store.set('bq.answers.a', 'a'.repeat(3000));
+      let writes = 0;
+      const flaky: PlatformSecureStore = {
+        ...platform,
+        setItemAsync: (key, value) => {
+          writes += 1;
+          if (writes === 8) failWrites(true);
+          return platform.setItemAsync(key, value);
+        },
+      };
+      await expect(createSecureStore(flaky).set('bq.answers.a', 'b'.repeat(9000))).rejects.toThrow(
+        'write failed',
+      );
+      failWrites(false);
+      await store.set('bq.answers.a', 'c'.repeat(1300));
+      expect(await store.get('bq.answers.a')).toBe('c'.repeat(1300));
+      const chunks = [...items.keys()].filter((k) =>
+        k.startsWith(`${escapeKey('bq.answers.a')}__`),
+      );
+      expect(chunks).toHaveLength(3);
+    });
+
+    it('refuses an empty value before the index lists its key', async () => {
+      const { platform } = strictPlatform();
+      const store = createSecureStore(platform);
+      await store.set('bq.locale', 'en');
+      await expect(store.set('bq.theme', '')).rejects.toThrow();
+      expect(await store.keys()).toEqual(['bq.locale']);
+      expect(await store.get('bq.theme')).toBeNull();
+    });
+  });
 });

@@ -12,7 +12,9 @@
 //   before its value is written, so sign-out can always find it. The index is mirrored under a second
 //   entry; an unreadable index is rebuilt from the mirror and from the keys the app knows by name.
 //
-// set, remove and keys run one at a time in call order; get reads at once.
+// set, remove and keys run one at a time in call order; get reads at once, except that it waits
+// for a write of its own key that is under way, and reads the head again when a chunk went missing.
+// remove frees every chunk of the key, those of a write cut short included. Empty values are refused.
 
 import type * as ExpoSecureStore from 'expo-secure-store';
 import type { KeyValueStore } from './types';
@@ -102,30 +104,63 @@ export function createSecureStore(
     return run;
   }
 
-  async function readRaw(key: string): Promise<string | null> {
-    const head = parseHead(await platform.getItemAsync(escapeKey(key)));
-    if (head === null) return null;
-    if (head.kind === 'value') return head.text;
+  /** Keys whose value a queued `set` or `remove` is changing now. */
+  const changing = new Map<string, Promise<unknown>>();
+
+  async function readOnce(key: string): Promise<{ text: string | null; head: string | null }> {
+    const rawHead = await platform.getItemAsync(escapeKey(key));
+    const head = parseHead(rawHead);
+    if (head === null) return { text: null, head: rawHead };
+    if (head.kind === 'value') return { text: head.text, head: rawHead };
     const pieces: string[] = [];
     for (let i = 0; i < head.count; i += 1) {
       const piece = await platform.getItemAsync(chunkKey(key, head.generation, i));
-      if (piece === null) return null;
+      if (piece === null) return { text: null, head: rawHead };
       pieces.push(piece);
     }
-    return pieces.join('');
+    return { text: pieces.join(''), head: rawHead };
+  }
+
+  /** A chunk gone missing while reading means a write moved the head on: read the new value. */
+  async function readRaw(key: string): Promise<string | null> {
+    for (let round = 0; ; round += 1) {
+      const read = await readOnce(key);
+      if (read.text !== null || read.head === null || round >= 3) return read.text;
+      if ((await platform.getItemAsync(escapeKey(key))) === read.head) return null;
+    }
+  }
+
+  /** Deletes the chunks of a generation from `from` on, as far as they go. */
+  async function removeChunksFrom(key: string, generation: number, from: number): Promise<void> {
+    for (let i = from; ; i += 1) {
+      const chunk = chunkKey(key, generation, i);
+      if ((await platform.getItemAsync(chunk)) === null) return;
+      await platform.deleteItemAsync(chunk);
+    }
   }
 
   async function removeChunks(key: string, generation: number, count: number): Promise<void> {
     for (let i = 0; i < count; i += 1) {
       await platform.deleteItemAsync(chunkKey(key, generation, i));
     }
+    await removeChunksFrom(key, generation, count);
+  }
+
+  /** Frees every chunk the head does not point at, those of a cut write included. */
+  async function removeStrayChunks(key: string, head: Head | null): Promise<void> {
+    for (const generation of [0, 1]) {
+      const inUse = head?.kind === 'chunks' && head.generation === generation ? head.count : 0;
+      await removeChunksFrom(key, generation, inUse);
+    }
   }
 
   async function writeRaw(key: string, value: string): Promise<void> {
     const headKey = escapeKey(key);
     const previous = parseHead(await platform.getItemAsync(headKey));
+    let written: Head;
     if (value.length <= CHUNK_UNITS) {
       await platform.setItemAsync(headKey, 'v' + value);
+      written = { kind: 'value', text: value };
     } else {
       const generation = previous?.kind === 'chunks' && previous.generation === 0 ? 1 : 0;
       const pieces = split(value);
@@ -133,20 +168,28 @@ export function createSecureStore(
         await platform.setItemAsync(chunkKey(key, generation, i), pieces[i]);
       }
       await platform.setItemAsync(headKey, `c${generation}:${pieces.length}`);
+      written = { kind: 'chunks', generation, count: pieces.length };
     }
     if (previous?.kind === 'chunks') {
-      const now = parseHead(await platform.getItemAsync(headKey));
-      if (now?.kind !== 'chunks' || now.generation !== previous.generation) {
-        await removeChunks(key, previous.generation, previous.count).catch(() => undefined);
-      }
+      await removeChunks(key, previous.generation, previous.count).catch(() => undefined);
     }
+    await removeStrayChunks(key, written).catch(() => undefined);
   }
 
   async function deleteRaw(key: string): Promise<void> {
-    const headKey = escapeKey(key);
-    const head = parseHead(await platform.getItemAsync(headKey));
-    await platform.deleteItemAsync(headKey);
-    if (head?.kind === 'chunks') await removeChunks(key, head.generation, head.count);
+    await platform.deleteItemAsync(escapeKey(key));
+    await removeStrayChunks(key, null);
+  }
+
+  /** Runs a change of `key`'s value; a `get` of the key meanwhile waits for it. */
+  function changingValue<T>(key: string, change: () => Promise<T>): Promise<T> {
+    const run = change();
+    const settled = run.catch(() => undefined);
+    changing.set(key, settled);
+    void settled.then(() => {
+      if (changing.get(key) === settled) changing.delete(key);
+    });
+    return run;
   }
 
   /** Rebuilds a lost index from its mirror and from the keys the app knows by name. */
@@ -181,16 +224,21 @@ export function createSecureStore(
   }
 
   return {
-    get: (key) => readRaw(key),
+    get: async (key) => {
+      await changing.get(key);
+      return readRaw(key);
+    },
     set: (key, value) =>
       enqueue(async () => {
+        // The platform holds no empty value; refused before the index would list the key.
+        if (value === '') throw new Error('The secure store does not keep empty values');
         const index = await readIndex();
         if (!index.includes(key)) await writeIndex([...index, key]);
-        await writeRaw(key, value);
+        await changingValue(key, () => writeRaw(key, value));
       }),
     remove: (key) =>
       enqueue(async () => {
-        await deleteRaw(key);
+        await changingValue(key, () => deleteRaw(key));
         const index = await readIndex();
         if (index.includes(key)) await writeIndex(index.filter((listed) => listed !== key));
       }),

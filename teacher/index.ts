@@ -41,6 +41,15 @@ export { ClassChapters } from './bands/ClassChapters';
 export type { ClassChaptersProps } from './bands/ClassChapters';
 export { bandTone, chapterName, reteachHref } from './bands/chapterBands';
 export type { BandTone, RouteTarget } from './bands/chapterBands';
+export { TestLedgerScreen } from './ledger/TestLedgerScreen';
+export { LedgerCard } from './ledger/LedgerCard';
+export type { LedgerCardProps } from './ledger/LedgerCard';
+export { ReasonPicker } from './ledger/ReasonPicker';
+export type { ReasonPickerProps } from './ledger/ReasonPicker';
+export { ClassMarksScreen } from './classMarks/ClassMarksScreen';
+export { ReteachScreen } from './reteach/ReteachScreen';
+export type { ReteachScreenProps } from './reteach/ReteachScreen';
+export { ScheduleTestForm, ScheduleTestScreen } from './scheduleTest/ScheduleTestScreen';
 export { TeacherClassesScreen } from './home/TeacherClassesScreen';
 export { greetingName, myClasses, trendPoints, upNext } from './home/homeRules';
 export { AnnounceScreen } from './announce/AnnounceScreen';
@@ -64,3 +73,45 @@ export { TestDetailScreen } from './testDetail/TestDetailScreen';
 export { usePublishTest } from './testDetail/usePublishTest';
 export type { PublishTest } from './testDetail/usePublishTest';
 export * from './content';
+export { GradingIndexScreen } from './gradingIndex/GradingIndexScreen';
+export { gradingList, gradingTotals } from './gradingIndex/gradingIndexRules';
+export type { GradingTotals } from './gradingIndex/gradingIndexRules';
+export { GradingQueueScreen } from './gradingQueue/GradingQueueScreen';
+export {
+  QUEUE_STATUS_TONE,
+  canOpenRow,
+  queueLead,
+  queueStats,
+  rowMarks,
+  shownRows,
+} from './gradingQueue/queueRules';
+export type { QueueFilter, QueueLead, QueueStats } from './gradingQueue/queueRules';
+export { ItemCard } from './marking/ItemCard';
+export type { ItemCardProps } from './marking/ItemCard';
+export { ItemGuide, PairOutcomes } from './marking/ItemGuide';
+export { MarkChips, WholeMarkField } from './marking/MarkChips';
+export type { MarkControlProps } from './marking/MarkChips';
+export { RetainedNote, UnsentNote } from './marking/MarkingNotes';
+export {
+  FEEDBACK_PHRASES,
+  MARK_CHIPS_MAX,
+  cardAwarded,
+  gradeBody,
+  isTeacherMarked,
+  marksOf,
+  usesChips,
+  withPhrase,
+} from './marking/markRules';
+export type { CardMarks, CriterionMarks, FeedbackPhrase } from './marking/markRules';
+export { saveInOrder } from './marking/saveInOrder';
+export type { ItemCardHandle, SaveGates, SaveRun } from './marking/saveInOrder';
+export { stillChanged, useCardHandles } from './marking/useCardHandles';
+export type { CardHandles } from './marking/useCardHandles';
+export { useMarkingQueue } from './marking/useMarkingQueue';
+export { AttemptGradingScreen, AttemptMarking } from './attemptGrading/AttemptGradingScreen';
+export type { AttemptGradingProps } from './attemptGrading/AttemptGradingScreen';
+export { attemptPlace, queueProgress } from './attemptGrading/attemptRules';
+export type { AttemptPlace } from './attemptGrading/attemptRules';
+export { GradeByQuestionScreen, QuestionMarking } from './byQuestion/GradeByQuestionScreen';
+export { markableRows, questionView } from './byQuestion/byQuestionRules';
+export type { QuestionView } from './byQuestion/byQuestionRules';

@@ -1,5 +1,5 @@
 // A fetch over node:http for tests: the jest-expo setup replaces the global fetch with a
-// stub, so the client is given this one. It follows redirects, honours abort signals and hands
+// stub, so the client is given this one. It follows redirects (unless told 'manual'), honours abort signals and hands
 // the body over as a stream as soon as the head has arrived.
 import { request as httpRequest } from 'node:http';
 import type { IncomingMessage } from 'node:http';
@@ -58,7 +58,7 @@ export const nodeFetch: FetchLike = (input, init = {}) => {
         reply = response;
         const status = response.statusCode ?? 0;
         const location = response.headers.location;
-        if (REDIRECTS.has(status) && location && hops < 5) {
+        if (REDIRECTS.has(status) && location && hops < 5 && init.redirect !== 'manual') {
           response.resume();
           signal?.removeEventListener('abort', onAbort);
           const keep = status === 307 || status === 308;

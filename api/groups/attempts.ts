@@ -1,6 +1,7 @@
 // `attempts`: reading, saving, submitting and taking over an attempt, its receipt and its result.
 import type { Result } from '../../rules/result';
 import type { FacadeContext } from '../facade';
+import { attemptView, receipt, saveAck, submitOutcome } from '../attemptReplies';
 import { asIs } from '../mappers';
 import type {
   AttemptResult,
@@ -29,15 +30,15 @@ export interface AttemptsApi {
 export function createAttemptsGroup({ call }: FacadeContext): AttemptsApi {
   return {
     get: (schoolId, attemptId) =>
-      call('getAttempt', { path: { schoolId, attemptId } }, asIs<AttemptView>()),
+      call('getAttempt', { path: { schoolId, attemptId } }, attemptView),
     save: (schoolId, attemptId, body) =>
-      call('saveAttemptResponses', { path: { schoolId, attemptId }, body }, asIs<SaveAck>()),
+      call('saveAttemptResponses', { path: { schoolId, attemptId }, body }, saveAck),
     submit: (schoolId, attemptId) =>
-      call('submitAttempt', { path: { schoolId, attemptId } }, asIs<SubmitOutcome>()),
+      call('submitAttempt', { path: { schoolId, attemptId } }, submitOutcome),
     takeOver: (schoolId, attemptId) =>
-      call('takeOverAttempt', { path: { schoolId, attemptId } }, asIs<AttemptView>()),
+      call('takeOverAttempt', { path: { schoolId, attemptId } }, attemptView),
     receipt: (schoolId, attemptId) =>
-      call('getAttemptReceipt', { path: { schoolId, attemptId } }, asIs<Receipt>()),
+      call('getAttemptReceipt', { path: { schoolId, attemptId } }, receipt),
     result: (schoolId, attemptId) =>
       call('getAttemptResult', { path: { schoolId, attemptId } }, asIs<AttemptResult>()),
     selfAssess: (schoolId, attemptId, body) =>

@@ -1,10 +1,12 @@
 // Wire cases of the account and learner groups of the Api: member, operation, positional arguments,
 // what must reach the server besides the operation's method and path, and the value.
 import { json } from './httpServer';
+import { ATTEMPT_VIEW, RECEIPT, SAVE_ACK, SUBMIT_OUTCOME } from './attemptReplies';
 import { ID, w } from './wire';
 import type { WireCase } from './wire';
 
 const S = ID.schoolId;
+const replied = (value: unknown) => ({ custom: json(value), value });
 const body = (name: string) => ({ request: name, list: [1, 'two'], nested: { flag: true } });
 
 export const LEARNER_CASES: WireCase[] = [
@@ -40,13 +42,14 @@ export const LEARNER_CASES: WireCase[] = [
     value: { list: 'announcements' },
   }),
   // attempts
-  w('attempts.get', 'getAttempt', [S, ID.attemptId]),
+  w('attempts.get', 'getAttempt', [S, ID.attemptId], { value: replied(ATTEMPT_VIEW) }),
   w('attempts.save', 'saveAttemptResponses', [S, ID.attemptId, body('save')], {
     body: body('save'),
+    value: replied(SAVE_ACK),
   }),
-  w('attempts.submit', 'submitAttempt', [S, ID.attemptId]),
-  w('attempts.takeOver', 'takeOverAttempt', [S, ID.attemptId]),
-  w('attempts.receipt', 'getAttemptReceipt', [S, ID.attemptId]),
+  w('attempts.submit', 'submitAttempt', [S, ID.attemptId], { value: replied(SUBMIT_OUTCOME) }),
+  w('attempts.takeOver', 'takeOverAttempt', [S, ID.attemptId], { value: replied(ATTEMPT_VIEW) }),
+  w('attempts.receipt', 'getAttemptReceipt', [S, ID.attemptId], { value: replied(RECEIPT) }),
   w('attempts.result', 'getAttemptResult', [S, ID.attemptId]),
   w(
     'attempts.selfAssess',

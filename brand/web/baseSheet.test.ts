@@ -80,7 +80,10 @@ describe('baseStylesheet', () => {
 
   it('reads no custom property that neither the base sheet defines nor a page sets', () => {
     // Set inline by pages, or left for a page to choose its fonts.
-    const pageSet = ['--bq-font-latin', '--bq-font-devanagari', '--bq-font-mono', '--bq-bar'];
+    const pageSet = [
+      ...['--bq-font-latin', '--bq-font-devanagari', '--bq-font-mono', '--bq-bar'],
+      ...['--x', '--r', '--d', '--bq-progress', '--bq-rail', '--bq-p', '--bq-mx', '--bq-my'],
+    ];
     const defined = customPropertyDefinitions(baseStylesheet);
     for (const name of pageSet) defined.set(name, 'initial');
     const missing = new Set<string>();

@@ -7,22 +7,28 @@ import { componentStylesheet } from './componentSheet';
 import { webExperienceStylesheet } from './experienceSheet';
 import { formStylesheet } from './formSheet';
 import { headerStylesheet } from './headerSheet';
+import { landingStylesheet } from './landingSheet';
 import { languageSwitchStylesheet } from './languageSwitchSheet';
+import { modernStylesheet } from './modernSheet';
 import { onboardingStylesheet } from './onboardingSheet';
 import { schoolBrandRules } from './schoolRules';
 import { selectStylesheet } from './selectSheet';
+import { siteStylesheet } from './siteSheet';
 import { tokenCustomProperties } from './tokenProperties';
 import { webControlStylesheet } from './webControlSheet';
+import { workspaceStylesheet } from './workspaceSheet';
 
 /** The joined area sheets, in cascade order. */
 export const joinedSheets: readonly string[] = [
   componentStylesheet,
   onboardingStylesheet,
-  // modernStylesheet, landingStylesheet and siteStylesheet join here, in that order.
+  modernStylesheet,
+  landingStylesheet,
+  siteStylesheet,
   brandLoaderStylesheet,
   languageSwitchStylesheet,
   compactStylesheet,
-  // workspaceStylesheet joins here.
+  workspaceStylesheet,
   formStylesheet,
   webExperienceStylesheet,
   headerStylesheet,

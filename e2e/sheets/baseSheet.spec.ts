@@ -12,7 +12,17 @@ import { tokenCustomProperties } from '../../brand/web/tokenProperties';
 import { tokens } from '../../brand/tokens';
 
 const tokenBlock = tokenCustomProperties();
-const pageValues = { '--bq-font-latin': '"Hanken Grotesk"' };
+const pageValues = {
+  '--bq-font-latin': '"Hanken Grotesk"',
+  '--x': '40%',
+  '--r': '30deg',
+  '--d': '0.2s',
+  '--bq-progress': '0.5',
+  '--bq-rail': '0.5',
+  '--bq-p': '1',
+  '--bq-mx': '40%',
+  '--bq-my': '10px',
+};
 
 test('every piece of the base sheet is valid CSS in Chromium', async ({ page }) => {
   const pieces = [tokenBlock, generalBaseRules, schoolBrandRules, printRules, ...joinedSheets];

@@ -49,7 +49,9 @@ test('in Marathi the step numbers take the body font', async ({ page }) => {
   expect(await font()).toContain('Hanken Grotesk');
 });
 
-test('a help section lands 144px below the top when scrolled to', async ({ page }) => {
+test('a help section lands its 144px margin below the root 5rem scroll padding', async ({
+  page,
+}) => {
   await page.setViewportSize({ width: 1000, height: 700 });
   await showSheet(
     page,
@@ -57,7 +59,8 @@ test('a help section lands 144px below the top when scrolled to', async ({ page 
     '<div style="height:1500px"></div><section class="bq-help-section" id="h">Help</section><div style="height:1500px"></div>',
   );
   await page.evaluate(() => document.getElementById('h')?.scrollIntoView());
-  expect((await page.locator('#h').boundingBox())?.y).toBeCloseTo(144, 0);
+  // The browser adds the section's scroll margin to the root's scroll padding.
+  expect((await page.locator('#h').boundingBox())?.y).toBeCloseTo(144 + 80, 0);
 });
 
 test('the owner switch is hidden while the shell holds a player in exam mode', async ({ page }) => {

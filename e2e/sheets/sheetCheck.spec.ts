@@ -9,6 +9,7 @@ test('the browser check passes a valid sheet', async ({ page }) => {
     '@media (max-width: 40rem){a{padding:calc(var(--bq-space-md) / 2)}}\n' +
     '@keyframes k{from{opacity:0}70%,100%{opacity:1}}\n' +
     '@supports (grid-template-rows: subgrid){a{grid-template-rows:subgrid}}\n' +
+    '@container card (max-width: 26rem){a{width:1rem}}\n' +
     '::-moz-progress-bar{background:red}';
   expect(await browserSheetProblems(page, css, { context: [tokens] })).toEqual([]);
 });
@@ -20,6 +21,11 @@ for (const [fault, css, problem] of [
   ['a typo in a var() name', 'a{color:var(--bq-color-txt)}', '--bq-color-txt is not defined'],
   ['an unknown pseudo-class', 'a:hovr{color:red}', 'invalid selector: a:hovr'],
   ['a broken media query', '@media (max-widht: 40rem){a{color:red}}', 'invalid media query'],
+  [
+    'a broken container condition',
+    '@container card (max-widht: 26rem){a{color:red}}',
+    'invalid container condition',
+  ],
   ['a broken keyframe selector', '@keyframes k{half{opacity:0}}', 'invalid keyframe selector'],
   [
     'a foreign prefix in a selector list',

@@ -1,19 +1,35 @@
 // Whatever happens between the phone, the network, the device store and a second device, the
 // engine loses no answer: after the network returns and every conflict is resolved, the server
 // holds the student's last answer (or the choice made in a conflict) for every item it did not
-// refuse, never sees two saves at once, and the device records go only after a receipt.
-// Conflicts are found by comparing values (what the device last saw, the server now, the device
-// now), so the second device writes values never seen before and only adds counted marks: a
-// change undone behind the device's back leaves no trace for any client to find.
+// refuse, never sees two saves at once, and the device records go only after a receipt. At every
+// step, whatever the device shows as saved is what the server held at the device's revision.
+//
+// Faults: no reply, lost replies (applied, then lost), malformed 2xx replies (applied, answered
+// 502), bodies that stall until the client's time limit, 401, 426 and other refusals, a device
+// store whose writes or reads fail, restarts (also with the old engine still running beside the
+// new one), clock jumps of the wall and monotonic clocks, a server that goes back some revisions,
+// a second device that writes, marks, unmarks, takes the lease over, and sets an item back to the
+// value it held before this device's last write; the run ends with a submit (whose reply may be
+// lost or malformed) or with the deadline passing, online or offline.
+//
+// A change undone behind the device's back is found by revision only after a save whose reply was
+// lost; undoing a change of the second device's own while this device still has an unsent one is
+// out of reach of any client, so the second device sets earlier values back only over this
+// device's writes. The server goes back only over this device's writes that the running engine
+// saw, and the second device never writes while that is unseen: no client could tell otherwise.
 import fc from 'fast-check';
 import { countedMarkIssue, sameAnswer } from '../../rules';
 import type { ExamSession } from './ExamSession';
 import { answerFits } from './testing/fakeAttemptServer';
+import type { PlannedFault } from './testing/fakeAttemptServer';
+import type { StoreOp } from './testing/memoryStore';
 import { Harness, settle } from './testing/harness';
 import type { Opened } from './testing/harness';
 import type { Answer } from './wire';
 
-const RUNS = Number(process.env.EXAM_PROPERTY_RUNS ?? 100);
+const RUNS = Number(process.env.EXAM_PROPERTY_RUNS ?? 1000);
+/** Long runs take their time: about 10 ms a run, with room for a busy machine. */
+const TIME_LIMIT_MS = Math.max(120_000, RUNS * 60);
 const SEED = Number(process.env.EXAM_PROPERTY_SEED ?? 20260302);
 
 const ITEMS = [
@@ -38,18 +54,59 @@ type Command =
   | { kind: 'edit'; item: number; pick: number; flush: boolean }
   | { kind: 'mark'; item: number; counted: boolean }
   | { kind: 'network'; online: boolean }
-  | { kind: 'fault'; op: 'save' | 'get' | 'takeOver'; fault: string }
-  | { kind: 'otherWrite'; item: number }
-  | { kind: 'otherMark'; item: number }
+  | { kind: 'fault'; op: 'save' | 'get' | 'takeOver' | 'receipt'; fault: string }
+  | { kind: 'otherWrite'; item: number; rewrite: boolean }
+  | { kind: 'otherMark'; item: number; counted: boolean }
   | { kind: 'otherTakeOver' }
   | { kind: 'takeOver' }
   | { kind: 'resolve'; choice: 'server' | 'device' }
-  | { kind: 'storeFail'; times: number }
+  | { kind: 'storeFail'; times: number; ops: StoreOp[] }
   | { kind: 'storeHeal' }
-  | { kind: 'restart' }
+  | { kind: 'restart'; overlap: boolean }
   | { kind: 'tick'; ms: number }
+  | { kind: 'wallJump'; ms: number }
+  | { kind: 'sleep'; ms: number }
+  | { kind: 'goBack'; steps: number }
   | { kind: 'hold' }
   | { kind: 'release'; count: number };
+
+/** Planned faults: the network's, malformed or stalled replies, refusals, sign-out and update. */
+const FAULTS = [
+  'no_reply',
+  'lost_reply',
+  'malformed',
+  'stalled',
+  'INTERNAL_ERROR',
+  'REVISION_CONFLICT',
+  'UNAUTHENTICATED',
+  'UPDATE_REQUIRED',
+] as const;
+
+function plannedFault(name: string): PlannedFault {
+  switch (name) {
+    case 'no_reply':
+    case 'lost_reply':
+    case 'stalled':
+      return name;
+    case 'malformed':
+      return { code: 'INTERNAL_ERROR', status: 502, applied: true };
+    case 'UNAUTHENTICATED':
+      return { code: name, status: 401 };
+    case 'UPDATE_REQUIRED':
+      return { code: name, status: 426 };
+    default:
+      return { code: name, status: name === 'INTERNAL_ERROR' ? 500 : 409 };
+  }
+}
+
+type Ending = 'submit' | 'submit_lost' | 'submit_malformed' | 'deadline' | 'deadline_offline';
+const ENDINGS: Ending[] = [
+  'submit',
+  'submit_lost',
+  'submit_malformed',
+  'deadline',
+  'deadline_offline',
+];
 
 const item = fc.integer({ min: 0, max: ITEMS.length - 1 });
 const groupItem = fc.constantFrom(4, 5);
@@ -79,18 +136,26 @@ const command: fc.Arbitrary<Command> = fc.oneof(
     weight: 2,
     arbitrary: fc.record({
       kind: fc.constant('fault' as const),
-      op: fc.constantFrom('save' as const, 'get' as const, 'takeOver' as const),
-      fault: fc.constantFrom('no_reply', 'lost_reply', 'INTERNAL_ERROR', 'REVISION_CONFLICT'),
+      op: fc.constantFrom('save' as const, 'get' as const, 'takeOver' as const, 'receipt' as const),
+      fault: fc.constantFrom(...FAULTS),
+    }),
+  },
+  {
+    weight: 3,
+    arbitrary: fc.record({
+      kind: fc.constant('otherWrite' as const),
+      item: fc.integer({ min: 0, max: 5 }),
+      rewrite: fc.boolean(),
     }),
   },
   {
     weight: 2,
     arbitrary: fc.record({
-      kind: fc.constant('otherWrite' as const),
-      item: fc.integer({ min: 2, max: 5 }),
+      kind: fc.constant('otherMark' as const),
+      item: groupItem,
+      counted: fc.boolean(),
     }),
   },
-  { weight: 1, arbitrary: fc.record({ kind: fc.constant('otherMark' as const), item: groupItem }) },
   { weight: 1, arbitrary: fc.constant({ kind: 'otherTakeOver' as const }) },
   { weight: 2, arbitrary: fc.constant({ kind: 'takeOver' as const }) },
   {
@@ -105,10 +170,35 @@ const command: fc.Arbitrary<Command> = fc.oneof(
     arbitrary: fc.record({
       kind: fc.constant('storeFail' as const),
       times: fc.integer({ min: 1, max: 3 }),
+      ops: fc.constantFrom<StoreOp[]>(['set', 'remove'], ['get'], ['get', 'set', 'remove']),
     }),
   },
   { weight: 1, arbitrary: fc.constant({ kind: 'storeHeal' as const }) },
-  { weight: 2, arbitrary: fc.constant({ kind: 'restart' as const }) },
+  {
+    weight: 2,
+    arbitrary: fc.record({ kind: fc.constant('restart' as const), overlap: fc.boolean() }),
+  },
+  {
+    weight: 1,
+    arbitrary: fc.record({
+      kind: fc.constant('wallJump' as const),
+      ms: fc.constantFrom(-3_600_000, -60_000, 60_000, 86_400_000),
+    }),
+  },
+  {
+    weight: 1,
+    arbitrary: fc.record({
+      kind: fc.constant('sleep' as const),
+      ms: fc.constantFrom(5000, 600_000),
+    }),
+  },
+  {
+    weight: 1,
+    arbitrary: fc.record({
+      kind: fc.constant('goBack' as const),
+      steps: fc.integer({ min: 1, max: 3 }),
+    }),
+  },
   {
     weight: 2,
     arbitrary: fc.record({
@@ -138,6 +228,15 @@ class Run {
   engine!: Opened;
   choices: ('server' | 'device')[] = [];
   otherWrites = 0;
+  /** Set while the server went back below the device's revision, and no copy reached it since. */
+  goneBackUnseen: number | null = null;
+  /** Revisions the second device made, to keep the server from going back over them. */
+  readonly otherRevisions = new Set<number>();
+  /**
+   * The server's revision when the running engine became the only one: acknowledgements live in
+   * memory, so going back past what an earlier engine saw is beyond any engine's knowledge.
+   */
+  goBackFloor = 1;
 
   get session(): ExamSession {
     return this.engine.session;
@@ -152,7 +251,11 @@ class Run {
       if (event.key === 'bq.writerGrant.att_1' || event.key === 'bq.openAttempt') {
         if (this.h.server.receiptsServed === 0) this.violations.push(`${event.key} removed early`);
       }
-      if (event.key === 'bq.answers.att_1' && this.h.server.receiptsServed === 0) {
+      if (
+        event.key === 'bq.answers.att_1' &&
+        this.h.server.receiptsServed === 0 &&
+        this.goneBackUnseen === null
+      ) {
         // Nothing left to send: the server must hold everything the student meant.
         try {
           this.expectServerHoldsIntent();
@@ -176,8 +279,40 @@ class Run {
     expect(server.attempt.countMarked).toEqual([...this.intent.marked].sort((a, b) => a - b));
   }
 
-  async reopen(): Promise<void> {
-    this.session.dispose();
+  /** Whatever the device shows as saved is what the server held at the device's revision. */
+  checkShownAsSaved(): void {
+    if (this.goneBackUnseen !== null) return;
+    const s = this.session.snapshot();
+    if (s.closed) return;
+    const held = this.h.server.history.get(s.view.attempt.revision);
+    if (held === undefined) return;
+    s.answers.forEach((shown, i) => {
+      if (s.unsaved.includes(i) || sameAnswer(shown, held.answers[i] ?? null)) return;
+      this.violations.push(
+        `item ${i} shown saved as ${JSON.stringify(shown)}, server had ` +
+          `${JSON.stringify(held.answers[i])} at revision ${s.view.attempt.revision}`,
+      );
+    });
+    if (s.status === 'saved' && JSON.stringify(s.marked) !== JSON.stringify(held.countMarked)) {
+      this.violations.push(`marks shown saved as ${JSON.stringify(s.marked)}`);
+    }
+  }
+
+  /** Notices the device reading the server again after it went back. */
+  noteCopies(): void {
+    if (this.goneBackUnseen === null) return;
+    const seen = this.session.snapshot().view.attempt.revision;
+    if (
+      this.h.server.copiesServed > this.goneBackUnseen ||
+      seen <= this.h.server.attempt.revision
+    ) {
+      this.goneBackUnseen = null;
+    }
+  }
+
+  async reopen(overlap: boolean): Promise<void> {
+    const old = this.session;
+    if (!overlap) old.dispose();
     const view = await this.h.load();
     try {
       this.engine = await this.h.open(view);
@@ -187,12 +322,19 @@ class Run {
       this.engine = await this.h.open(await this.h.load());
     }
     void this.session.flush();
+    if (overlap) {
+      // The old screen goes a moment later, perhaps in the middle of a save.
+      await settle(5);
+      old.dispose();
+    }
+    this.goBackFloor = this.h.server.attempt.revision;
   }
 
   async apply(c: Command): Promise<void> {
     const { h, intent } = this;
     const s = this.session.snapshot();
     const writable = s.writerGranted && !s.closed;
+    const quiet = this.goneBackUnseen === null;
     switch (c.kind) {
       case 'edit': {
         const answer = POOLS[c.item][c.pick];
@@ -222,26 +364,34 @@ class Run {
         if (c.online) void this.session.flush();
         break;
       case 'fault':
-        h.server.plan(
-          c.op,
-          c.fault === 'no_reply' || c.fault === 'lost_reply'
-            ? c.fault
-            : { code: c.fault, status: c.fault === 'INTERNAL_ERROR' ? 500 : 409 },
-        );
+        h.server.plan(c.op, plannedFault(c.fault));
         break;
       case 'otherWrite': {
-        const answer = text(`other ${(this.otherWrites += 1)}`);
+        if (!quiet) break;
+        const last = h.server.lastChange[c.item];
+        const answer =
+          c.rewrite && last?.by === 'device'
+            ? last.previous
+            : text(`other ${(this.otherWrites += 1)}`);
         h.server.otherWrite(c.item, answer);
+        this.otherRevisions.add(h.server.attempt.revision);
         intent.answers[c.item] = answer;
         break;
       }
       case 'otherMark':
-        if (!h.server.attempt.countMarked.includes(c.item) && h.server.otherMark(c.item, true)) {
-          intent.marked.add(c.item);
+        if (!quiet) break;
+        if (h.server.attempt.countMarked.includes(c.item) === c.counted) break;
+        // A mark has two values: flipping one back is a rewrite, allowed over this device's only.
+        if (h.server.lastMarkBy[c.item] === 'other') break;
+        if (!c.counted && h.server.lastMarkBy[c.item] === undefined) break;
+        if (h.server.otherMark(c.item, c.counted)) {
+          this.otherRevisions.add(h.server.attempt.revision);
+          if (c.counted) intent.marked.add(c.item);
+          else intent.marked.delete(c.item);
         }
         break;
       case 'otherTakeOver':
-        h.server.otherTakeOver();
+        if (quiet) h.server.otherTakeOver();
         break;
       case 'takeOver':
         if (!s.writerGranted) void this.session.takeOver();
@@ -250,25 +400,50 @@ class Run {
         this.resolve(c.choice);
         break;
       case 'storeFail':
-        h.store.fail({ ops: ['set', 'remove'], times: c.times });
+        h.store.fail({ ops: c.ops, times: c.times });
         break;
       case 'storeHeal':
         h.store.heal();
         break;
       case 'restart':
         // Only while nothing lives in memory alone: the draft is current, or the server holds
-        // every answer. Otherwise the storage error has told the student.
+        // every answer. Otherwise the storage error has told the student. Acknowledgements live
+        // in memory, so a server that went back unseen would lose them with the app.
         if (
-          !s.localPersistenceError ||
-          (s.status === 'saved' && s.rejected.length === 0 && s.conflicts === null)
+          quiet &&
+          (!s.localPersistenceError ||
+            (s.status === 'saved' && s.rejected.length === 0 && s.conflicts === null))
         ) {
-          await this.reopen();
+          await this.reopen(c.overlap);
         }
         break;
       case 'tick':
         h.clock.advance(c.ms);
+        // The client's time limit ends a stalled reply.
+        if (c.ms >= 20000) h.server.timeOutStalled();
         void this.session.retryIfDue();
         break;
+      case 'wallJump':
+        h.clock.skew += c.ms;
+        void this.session.retryIfDue();
+        break;
+      case 'sleep':
+        // The phone slept: true time went on, its monotonic clock did not.
+        h.clock.real += c.ms;
+        void this.session.retryIfDue();
+        break;
+      case 'goBack': {
+        const server = h.server;
+        const target = server.attempt.revision - c.steps;
+        const overOther = [...this.otherRevisions].some((r) => r > target);
+        const busy = server.heldReplies > 0 || server.stalledReplies > 0;
+        if (!quiet || overOther || busy || target < this.goBackFloor) break;
+        if (server.goBack(c.steps)) {
+          this.goneBackUnseen = server.copiesServed;
+          this.noteCopies();
+        }
+        break;
+      }
       case 'hold':
         h.server.holdReplies = true;
         break;
@@ -277,6 +452,8 @@ class Run {
         break;
     }
     await settle();
+    this.noteCopies();
+    this.checkShownAsSaved();
   }
 
   resolve(choice: 'server' | 'device'): void {
@@ -306,14 +483,21 @@ class Run {
     h.server.online = true;
     h.server.holdReplies = false;
     h.server.release();
+    h.server.timeOutStalled();
     await settle();
     for (let round = 0; round < 40; round += 1) {
+      this.noteCopies();
       const s = this.session.snapshot();
       if (!s.writerGranted || s.failure === 'lease_lost') void this.session.takeOver();
       else if (s.localPersistenceError) void this.session.retryPersistence();
       else if (s.conflicts) this.resolve(this.choices[round % this.choices.length] ?? 'device');
-      else if (s.status === 'saved') return;
-      else {
+      else if (s.status === 'saved' && this.goneBackUnseen === null) return;
+      else if (s.status === 'saved') {
+        // A server that went back is seen at the next save: the student answers on.
+        const answer = text(`last ${round}`);
+        this.intent.answers[2] = answer;
+        void this.session.answer(2, answer).then(() => this.session.flush());
+      } else {
         h.clock.advance(31000);
         void this.session.retryIfDue();
       }
@@ -321,6 +505,62 @@ class Run {
     }
     const { view: _view, ...rest } = this.session.snapshot();
     throw new Error(`did not settle: ${JSON.stringify(rest)}`);
+  }
+
+  /** Submits, perhaps losing the first reply; the second submit finds the attempt closed. */
+  async submit(ending: Ending): Promise<void> {
+    if (ending !== 'submit') {
+      this.h.server.plan(
+        'submit',
+        ending === 'submit_lost' ? 'lost_reply' : plannedFault('malformed'),
+      );
+      expect(await this.session.submit()).toBeNull();
+      expect(this.session.snapshot().closed).toBe(false);
+    }
+    const receipt = await this.session.submit();
+    expect(receipt).not.toBeNull();
+    expect(this.session.snapshot()).toMatchObject({ closed: true, receipt });
+    expect([...this.h.store.data.keys()]).toEqual([]);
+  }
+
+  /**
+   * The deadline passes in the middle of things: whatever the closed attempt lacks of what the
+   * student meant is listed as unsaved, and once the receipt is in, the device records go.
+   */
+  async deadline(offline: boolean): Promise<void> {
+    const { h } = this;
+    h.store.heal();
+    h.server.clearPlans();
+    h.server.holdReplies = false;
+    h.server.release();
+    h.server.timeOutStalled();
+    h.server.online = !offline;
+    await settle();
+    h.server.setExpiresAt(h.clock.real);
+    const finished = await this.session.finishAtDeadline();
+    const closed = h.server.readNow().attempt;
+    expect(closed.state).toBe('expired');
+    const s = this.session.snapshot();
+    if (this.goneBackUnseen === null || !offline) {
+      ITEMS.forEach((_, i) => {
+        const meant = this.intent.answers[i];
+        if (!answerFits(h.server.questions[i], meant)) return;
+        if (sameAnswer(closed.answers[i] ?? null, meant)) return;
+        expect({ item: i, unsaved: s.unsaved.includes(i) }).toEqual({ item: i, unsaved: true });
+      });
+    }
+    if (offline) {
+      expect(finished.kind).toBe('unconfirmed');
+      // What the server lacks stays on the device, unless the storage error already says not.
+      if (s.unsaved.length > 0 && !s.localPersistenceError) {
+        expect(h.store.data.has('bq.answers.att_1')).toBe(true);
+      }
+      h.server.online = true;
+      expect((await this.session.finishAtDeadline()).kind).toBe('receipt');
+    } else {
+      expect(finished.kind).toBe('receipt');
+    }
+    expect([...h.store.data.keys()]).toEqual([]);
   }
 }
 
@@ -332,36 +572,45 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-it('keeps every answer through network loss, refusals, other devices, store failures and restarts', async () => {
-  await fc.assert(
-    fc.asyncProperty(
-      fc.array(command, { minLength: 5, maxLength: 40 }),
-      fc.array(fc.constantFrom('server' as const, 'device' as const), {
-        minLength: 1,
-        maxLength: 4,
-      }),
-      async (commands, choices) => {
-        const run = new Run();
-        run.choices = choices;
-        await run.start();
-        for (const c of commands) {
-          await run.apply(c);
+it(
+  'keeps every answer through network loss, refusals, other devices, store failures and restarts',
+  async () => {
+    await fc.assert(
+      fc.asyncProperty(
+        fc.array(command, { minLength: 5, maxLength: 40 }),
+        fc.array(fc.constantFrom('server' as const, 'device' as const), {
+          minLength: 1,
+          maxLength: 4,
+        }),
+        fc.constantFrom(...ENDINGS),
+        async (commands, choices, ending) => {
+          const run = new Run();
+          run.choices = choices;
+          await run.start();
+          for (const c of commands) {
+            await run.apply(c);
+            expect(run.violations).toEqual([]);
+          }
+          if (ending === 'deadline' || ending === 'deadline_offline') {
+            await run.deadline(ending === 'deadline_offline');
+            expect(run.violations).toEqual([]);
+            run.session.dispose();
+            return;
+          }
+          await run.settleDown();
           expect(run.violations).toEqual([]);
-        }
-        await run.settleDown();
-        expect(run.violations).toEqual([]);
 
-        const s = run.session.snapshot();
-        expect(s).toMatchObject({ status: 'saved', conflicts: null, writerGranted: true });
-        run.expectServerHoldsIntent();
-        expect(run.h.server.maxSavesInFlight).toBeLessThanOrEqual(1);
+          const s = run.session.snapshot();
+          expect(s).toMatchObject({ status: 'saved', conflicts: null, writerGranted: true });
+          run.expectServerHoldsIntent();
+          expect(run.h.server.maxSavesInFlight).toBeLessThanOrEqual(1);
 
-        const receipt = await run.session.submit();
-        expect(receipt).not.toBeNull();
-        expect([...run.h.store.data.keys()]).toEqual([]);
-        run.session.dispose();
-      },
-    ),
-    { numRuns: RUNS, seed: SEED, endOnFailure: true },
-  );
-});
+          await run.submit(ending);
+          run.session.dispose();
+        },
+      ),
+      { numRuns: RUNS, seed: SEED },
+    );
+  },
+  TIME_LIMIT_MS,
+);

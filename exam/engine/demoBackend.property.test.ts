@@ -9,8 +9,10 @@
 // stored, or the demo holds every answer. Anything else the student was warned about (unsaved,
 // with the storage error showing) and no engine could keep.
 //
-// Conflicts are found by comparing values, so the second phone writes values never seen before
-// and only adds counted marks: a change undone behind the device's back leaves no trace.
+// At every step, whatever the device shows as saved is what the demo held at the device's
+// revision. The second phone writes new values, sets back the value this device's last write
+// replaced (found by revision after a lost reply, by value otherwise), and marks and unmarks.
+// Faults include lost and malformed replies (applied, answered 502), 401 and 426.
 import fc from 'fast-check';
 import { TEXT_ANSWER_MAX_LENGTH, countedMarkIssue, sameAnswer } from '../../rules';
 import type { ExamSession } from './ExamSession';
@@ -22,7 +24,9 @@ import type { Opened } from './testing/harness';
 import { SaveLine } from './saveLine';
 import type { Answer, DeliveredQuestion } from './wire';
 
-const RUNS = Number(process.env.EXAM_PROPERTY_RUNS ?? 100);
+const RUNS = Number(process.env.EXAM_PROPERTY_RUNS ?? 1000);
+/** Long runs take their time: about 10 ms a run, with room for a busy machine. */
+const TIME_LIMIT_MS = Math.max(120_000, RUNS * 60);
 const SEED = Number(process.env.EXAM_PROPERTY_SEED ?? 20260314);
 
 const ATTEMPT = 'att_1';
@@ -50,8 +54,8 @@ type Command =
   | { kind: 'mark'; item: number; counted: boolean }
   | { kind: 'network'; online: boolean }
   | { kind: 'fault'; op: 'save' | 'get' | 'takeOver' | 'receipt'; fault: string }
-  | { kind: 'otherWrite'; item: number }
-  | { kind: 'otherMark'; item: number }
+  | { kind: 'otherWrite'; item: number; rewrite: boolean }
+  | { kind: 'otherMark'; item: number; counted: boolean }
   | { kind: 'otherTakeOver' }
   | { kind: 'takeOver' }
   | { kind: 'resolve'; choice: 'server' | 'device' }
@@ -71,13 +75,22 @@ const ARBITRARIES: { [K in Command['kind']]: fc.Arbitrary<Extract<Command, { kin
   fault: fc.record({
     kind: fc.constant('fault'),
     op: fc.constantFrom('save' as const, 'get' as const, 'takeOver' as const, 'receipt' as const),
-    fault: fc.constantFrom('no_reply', 'lost_reply', 'INTERNAL_ERROR', 'SERVICE_UNAVAILABLE'),
+    fault: fc.constantFrom(
+      'no_reply',
+      'lost_reply',
+      'malformed',
+      'INTERNAL_ERROR',
+      'SERVICE_UNAVAILABLE',
+      'UNAUTHENTICATED',
+      'UPDATE_REQUIRED',
+    ),
   }),
   otherWrite: fc.record({
     kind: fc.constant('otherWrite'),
-    item: fc.integer({ min: 2, max: ITEM_COUNT - 1 }),
+    item: fc.integer({ min: 0, max: ITEM_COUNT - 1 }),
+    rewrite: fc.boolean(),
   }),
-  otherMark: fc.record({ kind: fc.constant('otherMark'), item: groupItem }),
+  otherMark: fc.record({ kind: fc.constant('otherMark'), item: groupItem, counted: fc.boolean() }),
   otherTakeOver: fc.constant({ kind: 'otherTakeOver' }),
   takeOver: fc.constant({ kind: 'takeOver' }),
   resolve: fc.record({
@@ -153,10 +166,17 @@ const BROKEN_STORE: Weights = {
   tick: 1,
 };
 
-const faultOf = (name: string): PortFault =>
-  name === 'no_reply' || name === 'lost_reply'
-    ? name
-    : { code: name, status: name === 'INTERNAL_ERROR' ? 500 : 503 };
+const STATUS: Record<string, number> = {
+  INTERNAL_ERROR: 500,
+  UNAUTHENTICATED: 401,
+  UPDATE_REQUIRED: 426,
+};
+
+function faultOf(name: string): PortFault {
+  if (name === 'no_reply' || name === 'lost_reply') return name;
+  if (name === 'malformed') return { code: 'INTERNAL_ERROR', status: 502, applied: true };
+  return { code: name, status: STATUS[name] ?? 503 };
+}
 
 class Run {
   readonly rig = new DemoRig({ choicePaper: true, random: () => 0.5 });
@@ -169,6 +189,56 @@ class Run {
   otherWrites = 0;
   /** Broken invariants seen by the store observer, which must not throw into the engine. */
   readonly violations: string[] = [];
+  /** The demo's answers and marks at each revision seen after a step. */
+  readonly history = new Map<number, { answers: (Answer | null)[]; countMarked: number[] }>();
+  /** Who changed each item last, as seen between steps, and what it held before. */
+  readonly lastChange: ({ by: 'device' | 'other'; previous: Answer | null } | null)[] = [];
+  /** Who changed each counted mark last, as seen between steps. */
+  readonly lastMarkBy: ('device' | 'other' | undefined)[] = [];
+
+  private serverState(): { answers: (Answer | null)[]; countMarked: number[] } {
+    const a = this.rig.attempt(ATTEMPT);
+    return {
+      answers: a.items.map((_, i) => JSON.parse(JSON.stringify(a.answers[i] ?? null))),
+      countMarked: [...a.countMarked],
+    };
+  }
+
+  /** Items and marks the second phone changed during the current step. */
+  private readonly otherTouched = new Set<string>();
+
+  /** Notes the demo's state after a step; what changed otherwise was this device's writing. */
+  observe(before: { answers: (Answer | null)[]; countMarked: number[] }): void {
+    const a = this.rig.attempt(ATTEMPT);
+    const now = this.serverState();
+    for (const i of GROUP_ITEMS) {
+      if (this.otherTouched.has(`mark ${i}`)) continue;
+      if (before.countMarked.includes(i) !== now.countMarked.includes(i)) {
+        this.lastMarkBy[i] = 'device';
+      }
+    }
+    now.answers.forEach((answer, i) => {
+      if (this.otherTouched.has(`item ${i}`) || sameAnswer(answer, before.answers[i])) return;
+      this.lastChange[i] = { by: 'device', previous: before.answers[i] };
+    });
+    this.otherTouched.clear();
+    this.history.set(a.revision, now);
+  }
+
+  /** Whatever the device shows as saved is what the demo held at the device's revision. */
+  checkShownAsSaved(): void {
+    const s = this.session.snapshot();
+    if (s.closed) return;
+    const held = this.history.get(s.view.attempt.revision);
+    if (held === undefined) return;
+    s.answers.forEach((shown, i) => {
+      if (s.unsaved.includes(i) || sameAnswer(shown, held.answers[i] ?? null)) return;
+      this.violations.push(`item ${i} shown saved as ${JSON.stringify(shown)}`);
+    });
+    if (s.status === 'saved' && JSON.stringify(s.marked) !== JSON.stringify(held.countMarked)) {
+      this.violations.push(`marks shown saved as ${JSON.stringify(s.marked)}`);
+    }
+  }
 
   get session(): ExamSession {
     return this.engine.session;
@@ -244,6 +314,13 @@ class Run {
   }
 
   async apply(c: Command): Promise<void> {
+    const before = this.serverState();
+    await this.step(c);
+    this.observe(before);
+    this.checkShownAsSaved();
+  }
+
+  private async step(c: Command): Promise<void> {
     const { rig, intent } = this;
     const s = this.session.snapshot();
     const writable = s.writerGranted && !s.closed;
@@ -279,15 +356,33 @@ class Run {
         rig.device.plan(c.op, faultOf(c.fault));
         break;
       case 'otherWrite': {
-        const answer = text(`other ${(this.otherWrites += 1)}`);
+        // Sets back the value this device's last write replaced, or writes a new one.
+        const last = this.lastChange[c.item];
+        const answer =
+          c.rewrite && last?.by === 'device'
+            ? last.previous
+            : text(`other ${(this.otherWrites += 1)}`);
+        const previous = rig.attempt(ATTEMPT).answers[c.item] ?? null;
         const saved = await rig.otherSave(ATTEMPT, [{ itemIndex: c.item, answer }]);
-        if (saved.ok) intent[c.item] = answer;
+        if (saved.ok) {
+          intent[c.item] = answer;
+          this.lastChange[c.item] = { by: 'other', previous };
+          this.otherTouched.add(`item ${c.item}`);
+        }
         break;
       }
       case 'otherMark': {
-        if (rig.attempt(ATTEMPT).countMarked.includes(c.item)) break;
-        const saved = await rig.otherSave(ATTEMPT, [], [{ itemIndex: c.item, counted: true }]);
-        if (saved.ok) this.intentMarked.add(c.item);
+        if (rig.attempt(ATTEMPT).countMarked.includes(c.item) === c.counted) break;
+        // A mark has two values: flipping one back is a rewrite, allowed over this device's only.
+        if (this.lastMarkBy[c.item] === 'other') break;
+        if (!c.counted && this.lastMarkBy[c.item] === undefined) break;
+        const saved = await rig.otherSave(ATTEMPT, [], [{ itemIndex: c.item, counted: c.counted }]);
+        if (saved.ok) {
+          this.lastMarkBy[c.item] = 'other';
+          this.otherTouched.add(`mark ${c.item}`);
+        }
+        if (saved.ok && c.counted) this.intentMarked.add(c.item);
+        if (saved.ok && !c.counted) this.intentMarked.delete(c.item);
         break;
       }
       case 'otherTakeOver':
@@ -379,46 +474,50 @@ afterEach(() => {
 it.each([
   ['networks, refusals, other phones, store failures and restarts', commandsOf(EVERYTHING)],
   ['a device store that fails, and restarts', commandsOf(BROKEN_STORE, FEW_EDITS)],
-])('keeps every answer on the demo backend through %s', async (_, commands) => {
-  await fc.assert(
-    fc.asyncProperty(
-      commands,
-      fc.array(fc.constantFrom('server' as const, 'device' as const), {
-        minLength: 1,
-        maxLength: 4,
-      }),
-      async (commands, choices) => {
-        const run = new Run();
-        run.choices = choices;
-        await run.start();
-        for (const c of commands) {
-          await run.apply(c);
+])(
+  'keeps every answer on the demo backend through %s',
+  async (_, commands) => {
+    await fc.assert(
+      fc.asyncProperty(
+        commands,
+        fc.array(fc.constantFrom('server' as const, 'device' as const), {
+          minLength: 1,
+          maxLength: 4,
+        }),
+        async (commands, choices) => {
+          const run = new Run();
+          run.choices = choices;
+          await run.start();
+          for (const c of commands) {
+            await run.apply(c);
+            expect(run.violations).toEqual([]);
+          }
+          await run.settleDown();
           expect(run.violations).toEqual([]);
-        }
-        await run.settleDown();
-        expect(run.violations).toEqual([]);
 
-        const s = run.session.snapshot();
-        expect(s).toMatchObject({ status: 'saved', conflicts: null, writerGranted: true });
-        expect(run.missingOnServer()).toEqual([]);
-        // A refused answer is not lost: the device still shows it, set aside as refused.
-        run.intent.forEach((meant, i) => {
-          if (!refused(run.questions[i], meant)) return;
-          expect({ item: i, shown: s.answers[i], refused: s.rejected.includes(i) }).toEqual({
-            item: i,
-            shown: meant,
-            refused: true,
+          const s = run.session.snapshot();
+          expect(s).toMatchObject({ status: 'saved', conflicts: null, writerGranted: true });
+          expect(run.missingOnServer()).toEqual([]);
+          // A refused answer is not lost: the device still shows it, set aside as refused.
+          run.intent.forEach((meant, i) => {
+            if (!refused(run.questions[i], meant)) return;
+            expect({ item: i, shown: s.answers[i], refused: s.rejected.includes(i) }).toEqual({
+              item: i,
+              shown: meant,
+              refused: true,
+            });
           });
-        });
-        expect(run.rig.device.maxSavesInFlight).toBeLessThanOrEqual(1);
+          expect(run.rig.device.maxSavesInFlight).toBeLessThanOrEqual(1);
 
-        const receipt = await run.session.submit();
-        const revision = run.rig.attempt(ATTEMPT).revision;
-        expect(receipt?.code).toBe(`R-${ATTEMPT.toUpperCase()}-${revision}`);
-        expect([...run.rig.store.data.keys()]).toEqual([]);
-        run.session.dispose();
-      },
-    ),
-    { numRuns: RUNS, seed: SEED, endOnFailure: true },
-  );
-});
+          const receipt = await run.session.submit();
+          const revision = run.rig.attempt(ATTEMPT).revision;
+          expect(receipt?.code).toBe(`R-${ATTEMPT.toUpperCase()}-${revision}`);
+          expect([...run.rig.store.data.keys()]).toEqual([]);
+          run.session.dispose();
+        },
+      ),
+      { numRuns: RUNS, seed: SEED },
+    );
+  },
+  TIME_LIMIT_MS,
+);

@@ -104,6 +104,11 @@ async function pass(core: SessionCore, rereads: { count: number }): Promise<Pass
   }
 
   const kind = failureFromCode(reply.error.code);
+  if (reply.error.code === null || (reply.error.status ?? 0) >= 500) {
+    // The request may have been applied all the same (a reply lost, or a malformed 2xx the
+    // client answered as 502): the next server copy says.
+    core.history.lost(body.expectedRevision, taken.batch, taken.marks);
+  }
   const marksInFlight = core.queue.inFlightMarks ?? [];
   const onlyMarks = (core.queue.inFlight ?? []).length === 0 && marksInFlight.length > 0;
   core.queue = fail(core.queue, kind);
@@ -161,6 +166,7 @@ async function accepted(core: SessionCore, taken: SaveBatch, ack: SaveAck): Prom
     },
   };
   core.queue = acknowledge(core.queue, ack.revision, ack.acceptedAt);
+  core.history.acknowledged(taken.batch, taken.marks, ack.revision);
   await core.persistSafely();
   core.emit();
   return 'next';

@@ -22,6 +22,7 @@ import { buildDraft, conflictScope, draftBaseMarked, queuedAnswers, queuedMarks 
 import type { AttemptsPort, KeyValueStore } from './ports';
 import { APP_SAVE_LINE } from './saveLine';
 import type { SaveLine } from './saveLine';
+import { ServerHistory } from './serverHistory';
 import type { Answer, Attempt, AttemptView, ChoiceGroup, Receipt } from './wire';
 
 export interface ExamSessionDeps {
@@ -128,6 +129,8 @@ export class SessionCore {
   draftDiscarded: DraftDiscard | null = null;
   /** Items of a draft found for an attempt already closed that the server does not hold. */
   lostAtClose: number[] = [];
+  /** Lost replies and acknowledgements, to judge each fresh server copy by its revision. */
+  readonly history = new ServerHistory();
 
   constructor(deps: ExamSessionDeps, view: AttemptView) {
     this.api = deps.api;
@@ -188,6 +191,10 @@ export class SessionCore {
 
   /** Takes the closed attempt's server view whole: nothing more can change on the server. */
   adoptClosed(view: AttemptView): void {
+    // A closed copy below an acknowledgement lacks what it confirmed: say so, it cannot be sent.
+    this.lostAtClose = ascending(
+      new Set([...this.lostAtClose, ...this.history.lackedBy(view.attempt)]),
+    );
     this.view = view;
     this.answers = serverAnswersOf(view.attempt);
     this.marked = new Set(view.attempt.countMarked);
@@ -344,22 +351,59 @@ export class SessionCore {
     return conflictScope(this.conflicts);
   }
 
+  /**
+   * Finds conflicts between a fresh server copy and the device, to be called once per copy
+   * received, before adopting it. The copy is first judged by its revision (`ServerHistory`):
+   * items whose base it leaves unknown conflict wherever device and server differ, and what it
+   * lost of acknowledged saves is queued again.
+   */
   detectConflicts(fresh: AttemptView, bases: ConflictBases = {}): ExamConflicts | null {
+    const { attempt } = fresh;
+    const baseAnswers =
+      'baseAnswers' in bases
+        ? (bases.baseAnswers?.slice() ?? null)
+        : serverAnswersOf(this.view.attempt);
+    // A group still in conflict counts as the device marks it, as the stored draft has it;
+    // the server's marks there would otherwise join the device's and break the group's limit.
+    const baseMarkedList =
+      'baseMarked' in bases
+        ? (bases.baseMarked ?? null)
+        : draftBaseMarked(this.view.attempt.countMarked, this.conflicts);
+    const baseMarked = baseMarkedList === null ? null : new Set(baseMarkedList);
+    const given = 'scope' in bases ? (bases.scope ?? null) : this.conflictScope();
+
+    const judged = this.history.judge(attempt, this.queue);
+    this.queue = judged.queue;
+    for (const i of judged.rebasedAnswers) {
+      if (baseAnswers !== null) baseAnswers[i] = attempt.answers[i] ?? null;
+    }
+    for (const i of judged.rebasedMarks) {
+      if (attempt.countMarked.includes(i)) baseMarked?.add(i);
+      else baseMarked?.delete(i);
+    }
+
+    const doubtfulAnswers = new Set([...(given?.answerIndexes ?? []), ...judged.doubtfulAnswers]);
+    const selectionGroups = [...(given?.selectionGroups ?? [])];
+    for (const g of attempt.choiceGroups) {
+      if (!g.itemIndexes.some((i) => judged.doubtfulMarks.includes(i))) continue;
+      if (!selectionGroups.some((s) => s.sectionId === g.sectionId && s.poolId === g.poolId)) {
+        selectionGroups.push({ sectionId: g.sectionId, poolId: g.poolId });
+      }
+    }
+    const unresolved =
+      doubtfulAnswers.size === 0 && selectionGroups.length === 0
+        ? null
+        : { answerIndexes: ascending(doubtfulAnswers), selectionGroups };
+
     return detectExamConflicts({
-      baseAnswers:
-        'baseAnswers' in bases ? (bases.baseAnswers ?? null) : serverAnswersOf(this.view.attempt),
-      serverAnswers: serverAnswersOf(fresh.attempt),
+      baseAnswers,
+      serverAnswers: serverAnswersOf(attempt),
       pendingAnswers: queuedAnswers(this.queue),
-      // A group still in conflict counts as the device marks it, as the stored draft has it;
-      // the server's marks there would otherwise join the device's and break the group's limit.
-      baseMarked:
-        'baseMarked' in bases
-          ? (bases.baseMarked ?? null)
-          : draftBaseMarked(this.view.attempt.countMarked, this.conflicts),
-      serverMarked: fresh.attempt.countMarked,
+      baseMarked: baseMarked === null ? null : ascending(baseMarked),
+      serverMarked: attempt.countMarked,
       pendingMarks: queuedMarks(this.queue),
-      choiceGroups: fresh.attempt.choiceGroups,
-      unresolved: 'scope' in bases ? (bases.scope ?? null) : this.conflictScope(),
+      choiceGroups: attempt.choiceGroups,
+      unresolved,
     });
   }
 

@@ -231,7 +231,7 @@ export const content = {
   'mobile.teacher.rd.practicals.rowHint': 'Mark work and review journals',
   'mobile.teacher.rd.practicals.reviewMeta': '{marked, number} of {total, number} marked',
   'mobile.teacher.rd.journal.meta':
-    '{pending, plural, =0 {Nothing waiting} one {# waiting} other {# waiting}} · {total, number} entries',
+    '{pending, plural, =0 {Nothing waiting} one {# waiting} other {# waiting}} · {total, plural, one {# entry} other {# entries}}',
   'mobile.teacher.rd.journal.empty': 'No journal entries yet.',
   'mobile.teacher.rd.journal.status.pending': 'Waiting',
   'mobile.teacher.rd.journal.status.accepted': 'Accepted',
@@ -322,4 +322,17 @@ export const content = {
   'mobile.teacher.journals.empty': 'No Students in this class yet.',
   'admin.videos.urlRequired': 'Paste a YouTube or Vimeo link.',
   'admin.videos.titleInvalid': 'Enter a title of up to 120 characters.',
+  'practical.files.heading': 'Evidence files',
+  'practical.files.none': 'No evidence files yet.',
+  'practical.files.version': 'v{n} {name}',
+  'practical.files.state.pending': 'waiting for scan',
+  'practical.files.state.rejected': 'rejected by the scanner',
+  'practical.files.state.released': 'scanned and stored',
+  'practical.files.late': 'uploaded after the close time',
+  'mobile.journals.signed': 'Signed off',
+  'mobile.teacher.papers.sheet.changed':
+    'Someone else changed this paper. The latest version is shown now: check it before publishing again.',
+  'mobile.teacher.practicals.marksChanged':
+    'The saved marks changed to {marks}. Your unsaved marks are kept here; saving replaces the saved ones.',
+  'mobile.teacher.practicals.notMarked': 'not marked',
 } as const;

@@ -86,7 +86,7 @@ export const shell = {
   'mobile.push.enabled': 'Notifications are on for this phone.',
   'mobile.push.unavailable': 'Notifications are not available on this device.',
   'mobile.settings.appearance': 'Appearance',
-  'mobile.settings.themeSystem': 'Match the phone',
+  'mobile.settings.themeSystem': 'System',
   'mobile.settings.themeLight': 'Light',
   'mobile.settings.themeDark': 'Dark',
   'mobile.settings.security': 'Security',

@@ -296,4 +296,8 @@ export const teacher = {
     'Marking counts cover your {limit, number} most recent class tests. Open an older test from Class tests to see its marking.',
   'mobile.teacher.work.someFailed':
     '{count, plural, one {Marking for # class test could not be checked.} other {Marking for # class tests could not be checked.}} Pull to refresh.',
+  'mobile.teacher.tests.draftChanged':
+    'This draft was changed elsewhere after you saved it. Check it on the test page before you publish.',
+  'mobile.teacher.mark.notSent':
+    '{count, plural, one {This mark was not sent: {list}. Check it and save again.} other {These marks were not sent: {list}. Check them and save again.}}',
 } as const;

@@ -228,7 +228,7 @@ export const content = {
   'mobile.teacher.rd.practicals.rowHint': 'काम तपासा आणि जर्नलचे पुनरावलोकन करा',
   'mobile.teacher.rd.practicals.reviewMeta': '{total, number} पैकी {marked, number} तपासले',
   'mobile.teacher.rd.journal.meta':
-    '{pending, plural, =0 {काहीही प्रतीक्षेत नाही} one {# प्रतीक्षेत} other {# प्रतीक्षेत}} · {total, number} नोंदी',
+    '{pending, plural, =0 {काहीही प्रतीक्षेत नाही} one {# प्रतीक्षेत} other {# प्रतीक्षेत}} · {total, plural, one {# नोंद} other {# नोंदी}}',
   'mobile.teacher.rd.journal.empty': 'अजून जर्नलमध्ये नोंदी नाहीत.',
   'mobile.teacher.rd.journal.status.pending': 'प्रतीक्षेत',
   'mobile.teacher.rd.journal.status.accepted': 'स्वीकारले',
@@ -321,4 +321,17 @@ export const content = {
   'mobile.teacher.journals.empty': 'या वर्गात अजून विद्यार्थी नाहीत.',
   'admin.videos.urlRequired': 'YouTube किंवा Vimeo लिंक पेस्ट करा.',
   'admin.videos.titleInvalid': '120 अक्षरांपर्यंतचे शीर्षक लिहा.',
+  'practical.files.heading': 'पुराव्याच्या फाइल',
+  'practical.files.none': 'अजून पुराव्याच्या फाइल नाहीत.',
+  'practical.files.version': 'v{n} {name}',
+  'practical.files.state.pending': 'स्कॅनची प्रतीक्षा',
+  'practical.files.state.rejected': 'स्कॅनरने नाकारली',
+  'practical.files.state.released': 'स्कॅन करून जतन केली',
+  'practical.files.late': 'बंद होण्याच्या वेळेनंतर अपलोड केली',
+  'mobile.journals.signed': 'स्वाक्षरी पूर्ण',
+  'mobile.teacher.papers.sheet.changed':
+    'ही प्रश्नपत्रिका दुसऱ्या कोणीतरी बदलली. आता नवीनतम आवृत्ती दिसत आहे: पुन्हा प्रकाशित करण्यापूर्वी ती तपासा.',
+  'mobile.teacher.practicals.marksChanged':
+    'जतन केलेले गुण बदलून {marks} झाले. तुमचे जतन न केलेले गुण येथे ठेवले आहेत; जतन केल्यास जतन केलेले गुण बदलतील.',
+  'mobile.teacher.practicals.notMarked': 'गुण दिलेले नाहीत',
 } as const satisfies Translation;

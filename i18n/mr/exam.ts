@@ -26,10 +26,12 @@ export const exam = {
   'mobile.exam.submitBlocked': 'काही उत्तरे अजून जतन झालेली नाहीत. पुन्हा कनेक्ट झाल्यावर पुन्हा प्रयत्न करा.',
   'mobile.exam.submitTitle': 'सबमिट करायचे?',
   'mobile.exam.submitConfirm':
-    'चाचणी सबमिट करायची? त्यानंतर आपल्याला उत्तरे बदलता येणार नाहीत. {total, number} पैकी {answered, number} प्रश्नांची उत्तरे दिली.',
+    'चाचणी सबमिट करायची? त्यानंतर आपल्याला उत्तरे बदलता येणार नाहीत. {total, number} पैकी {answered, plural, one {# प्रश्नाचे उत्तर दिले} other {# प्रश्नांची उत्तरे दिली}}.',
   'mobile.exam.progress': '{total, number} पैकी {answered, number} उत्तरे दिली',
-  'mobile.exam.unanswered': '{count} प्रश्नांची उत्तरे अजून दिलेली नाहीत.',
-  'mobile.exam.flaggedLeft': '{count} प्रश्नांवर पुन्हा पाहण्याची खूण आहे.',
+  'mobile.exam.unanswered':
+    '{count, plural, one {# प्रश्नाचे उत्तर अजून दिलेले नाही.} other {# प्रश्नांची उत्तरे अजून दिलेली नाहीत.}}',
+  'mobile.exam.flaggedLeft':
+    '{count, plural, one {# प्रश्नावर पुन्हा पाहण्याची खूण आहे.} other {# प्रश्नांवर पुन्हा पाहण्याची खूण आहे.}}',
   'mobile.exam.keepWorking': 'काम सुरू ठेवा',
   'mobile.exam.flag': 'हा प्रश्न पुन्हा पाहण्यासाठी खूण करा',
   'mobile.exam.unflag': 'पुन्हा पाहण्याची खूण काढा',
@@ -60,7 +62,8 @@ export const exam = {
   'exam.selectCount': '{required, number} पर्याय निवडा. निवडलेले: {chosen, number}.',
   'exam.lastSaved': 'शेवटचे जतन {time}',
   'exam.choice.section': 'विभाग {section}',
-  'exam.choice.rule': '{offered, number} पैकी कोणत्याही {counted, number} प्रश्नांची उत्तरे द्या.',
+  'exam.choice.rule':
+    '{offered, number} पैकी कोणत्याही {counted, plural, one {# प्रश्नाचे उत्तर द्या} other {# प्रश्नांची उत्तरे द्या}}.',
   'exam.choice.default':
     'ज्या उत्तरांना गुण हवे आहेत त्यांवर "हे उत्तर मोजा" निवडा. काहीही न निवडल्यास प्रश्नांच्या क्रमाने आपली पहिली उत्तरे मोजली जातील.',
   'exam.choice.count': 'हे उत्तर मोजा',
@@ -104,9 +107,10 @@ export const exam = {
   'mobile.rehearsal.lead':
     'बोर्ड परीक्षेच्या दिवसाप्रमाणे प्रत्येक भाग पूर्ण झाल्यावर तो सबमिट करा. दोन्ही प्रकारे आपली उत्तरे जतन होतात.',
   'mobile.rehearsal.block': 'विभाग {section}',
-  'mobile.rehearsal.answered': '{count} पैकी {answered} प्रश्नांची उत्तरे दिली',
+  'mobile.rehearsal.answered': '{count, number} पैकी उत्तरे दिलेले प्रश्न: {answered}',
   'mobile.rehearsal.notSubmitted': 'सबमिट केलेले नाही',
-  'mobile.rehearsal.changed': 'सबमिट केल्यानंतर {count} उत्तरे बदलली',
+  'mobile.rehearsal.changed':
+    'सबमिट केल्यानंतर {count, plural, one {# उत्तर बदलले} other {# उत्तरे बदलली}}',
   'mobile.rehearsal.submittedAt': '{time} ला सबमिट केले',
   'mobile.rehearsal.submit': 'भाग सबमिट करा',
   'mobile.rehearsal.submitAgain': 'पुन्हा सबमिट करा',

@@ -11,6 +11,7 @@ import { studentHome } from './studentHome';
 import { studentPractice } from './studentPractice';
 import { studentVideos } from './studentVideos';
 import { teacher } from './teacher';
+import { studentRecords } from './studentRecords';
 
 export const mr = Object.freeze({
   ...frame,
@@ -20,6 +21,7 @@ export const mr = Object.freeze({
   ...studentHome,
   ...studentPractice,
   ...studentVideos,
+  ...studentRecords,
   ...exam,
   ...review,
   ...teacher,

@@ -38,7 +38,7 @@ export const review = {
   'practice.scorecard.byType': 'प्रश्नप्रकारनिहाय गुण',
   'practice.scorecard.row': '{max} पैकी {awarded}',
   'mobile.scorecard.selfCheck': '{marks} स्वयं-तपासणीचे गुण',
-  'mobile.scorecard.unanswered': '{count} उत्तरे दिली नाहीत',
+  'mobile.scorecard.unanswered': '{count, plural, one {# उत्तर दिले नाही} other {# उत्तरे दिली नाहीत}}',
   'practice.tour.title': 'परीक्षा प्लेयर कसा काम करतो',
   'practice.tour.progress': 'पायरी {step} / {total}',
   'practice.tour.step1':

@@ -7,5 +7,5 @@ export const student = {
     'जर्नल (इयत्ता {standard}): {accepted} {unit, select, tracks {विभागांतील उपक्रम स्वीकारले} other {उपक्रम स्वीकारले}} (संदर्भ उद्दिष्ट: {required}); स्वाक्षरी झालेली नाही.',
   'progress.components.journalSigned':
     'जर्नल (इयत्ता {standard}): {accepted} {unit, select, tracks {विभागांतील उपक्रम स्वीकारले} other {उपक्रम स्वीकारले}} (संदर्भ उद्दिष्ट: {required}); स्वाक्षरी झाली.',
-  'player.timer.notice': '{minutes, number} मिनिटे शिल्लक.',
+  'player.timer.notice': '{minutes, plural, one {# मिनिट शिल्लक.} other {# मिनिटे शिल्लक.}}',
 } as const satisfies Translation;

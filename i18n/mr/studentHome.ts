@@ -75,7 +75,7 @@ export const studentHome = {
     '{count, plural, =0 {अजून निकाल नाहीत} one {# निकालावरून} other {# निकालांवरून}}',
   'mobile.student.home.dueTile': 'बाकी चाचण्या',
   'mobile.student.home.daysTile': 'सरावाचे दिवस',
-  'mobile.student.home.daysHint': 'या आठवड्यात {goal, number} पैकी',
+  'mobile.student.home.daysHint': 'आठवड्यात {goal, number} पैकी',
   'mobile.student.home.planRing': 'या आठवड्यात {goal, number} पैकी {done, number} दिवस सराव',
   'mobile.home.plan': 'माझी योजना',
   'mobile.home.planAction': 'सराव करा',

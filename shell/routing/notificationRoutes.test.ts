@@ -39,6 +39,10 @@ describe('routeForNotification with hrefForRoute', () => {
       '/teacher/test/asg_1',
     ],
     ['assignment_published', { assignmentId: '' }, '/student/tests', '/teacher/tests'],
+    ['assignment_published', { assignmentId: '.' }, '/student/tests', '/teacher/tests'],
+    ['assignment_published', { assignmentId: '..' }, '/student/tests', '/teacher/tests'],
+    ['result_released', { assignmentId: '..' }, '/student/results', '/teacher/grading'],
+    ['result_released', { assignmentId: '.' }, '/student/results', '/teacher/grading'],
     ['assignment_published', {}, '/student/tests', '/teacher/tests'],
     ['result_released', { assignmentId: 'asg_1' }, '/student/result/asg_1', '/teacher/grading'],
     ['result_released', { assignmentId: 7 }, '/student/results', '/teacher/grading'],
@@ -60,6 +64,11 @@ describe('routeForNotification with hrefForRoute', () => {
     expect(hrefForRoute({ screen: 'result', assignmentId }, 'student')).toBe(
       href.replace('/test/', '/result/'),
     );
+  });
+
+  it.each(['', '.', '..'])('never lets the id %j out of its segment', (assignmentId) => {
+    expect(hrefForRoute({ screen: 'class-test', assignmentId }, 'student')).toBe('/student/tests');
+    expect(hrefForRoute({ screen: 'result', assignmentId }, 'student')).toBe('/student/results');
   });
 
   it('focuses the role notifications on an encoded id', () => {

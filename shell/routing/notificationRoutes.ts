@@ -22,10 +22,13 @@ export type AppRoute =
   | { screen: 'announcements' }
   | { screen: 'notifications' };
 
+/** "." and ".." would leave their path segment once a router resolves them: no id at all. */
+const usableId = (id: string): boolean => id !== '' && id !== '.' && id !== '..';
+
 function assignmentIdOf(params: unknown): string {
   if (typeof params !== 'object' || params === null) return '';
   const value: unknown = (params as Record<string, unknown>).assignmentId;
-  return typeof value === 'string' ? value : '';
+  return typeof value === 'string' && usableId(value) ? value : '';
 }
 
 export function routeForNotification(kind: string, params: unknown): AppRoute {
@@ -47,13 +50,14 @@ export function hrefForRoute(route: AppRoute, role: AppRole): string {
   const base = `/${role}`;
   switch (route.screen) {
     case 'class-test':
+      if (!usableId(route.assignmentId)) return `${base}/tests`;
       return `${base}/test/${encodeURIComponent(route.assignmentId)}`;
     case 'tests':
       return `${base}/tests`;
     case 'result':
-      return role === 'teacher'
-        ? '/teacher/grading'
-        : `/student/result/${encodeURIComponent(route.assignmentId)}`;
+      if (role === 'teacher') return '/teacher/grading';
+      if (!usableId(route.assignmentId)) return '/student/results';
+      return `/student/result/${encodeURIComponent(route.assignmentId)}`;
     case 'results':
       return role === 'teacher' ? '/teacher/grading' : '/student/results';
     case 'announcements':

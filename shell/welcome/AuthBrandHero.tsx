@@ -1,13 +1,29 @@
-import { StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { brand } from '../../brand/tokens';
+import { useI18n } from '../../i18n';
 import { BrandLockup } from '../../ui/BrandLockup';
 import { BrandSurface } from '../../ui/BrandSurface';
+import { Icon } from '../../ui/Icon';
 import { useTheme } from '../../ui/theme';
 import { HeroLanguageSwitch } from './HeroLanguageSwitch';
 
+export interface AuthBrandHeroProps {
+  /** Given, a round back button sits top left on the band. */
+  onBack?: () => void;
+  backTestID?: string;
+}
+
+const BACK_ICON = 20;
+// The cream mark at a tenth: a quiet round button on the dark band.
+const BACK_FILL = 'rgba(246, 243, 236, 0.14)';
+
 /** The brand band over the signed-out screens: the lockup low, the language switch top right. */
-export function AuthBrandHero() {
-  const { native } = useTheme();
+export function AuthBrandHero({ onBack, backTestID }: AuthBrandHeroProps = {}) {
+  const theme = useTheme();
+  const { t } = useI18n();
+  const { native } = theme;
   const edge = native.layout.screenPad;
+  const target = theme.minTouchTarget;
   return (
     <View style={StyleSheet.absoluteFill}>
       <BrandSurface testID="auth-hero">
@@ -22,6 +38,28 @@ export function AuthBrandHero() {
         <View style={[styles.switch, { top: native.space.md, right: edge }]}>
           <HeroLanguageSwitch />
         </View>
+        {onBack ? (
+          <Pressable
+            testID={backTestID}
+            role="button"
+            aria-label={t('mobile.common.back')}
+            onPress={onBack}
+            hitSlop={native.space.xs}
+            style={[
+              styles.back,
+              {
+                top: native.space.md,
+                left: edge - native.space.xs,
+                width: target,
+                height: target,
+                borderRadius: target / 2,
+                backgroundColor: BACK_FILL,
+              },
+            ]}
+          >
+            <Icon name="arrowLeft" size={BACK_ICON} color={brand.cream} />
+          </Pressable>
+        ) : null}
       </BrandSurface>
     </View>
   );
@@ -30,4 +68,5 @@ export function AuthBrandHero() {
 const styles = StyleSheet.create({
   lockup: { position: 'absolute' },
   switch: { position: 'absolute' },
+  back: { position: 'absolute', alignItems: 'center', justifyContent: 'center' },
 });

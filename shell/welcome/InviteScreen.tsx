@@ -14,6 +14,8 @@ import { useSession } from '../session/SessionProvider';
 import { AuthBrandHero } from './AuthBrandHero';
 
 export const INVITE_STEPS = ['signIn', 'password', 'notice', 'language'] as const;
+// Each role's way in, under the role's name, so nobody has to guess which line is theirs.
+const INVITE_ROLES = ['student', 'teacher'] as const;
 
 const BADGE = 24;
 
@@ -26,12 +28,33 @@ export default function InviteScreen() {
   if (leave !== null) return <Redirect href={leave} />;
 
   return (
-    <Screen hero={<AuthBrandHero />} heroFraction={0.2} testID="invite">
+    <Screen
+      hero={
+        <AuthBrandHero
+          backTestID="invite-back"
+          onBack={() => (router.canGoBack() ? router.back() : router.replace('/welcome'))}
+        />
+      }
+      heroFraction={0.2}
+      testID="invite"
+    >
       <Heading>{t('onboarding.invite.title')}</Heading>
       <Body muted>{t('onboarding.invite.lead')}</Body>
       <View testID="invite-roles" style={styles.group}>
-        <Body>{t('onboarding.invite.student.body')}</Body>
-        <Body>{t('onboarding.invite.teacher.body')}</Body>
+        {INVITE_ROLES.map((role) => (
+          <View key={role} testID={`invite-role-${role}`} style={styles.role}>
+            <KitText
+              style={{
+                color: theme.color.text,
+                fontFamily: theme.font.semibold,
+                fontSize: theme.native.type.footnote,
+              }}
+            >
+              {t(`mobile.role.${role}`)}
+            </KitText>
+            <Body>{t(`onboarding.invite.${role}.body`)}</Body>
+          </View>
+        ))}
       </View>
       <SectionHeader title={t('onboarding.invite.steps.title')} />
       {INVITE_STEPS.map((step, index) => (
@@ -76,7 +99,8 @@ export default function InviteScreen() {
 export { InviteScreen };
 
 const styles = StyleSheet.create({
-  group: { gap: 8 },
+  group: { gap: 12 },
+  role: { gap: 2 },
   step: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   badge: {
     width: BADGE,

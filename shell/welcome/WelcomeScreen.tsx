@@ -2,8 +2,8 @@
 // guide, or registering a school on the website.
 import { Redirect, router } from 'expo-router';
 import { useReducer } from 'react';
-import type { GestureResponderEvent } from 'react-native';
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import type { GestureResponderEvent, PointerEvent, ViewStyle } from 'react-native';
+import { Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { languageSwitchWidth } from '../../brand/languageSwitch';
 import { brand } from '../../brand/tokens';
 import { useI18n } from '../../i18n';
@@ -23,11 +23,15 @@ import { heroSwitchSize, HeroLanguageSwitch } from './HeroLanguageSwitch';
 import {
   CAROUSEL_START,
   carouselReducer,
+  swipePageX,
   WELCOME_HERO_SLIDES,
   welcomeHeroFraction,
 } from './welcomeSlides';
 
 const DOT = { current: 20, other: 8, height: 8 };
+// In a browser, sideways moves over the slides belong to the carousel: without this the browser
+// takes them as its own pan (cancelling the pointer) or as a swipe back through its history.
+const SWIPE_AREA = Platform.OS === 'web' ? ({ touchAction: 'pan-y' } as ViewStyle) : null;
 const SWITCH_BORDERS = 2;
 
 export default function WelcomeScreen() {
@@ -58,13 +62,22 @@ export default function WelcomeScreen() {
       <BrandSurface>
         <View
           testID={`welcome-slide-${slide.key}`}
-          style={StyleSheet.absoluteFill}
+          style={[StyleSheet.absoluteFill, SWIPE_AREA]}
           onTouchStart={(event: GestureResponderEvent) =>
-            dispatch({ type: 'touchStart', x: event.nativeEvent.pageX })
+            dispatch({ type: 'touchStart', x: swipePageX(event.nativeEvent) })
           }
           onTouchEnd={(event: GestureResponderEvent) =>
-            dispatch({ type: 'touchEnd', x: event.nativeEvent.pageX })
+            dispatch({ type: 'touchEnd', x: swipePageX(event.nativeEvent) })
           }
+          // A mouse or pen drags the slides too; fingers already come through the touch events.
+          onPointerDown={(event: PointerEvent) => {
+            if (event.nativeEvent.pointerType !== 'touch')
+              dispatch({ type: 'touchStart', x: swipePageX(event.nativeEvent) });
+          }}
+          onPointerUp={(event: PointerEvent) => {
+            if (event.nativeEvent.pointerType !== 'touch')
+              dispatch({ type: 'touchEnd', x: swipePageX(event.nativeEvent) });
+          }}
         >
           <View style={[styles.lockup, { top: native.space.md, left: edge, right: lockupRight }]}>
             <BrandLockup />

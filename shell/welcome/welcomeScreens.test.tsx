@@ -146,6 +146,30 @@ describe('InviteScreen', () => {
     expect(screen.queryByTestId('invite-trouble-tips')).toBeNull();
   });
 
+  it('says which way in is for students and which for teachers', async () => {
+    await open('/invite');
+    expect(screen.getByTestId('invite-role-student')).toHaveTextContent(
+      'StudentUse the username and temporary password from your school slip.',
+    );
+    expect(screen.getByTestId('invite-role-teacher')).toHaveTextContent(
+      'TeacherUse your invited school email. We send you a 6-digit code.',
+    );
+  });
+
+  it.each([
+    ['opened from the welcome', true],
+    ['opened directly', false],
+  ])('goes back to the welcome when %s', async (_how, fromWelcome) => {
+    const { view } = await open(fromWelcome ? '/welcome' : '/invite');
+    if (fromWelcome) {
+      await press('welcome-invite');
+      await waitFor(() => expect(view.getPathname()).toBe('/invite'));
+    }
+    await press('invite-back');
+    await waitFor(() => expect(view.getPathname()).toBe('/welcome'));
+    expect(router.canGoBack()).toBe(false);
+  });
+
   it('replaces itself with sign-in and leaves the welcome flag alone', async () => {
     const { world, view } = await open('/invite');
     await press('invite-continue');

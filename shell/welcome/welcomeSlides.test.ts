@@ -1,4 +1,4 @@
-import { CAROUSEL_START, carouselReducer, welcomeHeroFraction } from './welcomeSlides';
+import { CAROUSEL_START, carouselReducer, swipePageX, welcomeHeroFraction } from './welcomeSlides';
 import type { CarouselState } from './welcomeSlides';
 
 const swipe = (state: CarouselState, distance: number): CarouselState =>
@@ -24,6 +24,27 @@ describe('welcome carousel', () => {
 
   it('ignores a touch end without a recorded start', () => {
     expect(carouselReducer(CAROUSEL_START, { type: 'touchEnd', x: 0 })).toBe(CAROUSEL_START);
+  });
+
+  it.each([
+    [
+      'a browser touch (position only on its touch points)',
+      { changedTouches: [{ pageX: 120 }] },
+      120,
+    ],
+    ['a phone touch', { pageX: 80, changedTouches: [{ pageX: 80 }] }, 80],
+    ['a pointer', { pageX: 42 }, 42],
+    ['an event without a position', {}, Number.NaN],
+    ['a touch point without a number', { changedTouches: [{ pageX: '3' }] }, Number.NaN],
+  ])('reads the swipe position of %s', (_name, event, x) => {
+    expect(swipePageX(event)).toBe(x);
+  });
+
+  it('drops a swipe whose start or end had no position', () => {
+    const noStart = carouselReducer(CAROUSEL_START, { type: 'touchStart', x: Number.NaN });
+    expect(carouselReducer(noStart, { type: 'touchEnd', x: 0 })).toEqual(at(0));
+    const started = carouselReducer(CAROUSEL_START, { type: 'touchStart', x: 300 });
+    expect(carouselReducer(started, { type: 'touchEnd', x: Number.NaN })).toEqual(at(0));
   });
 
   it.each([

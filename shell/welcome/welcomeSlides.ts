@@ -30,9 +30,10 @@ const clamp = (index: number) => Math.min(Math.max(index, 0), WELCOME_HERO_SLIDE
 export function carouselReducer(state: CarouselState, action: CarouselAction): CarouselState {
   switch (action.type) {
     case 'touchStart':
-      return { index: state.index, touchStart: action.x };
+      return { index: state.index, touchStart: Number.isFinite(action.x) ? action.x : null };
     case 'touchEnd': {
       if (state.touchStart === null) return state;
+      if (!Number.isFinite(action.x)) return { index: state.index, touchStart: null };
       const moved = action.x - state.touchStart;
       const step = moved < -SWIPE_THRESHOLD ? 1 : moved > SWIPE_THRESHOLD ? -1 : 0;
       return { index: clamp(state.index + step), touchStart: null };
@@ -40,6 +41,27 @@ export function carouselReducer(state: CarouselState, action: CarouselAction): C
     case 'show':
       return Number.isInteger(action.index) ? { ...state, index: clamp(action.index) } : state;
   }
+}
+
+interface TouchPoint {
+  pageX?: unknown;
+}
+
+/** What a touch or pointer handler receives as `nativeEvent`, on a phone or in a browser. */
+export interface SwipeEventLike {
+  pageX?: unknown;
+  changedTouches?: ArrayLike<TouchPoint>;
+}
+
+/**
+ * The page x of the finger or pointer that started or ended a swipe. Browsers put a touch's position
+ * only on its touch points (a DOM TouchEvent has no pageX of its own), so the changed touch comes
+ * first; NaN when the event carries no position.
+ */
+export function swipePageX(event: SwipeEventLike): number {
+  const touch = event.changedTouches?.[0];
+  const x = touch !== undefined ? touch.pageX : event.pageX;
+  return typeof x === 'number' && Number.isFinite(x) ? x : Number.NaN;
 }
 
 /** Share of the window height the welcome hero takes. */

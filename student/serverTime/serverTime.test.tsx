@@ -2,12 +2,14 @@ import { act, renderHook } from '@testing-library/react-native';
 import { Stack, router } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
 import { Text } from 'react-native';
+import { useState } from 'react';
 import type { ReactNode } from 'react';
 import { ServicesProvider } from '../../shell/services';
 import { createTestWorld } from '../../testing/TestServices';
 import type { WindowedTest } from './serverTime';
 import {
   LONGEST_TIMER_MS,
+  pacedNow,
   useAssignmentWindowRefresh,
   useServerNow,
   windowEdges,
@@ -71,6 +73,32 @@ describe('useServerNow', () => {
     expect(result.current).toBe(SERVER + 30_000);
   });
 
+  it('steps on the same 30 s marks on every screen, whenever the screen opened', async () => {
+    const first = await renderHook(() => useServerNow(iso(SERVER + 5_000), Date.now));
+    expect(first.result.current).toBe(SERVER);
+    await act(async () => jest.advanceTimersByTime(20_000));
+    const second = await renderHook(() => useServerNow(iso(SERVER + 25_000), Date.now));
+    expect([first.result.current, second.result.current]).toEqual([SERVER, SERVER]);
+    await act(async () => jest.advanceTimersByTime(4_999));
+    expect([first.result.current, second.result.current]).toEqual([SERVER, SERVER]);
+    await act(async () => jest.advanceTimersByTime(1));
+    expect([first.result.current, second.result.current]).toEqual([
+      SERVER + 30_000,
+      SERVER + 30_000,
+    ]);
+    await act(async () => jest.advanceTimersByTime(30_000));
+    expect(first.result.current).toBe(SERVER + 60_000);
+  });
+
+  it.each([
+    [SERVER, SERVER],
+    [SERVER + 29_999, SERVER],
+    [SERVER + 30_000, SERVER + 30_000],
+    [-1, -30_000],
+  ])('reads %p as the step %p', (ms, step) => {
+    expect(pacedNow(ms)).toBe(step);
+  });
+
   it('re-syncs on a new server time and falls back to the wall clock without one', async () => {
     const { result, rerender } = await renderHook(
       (props: { time: string | undefined }) => useServerNow(props.time, Date.now),
@@ -131,6 +159,29 @@ describe('useAssignmentWindowRefresh', () => {
     expect(reload).not.toHaveBeenCalled();
     await act(async () => jest.advanceTimersByTime(30 * DAY - LONGEST_TIMER_MS));
     expect(reload).toHaveBeenCalledTimes(1);
+  });
+
+  it('reloads once for an edge that a reloaded list still shows ahead', async () => {
+    // The server's new list may still call the test upcoming for a moment after its opening.
+    const world = createTestWorld();
+    let lists = 0;
+    function Probe() {
+      const [tests, setTests] = useState([windowed()]);
+      useAssignmentWindowRefresh(tests, () => {
+        lists += 1;
+        setTests([windowed({ serverTime: iso(SERVER + 5 * MIN + 50) })]);
+      });
+      return <Text>probe</Text>;
+    }
+    function Wrapper({ children }: { children: ReactNode }) {
+      return <ServicesProvider value={world.services}>{children}</ServicesProvider>;
+    }
+    const view = renderRouter({ _layout: () => <Stack />, index: Probe }, { wrapper: Wrapper });
+    await view;
+    await act(async () => jest.advanceTimersByTime(5 * MIN + 50));
+    expect(lists).toBe(1);
+    await act(async () => jest.advanceTimersByTime(10 * MIN));
+    expect(lists).toBe(1);
   });
 
   it('waits only while the screen has focus', async () => {

@@ -43,15 +43,35 @@ export function windowEdges(
   return edges.sort((a, b) => a.at - b.at);
 }
 
-/** Server time in ms, moving every 30 s; re-synced whenever a new server time arrives. */
+/** The screen clock's reading: the server time at the last 30 s step. */
+export function pacedNow(ms: number): number {
+  return ms - (((ms % SCREEN_CLOCK_TICK_MS) + SCREEN_CLOCK_TICK_MS) % SCREEN_CLOCK_TICK_MS);
+}
+
+/**
+ * Server time in ms, moving every 30 s; re-synced whenever a new server time arrives. Every screen
+ * steps on the same 30 s marks of the server's time, so two screens read alike at any moment (a
+ * list and the detail opened from it show the same countdown).
+ */
 export function useServerNow(serverTime: string | null | undefined, wallNow: () => number): number {
   const [clock] = useState(() => new ServerClock(wallNow, monotonicNow));
-  const [now, setNow] = useState(() => clock.now());
+  const [now, setNow] = useState(() => pacedNow(clock.now()));
   useEffect(() => {
     clock.sync(serverTime);
-    setNow(clock.now());
-    const timer = setInterval(() => setNow(clock.now()), SCREEN_CLOCK_TICK_MS);
-    return () => clearInterval(timer);
+    setNow(pacedNow(clock.now()));
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const next = () => {
+      const at = clock.now();
+      timer = setTimeout(
+        () => {
+          setNow(pacedNow(clock.now()));
+          next();
+        },
+        Math.max(1, pacedNow(at) + SCREEN_CLOCK_TICK_MS - at),
+      );
+    };
+    next();
+    return () => clearTimeout(timer);
   }, [clock, serverTime]);
   return now;
 }

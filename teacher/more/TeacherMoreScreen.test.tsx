@@ -28,6 +28,13 @@ const TOOLS = [
 const shownTools = () => TOOLS.filter((id) => screen.queryByTestId(id) !== null);
 
 describe('TeacherMoreScreen', () => {
+  it('is the shared More screen with the tools and no links: the teacher badge, sign-out and the version', async () => {
+    await showMore(teacherWorld());
+    expect(screen.getByTestId('more-account')).toHaveTextContent(/Teacher/);
+    expect(screen.getByTestId('sign-out')).toBeOnTheScreen();
+    expect(screen.queryByTestId(/^more-link-/)).toBeNull();
+  });
+
   it('gives the demo teacher every tool, with the bank telling how many questions wait for review', async () => {
     const w = teacherWorld();
     await showMore(w);

@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Line } from 'react-native-svg';
 import { fieldGrid, mobileKit } from '../../brand/tones';
 
@@ -8,13 +8,17 @@ export interface FieldGridProps {
   color: string;
   /** How far down the corner mark sits: the status-bar inset of the band. */
   top?: number;
+  /** The mark's opacity; a collapsing band fades it out so it never sits under the band's buttons. */
+  markOpacity?: Animated.AnimatedInterpolation<number> | number;
 }
 
 const MARK_IN = 40;
 const MARK_DOWN = 28;
 
 /** The faint slanted field grid of a hero band, with its small survey mark. */
-export function FieldGrid({ width, height, color, top = 0 }: FieldGridProps) {
+const MARK_BOX = 2 * 13;
+
+export function FieldGrid({ width, height, color, top = 0, markOpacity = 1 }: FieldGridProps) {
   const lines = fieldGrid(width, height);
   return (
     <View pointerEvents="none" aria-hidden style={[styles.layer, { width, height }]}>
@@ -31,18 +35,35 @@ export function FieldGrid({ width, height, color, top = 0 }: FieldGridProps) {
             strokeOpacity={mobileKit.hero.gridOpacity}
           />
         ))}
-        <Circle cx={width - MARK_IN} cy={top + MARK_DOWN} r={3} fill={color} fillOpacity={0.6} />
-        <Circle
-          cx={width - MARK_IN}
-          cy={top + MARK_DOWN}
-          r={12}
-          fill="none"
-          stroke={color}
-          strokeOpacity={0.3}
-        />
       </Svg>
+      <Animated.View
+        testID="field-mark"
+        style={[
+          styles.mark,
+          {
+            left: width - MARK_IN - MARK_BOX / 2,
+            top: top + MARK_DOWN - MARK_BOX / 2,
+            opacity: markOpacity,
+          },
+        ]}
+      >
+        <Svg width={MARK_BOX} height={MARK_BOX}>
+          <Circle cx={MARK_BOX / 2} cy={MARK_BOX / 2} r={3} fill={color} fillOpacity={0.6} />
+          <Circle
+            cx={MARK_BOX / 2}
+            cy={MARK_BOX / 2}
+            r={12}
+            fill="none"
+            stroke={color}
+            strokeOpacity={0.3}
+          />
+        </Svg>
+      </Animated.View>
     </View>
   );
 }
 
-const styles = StyleSheet.create({ layer: { position: 'absolute', left: 0, top: 0 } });
+const styles = StyleSheet.create({
+  layer: { position: 'absolute', left: 0, top: 0 },
+  mark: { position: 'absolute', width: MARK_BOX, height: MARK_BOX },
+});

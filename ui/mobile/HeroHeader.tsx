@@ -41,22 +41,57 @@ const BADGE = { height: 18, radius: 9 };
 const EYEBROW_TRACKING = 0.6;
 const TITLE_MIN_SCALE = 0.75;
 
+type Motion = Animated.AnimatedInterpolation<number> | number;
+
 interface HeroMotion {
-  height: Animated.AnimatedInterpolation<number> | number;
-  fade: Animated.AnimatedInterpolation<number> | number;
-  titleScale: Animated.AnimatedInterpolation<number> | number;
+  height: Motion;
+  fade: Motion;
+  titleScale: Motion;
+  /** Share of their room the faded lines keep: they give it up as they fade. */
+  lineRoom: Motion;
+  /** Space under the content column; it shrinks so that the collapsed band centres the title row. */
+  bottomPad: Motion;
+  /** The grid's corner mark goes before the rising title row could reach it. */
+  markFade: Motion;
 }
+
+/** Room for a faded line at full size: its lines at the largest allowed text size, Devanagari included. */
+const lineCap = (fontSize: number, lines: number, maxScale: number) =>
+  Math.ceil(fontSize * maxScale * DEVANAGARI_LINE * lines);
+const DEVANAGARI_LINE = 1.7;
+const EYEBROW_LINES = 2;
+const MARK_FADE_SHARE = 0.4;
 
 /** Height, fade and title scale as mappings of the one scroll value, clamped at both ends. */
 function heroMotion(
   scrollY: Animated.Value | undefined,
   topInset: number,
   compact: boolean,
+  openPad: number,
+  collapsedPad: number,
 ): HeroMotion {
   const ranges = heroRanges(hero);
-  if (compact) return { height: topInset + hero.collapsed, fade: 1, titleScale: 1 };
-  if (scrollY === undefined) return { height: topInset + hero.expanded, fade: 1, titleScale: 1 };
+  const still = { fade: 1, titleScale: 1, lineRoom: 1, markFade: 1 };
+  if (compact) return { ...still, height: topInset + hero.collapsed, bottomPad: 0, markFade: 0 };
+  if (scrollY === undefined) {
+    return { ...still, height: topInset + hero.expanded, bottomPad: openPad };
+  }
   return {
+    lineRoom: scrollY.interpolate({
+      inputRange: [0, ranges.fade],
+      outputRange: [1, 0],
+      extrapolate: 'clamp',
+    }),
+    markFade: scrollY.interpolate({
+      inputRange: [0, MARK_FADE_SHARE * ranges.collapse],
+      outputRange: [1, 0],
+      extrapolate: 'clamp',
+    }),
+    bottomPad: scrollY.interpolate({
+      inputRange: [0, ranges.collapse],
+      outputRange: [openPad, collapsedPad],
+      extrapolate: 'clamp',
+    }),
     height: scrollY.interpolate({
       inputRange: [0, ranges.collapse],
       outputRange: [topInset + hero.expanded, topInset + hero.collapsed],
@@ -93,9 +128,17 @@ export function HeroHeader({
   const insets = useSafeInsets();
   const { width: windowWidth } = useWindowDimensions();
   const { native, font } = theme;
-  const motion = heroMotion(scrollY, insets.top, compact);
   const target = theme.minTouchTarget;
   const maxScale = native.maxFontScale;
+  const motion = heroMotion(
+    scrollY,
+    insets.top,
+    compact,
+    native.space.md,
+    Math.max(0, (hero.collapsed - target) / 2),
+  );
+  const eyebrowRoom = lineCap(hero.eyebrow, EYEBROW_LINES, maxScale);
+  const metaRoom = lineCap(native.type.footnote, 1, maxScale);
 
   return (
     <Animated.View
@@ -119,11 +162,12 @@ export function HeroHeader({
         height={(compact ? hero.collapsed : hero.expanded) + insets.top}
         color={accent.onBand}
         top={insets.top}
+        markOpacity={motion.markFade}
       />
-      <View
+      <Animated.View
         style={{
           paddingHorizontal: native.layout.screenPad,
-          paddingBottom: compact ? 0 : native.space.md,
+          paddingBottom: motion.bottomPad,
         }}
       >
         {eyebrow && !compact ? (
@@ -131,6 +175,8 @@ export function HeroHeader({
             maxFontSizeMultiplier={maxScale}
             style={{
               opacity: motion.fade,
+              maxHeight: Animated.multiply(motion.lineRoom, eyebrowRoom),
+              overflow: 'hidden',
               fontFamily: font.semibold,
               fontSize: hero.eyebrow,
               letterSpacing: EYEBROW_TRACKING,
@@ -232,6 +278,8 @@ export function HeroHeader({
             maxFontSizeMultiplier={maxScale}
             style={{
               opacity: motion.fade,
+              maxHeight: Animated.multiply(motion.lineRoom, metaRoom),
+              overflow: 'hidden',
               fontFamily: font.regular,
               fontSize: native.type.footnote,
               color: accent.onBandMuted,
@@ -241,7 +289,7 @@ export function HeroHeader({
           </Animated.Text>
         ) : null}
         {compact ? null : children}
-      </View>
+      </Animated.View>
     </Animated.View>
   );
 }

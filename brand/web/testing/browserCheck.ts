@@ -19,7 +19,14 @@ interface Verdicts {
   badKeyframeSelectors: string[];
   badMedia: string[];
   badDeclarations: number[];
-  counts: { style: number; media: number; supports: number; keyframes: number; keyframe: number };
+  counts: {
+    style: number;
+    media: number;
+    supports: number;
+    container: number;
+    keyframes: number;
+    keyframe: number;
+  };
 }
 
 /** Every fault Chromium finds in a sheet; an empty list means the sheet is valid. */
@@ -53,6 +60,14 @@ export async function browserSheetProblems(
     return false;
   });
 
+  // Chromium keeps a container rule whose condition it cannot read; its size features are judged
+  // as the media features of the same names instead.
+  const containerQueries = sheet.containerConditions.map((condition) =>
+    condition
+      .replace(/^(?!not\b)[a-zA-Z_-][\w-]*\s+(?=\(|not\b)/, '')
+      .replace(/\binline-size\b/g, 'width')
+      .replace(/\bblock-size\b/g, 'height'),
+  );
   const verdicts: Verdicts = await page.evaluate(
     ({ text, selectors, keyframeSelectors, media, declarations, foreign }) => {
       const foreignRule = new RegExp(foreign);
@@ -98,7 +113,7 @@ export async function browserSheetProblems(
 
       const parsed = new CSSStyleSheet();
       parsed.replaceSync(text);
-      const counts = { style: 0, media: 0, supports: 0, keyframes: 0, keyframe: 0 };
+      const counts = { style: 0, media: 0, supports: 0, container: 0, keyframes: 0, keyframe: 0 };
       const walk = (rules: CSSRuleList) => {
         for (const rule of Array.from(rules)) {
           if (rule instanceof CSSStyleRule) {
@@ -108,6 +123,10 @@ export async function browserSheetProblems(
             walk(rule.cssRules);
           } else if (rule instanceof CSSSupportsRule) {
             counts.supports += 1;
+            walk(rule.cssRules);
+          } else if (rule instanceof CSSContainerRule) {
+            // A condition Chromium cannot parse drops the whole block, which the counts then show.
+            counts.container += 1;
             walk(rule.cssRules);
           } else if (rule instanceof CSSKeyframesRule) {
             counts.keyframes += 1;
@@ -122,7 +141,7 @@ export async function browserSheetProblems(
       text: css,
       selectors,
       keyframeSelectors: sheet.keyframeSelectors,
-      media: sheet.mediaQueries,
+      media: [...sheet.mediaQueries, ...containerQueries],
       declarations,
       foreign: FOREIGN.source,
     },
@@ -131,7 +150,12 @@ export async function browserSheetProblems(
   for (const selector of verdicts.badSelectors) problems.push(`invalid selector: ${selector}`);
   for (const selector of verdicts.badKeyframeSelectors)
     problems.push(`invalid keyframe selector: ${selector}`);
-  for (const query of verdicts.badMedia) problems.push(`invalid media query: ${query}`);
+  for (const query of verdicts.badMedia)
+    problems.push(
+      containerQueries.includes(query)
+        ? `invalid container condition: ${query}`
+        : `invalid media query: ${query}`,
+    );
   for (const index of verdicts.badDeclarations)
     problems.push(`invalid declaration: ${owners[index]}`);
   const expected = { ...sheet.counts, style: selectors.length };

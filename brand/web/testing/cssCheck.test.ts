@@ -19,12 +19,14 @@ describe('inventory', () => {
   it('lists selectors, keyframe selectors, declarations and conditions with their counts', () => {
     const sheet = inventory(
       'a,b{color:red !important}\n@media (max-width: 40rem){.x{--bq-y: 1px;}}\n' +
-        '@supports (display:grid){.y{display:grid}}\n@keyframes k{from{opacity:0}50%{opacity:1}}',
+        '@supports (display:grid){.y{display:grid}}\n@keyframes k{from{opacity:0}50%{opacity:1}}\n' +
+        '@container card (max-width: 26rem){.z{width:1rem}}',
     );
-    expect(sheet.selectors).toEqual(['a,b', '.x', '.y']);
+    expect(sheet.selectors).toEqual(['a,b', '.x', '.y', '.z']);
     expect(sheet.keyframeSelectors).toEqual(['from', '50%']);
     expect(sheet.mediaQueries).toEqual(['(max-width: 40rem)']);
     expect(sheet.supportsConditions).toEqual(['(display:grid)']);
+    expect(sheet.containerConditions).toEqual(['card (max-width: 26rem)']);
     expect(sheet.keyframeNames).toEqual(['k']);
     expect(sheet.declarations[0]).toEqual({
       prop: 'color',
@@ -32,7 +34,14 @@ describe('inventory', () => {
       important: true,
       where: 'a,b',
     });
-    expect(sheet.counts).toEqual({ style: 3, media: 1, supports: 1, keyframes: 1, keyframe: 2 });
+    expect(sheet.counts).toEqual({
+      style: 4,
+      media: 1,
+      supports: 1,
+      container: 1,
+      keyframes: 1,
+      keyframe: 2,
+    });
     expect(sheet.problems).toEqual([]);
   });
 

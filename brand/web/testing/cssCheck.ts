@@ -19,9 +19,18 @@ export interface SheetInventory {
   declarations: SheetDeclaration[];
   mediaQueries: string[];
   supportsConditions: string[];
+  /** Container conditions, with the container's name where one is given. */
+  containerConditions: string[];
   keyframeNames: string[];
   /** What the browser's object model should hold after parsing the same text. */
-  counts: { style: number; media: number; supports: number; keyframes: number; keyframe: number };
+  counts: {
+    style: number;
+    media: number;
+    supports: number;
+    container: number;
+    keyframes: number;
+    keyframe: number;
+  };
   /** Faults found while walking the tree (unknown at-rules, nesting, empty values). */
   problems: string[];
 }
@@ -47,8 +56,9 @@ export function inventory(css: string): SheetInventory {
     declarations: [],
     mediaQueries: [],
     supportsConditions: [],
+    containerConditions: [],
     keyframeNames: [],
-    counts: { style: 0, media: 0, supports: 0, keyframes: 0, keyframe: 0 },
+    counts: { style: 0, media: 0, supports: 0, container: 0, keyframes: 0, keyframe: 0 },
     problems: [],
   };
 
@@ -95,6 +105,9 @@ export function inventory(css: string): SheetInventory {
       } else if (at.name === 'supports') {
         result.supportsConditions.push(at.params);
         result.counts.supports += 1;
+      } else if (at.name === 'container') {
+        result.containerConditions.push(at.params);
+        result.counts.container += 1;
       } else if (KEYFRAMES.test(at.name)) {
         result.keyframeNames.push(at.params);
         result.counts.keyframes += 1;
@@ -177,7 +190,8 @@ export function resolveVars(
 }
 
 // Width literals a sheet may use: each base width, or one hundredth of a rem beside it.
-const BASE_WIDTHS = [30, 40, 48, 60, 64, 72, 80, 96];
+// 56rem: the night site's role sections put text beside their art; 70rem: the product hero narrows.
+const BASE_WIDTHS = [30, 40, 48, 56, 60, 64, 70, 72, 80, 96];
 const WIDTH_FEATURE = /\((min|max)-width\s*:\s*([^)]*)\)/g;
 
 function near(a: number, b: number): boolean {

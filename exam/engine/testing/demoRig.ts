@@ -22,8 +22,12 @@ export const OPEN_TEST = 'asg_open';
 
 export type PortOp = 'get' | 'save' | 'submit' | 'takeOver' | 'receipt';
 
-/** No reply (nothing reached the demo), a lost reply (applied, then lost), or a refusal code. */
-export type PortFault = 'no_reply' | 'lost_reply' | { code: string; status: number };
+/**
+ * No reply (nothing reached the demo), a lost reply (applied, then lost), or a refusal code;
+ * `applied` codes reach the demo first, as a malformed 2xx reply answered 502 does.
+ */
+export type PortFault =
+  'no_reply' | 'lost_reply' | { code: string; status: number; applied?: boolean };
 
 const clone = <T>(value: T): T => JSON.parse(JSON.stringify(value)) as T;
 
@@ -89,10 +93,12 @@ export class DevicePort {
     const fault = index >= 0 ? this.faults.splice(index, 1)[0].fault : null;
     let result: Result<T>;
     if (fault === 'no_reply') result = errResult(null);
-    else if (fault !== null && fault !== 'lost_reply') result = errResult(fault.code, fault.status);
-    else {
+    else if (fault !== null && fault !== 'lost_reply' && !fault.applied) {
+      result = errResult(fault.code, fault.status);
+    } else {
       result = await request();
       if (fault === 'lost_reply') result = errResult(null);
+      else if (fault !== null) result = errResult(fault.code, fault.status);
     }
     if (this.hold) await new Promise<void>((resolve) => this.held.push(resolve));
     if (op === 'save') this.savesInFlight -= 1;

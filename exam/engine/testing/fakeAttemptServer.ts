@@ -23,7 +23,16 @@ import type { QuestionKind } from '../../../rules';
 export type AttemptOp = 'get' | 'save' | 'submit' | 'takeOver' | 'receipt';
 
 /** A planned failure: no reply (nothing reached the server), a lost reply (applied, then lost), or a code. */
-export type PlannedFault = 'no_reply' | 'lost_reply' | { code: string; status: number };
+export type PlannedFault =
+  | 'no_reply'
+  | 'lost_reply'
+  /** Applied, and the reply's body never ends: the client gives up at its time limit. */
+  | 'stalled'
+  | {
+      code: string;
+      status: number;
+      /** Applied first, as a malformed 2xx reply is. */ applied?: boolean;
+    };
 
 export interface FakeServerOptions {
   schoolId?: string;
@@ -122,6 +131,15 @@ export class FakeAttemptServer {
   private readonly now: () => number;
   private readonly faults: { op: AttemptOp; fault: PlannedFault }[] = [];
   private held: HeldReply[] = [];
+  private stalled: HeldReply[] = [];
+  /** The answers and marks at each revision of the current history. */
+  readonly history = new Map<number, { answers: (Answer | null)[]; countMarked: number[] }>();
+  /** Who changed each item last, and what it held before. */
+  readonly lastChange: ({ by: 'device' | 'other'; previous: Answer | null } | null)[] = [];
+  /** Who changed each item's counted mark last. */
+  readonly lastMarkBy: ('device' | 'other' | undefined)[] = [];
+  /** Copies of the attempt served to the device (reads and take-overs that succeeded). */
+  copiesServed = 0;
 
   constructor(options: FakeServerOptions) {
     this.now = options.now;
@@ -158,6 +176,46 @@ export class FakeAttemptServer {
       choiceGroups: groups,
       countMarked: [],
     };
+    this.remember();
+  }
+
+  private remember(): void {
+    const a = this.attempt;
+    this.history.set(a.revision, { answers: clone(a.answers), countMarked: [...a.countMarked] });
+  }
+
+  private changed(itemIndex: number, by: 'device' | 'other', previous: Answer | null): void {
+    this.lastChange[itemIndex] = { by, previous: clone(previous) };
+  }
+
+  /**
+   * Goes back `steps` revisions, as a server restored from an older copy: what came after is
+   * gone. Answers false when there is nothing to go back to.
+   */
+  goBack(steps: number): boolean {
+    const a = this.attempt;
+    const target = Math.max(1, a.revision - steps);
+    const state = this.history.get(target);
+    if (target === a.revision || state === undefined || a.state !== 'in_progress') return false;
+    a.answers = clone(state.answers);
+    a.countMarked = [...state.countMarked];
+    for (const revision of [...this.history.keys()]) {
+      if (revision > target) this.history.delete(revision);
+    }
+    a.revision = target;
+    this.lastChange.length = 0;
+    this.lastMarkBy.length = 0;
+    return true;
+  }
+
+  /** Delivers every stalled reply as the client's time-out: no reply. */
+  timeOutStalled(): void {
+    const now = this.stalled.splice(0);
+    for (const reply of now) reply.deliver();
+  }
+
+  get stalledReplies(): number {
+    return this.stalled.length;
   }
 
   /** Plans failures of the next calls of `op`, in order. */
@@ -198,8 +256,10 @@ export class FakeAttemptServer {
   // The second device of the same student, writing straight into the server's copy.
 
   otherWrite(itemIndex: number, answer: Answer | null): void {
+    this.changed(itemIndex, 'other', this.attempt.answers[itemIndex] ?? null);
     this.attempt.answers[itemIndex] = clone(answer);
     this.attempt.revision += 1;
+    this.remember();
   }
 
   /** Applies another device's counted mark when the groups allow it; false when refused. */
@@ -210,6 +270,8 @@ export class FakeAttemptServer {
     if (countedMarkIssue(this.attempt.choiceGroups, [...marked]) !== null) return false;
     this.attempt.countMarked = [...marked].sort((a, b) => a - b);
     this.attempt.revision += 1;
+    this.lastMarkBy[itemIndex] = 'other';
+    this.remember();
     return true;
   }
 
@@ -285,7 +347,7 @@ export class FakeAttemptServer {
     let result: Result<T>;
     if (!this.online || fault === 'no_reply') {
       result = errResult(null);
-    } else if (fault !== null && fault !== 'lost_reply') {
+    } else if (fault !== null && fault !== 'lost_reply' && fault !== 'stalled' && !fault.applied) {
       result = errResult(fault.code, fault.status);
     } else if (schoolId !== this.schoolId || attemptId !== this.attempt.id) {
       result = errResult('NOT_FOUND', 404);
@@ -293,15 +355,18 @@ export class FakeAttemptServer {
       result = handle();
       if (result.ok && op === 'receipt') this.receiptsServed += 1;
       if (result.ok && op === 'submit') this.receiptsServed += 1;
-      if (fault === 'lost_reply') result = errResult(null);
+      if (fault === 'lost_reply' || fault === 'stalled') result = errResult(null);
+      else if (fault !== null) result = errResult(fault.code, fault.status);
     }
     const reply = clone(result);
     return new Promise((resolve) => {
       const deliver = () => {
         if (op === 'save') this.savesInFlight -= 1;
+        if (reply.ok && (op === 'get' || op === 'takeOver')) this.copiesServed += 1;
         resolve(reply);
       };
-      if (this.holdReplies) this.held.push({ deliver });
+      if (fault === 'stalled') this.stalled.push({ deliver });
+      else if (this.holdReplies) this.held.push({ deliver });
       else void Promise.resolve().then(deliver);
     });
   }
@@ -343,9 +408,14 @@ export class FakeAttemptServer {
       return errResult('WRITER_SUPERSEDED', 409);
     }
     if (body.expectedRevision !== a.revision) return errResult('REVISION_CONFLICT', 409);
-    for (const { itemIndex, answer } of responses) a.answers[itemIndex] = clone(answer);
+    for (const { itemIndex } of body.selections ?? []) this.lastMarkBy[itemIndex] = 'device';
+    for (const { itemIndex, answer } of responses) {
+      this.changed(itemIndex, 'device', a.answers[itemIndex] ?? null);
+      a.answers[itemIndex] = clone(answer);
+    }
     a.countMarked = [...marked].sort((x, y) => x - y);
     a.revision += 1;
+    this.remember();
     return okResult({ revision: a.revision, acceptedAt: iso(this.now()) });
   }
 

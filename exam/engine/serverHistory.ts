@@ -1,0 +1,141 @@
+// What an engine knows of the server's copy beyond the view it holds: batches whose reply was lost
+// (the server may hold them or not), and what the server acknowledged, item by item, with the
+// revision of the acknowledgement. A fresh copy is judged against both by its revision, since
+// values alone cannot tell a change undone by another device from one that never happened.
+import { enqueue, enqueueMark, sameAnswer } from '../../rules';
+import type { SaveQueue } from '../../rules';
+import type { Answer, AnswerEntry, Attempt, MarkEntry } from './wire';
+
+/** A batch whose reply never came: the server may or may not have applied it. */
+interface UnconfirmedBatch {
+  /** The revision it was sent against; applied, it made the server's next one. */
+  revision: number;
+  answers: readonly AnswerEntry[];
+  marks: readonly MarkEntry[];
+}
+
+/** What the server acknowledged for an item, and the revision the acknowledgement answered. */
+interface Acknowledged<T> {
+  value: T;
+  revision: number;
+}
+
+/** How a fresh copy was judged, for the conflict detection that follows. */
+export interface CopyJudgement {
+  /** The queue, with what the copy lost for sure queued again. */
+  queue: SaveQueue;
+  /** Items whose base is unknown: any difference between device and server is a conflict. */
+  doubtfulAnswers: number[];
+  doubtfulMarks: number[];
+  /** Items whose base is the copy itself: sent again without a conflict. */
+  rebasedAnswers: number[];
+  rebasedMarks: number[];
+}
+
+export class ServerHistory {
+  private unconfirmed: UnconfirmedBatch[] = [];
+  private readonly answers = new Map<number, Acknowledged<Answer | null>>();
+  private readonly marks = new Map<number, Acknowledged<boolean>>();
+
+  /** A batch sent against `revision` got no (usable) reply. */
+  lost(revision: number, answers: readonly AnswerEntry[], marks: readonly MarkEntry[]): void {
+    this.unconfirmed.push({ revision, answers, marks });
+  }
+
+  /** An acknowledged batch: nothing sent before it against the same revision applied. */
+  acknowledged(
+    answers: readonly AnswerEntry[],
+    marks: readonly MarkEntry[],
+    revision: number,
+  ): void {
+    this.unconfirmed = [];
+    for (const { itemIndex, answer } of answers)
+      this.answers.set(itemIndex, { value: answer, revision });
+    for (const { itemIndex, counted } of marks)
+      this.marks.set(itemIndex, { value: counted, revision });
+  }
+
+  /**
+   * Judges a fresh copy of an attempt in progress, once per copy, before it is adopted:
+   * - after a batch whose reply was lost, a copy at the batch's revision shows it never applied;
+   *   any later copy may hold it, or another device's write that crossed it (perhaps setting an
+   *   earlier value back, or the same values while the student changed them again): the batch's
+   *   items have no base;
+   * - a copy below the revision of an acknowledgement shows a server that went back. What it
+   *   lacks of an acknowledgement above its revision is lost for sure and is queued again, based
+   *   on the copy; what it lacks of an older one may be lost or may be another device's later
+   *   change, so it is queued again without a base. A newer queued change of the item wins.
+   */
+  judge(attempt: Attempt, queue: SaveQueue): CopyJudgement {
+    const judgement: CopyJudgement = {
+      queue,
+      doubtfulAnswers: [],
+      doubtfulMarks: [],
+      rebasedAnswers: [],
+      rebasedMarks: [],
+    };
+    for (const batch of this.unconfirmed) {
+      if (attempt.revision === batch.revision) continue;
+      for (const { itemIndex } of batch.answers) judgement.doubtfulAnswers.push(itemIndex);
+      for (const { itemIndex } of batch.marks) judgement.doubtfulMarks.push(itemIndex);
+    }
+    this.unconfirmed = [];
+    if (attempt.state === 'in_progress' && attempt.revision < this.highestAcknowledged()) {
+      this.requeueLost(attempt, judgement);
+    }
+    return judgement;
+  }
+
+  /** Items a closed copy lacks of what was acknowledged above its revision. */
+  lackedBy(attempt: Attempt): number[] {
+    const lacked: number[] = [];
+    for (const [itemIndex, acked] of this.answers) {
+      const server = attempt.answers[itemIndex] ?? null;
+      if (acked.revision > attempt.revision && !sameAnswer(acked.value, server)) {
+        lacked.push(itemIndex);
+      }
+    }
+    return lacked;
+  }
+
+  private highestAcknowledged(): number {
+    let highest = 0;
+    for (const { revision } of this.answers.values()) highest = Math.max(highest, revision);
+    for (const { revision } of this.marks.values()) highest = Math.max(highest, revision);
+    return highest;
+  }
+
+  private requeueLost(attempt: Attempt, judgement: CopyJudgement): void {
+    let queue = judgement.queue;
+    const inFlight = new Set((queue.inFlight ?? []).map((e) => e.itemIndex));
+    const marksInFlight = new Set((queue.inFlightMarks ?? []).map((e) => e.itemIndex));
+    for (const [itemIndex, acked] of this.answers) {
+      const server = attempt.answers[itemIndex] ?? null;
+      if (sameAnswer(acked.value, server)) {
+        // Held at this copy's revision: a later going back past it must still find it.
+        acked.revision = Math.min(acked.revision, attempt.revision);
+        continue;
+      }
+      this.answers.delete(itemIndex);
+      if (acked.revision <= attempt.revision) judgement.doubtfulAnswers.push(itemIndex);
+      else judgement.rebasedAnswers.push(itemIndex);
+      const queued =
+        itemIndex in queue.pending || itemIndex in queue.rejected || inFlight.has(itemIndex);
+      if (!queued) queue = enqueue(queue, itemIndex, acked.value);
+    }
+    for (const [itemIndex, acked] of this.marks) {
+      const server = attempt.countMarked.includes(itemIndex);
+      if (server === acked.value) {
+        acked.revision = Math.min(acked.revision, attempt.revision);
+        continue;
+      }
+      this.marks.delete(itemIndex);
+      if (acked.revision <= attempt.revision) judgement.doubtfulMarks.push(itemIndex);
+      else judgement.rebasedMarks.push(itemIndex);
+      if (!(itemIndex in queue.marks) && !marksInFlight.has(itemIndex)) {
+        queue = enqueueMark(queue, itemIndex, acked.value);
+      }
+    }
+    judgement.queue = queue;
+  }
+}
