@@ -16,7 +16,6 @@ async function signInAsTeacher(page: Page) {
 
 test('the teacher home shows the one XII class and the tasks waiting', async ({ page }) => {
   await signInAsTeacher(page);
-  await expect(visible(page, 'route-pending')).toHaveCount(0);
   const grid = visible(page, 'teacher-class-grid');
   await expect(grid.locator('[data-testid^="class-"]')).toHaveCount(1);
   await expect(visible(page, 'class-cls_12a')).toContainText('XII Science A');
@@ -53,7 +52,6 @@ test('the tests list opens on the open tab and a test detail shows its phase, fa
   await visible(page, 'assignment-asg_open').click();
 
   await expect(page).toHaveURL(/\/teacher\/test\/asg_open$/);
-  await expect(visible(page, 'route-pending')).toHaveCount(0);
   const detail = visible(page, 'teacher-test');
   await expect(detail.getByTestId('teacher-muted-lines')).toContainText('Open');
   await expect(detail.getByTestId('teacher-muted-lines')).toContainText('1 student · 30 min');
@@ -100,7 +98,6 @@ test('More shows the teaching tools the demo teacher may use', async ({ page }) 
   await signInAsTeacher(page);
   await visible(page, 'tab-more').click();
   await expect(page).toHaveURL(/\/teacher\/more$/);
-  await expect(visible(page, 'route-pending')).toHaveCount(0);
   for (const tool of [
     'tool-schedule',
     'tool-bank',

@@ -98,6 +98,4 @@ export const shell = {
   'legal.nav.privacy': 'Privacy policy',
   'legal.nav.terms': 'Terms of use',
   'legal.nav.deletion': 'Delete your account',
-  'mobile.routePending.title': 'This screen is on its way',
-  'mobile.routePending.body': 'It comes with a later version of the app.',
 } as const;

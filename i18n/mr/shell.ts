@@ -95,6 +95,4 @@ export const shell = {
   'legal.nav.privacy': 'गोपनीयता धोरण',
   'legal.nav.terms': 'वापराच्या अटी',
   'legal.nav.deletion': 'आपले खाते हटवा',
-  'mobile.routePending.title': 'ही स्क्रीन लवकरच येत आहे',
-  'mobile.routePending.body': 'ती ॲपच्या पुढील आवृत्तीत येईल.',
 } as const;
