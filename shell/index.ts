@@ -34,6 +34,12 @@ export { ServicesProvider, useServices } from './services';
 export type { DemoControl, DemoPersona, Services } from './services';
 export { WEB_URL } from './webLinks';
 export * from './media';
-export { openLink, openPublicPage, openStaffConsole } from './webLinks';
+export {
+  isOpenableServerLink,
+  openLink,
+  openPublicPage,
+  openServerLink,
+  openStaffConsole,
+} from './webLinks';
 export type { PublicWebPage } from './webLinks';
 export { LanguagePicker } from './activation/LanguagePicker';

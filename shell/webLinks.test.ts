@@ -1,6 +1,8 @@
 import { Linking } from 'react-native';
 import {
+  isOpenableServerLink,
   openPublicPage,
+  openServerLink,
   openSchoolApplication,
   publicPageUrl,
   staffConsoleUrl,
@@ -55,5 +57,40 @@ describe('web links', () => {
     });
     expect(() => openSchoolApplication()).not.toThrow();
     open.mockRestore();
+  });
+});
+
+describe('links from the server', () => {
+  it.each([
+    ['https://files.example.org/ev/1?sig=abc', true],
+    ['HTTPS://files.example.org/a', true],
+    ['https://files.example.org', true],
+    ['http://files.example.org/ev/1', false],
+    ['javascript:alert(1)', false],
+    ['file:///etc/passwd', false],
+    ['intent://scan#Intent;end', false],
+    ['//files.example.org/a', false],
+    ['https://', false],
+    [' https://files.example.org/a', false],
+    ['https://files.example.org/a b', false],
+    ['https://files.example.org/a\nb', false],
+    ['', false],
+    [null, false],
+    [42, false],
+    ['brindlequay://student/videos/v1', true],
+    ['brindlequay://a b', false],
+  ])('%j may be opened: %s', (url, safe) => {
+    expect(isOpenableServerLink(url)).toBe(safe);
+  });
+
+  it('opens only what may be opened, and says when the device could not', async () => {
+    const opener = jest.spyOn(Linking, 'openURL');
+    opener.mockResolvedValueOnce(true);
+    await expect(openServerLink('https://files.example.org/a')).resolves.toBe(true);
+    opener.mockRejectedValueOnce(new Error('no app for this address'));
+    await expect(openServerLink('https://files.example.org/b')).resolves.toBe(false);
+    await expect(openServerLink('http://files.example.org/c')).resolves.toBe(false);
+    expect(opener).toHaveBeenCalledTimes(2);
+    opener.mockRestore();
   });
 });

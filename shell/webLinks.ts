@@ -35,6 +35,34 @@ export const PUBLIC_WEB_PAGES = Object.freeze({
 export type PublicWebPage = keyof typeof PUBLIC_WEB_PAGES;
 
 /** Opens an address with the platform's link opener; a failure shows nothing. */
+// The scheme, then a host; no white space or control character anywhere (the URL class of the phone's
+// engine is incomplete, so the address is read by pattern).
+const HTTPS_LINK = /^https:\/\/[^\s/?#\\]+(?:[/?#][^\s]*)?$/i;
+const APP_LINK = /^brindlequay:\/\/[^\s]*$/;
+// eslint-disable-next-line no-control-regex
+const CONTROL = /[\u0000-\u001f\u007f]/;
+
+/** A link the server gave is handed to the device only as an https address or one of the app's own. */
+export function isOpenableServerLink(url: unknown): url is string {
+  return (
+    typeof url === 'string' && (HTTPS_LINK.test(url) || APP_LINK.test(url)) && !CONTROL.test(url)
+  );
+}
+
+/**
+ * Opens a link the server gave; false when it is no https or app address, or when the device could
+ * not open it, so that the screen can say so.
+ */
+export async function openServerLink(url: unknown): Promise<boolean> {
+  if (!isOpenableServerLink(url)) return false;
+  try {
+    await Linking.openURL(url);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
 export function openLink(url: string): void {
   try {
     Linking.openURL(url).catch(() => undefined);

@@ -335,4 +335,5 @@ export const content = {
   'mobile.teacher.practicals.marksChanged':
     'The saved marks changed to {marks}. Your unsaved marks are kept here; saving replaces the saved ones.',
   'mobile.teacher.practicals.notMarked': 'not marked',
+  'mobile.teacher.practicals.fileNotOpened': 'This file could not be opened on this phone.',
 } as const;

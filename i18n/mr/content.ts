@@ -334,4 +334,5 @@ export const content = {
   'mobile.teacher.practicals.marksChanged':
     'जतन केलेले गुण बदलून {marks} झाले. तुमचे जतन न केलेले गुण येथे ठेवले आहेत; जतन केल्यास जतन केलेले गुण बदलतील.',
   'mobile.teacher.practicals.notMarked': 'गुण दिलेले नाहीत',
+  'mobile.teacher.practicals.fileNotOpened': 'ही फाइल या फोनवर उघडता आली नाही.',
 } as const satisfies Translation;

@@ -98,4 +98,4 @@ export { ClassJournalsScreen } from './classJournals/ClassJournalsScreen';
 export { progressChip } from './classJournals/classJournalRules';
 export { EvidenceFiles } from './evidence/EvidenceFiles';
 export type { EvidenceFilesProps } from './evidence/EvidenceFiles';
-export { fileLine, isHttpsLink, studentFiles } from './evidence/evidenceRules';
+export { fileLine, studentFiles } from './evidence/evidenceRules';

@@ -1,16 +1,15 @@
 // One student's evidence file versions inside the practical review, newest first, with an open
 // button for each stored version.
-import { useRef } from 'react';
+import { useRef, useState } from 'react';
 import { View } from 'react-native';
 import type { EvidenceFileList } from '../../../api';
 import { useI18n } from '../../../i18n';
-import { errResult, okResult } from '../../../rules/result';
-import { openLink } from '../../../shell';
+import { openServerLink } from '../../../shell';
 import { ErrorBanner, useAction } from '../../../shell/load';
 import { useServices } from '../../../shell/services';
 import { useMember } from '../../../shell/session';
-import { Body, Button } from '../../../ui';
-import { fileLine, isHttpsLink, studentFiles } from './evidenceRules';
+import { Banner, Body, Button } from '../../../ui';
+import { fileLine, studentFiles } from './evidenceRules';
 
 export interface EvidenceFilesProps {
   assignmentId: string;
@@ -26,6 +25,7 @@ export function EvidenceFiles({ assignmentId, membershipId, list, failed }: Evid
   const { schoolId } = useMember();
   const opening = useAction();
   const pending = useRef(false);
+  const [notOpened, setNotOpened] = useState(false);
 
   if (failed) {
     return (
@@ -40,14 +40,13 @@ export function EvidenceFiles({ assignmentId, membershipId, list, failed }: Evid
   const open = async (fileId: string) => {
     if (pending.current) return;
     pending.current = true;
-    const url = await opening.run(async () => {
-      const link = await api.teacherRecords.evidenceDownload(schoolId, assignmentId, fileId);
-      if (!link.ok) return link;
-      // Anything but an https address is not handed to the device.
-      return isHttpsLink(link.value.url) ? okResult(link.value.url) : errResult('INVALID_LINK');
-    });
+    setNotOpened(false);
+    const url = await opening.run(() =>
+      api.teacherRecords.evidenceDownload(schoolId, assignmentId, fileId),
+    );
+    // Only an https address reaches the device, and a device that cannot open it is said so.
+    if (url !== undefined && !(await openServerLink(url.url))) setNotOpened(true);
     pending.current = false;
-    if (url !== undefined) openLink(url);
   };
 
   return (
@@ -69,6 +68,11 @@ export function EvidenceFiles({ assignmentId, membershipId, list, failed }: Evid
         </View>
       ))}
       <ErrorBanner code={opening.error} testID={`files-error-${membershipId}`} />
+      {notOpened ? (
+        <Banner tone="danger" testID={`files-not-opened-${membershipId}`}>
+          {t('mobile.teacher.practicals.fileNotOpened')}
+        </Banner>
+      ) : null}
     </View>
   );
 }

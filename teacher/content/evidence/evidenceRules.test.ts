@@ -1,6 +1,6 @@
 import type { EvidenceFile } from '../../../api';
 import { createTranslator } from '../../../i18n';
-import { fileLine, isHttpsLink, studentFiles } from './evidenceRules';
+import { fileLine, studentFiles } from './evidenceRules';
 
 const t = createTranslator('en');
 const file = (
@@ -50,27 +50,5 @@ describe('fileLine', () => {
     [{ state: 'rejected', late: false }, 'v2 form.html · rejected by the scanner'],
   ] as const)('reads %j as %j', (fields, line) => {
     expect(fileLine(file('f', 'mem_a', 2, { fileName: 'form.html', ...fields }), t)).toBe(line);
-  });
-});
-
-describe('isHttpsLink', () => {
-  it.each([
-    ['https://files.example.org/ev/1?sig=abc', true],
-    ['HTTPS://files.example.org/a', true],
-    ['https://files.example.org', true],
-    ['http://files.example.org/ev/1', false],
-    ['javascript:alert(1)', false],
-    ['file:///etc/passwd', false],
-    ['intent://scan#Intent;end', false],
-    ['//files.example.org/a', false],
-    ['https://', false],
-    [' https://files.example.org/a', false],
-    ['https://files.example.org/a b', false],
-    ['https://files.example.org/a\nb', false],
-    ['', false],
-    [null, false],
-    [42, false],
-  ])('%j is https: %s', (url, safe) => {
-    expect(isHttpsLink(url)).toBe(safe);
   });
 });

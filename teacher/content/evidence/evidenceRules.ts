@@ -20,14 +20,3 @@ export function fileLine(file: EvidenceFile, t: Translator): string {
   if (file.late) parts.push(t('practical.files.late'));
   return parts.join(' · ');
 }
-
-// The scheme, then a host; no white space or control character anywhere (the URL class of the phone's
-// engine is incomplete, so the address is read by pattern).
-const HTTPS_LINK = /^https:\/\/[^\s/?#\\]+(?:[/?#][^\s]*)?$/i;
-// eslint-disable-next-line no-control-regex
-const CONTROL = /[\u0000-\u001f\u007f]/;
-
-/** A download link from the server is handed to the device only as an https address. */
-export function isHttpsLink(url: unknown): url is string {
-  return typeof url === 'string' && HTTPS_LINK.test(url) && !CONTROL.test(url);
-}

@@ -357,18 +357,30 @@ describe('evidence files in the review', () => {
   });
 
   it.each(['http://files.example.org/f2', 'javascript:alert(1)'])(
-    'does not open the link %j and says that something went wrong',
+    'does not open the link %j and says the file could not be opened',
     async (url) => {
       const w = teacherWorld();
       withFiles(w, url);
       await showReview(w);
       await fireEvent.press(await screen.findByTestId('open-file-f2'));
-      expect(await screen.findByTestId(`files-error-${ID}`)).toHaveTextContent(
-        'Something went wrong. Try again later.',
+      expect(await screen.findByTestId(`files-not-opened-${ID}`)).toHaveTextContent(
+        'This file could not be opened on this phone.',
       );
       expect(opened).not.toHaveBeenCalled();
     },
   );
+
+  it('says so when the phone cannot open an https link', async () => {
+    const w = teacherWorld();
+    withFiles(w, 'https://files.example.org/f2');
+    opened.mockRejectedValueOnce(new Error('no app for this file'));
+    await showReview(w);
+    await fireEvent.press(await screen.findByTestId('open-file-f2'));
+    expect(await screen.findByTestId(`files-not-opened-${ID}`)).toHaveTextContent(
+      'This file could not be opened on this phone.',
+    );
+    expect(opened).toHaveBeenCalledWith('https://files.example.org/f2');
+  });
 
   it('says so in the row when the list fails', async () => {
     const w = teacherWorld();
