@@ -63,13 +63,6 @@ test('the invite guide leads to sign-in', async ({ page }) => {
   await expect(visible(page, 'sign-in-card')).toBeVisible();
 });
 
-test('a reload of the design preview lands on the entry route, which routes on', async ({
-  page,
-}) => {
-  await page.goto('/dev-design');
-  await expect(page).toHaveURL(/\/welcome$/);
-});
-
 test('signing in without a connection shows the account screen; back online, Try again goes on', async ({
   page,
   context,

@@ -2,7 +2,7 @@
 // and English texts whose pseudo-localised form does not compile.
 import IntlMessageFormat from 'intl-messageformat';
 
-import { CATALOGS, ENGLISH_ONLY_KEYS } from './catalogs';
+import { CATALOGS } from './catalogs';
 import type { Catalog } from './catalogTypes';
 import { PSEUDO_LOCALE } from './locales';
 import { hasOwn } from './ownKeys';
@@ -46,7 +46,7 @@ export function checkCatalogs(
 
   for (const [locale, catalog] of Object.entries(catalogs)) {
     for (const key of Object.keys(english)) {
-      if (!hasOwn(catalog, key) && !ENGLISH_ONLY_KEYS.has(key)) {
+      if (!hasOwn(catalog, key)) {
         problems.push({ locale, key, problem: 'missing' });
       }
     }

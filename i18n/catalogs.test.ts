@@ -3,10 +3,19 @@ import { kindsCompatible, messageArguments } from './catalogArguments';
 import type { MessageArgument } from './catalogArguments';
 import { CATALOGS, isMessageKey } from './catalogs';
 import { createI18n } from './i18nRecord';
+import { SUPPORT_ADDRESS } from './supportAddress';
 import { createTranslator } from './translator';
 import type { MessageValues } from './translator';
 
 const englishEntries = Object.entries(CATALOGS.en);
+
+// The product, the language and the technical names that Marathi texts keep in Latin letters.
+const LATIN_NAMES = new Set([
+  ...['Brindlequay', 'English', 'Google', 'YouTube', 'Vimeo'],
+  ...['SOP', 'DBMS', 'PHP', 'JavaScript', 'HTML5', 'CSV', 'AI'],
+  // The version mark of an evidence file ("v2").
+  'v',
+]);
 const marathiEntries = Object.entries(CATALOGS.mr);
 
 /** Values for every argument of a text: numbers around the plural boundaries, each selector in turn. */
@@ -34,11 +43,21 @@ function sampleValues(args: ReadonlyMap<string, MessageArgument>): MessageValues
 }
 
 describe('the shipped catalogs', () => {
-  it('list the Marathi keys in the English order, with no key of their own', () => {
-    const englishOrder = Object.keys(CATALOGS.en);
-    const positions = Object.keys(CATALOGS.mr).map((key) => englishOrder.indexOf(key));
-    expect(positions).not.toContain(-1);
-    expect(positions).toEqual([...positions].sort((a, b) => a - b));
+  it('list every English key in Marathi, in the English order, with no key of their own', () => {
+    expect(Object.keys(CATALOGS.mr)).toEqual(Object.keys(CATALOGS.en));
+  });
+
+  it('write no Marathi text in English, beyond the names kept in Latin letters', () => {
+    const latinWords = (text: string) =>
+      text
+        .replace(/\{[^{}]*\}/g, ' ')
+        .replace(SUPPORT_ADDRESS, ' ')
+        .match(/[A-Za-z][A-Za-z0-9]*/g) ?? [];
+    const english = marathiEntries.filter(
+      ([key, text]) =>
+        text === CATALOGS.en[key] && latinWords(text).some((word) => !LATIN_NAMES.has(word)),
+    );
+    expect(english).toEqual([]);
   });
 
   it('keep every key to 2 to 6 dot-separated segments without braces', () => {

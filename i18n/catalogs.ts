@@ -11,28 +11,3 @@ export const CATALOGS: Readonly<{ en: Catalog; mr: Catalog }> = Object.freeze({ 
 export function isMessageKey(value: string): value is MessageKey {
   return hasOwn(en, value);
 }
-
-/**
- * Keys that are English on purpose: Marathi shows the English text for them. Marathi lacking one of
- * these is no problem for the catalog check.
- */
-export const ENGLISH_ONLY_KEYS: ReadonlySet<string> = new Set([
-  'mobile.boot.failedTitle',
-  'mobile.boot.failedBody',
-  'mobile.boot.retry',
-  'art.activate.alt',
-  'mobile.auth.forgot',
-  'mobile.auth.hidePassword',
-  'mobile.auth.showPassword',
-  'mobile.auth.roleHint',
-  'signin.google',
-  'signin.googleFailed',
-  'signin.googleHint',
-  'signin.or',
-  'onboarding.hero.exam.title',
-  'onboarding.hero.exam.body',
-  'onboarding.hero.practice.title',
-  'onboarding.hero.practice.body',
-  'onboarding.hero.teacher.title',
-  'onboarding.hero.teacher.body',
-]);

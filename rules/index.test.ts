@@ -39,6 +39,7 @@ const GROUPS: Record<string, string[]> = {
     'keyText',
     'sectionsOf',
   ],
+  'text cutting': ['cutText'],
   'text limits': [
     'TEXT_ANSWER_MAX_LENGTH',
     'PRACTICAL_EVIDENCE_MAX_LENGTH',
@@ -269,8 +270,8 @@ describe('rules index', () => {
     expect(Object.keys(rules).sort()).toEqual([...expected].sort());
   });
 
-  it('makes 238 names reachable in all', () => {
-    expect(Object.keys(rules)).toHaveLength(238);
+  it('makes 239 names reachable in all', () => {
+    expect(Object.keys(rules)).toHaveLength(239);
   });
 
   it('does not pass the Result builders on', () => {

@@ -40,4 +40,5 @@ export * from './schoolSetup';
 export * from './staffNav';
 export * from './reviewMarks';
 export * from './help';
+export * from './text';
 export type * from './types';

@@ -32,3 +32,6 @@ export * from './load';
 export * from './routing';
 export { ServicesProvider, useServices } from './services';
 export type { DemoControl, DemoPersona, Services } from './services';
+export { openLink, openPublicPage, openStaffConsole } from './webLinks';
+export type { PublicWebPage } from './webLinks';
+export { LanguagePicker } from './activation/LanguagePicker';

@@ -8,6 +8,7 @@ export {
   windowEdges,
 } from './serverTime/serverTime';
 export type { WindowEdge, WindowedTest } from './serverTime/serverTime';
+export { BandBrand } from './hero/HeroScreen';
 export { SchoolCard, SchoolLockup } from './schoolLockup/SchoolLockup';
 export type { SchoolLockupProps } from './schoolLockup/SchoolLockup';
 export { useSchoolBrand } from './schoolLockup/SchoolLockupBrand';
@@ -31,3 +32,9 @@ export { ContinuePracticeCard, PastPractice } from './practice/PracticeScreenHis
 export { practiceTitle, sheetModes } from './practice/PracticeScreenRules';
 export type { SheetMode } from './practice/PracticeScreenRules';
 export { WeekDays } from './home/HomeScreenSections';
+export { MoreScreen } from './more/MoreScreen';
+export type { MoreScreenProps } from './more/MoreScreen';
+export { linkGroups } from './more/moreLinks';
+export type { MoreLink, MoreLinkGroup } from './more/moreLinks';
+export { NotificationsScreen } from './notifications/NotificationsScreen';
+export type { NotificationsScreenProps } from './notifications/NotificationsScreen';

@@ -1,14 +1,12 @@
-// UI kit: theme, base controls, sheets and the mobile kit.
-export { createTheme, FONT_FAMILIES, ThemeProvider, useTheme, useFontsAvailable } from './theme';
+// UI kit: theme, base controls, sheets and the mobile kit. Frame helpers are in './frame', the
+// drawing of terrain scenes in './art'.
+export { createTheme, FONT_FAMILIES, ThemeProvider, useTheme } from './theme';
 export type { FontSet, Script, Theme, ThemeProviderProps } from './theme';
-export { FONT_ASSETS } from './fonts';
-export { motionForcedOff, useReducedMotion } from './reducedMotion';
+export { useReducedMotion } from './reducedMotion';
 export { BrandLoader } from './BrandLoader';
 export type { BrandLoaderProps } from './BrandLoader';
-export { Prims, TerrainArt } from './TerrainArt';
-export type { PrimsProps, TerrainArtProps, TerrainLayer } from './TerrainArt';
-export { ArtImage, TerrainGlyph } from './ArtImage';
-export type { ArtImageProps, TerrainGlyphProps } from './ArtImage';
+export { ArtImage } from './ArtImage';
+export type { ArtImageProps } from './ArtImage';
 export { Icon } from './Icon';
 export type { IconProps } from './Icon';
 export { Tile, TileGrid } from './Tile';
@@ -16,7 +14,7 @@ export type { TileProps, TileTone } from './Tile';
 export { ProgressRing } from './ProgressRing';
 export type { ProgressRingProps } from './ProgressRing';
 export { Confetti } from './Confetti';
-export { createHapticFeedback, HapticsProvider, useHaptics } from './haptics';
+export { HapticsProvider, useHaptics } from './haptics';
 export type { HapticFeedback, HapticsProviderProps } from './haptics';
 export { ToastProvider, useToast } from './toast';
 export type { ToastService, ToastTone } from './toast';
@@ -33,9 +31,6 @@ export { Loading } from './kit/Loading';
 export { EmptyState, ErrorState } from './kit/EmptyState';
 export { Skeleton } from './kit/Skeleton';
 export { StatusPill } from './kit/StatusPill';
-export { KeyboardSafeView } from './kit/KeyboardSafeView';
-export { useKeyboardInset, scrollBottomInset } from './kit/keyboard';
-export { useSafeInsets } from './kit/safeArea';
 export { BottomSheet } from './sheets/BottomSheet';
 export { ConfirmSheet } from './sheets/ConfirmSheet';
 export { elevation } from './mobile/elevation';

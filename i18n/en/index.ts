@@ -1,4 +1,5 @@
 // The English catalog, in authoring order. It holds every key; other languages lay their texts over it.
+import { content } from './content';
 import { errors } from './errors';
 import { exam } from './exam';
 import { frame } from './frame';
@@ -8,6 +9,8 @@ import { shell } from './shell';
 import { student } from './student';
 import { studentHome } from './studentHome';
 import { studentPractice } from './studentPractice';
+import { teacher } from './teacher';
+import { studentRecords } from './studentRecords';
 
 export const en = Object.freeze({
   ...frame,
@@ -16,8 +19,11 @@ export const en = Object.freeze({
   ...student,
   ...studentHome,
   ...studentPractice,
+  ...studentRecords,
   ...exam,
   ...review,
+  ...teacher,
+  ...content,
   ...errors,
 });
 

@@ -46,9 +46,10 @@ export const shell = {
   'mobile.common.empty': 'Nothing here yet.',
   'mobile.common.close': 'Close',
   'mobile.common.save': 'Save',
-  'mobile.common.discardTitle': 'Discard your changes?',
-  'mobile.common.discardBody': 'What you changed here has not been saved and will be lost.',
-  'mobile.common.discard': 'Discard',
+  'mobile.common.discardTitle': 'Discard unsaved changes?',
+  'mobile.common.discardBody':
+    'What you entered on this screen is not saved yet. Leaving now discards it.',
+  'mobile.common.discard': 'Discard changes',
   'mobile.common.keepEditing': 'Keep editing',
   'mobile.language.title': 'Language',
   'mobile.language.change': 'Change language',

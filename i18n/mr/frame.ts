@@ -1,5 +1,6 @@
 // Marathi texts of the app's frame. Language names stay in their own script; the product name stays Latin.
 import type { Translation } from '../en';
+import { SUPPORT_ADDRESS } from '../supportAddress';
 
 export const frame = {
   'loader.app': 'Brindlequay उघडत आहे…',
@@ -15,5 +16,8 @@ export const frame = {
   'mobile.language.mr': 'मराठी',
   'mobile.notifications.title': 'सूचना',
   'mobile.common.back': 'मागे',
+  'mobile.boot.failedTitle': 'Brindlequay सुरू होऊ शकले नाही',
+  'mobile.boot.failedBody': `ॲप उघडताना काहीतरी चुकले. पुन्हा प्रयत्न करा. असे वारंवार होत असल्यास ॲप अपडेट करा किंवा ${SUPPORT_ADDRESS} वर लिहा.`,
+  'mobile.boot.retry': 'पुन्हा प्रयत्न करा',
   'mobile.config.invalid': 'हे बिल्ड कॉन्फिगर केलेले नाही. नसलेली सेटिंग्ज: {names}.',
 } as const satisfies Translation;

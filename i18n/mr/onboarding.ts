@@ -1,5 +1,4 @@
-// Marathi texts of the welcome, the invitation guide and account activation. The three welcome
-// slides and the activation art's description have no Marathi text: they show in English.
+// Marathi texts of the welcome, the invitation guide and account activation.
 
 export const onboarding = {
   'onboarding.welcome.progress': 'टप्पा {current} / {total}',
@@ -7,6 +6,12 @@ export const onboarding = {
   'onboarding.welcome.invite': 'माझ्याकडे आमंत्रण आहे',
   'onboarding.welcome.register': 'आपल्या शाळेची नोंदणी करा',
   'onboarding.welcome.registerLead': 'आपण शाळा चालवता? नोंदणी Brindlequay च्या वेबसाइटवर सुरू होते.',
+  'onboarding.hero.exam.title': 'बोर्डसारख्या परीक्षा, शांतपणे',
+  'onboarding.hero.exam.body': 'प्रत्येक उत्तर लगेच जतन करणाऱ्या वर्ग चाचण्या.',
+  'onboarding.hero.practice.title': 'सराव करा आणि काय सुधारायचे ते पाहा',
+  'onboarding.hero.practice.body': 'अभिप्राय आणि आदर्श उत्तरांसह प्रकरणनिहाय संच.',
+  'onboarding.hero.teacher.title': 'शिक्षकांना संपूर्ण वर्ग दिसतो',
+  'onboarding.hero.teacher.body': 'चाचण्या ठरवा, उत्तरांचे गुणांकन करा आणि निकाल जाहीर करा.',
   'onboarding.invite.title': 'आपले खाते सक्रिय करा',
   'onboarding.invite.lead': 'आपली शाळा आपले खाते तयार करते. ते चार छोट्या टप्प्यांत पूर्ण करा.',
   'onboarding.invite.student.body': 'शाळेच्या स्लिपवरील वापरकर्तानाव आणि तात्पुरता पासवर्ड वापरा.',
@@ -90,4 +95,5 @@ export const onboarding = {
   'onboarding.problem.rateLimited': 'थोड्या वेळात खूप प्रयत्न झाले. थोडे थांबा आणि पुन्हा प्रयत्न करा.',
   'onboarding.problem.inactive': 'आपले खाते किंवा शाळा सक्रिय नाही. शाळेच्या कार्यालयाशी संपर्क साधा.',
   'onboarding.problem.generic': 'आमच्याकडून काहीतरी चुकले. थोड्या वेळाने पुन्हा प्रयत्न करा.',
+  'art.activate.alt': 'किल्ली आणि बरोबरची खूण असलेला फोन: आपले खाते सेट होत आहे',
 } as const;

@@ -1,14 +1,17 @@
-// Marathi texts of the app shell. The roles hint, the password toggles, "Forgot?" and the Google
-// sign-in texts have no Marathi text: they show in English.
+// Marathi texts of the app shell: sign-in, account status, tabs, shared words, settings and links.
 
 import { SUPPORT_ADDRESS } from '../supportAddress';
 
 export const shell = {
   'mobile.auth.title': 'साइन इन करा',
+  'mobile.auth.roleHint': 'विद्यार्थी शाळेने दिलेले वापरकर्तानाव वापरतात. शिक्षक आपला शाळेचा ईमेल वापरतात.',
   'mobile.auth.identifier': 'वापरकर्तानाव किंवा ईमेल',
   'mobile.auth.continue': 'पुढे जा',
+  'mobile.auth.forgot': 'विसरलात?',
   'mobile.auth.help': `शाळेने दिलेले वापरकर्तानाव वापरा. ते विसरला असाल तर आपल्या वर्गशिक्षकांना विचारा. इतर प्रश्नांसाठी: ${SUPPORT_ADDRESS}.`,
   'mobile.auth.password': 'पासवर्ड',
+  'mobile.auth.showPassword': 'पासवर्ड दाखवा',
+  'mobile.auth.hidePassword': 'पासवर्ड लपवा',
   'mobile.auth.submit': 'साइन इन करा',
   'mobile.auth.startOver': 'दुसरे खाते वापरा',
   'mobile.auth.code': 'ऑथेंटिकेटर कोड',
@@ -30,14 +33,20 @@ export const shell = {
   'mobile.auth.demoTeacher': 'डेमो शिक्षक म्हणून पुढे जा',
   'mobile.auth.signOut': 'साइन आउट',
   'mobile.auth.signOutHint': 'आपले खाते, जतन केलेली उत्तरे आणि सूचना या फोनवरून काढल्या जातात.',
+  'signin.google': 'Google सह पुढे जा',
+  'signin.googleHint': 'आमंत्रित कर्मचारी खाते किंवा आपल्या शाळेच्या खात्याशी आधीच जोडलेले Google खाते वापरा.',
+  'signin.googleFailed':
+    'Google साइन-इन पूर्ण होऊ शकले नाही. आपले शाळेचे खाते वापरा किंवा आपला प्रवेश तपासण्यास शाळेला सांगा.',
+  'signin.or': 'किंवा आपले शाळेचे खाते वापरा',
   'mobile.common.offlineTitle': 'कनेक्शन नाही',
   'mobile.common.offlineTeacher': 'आपण ऑफलाइन आहात. पुन्हा कनेक्ट होऊन प्रयत्न करेपर्यंत काहीही बदलत नाही.',
   'mobile.common.empty': 'इथे अजून काहीही नाही.',
   'mobile.common.close': 'बंद करा',
   'mobile.common.save': 'जतन करा',
-  'mobile.common.discardTitle': 'केलेले बदल टाकून द्यायचे?',
-  'mobile.common.discardBody': 'इथे केलेले बदल जतन झालेले नाहीत आणि ते हरवतील.',
-  'mobile.common.discard': 'टाकून द्या',
+  'mobile.common.discardTitle': 'जतन न केलेले बदल टाकून द्यायचे?',
+  'mobile.common.discardBody':
+    'या स्क्रीनवर भरलेली माहिती अजून जतन झालेली नाही. आता बाहेर पडल्यास ती टाकून दिली जाईल.',
+  'mobile.common.discard': 'बदल टाकून द्या',
   'mobile.common.keepEditing': 'संपादन सुरू ठेवा',
   'mobile.language.title': 'भाषा',
   'mobile.language.change': 'भाषा बदला',

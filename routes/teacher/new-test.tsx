@@ -1,1 +1,1 @@
-export { default } from '../../shell/RoutePendingScreen';
+export { ScheduleTestScreen as default } from '../../teacher';

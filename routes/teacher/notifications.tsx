@@ -1,1 +1,6 @@
-export { default } from '../../shell/RoutePendingScreen';
+import { useParam } from '../../shell/load';
+import { NotificationsScreen } from '../../student';
+
+export default function TeacherNotificationsRoute() {
+  return <NotificationsScreen focusId={useParam('focus')} />;
+}

@@ -94,14 +94,6 @@ describe('the entry route', () => {
     await waitFor(() => expect(view.getPathname()).toBe(path));
     expect(await screen.findByTestId(home)).toBeOnTheScreen();
   });
-
-  it('lands a reload of the design preview on the entry route, which then routes on', async () => {
-    const { view } = await open(
-      world({ signedInAs: null, store: { [WELCOME_SEEN_KEY]: '1' } }),
-      '/dev-design',
-    );
-    await waitFor(() => expect(view.getPathname()).toBe('/sign-in'));
-  });
 });
 
 describe('the role layouts', () => {

@@ -100,8 +100,8 @@ describe('WelcomeScreen', () => {
     expect(screen.getByTestId('welcome-sign-in')).toHaveAccessibleName('साइन इन करा');
     expect(screen.getByTestId('lang-mr')).toBeChecked();
     expect(screen.getByTestId('lang-en')).not.toBeChecked();
-    // The slide texts have no Marathi version and stay in English.
-    expect(screen.getByText('Board-style exams, made calm')).toBeOnTheScreen();
+    expect(screen.getByText('बोर्डसारख्या परीक्षा, शांतपणे')).toBeOnTheScreen();
+    expect(screen.queryByText('Board-style exams, made calm')).toBeNull();
   });
 
   it.each([

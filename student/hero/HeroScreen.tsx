@@ -2,15 +2,8 @@
 // line over it, a floating back button, the scrolling content with pull to refresh, and a footer.
 import type { ReactNode } from 'react';
 import { Animated, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
-import {
-  Icon,
-  HeroHeader,
-  KeyboardSafeView,
-  useHeroScroll,
-  useRoleAccent,
-  useSafeInsets,
-  useTheme,
-} from '../../ui';
+import { Icon, HeroHeader, useHeroScroll, useRoleAccent, useTheme } from '../../ui';
+import { KeyboardSafeView, useSafeInsets } from '../../ui/frame';
 import type { HeroAction } from '../../ui';
 
 export interface HeroScreenProps {

@@ -1,1 +1,6 @@
-export { default } from '../../../shell/RoutePendingScreen';
+import { useParam } from '../../../shell/load';
+import { ResultDetailScreen } from '../../../student/resultDetail/ResultDetailScreen';
+
+export default function ResultDetailRoute() {
+  return <ResultDetailScreen assignmentId={useParam('assignmentId')} />;
+}

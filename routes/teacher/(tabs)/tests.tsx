@@ -1,1 +1,1 @@
-export { default } from '../../../shell/RoutePendingScreen';
+export { default } from '../../../teacher/tests/TeacherTestsScreen';

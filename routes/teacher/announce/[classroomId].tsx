@@ -1,1 +1,6 @@
-export { default } from '../../../shell/RoutePendingScreen';
+import { useParam } from '../../../shell/load';
+import { AnnounceScreen } from '../../../teacher';
+
+export default function TeacherAnnounceRoute() {
+  return <AnnounceScreen classroomId={useParam('classroomId')} />;
+}

@@ -1,1 +1,6 @@
-export { default } from '../../../shell/RoutePendingScreen';
+import { useParam } from '../../../shell/load';
+import { ClassJournalsScreen } from '../../../teacher';
+
+export default function TeacherClassJournalsRoute() {
+  return <ClassJournalsScreen classroomId={useParam('classroomId')} />;
+}

@@ -1,1 +1,6 @@
-export { default } from '../../../shell/RoutePendingScreen';
+import { useParam } from '../../../shell/load';
+import { TestLedgerScreen } from '../../../teacher';
+
+export default function TestLedgerRoute() {
+  return <TestLedgerScreen assignmentId={useParam('assignmentId')} />;
+}

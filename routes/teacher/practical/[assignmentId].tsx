@@ -1,1 +1,6 @@
-export { default } from '../../../shell/RoutePendingScreen';
+import { useParam } from '../../../shell/load';
+import { PracticalReviewScreen } from '../../../teacher';
+
+export default function TeacherPracticalReviewRoute() {
+  return <PracticalReviewScreen assignmentId={useParam('assignmentId')} />;
+}

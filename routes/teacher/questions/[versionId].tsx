@@ -1,1 +1,6 @@
-export { default } from '../../../shell/RoutePendingScreen';
+import { useParam } from '../../../shell/load';
+import { QuestionScreen } from '../../../teacher';
+
+export default function QuestionRoute() {
+  return <QuestionScreen versionId={useParam('versionId')} />;
+}

@@ -1,1 +1,1 @@
-export { default } from '../../../shell/RoutePendingScreen';
+export { QuestionsScreen as default } from '../../../teacher';

@@ -1,1 +1,1 @@
-export { default } from '../../../shell/RoutePendingScreen';
+export { NewQuestionScreen as default } from '../../../teacher';

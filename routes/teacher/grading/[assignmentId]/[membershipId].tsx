@@ -1,1 +1,11 @@
-export { default } from '../../../../shell/RoutePendingScreen';
+import { useParam } from '../../../../shell/load';
+import { AttemptGradingScreen } from '../../../../teacher';
+
+export default function TeacherAttemptGradingRoute() {
+  return (
+    <AttemptGradingScreen
+      assignmentId={useParam('assignmentId')}
+      membershipId={useParam('membershipId')}
+    />
+  );
+}

@@ -1,1 +1,11 @@
-export { default } from '../../../../shell/RoutePendingScreen';
+import { useParam } from '../../../../shell/load';
+import { JournalReviewScreen } from '../../../../teacher';
+
+export default function TeacherJournalReviewRoute() {
+  return (
+    <JournalReviewScreen
+      classroomId={useParam('classroomId')}
+      membershipId={useParam('membershipId')}
+    />
+  );
+}

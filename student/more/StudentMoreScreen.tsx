@@ -1,0 +1,23 @@
+// The student's More tab: the school card as its tools and the student's seven links.
+import { useMemo } from 'react';
+import { useI18n } from '../../i18n';
+import { SchoolCard } from '../schoolLockup/SchoolLockup';
+import { MoreScreen } from './MoreScreen';
+import { STUDENT_MORE_LINKS } from './moreLinks';
+
+export function StudentMoreScreen() {
+  const { t } = useI18n();
+  const links = useMemo(
+    () =>
+      STUDENT_MORE_LINKS.map((entry) => ({
+        label: t(entry.labelKey),
+        href: entry.href,
+        icon: entry.icon,
+        group: t(entry.groupKey),
+      })),
+    [t],
+  );
+  return <MoreScreen links={links} tools={<SchoolCard />} />;
+}
+
+export default StudentMoreScreen;

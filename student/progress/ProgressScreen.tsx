@@ -1,0 +1,137 @@
+// The progress tab: chapters practised, the full mock trend, the chapter to revisit, the student's
+// own components, and a card per chapter.
+import { useCallback, useState } from 'react';
+import { View } from 'react-native';
+import { chapterLabel, useI18n } from '../../i18n';
+import { LoadState, useLoad, useRefreshOnFocus } from '../../shell/load';
+import { useServices } from '../../shell/services';
+import { useMember } from '../../shell/session';
+import { Body, DsCard, Heading, ProgressRing, SectionHeader, useTheme } from '../../ui';
+import { HeroScreen } from '../hero/HeroScreen';
+import { OwnComponents } from './OwnComponents';
+import { chapterPercent, practisedShare } from './progressRules';
+import { ProgressTrend } from './ProgressTrend';
+
+function ProgressBody() {
+  const { t } = useI18n();
+  const theme = useTheme();
+  const { api } = useServices();
+  const { schoolId } = useMember();
+  const load = useLoad(() => api.student.progress(schoolId), [api, schoolId]);
+  const [refreshKey, setRefreshKey] = useState(0);
+  const { reload } = load;
+  const refresh = useCallback(() => {
+    void reload();
+    setRefreshKey((key) => key + 1);
+  }, [reload]);
+  useRefreshOnFocus(refresh);
+  const progress = load.state.kind === 'ready' ? load.state.value : null;
+  const summary =
+    progress === null
+      ? null
+      : t('mobile.progress.summary', {
+          practised: progress.practisedChapters,
+          total: progress.totalChapters,
+        });
+
+  return (
+    <HeroScreen
+      testID="progress"
+      title={t('mobile.progress.title')}
+      {...(summary !== null ? { meta: summary } : {})}
+      refreshing={load.refreshing}
+      onRefresh={refresh}
+    >
+      <LoadState state={load.state} onRetry={() => void reload()}>
+        {(value) => {
+          const share = practisedShare(value);
+          return (
+            <>
+              <DsCard testID="progress-overall">
+                <View
+                  style={{ flexDirection: 'row', alignItems: 'center', gap: theme.native.space.md }}
+                >
+                  <ProgressRing
+                    size={88}
+                    value={share}
+                    label={`${Math.round(share * 100)}%`}
+                    accessibilityLabel={summary ?? ''}
+                  />
+                  <View style={{ flex: 1, gap: 4 }}>
+                    <Heading level={2}>{t('mobile.student.progress.practised')}</Heading>
+                    <Body muted>{summary}</Body>
+                  </View>
+                </View>
+              </DsCard>
+              <ProgressTrend refreshKey={refreshKey} />
+              <OwnComponents refreshKey={refreshKey} />
+              <SectionHeader
+                title={t('mobile.student.progress.chapters')}
+                count={value.chapters.length}
+              />
+              {value.chapters.map((chapter) => {
+                const percent = chapterPercent(chapter);
+                const label = chapterLabel(chapter.chapterKey);
+                return (
+                  <DsCard
+                    key={chapter.chapterKey}
+                    variant="outlined"
+                    testID={`progress-${chapter.chapterKey}`}
+                  >
+                    <View
+                      style={{
+                        flexDirection: 'row',
+                        alignItems: 'center',
+                        gap: theme.native.space.md,
+                      }}
+                    >
+                      <ProgressRing
+                        size={56}
+                        value={percent === null ? 0 : chapter.correct / chapter.answered}
+                        label={`${percent ?? 0}%`}
+                        accessibilityLabel={
+                          percent === null
+                            ? t('mobile.progress.chapterNotPractised', { chapter: label })
+                            : t('mobile.progress.chapterSpoken', { chapter: label, percent })
+                        }
+                      />
+                      <View style={{ flex: 1, gap: 2 }}>
+                        <Heading level={3}>{label}</Heading>
+                        <Body muted>
+                          {chapter.state === 'unassessed'
+                            ? t('mobile.progress.unassessed')
+                            : t('mobile.progress.chapter', chapter)}
+                        </Body>
+                        {chapter.selfAssessedMarks > 0 ? (
+                          <Body muted testID={`progress-self-${chapter.chapterKey}`}>
+                            {t('practice.progress.selfAssessed', {
+                              marks: chapter.selfAssessedMarks,
+                            })}
+                          </Body>
+                        ) : null}
+                        {chapter.notSelfChecked > 0 ? (
+                          <Body muted testID={`progress-unchecked-${chapter.chapterKey}`}>
+                            {t('practice.progress.notSelfChecked', {
+                              count: chapter.notSelfChecked,
+                            })}
+                          </Body>
+                        ) : null}
+                      </View>
+                    </View>
+                  </DsCard>
+                );
+              })}
+            </>
+          );
+        }}
+      </LoadState>
+    </HeroScreen>
+  );
+}
+
+export function ProgressScreen() {
+  const { schoolId, membership } = useMember();
+  return <ProgressBody key={`${schoolId}:${membership.membershipId}`} />;
+}
+
+export default ProgressScreen;

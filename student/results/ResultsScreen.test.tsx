@@ -1,0 +1,104 @@
+import { act, fireEvent, screen, within } from 'expo-router/testing-library';
+import type { ResultSummary } from '../../api';
+import { createTestWorld } from '../../testing/TestServices';
+import type { TestWorld } from '../../testing/TestServices';
+import { RouteProbe, demoState, renderStudentRoutes } from '../../testing/studentScreens';
+import { ResultsScreen } from './ResultsScreen';
+
+const routes = {
+  'student/results': ResultsScreen,
+  'student/result/[assignmentId]': () => <RouteProbe testID="detail-route" />,
+};
+
+async function showResults(w: TestWorld) {
+  const view = await renderStudentRoutes(w, routes, '/student/results');
+  await screen.findByTestId('results');
+  return view;
+}
+
+/** The demo's own list with each result changed as given. */
+async function withResults(w: TestWorld, change: (list: ResultSummary[]) => ResultSummary[]) {
+  const real = await w.api.student.results('sch_demo');
+  if (!real.ok) throw new Error('the demo gave no results');
+  jest
+    .spyOn(w.api.student, 'results')
+    .mockResolvedValue({ ok: true, value: { results: change(real.value.results) } });
+}
+
+describe('ResultsScreen', () => {
+  it('lists every class test with its release state and opens only released ones', async () => {
+    const view = await showResults(createTestWorld());
+    expect(await screen.findByText('1 of 2 released')).toBeTruthy();
+    const done = screen.getByTestId('result-asg_done');
+    expect(done).toHaveAccessibleName('Class test: Databases, 4 / 5 marks, Released');
+    const open = screen.getByTestId('result-asg_open');
+    expect(open).toHaveTextContent(/Not released yet/);
+    expect(open.props.role).toBeUndefined();
+    expect(screen.getByLabelText('Released, 1/2')).toBeTruthy();
+    expect(screen.getByLabelText('Not released yet, 1')).toBeTruthy();
+    // One qualifying result: the ring and average only.
+    expect(screen.getByLabelText('Average of released results: 80%')).toBeTruthy();
+    expect(screen.queryByTestId('results-trend')).toBeNull();
+    expect(screen.queryByTestId('results-trend-note')).toBeNull();
+    await act(async () => fireEvent.press(done));
+    await screen.findByTestId('detail-route');
+    expect(view.pathname()).toBe('/student/result/asg_done');
+  });
+
+  it('charts the last six released results and speaks them with their titles', async () => {
+    const w = createTestWorld();
+    await withResults(w, (list) =>
+      [40, 60, 80, 100, 70, 90, 50].map((percent, index) => ({
+        ...list.find((result) => result.released)!,
+        assignmentId: `r${index}`,
+        title: `Test ${index + 1}`,
+        closesAt: new Date(Date.UTC(2026, 0, index + 1)).toISOString(),
+        awarded: percent,
+        max: 100,
+      })),
+    );
+    await showResults(w);
+    expect(await screen.findByLabelText('Average of released results: 70%')).toBeTruthy();
+    const chart = screen.getByTestId('results-trend');
+    expect(chart).toHaveAccessibleName(
+      'Scores of your last 6 released results, oldest first: Test 2: 60%, Test 3: 80%, Test 4: 100%, Test 5: 70%, Test 6: 90%, Test 7: 50%',
+    );
+    expect(
+      within(chart)
+        .getAllByText(/%$/)
+        .map((label) => label.props.children),
+    ).toEqual(['60%', '80%', '100%', '70%', '90%', '50%']);
+    expect(screen.getByTestId('results-trend-note')).toBeTruthy();
+  });
+
+  it('names a paper-marked result so even when released, and counts marks without a maximum', async () => {
+    const w = createTestWorld();
+    await withResults(w, ([open, done]) => [
+      { ...done, source: 'offline' },
+      { ...open, released: true, source: 'online', awarded: 3, max: null },
+    ]);
+    await showResults(w);
+    expect(await screen.findByTestId('result-asg_done')).toHaveTextContent(/Marked on paper/);
+    expect(screen.getByTestId('result-asg_open')).toHaveTextContent(/3 marks/);
+  });
+
+  it('shows the empty state without class tests', async () => {
+    const w = createTestWorld();
+    demoState(w).assignments = [];
+    await showResults(w);
+    expect(await screen.findByText('No results yet')).toBeTruthy();
+    expect(screen.getByText('Results show here when your teacher releases them.')).toBeTruthy();
+  });
+
+  it('offers Retry when no reply came and loads on Retry', async () => {
+    const w = createTestWorld();
+    jest
+      .spyOn(w.api.student, 'results')
+      .mockResolvedValueOnce({ ok: false, error: { code: null, status: null } });
+    await showResults(w);
+    expect(await screen.findByTestId('load-retry')).toBeTruthy();
+    expect(screen.queryByText(/released$/)).toBeNull();
+    await act(async () => fireEvent.press(screen.getByTestId('load-retry')));
+    expect(await screen.findByText('1 of 2 released')).toBeTruthy();
+  });
+});

@@ -1,0 +1,60 @@
+// Asks before a screen holding unsaved input is left: the route stack's departure is held and the
+// "discard-guard" sheet decides whether it goes ahead.
+import type { ReactNode } from 'react';
+import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { NavigationContext } from 'expo-router/react-navigation';
+import { useI18n } from '../../i18n';
+import { ConfirmSheet } from '../../ui';
+
+export interface DiscardGuard {
+  sheet: ReactNode;
+  /** Lets the next departure through without asking, then navigates. */
+  leave: (navigate: () => void) => void;
+}
+
+export function useDiscardGuard(dirty: boolean): DiscardGuard {
+  const { t } = useI18n();
+  // Outside a route stack there is no departure to hold.
+  const navigation = useContext(NavigationContext);
+  const [held, setHeld] = useState<{ go: () => void } | null>(null);
+  const dirtyRef = useRef(dirty);
+  dirtyRef.current = dirty;
+  const released = useRef(false);
+
+  useEffect(() => {
+    if (navigation === undefined) return undefined;
+    return navigation.addListener('beforeRemove', (event) => {
+      if (!dirtyRef.current || released.current) return;
+      event.preventDefault();
+      const { action } = event.data;
+      // A second held departure while the sheet is open replaces the first.
+      setHeld({ go: () => navigation.dispatch(action) });
+    });
+  }, [navigation]);
+
+  const leave = useCallback((navigate: () => void) => {
+    released.current = true;
+    navigate();
+  }, []);
+
+  const confirm = () => {
+    const departure = held;
+    setHeld(null);
+    released.current = true;
+    departure?.go();
+  };
+
+  const sheet = (
+    <ConfirmSheet
+      testID="discard-guard"
+      visible={held !== null}
+      title={t('mobile.common.discardTitle')}
+      body={t('mobile.common.discardBody')}
+      confirmLabel={t('mobile.common.discard')}
+      cancelLabel={t('mobile.common.keepEditing')}
+      onConfirm={confirm}
+      onCancel={() => setHeld(null)}
+    />
+  );
+  return { sheet, leave };
+}

@@ -1,0 +1,293 @@
+// The frame of every teacher screen: the band header that collapses as the content scrolls (compact
+// on pushed and form screens), an optional brand over the band, one scrolling column with the
+// offline strip built in, an optional footer bar and an optional floating action button.
+import type { ReactNode } from 'react';
+import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import type { IconName } from '../../brand/icons';
+import { useI18n } from '../../i18n';
+import { BandBrand } from '../../student';
+import {
+  HeroHeader,
+  Icon,
+  elevation,
+  useHaptics,
+  useHeroScroll,
+  useRoleAccent,
+  useTheme,
+} from '../../ui';
+import { KeyboardSafeView, useKeyboardInset, useSafeInsets } from '../../ui/frame';
+import { KitText } from '../../ui/text';
+import type { HeroAction } from '../../ui';
+import { SlimOffline } from './SlimOffline';
+import { frameInsets, isCompactHeader } from './frameLayout';
+
+export type TeacherHeaderAction = HeroAction;
+
+export interface FabAction {
+  testID: string;
+  icon: IconName;
+  label: string;
+  onPress: () => void;
+}
+
+export interface TeacherScreenProps {
+  title: string;
+  eyebrow?: string;
+  meta?: string;
+  actions?: readonly TeacherHeaderAction[];
+  onBack?: () => void;
+  /** "compact" forces the compact header; any other value forces the tall one. */
+  headerVariant?: string;
+  brand?: ReactNode;
+  inTabs?: boolean;
+  fab?: FabAction;
+  footer?: ReactNode;
+  onRefresh?: () => void;
+  refreshing?: boolean;
+  testID?: string;
+  children?: ReactNode;
+}
+
+const present = (node: ReactNode) => node !== undefined && node !== null && node !== false;
+
+export function TeacherScreen({
+  title,
+  eyebrow,
+  meta,
+  actions,
+  onBack,
+  headerVariant,
+  brand,
+  inTabs = false,
+  fab,
+  footer,
+  onRefresh,
+  refreshing = false,
+  testID,
+  children,
+}: TeacherScreenProps) {
+  const theme = useTheme();
+  const { color, native, font } = theme;
+  const { t } = useI18n();
+  const { scrollY, onScroll, scrollEventThrottle } = useHeroScroll();
+  const keyboardHeight = useKeyboardInset();
+  const safe = useSafeInsets();
+  const hasFooter = present(footer);
+  const compact = isCompactHeader({ headerVariant, hasBack: onBack !== undefined, hasFooter });
+  const insets = frameInsets({
+    keyboardHeight,
+    inTabs,
+    safeBottom: safe.bottom,
+    hasFooter,
+    hasFab: fab !== undefined,
+  });
+  const mutedLine = {
+    color: color.textMuted,
+    fontFamily: font.regular,
+    fontSize: native.type.footnote,
+  };
+
+  return (
+    <KeyboardSafeView testID={testID} style={{ backgroundColor: color.canvas }}>
+      <HeroHeader
+        compact={compact}
+        title={title}
+        {...(eyebrow !== undefined ? { eyebrow } : {})}
+        {...(meta !== undefined ? { meta } : {})}
+        {...(actions !== undefined ? { actions } : {})}
+        scrollY={scrollY}
+        {...(onBack !== undefined ? { onBack } : {})}
+        backLabel={t('mobile.common.back')}
+      />
+      {present(brand) ? <BandBrand scrollY={scrollY}>{brand}</BandBrand> : null}
+      <ScrollView
+        {...(testID !== undefined ? { testID: `${testID}-scroll` } : {})}
+        style={styles.fill}
+        onScroll={onScroll}
+        scrollEventThrottle={scrollEventThrottle}
+        keyboardShouldPersistTaps="handled"
+        keyboardDismissMode="on-drag"
+        automaticallyAdjustKeyboardInsets={false}
+        refreshControl={
+          onRefresh !== undefined ? (
+            <RefreshControl
+              refreshing={refreshing}
+              onRefresh={onRefresh}
+              colors={[color.highlight]}
+              tintColor={color.highlight}
+              progressBackgroundColor={color.surface}
+            />
+          ) : undefined
+        }
+        contentContainerStyle={{
+          width: '100%',
+          maxWidth: native.contentMax,
+          alignSelf: 'center',
+          paddingTop: native.layout.screenPad,
+          paddingHorizontal: native.layout.screenPad,
+          paddingBottom: insets.content,
+          gap: native.layout.cardGap,
+        }}
+      >
+        {compact && (eyebrow !== undefined || meta !== undefined) ? (
+          <View testID="teacher-muted-lines" style={{ gap: native.space.xs }}>
+            {eyebrow !== undefined ? <KitText style={mutedLine}>{eyebrow}</KitText> : null}
+            {meta !== undefined ? <KitText style={mutedLine}>{meta}</KitText> : null}
+          </View>
+        ) : null}
+        <SlimOffline />
+        {children}
+      </ScrollView>
+      {hasFooter ? (
+        <View
+          testID="teacher-footer"
+          style={{
+            paddingHorizontal: native.layout.screenPad,
+            paddingTop: native.space.sm,
+            paddingBottom: insets.footer,
+            gap: native.space.sm,
+            backgroundColor: color.surface,
+            borderTopWidth: 1,
+            borderTopColor: color.border,
+          }}
+        >
+          {footer}
+        </View>
+      ) : null}
+      {fab !== undefined ? <Fab {...fab} bottom={insets.fab} /> : null}
+    </KeyboardSafeView>
+  );
+}
+
+const PRESSED = { opacity: 0.9, transform: [{ scale: 0.97 }] };
+const RESTING = { opacity: 1, transform: [{ scale: 1 }] };
+
+/** The floating pill button at the bottom right; only the frame draws it. */
+export function Fab({ testID, icon, label, onPress, bottom }: FabAction & { bottom: number }) {
+  const theme = useTheme();
+  const { native, font } = theme;
+  const accent = useRoleAccent();
+  const haptics = useHaptics();
+  return (
+    <Pressable
+      testID={testID}
+      role="button"
+      aria-label={label}
+      onPress={() => {
+        haptics.selection();
+        onPress();
+      }}
+      style={({ pressed }) => [
+        styles.fab,
+        {
+          right: native.layout.screenPad,
+          bottom,
+          minHeight: theme.minTouchTarget + 4,
+          gap: native.space.sm,
+          paddingHorizontal: native.space.lg,
+          borderRadius: native.radius.pill,
+          backgroundColor: accent.band,
+        },
+        elevation(theme, 'raised'),
+        pressed ? PRESSED : RESTING,
+      ]}
+    >
+      <Icon name={icon} size={20} color={accent.onBand} />
+      <KitText
+        style={{ color: accent.onBand, fontFamily: font.semibold, fontSize: native.type.body }}
+      >
+        {label}
+      </KitText>
+    </Pressable>
+  );
+}
+
+export interface BandTextProps {
+  /** "title", "eyebrow", or any other word for the meta style. */
+  kind: string;
+  lines?: number;
+  children?: ReactNode;
+}
+
+/** Text drawn on a band-coloured hero card. */
+export function BandText({ kind, lines = 2, children }: BandTextProps) {
+  const { native, font } = useTheme();
+  const accent = useRoleAccent();
+  const style =
+    kind === 'title'
+      ? { color: accent.onBand, fontFamily: font.bold, fontSize: native.type.title3 }
+      : kind === 'eyebrow'
+        ? {
+            color: accent.onBandMuted,
+            fontFamily: font.semibold,
+            fontSize: native.type.caption,
+            letterSpacing: 0.6,
+            textTransform: 'uppercase' as const,
+          }
+        : {
+            color: accent.onBandMuted,
+            fontFamily: font.regular,
+            fontSize: native.type.footnote,
+            flexShrink: 1,
+          };
+  return (
+    <KitText numberOfLines={lines} style={style}>
+      {children}
+    </KitText>
+  );
+}
+
+export interface BandChipProps {
+  label: string;
+  dot: string;
+  testID?: string;
+}
+
+/** A small pill on a band-coloured card: a coloured dot and a label over a faint fill. */
+export function BandChip({ label, dot, testID = 'band-chip' }: BandChipProps) {
+  const { native, font } = useTheme();
+  const accent = useRoleAccent();
+  return (
+    <View
+      testID={testID}
+      style={[
+        styles.chip,
+        {
+          gap: native.space.xs,
+          paddingHorizontal: native.space.sm,
+          paddingVertical: native.space.xxs,
+          borderRadius: native.radius.pill,
+        },
+      ]}
+    >
+      <View
+        pointerEvents="none"
+        style={[StyleSheet.absoluteFill, { backgroundColor: accent.onBand, opacity: 0.16 }]}
+      />
+      <View testID={`${testID}-dot`} style={[styles.dot, { backgroundColor: dot }]} />
+      <KitText
+        style={{ color: accent.onBand, fontFamily: font.semibold, fontSize: native.type.caption }}
+      >
+        {label}
+      </KitText>
+    </View>
+  );
+}
+
+/** Lines content up with the text column of a list row that has an icon (16 + 36 + 16). */
+export function RowIndent({ children }: { children?: ReactNode }) {
+  return <View style={styles.indent}>{children}</View>;
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  fab: {
+    position: 'absolute',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  chip: { flexDirection: 'row', alignItems: 'center', overflow: 'hidden', alignSelf: 'flex-start' },
+  dot: { width: 6, height: 6, borderRadius: 3 },
+  indent: { paddingLeft: 68, paddingRight: 16, paddingBottom: 12, marginTop: -4 },
+});
