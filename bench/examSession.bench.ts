@@ -10,7 +10,7 @@
 // own paper is drained as well, for reference.
 import { writeFileSync } from 'node:fs';
 import { FAKE_IDS, createFakeApi, createMemoryStore } from '../demo';
-import { ExamSession, SaveLine, draftKey } from '../exam';
+import { ExamSession, SaveLine, createRecordDraftStore, draftKey } from '../exam';
 import type { AttemptsPort, KeyValueStore } from '../exam';
 import { FakeAttemptServer } from '../exam/engine/testing/fakeAttemptServer';
 import type { AttemptView } from '../api';
@@ -101,6 +101,7 @@ function openOn(
     {
       api,
       store,
+      drafts: createRecordDraftStore(store),
       schoolId,
       membershipId,
       now: () => START_MS,

@@ -116,10 +116,15 @@ export interface DraftSource {
 }
 
 /** The record to store, or null when nothing waits and the key should go. */
-export function buildDraft({ queue, scope, attempt, conflicts }: DraftSource): StoredDraft | null {
+export function buildDraft(source: DraftSource): StoredDraft | null {
+  const draft = draftRecord(source);
+  return draft.answers.length === 0 && draft.marks.length === 0 ? null : draft;
+}
+
+/** The record to store, with nothing queued when nothing waits. */
+export function draftRecord({ queue, scope, attempt, conflicts }: DraftSource): StoredDraft {
   const answers = queuedAnswers(queue);
   const marks = queuedMarks(queue);
-  if (answers.length === 0 && marks.length === 0) return null;
   return {
     answers,
     marks,
@@ -197,6 +202,11 @@ export function parseDraft(text: string, itemCount: number): ReadDraft | null {
   } catch {
     return null;
   }
+  return readDraft(value, itemCount);
+}
+
+/** Null when the stored value is not a draft this attempt's items can replay. */
+export function readDraft(value: unknown, itemCount: number): ReadDraft | null {
   if (Array.isArray(value)) {
     const answers = readAnswers(value, itemCount);
     if (answers === null) return null;

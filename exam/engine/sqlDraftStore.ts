@@ -1,0 +1,280 @@
+// The drafts on the phone, in its SQLite database: a change writes, in one transaction, the rows
+// it touched (the item's row and the small header row), so its cost does not grow with the test.
+//
+// The store remembers the rows it last committed for each attempt and writes the difference.
+// Every transaction first reads the header's `writes` count: when it is not the one remembered
+// (another store on the same database wrote meanwhile, or a failed commit left the memory in
+// doubt), the rows are read again before comparing. A draft kept by an older version as one
+// record under "bq.answers.<attemptId>" of the secure store is read when the database has none
+// for the attempt; the first draft written for it moves it into the database, and the old
+// record is removed then (or at the next read, should that removal fail).
+import { draftKey } from './deviceRecords';
+import type { StoredDraft } from './draft';
+import { DRAFT_SCHEMA, SQL } from './draftSql';
+import type { SqlDatabase, SqlSession, SqlValue } from './draftSql';
+import { UNREADABLE, parseStored, unsentInDraft } from './draftStore';
+import type { DraftFound, DraftStore } from './draftStore';
+import type { KeyValueStore } from './ports';
+import { STORAGE_KEYS } from '../../rules';
+
+export interface SqlDraftStoreOptions {
+  /** Where an older version kept drafts whole; read until they are moved. */
+  legacy?: KeyValueStore;
+}
+
+/** An item row: queued (1 or 0), the queued answer and the server's answer, as JSON. */
+type ItemRow = readonly [number, string | null, string | null];
+
+interface Rows {
+  writes: number | null;
+  header: readonly SqlValue[] | null;
+  versions: string | null;
+  items: Map<number, ItemRow>;
+}
+
+const json = (value: unknown): string => JSON.stringify(value);
+
+function rowsOf(draft: StoredDraft): Omit<Rows, 'writes'> {
+  const items = new Map<number, ItemRow>();
+  draft.baseAnswers.forEach((base, i) => {
+    if (base !== null) items.set(i, [0, null, json(base)]);
+  });
+  for (const { itemIndex, answer } of draft.answers) {
+    const base = draft.baseAnswers[itemIndex] ?? null;
+    items.set(itemIndex, [1, json(answer), base === null ? null : json(base)]);
+  }
+  return {
+    header: [
+      draft.schoolId,
+      draft.membershipId ?? null,
+      draft.writerEpoch,
+      draft.baseRevision,
+      draft.unresolved === null ? null : json(draft.unresolved),
+      json(draft.baseMarked),
+      json(draft.marks),
+    ],
+    versions: json(draft.versionIds),
+    items,
+  };
+}
+
+const sameRow = (a: readonly SqlValue[] | null | undefined, b: readonly SqlValue[]): boolean =>
+  a !== null && a !== undefined && a.length === b.length && a.every((v, i) => v === b[i]);
+
+const text = (value: SqlValue | undefined): string | null =>
+  typeof value === 'string' ? value : null;
+
+async function loadRows(tx: SqlSession, attemptId: string): Promise<Rows> {
+  const [header] = await tx.all(SQL.headerOf, [attemptId]);
+  const [versions] = await tx.all(SQL.versionsOf, [attemptId]);
+  const items = new Map<number, ItemRow>();
+  for (const row of await tx.all(SQL.itemsOf, [attemptId])) {
+    items.set(Number(row.item_index), [Number(row.queued), text(row.answer), text(row.base)]);
+  }
+  return {
+    writes: header === undefined ? null : Number(header.writes),
+    header:
+      header === undefined
+        ? null
+        : [
+            text(header.school_id),
+            text(header.membership_id),
+            Number(header.writer_epoch),
+            Number(header.base_revision),
+            text(header.unresolved),
+            text(header.base_marked),
+            text(header.marks),
+          ],
+    versions: versions === undefined ? null : text(versions.version_ids),
+    items,
+  };
+}
+
+const parsedOr = (value: SqlValue | undefined, absent: unknown): unknown =>
+  typeof value === 'string' ? parseStored(value) : absent;
+
+/** The draft as the engine reads it, or null when nothing waits. */
+function draftOf(attemptId: string, rows: Rows): DraftFound | null {
+  const header = rows.header;
+  if (header === null) return null;
+  const [schoolId, membershipId, writerEpoch, baseRevision, unresolved, baseMarked, marks] = header;
+  const queued = [...rows.items].filter(([, [isQueued]]) => isQueued === 1);
+  const parsedMarks = parsedOr(marks, UNREADABLE);
+  if (queued.length === 0 && unsentInDraft({ marks: parsedMarks }) === 0) return null;
+  // A draft whose version ids are gone cannot be matched to the attempt's items.
+  const versionIds = parsedOr(rows.versions, UNREADABLE);
+  const baseAnswers = Array.isArray(versionIds)
+    ? versionIds.map((_, i) => parsedOr(rows.items.get(i)?.[2], null))
+    : null;
+  return {
+    value: {
+      answers: queued.map(([itemIndex, [, answer]]) => ({
+        itemIndex,
+        answer: parsedOr(answer, UNREADABLE),
+      })),
+      marks: parsedMarks,
+      schoolId,
+      attemptId,
+      ...(membershipId !== null ? { membershipId } : {}),
+      writerEpoch,
+      versionIds,
+      baseAnswers,
+      baseMarked: parsedOr(baseMarked, null),
+      unresolved: parsedOr(unresolved, null),
+      baseRevision,
+    },
+  };
+}
+
+async function deleteRows(tx: SqlSession, attemptId: string): Promise<void> {
+  await tx.run(SQL.deleteItems, [attemptId]);
+  await tx.run(SQL.deleteVersions, [attemptId]);
+  await tx.run(SQL.deleteHeader, [attemptId]);
+}
+
+const DRAFT_PREFIX = STORAGE_KEYS.answerQueuePrefix;
+
+export function createSqlDraftStore(
+  db: SqlDatabase,
+  options: SqlDraftStoreOptions = {},
+): DraftStore {
+  const legacy = options.legacy ?? null;
+  const known = new Map<string, Rows>();
+  /** Attempts whose draft was read from the old record and is still to be moved. */
+  const moving = new Set<string>();
+  let schema: Promise<void> | null = null;
+
+  function ready(): Promise<void> {
+    if (schema === null) {
+      schema = (async () => {
+        for (const statement of DRAFT_SCHEMA) await db.run(statement);
+      })();
+      schema.catch(() => {
+        schema = null;
+      });
+    }
+    return schema;
+  }
+
+  /** Removes an old record that the database has overtaken; it is retried at the next read. */
+  async function dropLegacy(attemptId: string): Promise<void> {
+    if (legacy === null) return;
+    try {
+      if ((await legacy.get(draftKey(attemptId))) !== null) {
+        await legacy.remove(draftKey(attemptId));
+      }
+      moving.delete(attemptId);
+    } catch {
+      // Still there: the database's draft wins over it at every read.
+    }
+  }
+
+  return {
+    read: async (attemptId) => {
+      await ready();
+      const found = await loadRows(db, attemptId);
+      if (found.writes !== null) {
+        known.set(attemptId, found);
+        await dropLegacy(attemptId);
+        return draftOf(attemptId, found);
+      }
+      known.delete(attemptId);
+      if (legacy === null) return null;
+      const old = await legacy.get(draftKey(attemptId));
+      if (typeof old !== 'string' || old === '') return null;
+      moving.add(attemptId);
+      return { value: parseStored(old) };
+    },
+
+    write: async (draft) => {
+      const attemptId = draft.attemptId;
+      await ready();
+      const next = rowsOf(draft);
+      let committed: Rows | null = null;
+      try {
+        await db.transaction(async (tx) => {
+          const [current] = await tx.all(SQL.writesOf, [attemptId]);
+          const writes = current === undefined ? null : Number(current.writes);
+          let before = known.get(attemptId);
+          if (before === undefined || before.writes !== writes) {
+            before = await loadRows(tx, attemptId);
+          }
+          for (const [itemIndex, row] of next.items) {
+            if (!sameRow(before.items.get(itemIndex), row)) {
+              await tx.run(SQL.putItem, [attemptId, itemIndex, ...row]);
+            }
+          }
+          for (const itemIndex of before.items.keys()) {
+            if (!next.items.has(itemIndex)) await tx.run(SQL.deleteItem, [attemptId, itemIndex]);
+          }
+          if (before.versions !== next.versions) {
+            await tx.run(SQL.putVersions, [attemptId, next.versions]);
+          }
+          const header = next.header ?? [];
+          const count = (writes ?? 0) + 1;
+          if (writes === null) await tx.run(SQL.insertHeader, [attemptId, ...header, count]);
+          else await tx.run(SQL.updateHeader, [...header, count, attemptId]);
+          committed = { ...next, writes: count };
+        });
+      } catch (error) {
+        // A failed commit may or may not have landed: the next change reads the rows again.
+        known.delete(attemptId);
+        throw error;
+      }
+      if (committed !== null) known.set(attemptId, committed);
+      if (moving.has(attemptId)) await dropLegacy(attemptId);
+    },
+
+    remove: async (attemptId) => {
+      await ready();
+      known.delete(attemptId);
+      await db.transaction((tx) => deleteRows(tx, attemptId));
+      if (legacy !== null) {
+        const key = draftKey(attemptId);
+        if ((await legacy.get(key)) !== null) await legacy.remove(key);
+        moving.delete(attemptId);
+      }
+    },
+
+    unsent: async () => {
+      await ready();
+      const counts = new Map<string, number>();
+      const inDatabase = new Set<string>();
+      for (const row of await db.all(SQL.unsent)) {
+        const attemptId = String(row.attempt_id);
+        inDatabase.add(attemptId);
+        const count =
+          Number(row.answers) + unsentInDraft({ marks: parsedOr(row.marks, UNREADABLE) });
+        if (count > 0) counts.set(attemptId, count);
+      }
+      if (legacy !== null) {
+        for (const key of await legacy.keys()) {
+          const attemptId = key.slice(DRAFT_PREFIX.length);
+          if (!key.startsWith(DRAFT_PREFIX) || inDatabase.has(attemptId)) continue;
+          const old = await legacy.get(key);
+          const count = old === null || old === '' ? 0 : unsentInDraft(parseStored(old));
+          if (count > 0) counts.set(attemptId, count);
+        }
+      }
+      return counts;
+    },
+
+    clear: async (keep) => {
+      await ready();
+      const gone = (await db.all(SQL.attempts))
+        .map((row) => String(row.attempt_id))
+        .filter((attemptId) => !keep.has(attemptId));
+      for (const attemptId of gone) known.delete(attemptId);
+      await db.transaction(async (tx) => {
+        for (const attemptId of gone) await deleteRows(tx, attemptId);
+      });
+      if (legacy !== null) {
+        for (const key of await legacy.keys()) {
+          if (key.startsWith(DRAFT_PREFIX) && !keep.has(key.slice(DRAFT_PREFIX.length))) {
+            await legacy.remove(key);
+          }
+        }
+      }
+    },
+  };
+}
