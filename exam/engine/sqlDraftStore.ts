@@ -3,8 +3,8 @@
 //
 // The store remembers the rows it last committed for each attempt and writes the difference.
 // Every transaction first reads the header's `writes` count: when it is not the one remembered
-// (another store on the same database wrote meanwhile, or a failed commit left the memory in
-// doubt), the rows are read again before comparing. A draft kept by an older version as one
+// (another store on the same database wrote meanwhile, or a commit reported as failed landed all
+// the same), the rows are read again before comparing; a rolled-back change leaves both as they were. A draft kept by an older version as one
 // record under "bq.answers.<attemptId>" of the secure store is read when the database has none
 // for the attempt; the first draft written for it moves it into the database, and the old
 // record is removed then (or at the next read, should that removal fail).
@@ -191,36 +191,30 @@ export function createSqlDraftStore(
       await ready();
       const next = rowsOf(draft);
       let committed: Rows | null = null;
-      try {
-        await db.transaction(async (tx) => {
-          const [current] = await tx.all(SQL.writesOf, [attemptId]);
-          const writes = current === undefined ? null : Number(current.writes);
-          let before = known.get(attemptId);
-          if (before === undefined || before.writes !== writes) {
-            before = await loadRows(tx, attemptId);
+      await db.transaction(async (tx) => {
+        const [current] = await tx.all(SQL.writesOf, [attemptId]);
+        const writes = current === undefined ? null : Number(current.writes);
+        let before = known.get(attemptId);
+        if (before === undefined || before.writes !== writes) {
+          before = await loadRows(tx, attemptId);
+        }
+        for (const [itemIndex, row] of next.items) {
+          if (!sameRow(before.items.get(itemIndex), row)) {
+            await tx.run(SQL.putItem, [attemptId, itemIndex, ...row]);
           }
-          for (const [itemIndex, row] of next.items) {
-            if (!sameRow(before.items.get(itemIndex), row)) {
-              await tx.run(SQL.putItem, [attemptId, itemIndex, ...row]);
-            }
-          }
-          for (const itemIndex of before.items.keys()) {
-            if (!next.items.has(itemIndex)) await tx.run(SQL.deleteItem, [attemptId, itemIndex]);
-          }
-          if (before.versions !== next.versions) {
-            await tx.run(SQL.putVersions, [attemptId, next.versions]);
-          }
-          const header = next.header ?? [];
-          const count = (writes ?? 0) + 1;
-          if (writes === null) await tx.run(SQL.insertHeader, [attemptId, ...header, count]);
-          else await tx.run(SQL.updateHeader, [...header, count, attemptId]);
-          committed = { ...next, writes: count };
-        });
-      } catch (error) {
-        // A failed commit may or may not have landed: the next change reads the rows again.
-        known.delete(attemptId);
-        throw error;
-      }
+        }
+        for (const itemIndex of before.items.keys()) {
+          if (!next.items.has(itemIndex)) await tx.run(SQL.deleteItem, [attemptId, itemIndex]);
+        }
+        if (before.versions !== next.versions) {
+          await tx.run(SQL.putVersions, [attemptId, next.versions]);
+        }
+        const header = next.header ?? [];
+        const count = (writes ?? 0) + 1;
+        if (writes === null) await tx.run(SQL.insertHeader, [attemptId, ...header, count]);
+        else await tx.run(SQL.updateHeader, [...header, count, attemptId]);
+        committed = { ...next, writes: count };
+      });
       if (committed !== null) known.set(attemptId, committed);
       if (moving.has(attemptId)) await dropLegacy(attemptId);
     },
