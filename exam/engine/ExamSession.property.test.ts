@@ -23,7 +23,7 @@ import type { ExamSession } from './ExamSession';
 import type { StoredDraft } from './draft';
 import type { DraftStore } from './draftStore';
 import { createSqlDraftStore } from './sqlDraftStore';
-import { createTestDatabase } from './testing/sqlJsDatabase';
+import { createTestDatabase, reopenTestDatabase } from './testing/sqlJsDatabase';
 import type { TestDatabase } from './testing/sqlJsDatabase';
 import { answerFits } from './testing/fakeAttemptServer';
 import type { PlannedFault } from './testing/fakeAttemptServer';
@@ -277,6 +277,7 @@ class Run {
   /** A new app process: the database stays, the store's memory of it goes. */
   private freshDrafts(): void {
     if (this.db === null) return;
+    this.db = reopenTestDatabase(this.db);
     this.h.drafts = watched(createSqlDraftStore(this.db, { legacy: this.h.store }), () => {
       this.draftGone();
     });

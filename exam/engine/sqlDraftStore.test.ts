@@ -5,7 +5,7 @@ import { createSqlDraftStore } from './sqlDraftStore';
 import { Harness, settle } from './testing/harness';
 import { createTestStore } from './testing/memoryStore';
 import type { TestStore } from './testing/memoryStore';
-import { createTestDatabase } from './testing/sqlJsDatabase';
+import { createTestDatabase, reopenTestDatabase } from './testing/sqlJsDatabase';
 import type { TestDatabase } from './testing/sqlJsDatabase';
 import type { Answer } from './wire';
 
@@ -65,7 +65,7 @@ describe('createSqlDraftStore', () => {
   ])('reads back after a restart the draft it stored: %s', async (_name, patch) => {
     const draft = draftOf(patch);
     await createSqlDraftStore(db).write(draft);
-    expect(await readBack(createSqlDraftStore(db))).toEqual(asRead(draft));
+    expect(await readBack(createSqlDraftStore(reopenTestDatabase(db)))).toEqual(asRead(draft));
   });
 
   it('writes one item row and the header for one answer change, whatever the test size', async () => {
@@ -88,6 +88,12 @@ describe('createSqlDraftStore', () => {
       const bytes = fresh.written.bytes - before.bytes;
       expect(bytes).toBeLessThan(2 * answerBytes + 300);
       expect(bytes).toBeGreaterThan(answerBytes);
+      // The same record again (a save leaving the queue as it was) writes nothing.
+      const after = { ...fresh.written };
+      await store.write(
+        draftOf({ versionIds, baseAnswers, answers: [{ itemIndex: 1, answer: changed }] }),
+      );
+      expect(fresh.written).toEqual(after);
     }
   });
 
@@ -96,7 +102,7 @@ describe('createSqlDraftStore', () => {
     await store.write(draftOf());
     await store.write(draftOf({ answers: [], marks: [] }));
     expect(await store.read('att_1')).toBeNull();
-    expect(await createSqlDraftStore(db).read('att_1')).toBeNull();
+    expect(await createSqlDraftStore(reopenTestDatabase(db)).read('att_1')).toBeNull();
     expect(await store.unsent()).toEqual(new Map());
   });
 
@@ -116,23 +122,23 @@ describe('createSqlDraftStore', () => {
         baseRevision: 8,
       });
       await expect(store.write(next)).rejects.toThrow();
-      expect(await readBack(createSqlDraftStore(db))).toEqual(asRead(before));
+      expect(await readBack(createSqlDraftStore(reopenTestDatabase(db)))).toEqual(asRead(before));
       // The store no longer trusts what it remembered: the retry writes the whole difference.
       await store.write(next);
-      expect(await readBack(createSqlDraftStore(db))).toEqual(asRead(next));
+      expect(await readBack(createSqlDraftStore(reopenTestDatabase(db)))).toEqual(asRead(next));
     },
   );
 
-  it('notices rows written by another store on the same database', async () => {
+  it('notices rows written through another connection to the database', async () => {
     const first = createSqlDraftStore(db);
-    const second = createSqlDraftStore(db);
+    const second = createSqlDraftStore(reopenTestDatabase(db));
     const a = draftOf();
     await first.write(a);
     await second.read('att_1');
     await second.write(draftOf({ answers: [{ itemIndex: 1, answer: text('other') }] }));
     // Back to the first draft: the first store's memory says so already, the database does not.
     await first.write(a);
-    expect(await readBack(createSqlDraftStore(db))).toEqual(asRead(a));
+    expect(await readBack(createSqlDraftStore(reopenTestDatabase(db)))).toEqual(asRead(a));
   });
 
   it('fails its calls while the database fails, and works again after', async () => {
@@ -189,7 +195,7 @@ describe('createSqlDraftStore', () => {
       });
       await store.write(oldDraft);
       expect(legacy.data.has('bq.answers.att_1')).toBe(false);
-      expect(await readBack(createSqlDraftStore(db))).toEqual(asRead(oldDraft));
+      expect(await readBack(createSqlDraftStore(reopenTestDatabase(db)))).toEqual(asRead(oldDraft));
     });
 
     it('removes an old record left behind at the next read, the database winning', async () => {
@@ -199,7 +205,9 @@ describe('createSqlDraftStore', () => {
       const newer = draftOf({ answers: [{ itemIndex: 1, answer: text('newer') }] });
       await store.write(newer);
       expect(legacy.data.has('bq.answers.att_1')).toBe(true);
-      expect(await readBack(createSqlDraftStore(db, { legacy }))).toEqual(asRead(newer));
+      expect(await readBack(createSqlDraftStore(reopenTestDatabase(db), { legacy }))).toEqual(
+        asRead(newer),
+      );
       expect(legacy.data.has('bq.answers.att_1')).toBe(false);
     });
 
@@ -253,7 +261,7 @@ describe('an engine over the database', () => {
     updated.session.dispose();
 
     // Restarted once more: the answers now come from the database.
-    h.drafts = createSqlDraftStore(db, { legacy: h.store });
+    h.drafts = createSqlDraftStore(reopenTestDatabase(db), { legacy: h.store });
     const again = await h.open();
     expect(again.last()).toMatchObject({ answers, unsaved: [0, 1, 2, 3] });
     h.server.online = true;

@@ -1,13 +1,16 @@
 // The drafts on the phone, in its SQLite database: a change writes, in one transaction, the rows
 // it touched (the item's row and the small header row), so its cost does not grow with the test.
 //
-// The store remembers the rows it last committed for each attempt and writes the difference.
-// Every transaction first reads the header's `writes` count: when it is not the one remembered
-// (another store on the same database wrote meanwhile, or a commit reported as failed landed all
-// the same), the rows are read again before comparing; a rolled-back change leaves both as they were. A draft kept by an older version as one
-// record under "bq.answers.<attemptId>" of the secure store is read when the database has none
-// for the attempt; the first draft written for it moves it into the database, and the old
-// record is removed then (or at the next read, should that removal fail).
+// The stores of one database connection share their memory of the rows last committed for
+// each attempt, and write the difference; a change that alters no row writes nothing, once a
+// read has confirmed that the database is as remembered. Every transaction first reads the
+// header's `writes` count: when it is not the one remembered (a commit reported as failed landed
+// all the same, or another connection wrote), the rows are read again before comparing.
+//
+// A draft kept by an older version as one record under "bq.answers.<attemptId>" of the secure
+// store is read when the database has none for the attempt; the first draft written for it moves
+// it into the database, and the old record is removed then (or at the next read, should that
+// removal fail).
 import { draftKey } from './deviceRecords';
 import type { StoredDraft } from './draft';
 import { DRAFT_SCHEMA, SQL } from './draftSql';
@@ -134,12 +137,30 @@ async function deleteRows(tx: SqlSession, attemptId: string): Promise<void> {
 
 const DRAFT_PREFIX = STORAGE_KEYS.answerQueuePrefix;
 
+async function writesOf(session: SqlSession, attemptId: string): Promise<number | null> {
+  const [current] = await session.all(SQL.writesOf, [attemptId]);
+  return current === undefined ? null : Number(current.writes);
+}
+
+const remembered = new WeakMap<SqlDatabase, Map<string, Rows>>();
+
+function unchanged(before: Rows | undefined, next: Omit<Rows, 'writes'>): boolean {
+  if (before === undefined || before.writes === null) return false;
+  if (!sameRow(before.header, next.header ?? []) || before.versions !== next.versions) return false;
+  if (before.items.size !== next.items.size) return false;
+  for (const [itemIndex, row] of next.items) {
+    if (!sameRow(before.items.get(itemIndex), row)) return false;
+  }
+  return true;
+}
+
 export function createSqlDraftStore(
   db: SqlDatabase,
   options: SqlDraftStoreOptions = {},
 ): DraftStore {
   const legacy = options.legacy ?? null;
-  const known = new Map<string, Rows>();
+  const known = remembered.get(db) ?? new Map<string, Rows>();
+  remembered.set(db, known);
   /** Attempts whose draft was read from the old record and is still to be moved. */
   const moving = new Set<string>();
   let schema: Promise<void> | null = null;
@@ -190,10 +211,14 @@ export function createSqlDraftStore(
       const attemptId = draft.attemptId;
       await ready();
       const next = rowsOf(draft);
+      const before = known.get(attemptId);
+      if (unchanged(before, next) && (await writesOf(db, attemptId)) === before?.writes) {
+        if (moving.has(attemptId)) await dropLegacy(attemptId);
+        return;
+      }
       let committed: Rows | null = null;
-      await db.transaction(async (tx) => {
-        const [current] = await tx.all(SQL.writesOf, [attemptId]);
-        const writes = current === undefined ? null : Number(current.writes);
+      const writing = db.transaction(async (tx) => {
+        const writes = await writesOf(tx, attemptId);
         let before = known.get(attemptId);
         if (before === undefined || before.writes !== writes) {
           before = await loadRows(tx, attemptId);
@@ -215,6 +240,13 @@ export function createSqlDraftStore(
         else await tx.run(SQL.updateHeader, [...header, count, attemptId]);
         committed = { ...next, writes: count };
       });
+      try {
+        await writing;
+      } catch (error) {
+        // It may have landed all the same: the next change compares against the database.
+        known.delete(attemptId);
+        throw error;
+      }
       if (committed !== null) known.set(attemptId, committed);
       if (moving.has(attemptId)) await dropLegacy(attemptId);
     },

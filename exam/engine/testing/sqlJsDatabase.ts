@@ -3,7 +3,6 @@
 import { readFileSync } from 'node:fs';
 import initSqlJs from 'sql.js';
 import type { Database, SqlJsStatic } from 'sql.js';
-import { serialised } from '../draftSql';
 import type { SqlDatabase, SqlRow, SqlSession, SqlValue } from '../draftSql';
 
 let engine: Promise<SqlJsStatic> | null = null;
@@ -51,8 +50,26 @@ const utf8Bytes = (value: SqlValue): number =>
 
 const isWrite = (sql: string): boolean => !/^\s*SELECT\b/i.test(sql);
 
+// Connections over one database take turns, as SQLite's lock makes them.
+const lines = new WeakMap<Database, { queue: Promise<unknown> }>();
+
 export async function createTestDatabase(): Promise<TestDatabase> {
-  const raw = new (await sqlJs()).Database();
+  return connect(new (await sqlJs()).Database());
+}
+
+/** Another connection to the same database, as a restarted app opens it: no faults, no counts. */
+export function reopenTestDatabase(db: TestDatabase): TestDatabase {
+  return connect(db.raw);
+}
+
+function connect(raw: Database): TestDatabase {
+  const line = lines.get(raw) ?? { queue: Promise.resolve() };
+  lines.set(raw, line);
+  function enqueue<T>(operation: () => Promise<T>): Promise<T> {
+    const run = line.queue.then(operation, operation);
+    line.queue = run.catch(() => undefined);
+    return run;
+  }
   let faults: { fault: SqlFault; left: number }[] = [];
   const written: WriteCount = { commits: 0, statements: 0, bytes: 0 };
 
@@ -128,7 +145,9 @@ export async function createTestDatabase(): Promise<TestDatabase> {
   };
 
   return {
-    ...serialised(direct),
+    run: (sql, params) => enqueue(() => direct.run(sql, params)),
+    all: (sql, params) => enqueue(() => direct.all(sql, params)),
+    transaction: (work) => enqueue(() => direct.transaction(work)),
     raw,
     fail: (fault = {}) => {
       faults.push({ fault, left: fault.times ?? Number.POSITIVE_INFINITY });
