@@ -2,9 +2,11 @@
 // adapter and the tests' sql.js adapter both run these very texts.
 //
 // One header row per attempt (`exam_draft`), its version ids apart (`exam_draft_versions`, written
-// when the draft begins), and one row per item that has a queued answer or a server answer
-// (`exam_draft_item`). Values are JSON texts. `writes` counts the committed changes of an attempt,
-// so that a store whose memory of the rows is behind the database notices and reads them again.
+// when the draft begins), one row per item whose answer waits for the server (`exam_draft_answer`)
+// and one per item the server held an answer for when last read (`exam_draft_base`), so that
+// queueing an answer and its acknowledgement each write that one answer. Values are JSON texts.
+// `writes` counts the committed changes of an attempt, so that a store whose memory of the rows
+// is behind the database notices and reads them again.
 
 export type SqlValue = string | number | null;
 export type SqlRow = Record<string, SqlValue>;
@@ -36,12 +38,16 @@ export const DRAFT_SCHEMA: readonly string[] = [
     attempt_id TEXT PRIMARY KEY NOT NULL,
     version_ids TEXT NOT NULL
   )`,
-  `CREATE TABLE IF NOT EXISTS exam_draft_item (
+  `CREATE TABLE IF NOT EXISTS exam_draft_answer (
     attempt_id TEXT NOT NULL,
     item_index INTEGER NOT NULL,
-    queued INTEGER NOT NULL,
-    answer TEXT,
-    base TEXT,
+    answer TEXT NOT NULL,
+    PRIMARY KEY (attempt_id, item_index)
+  )`,
+  `CREATE TABLE IF NOT EXISTS exam_draft_base (
+    attempt_id TEXT NOT NULL,
+    item_index INTEGER NOT NULL,
+    answer TEXT NOT NULL,
     PRIMARY KEY (attempt_id, item_index)
   )`,
 ];
@@ -52,9 +58,10 @@ export const SQL = Object.freeze({
     'SELECT school_id, membership_id, writer_epoch, base_revision, unresolved, base_marked, ' +
     'marks, writes FROM exam_draft WHERE attempt_id = ?',
   versionsOf: 'SELECT version_ids FROM exam_draft_versions WHERE attempt_id = ?',
-  itemsOf:
-    'SELECT item_index, queued, answer, base FROM exam_draft_item WHERE attempt_id = ? ' +
-    'ORDER BY item_index',
+  answersOf:
+    'SELECT item_index, answer FROM exam_draft_answer WHERE attempt_id = ? ORDER BY item_index',
+  basesOf:
+    'SELECT item_index, answer FROM exam_draft_base WHERE attempt_id = ? ORDER BY item_index',
   insertHeader:
     'INSERT INTO exam_draft (attempt_id, school_id, membership_id, writer_epoch, base_revision, ' +
     'unresolved, base_marked, marks, writes) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?)',
@@ -62,19 +69,22 @@ export const SQL = Object.freeze({
     'UPDATE exam_draft SET school_id = ?, membership_id = ?, writer_epoch = ?, base_revision = ?, ' +
     'unresolved = ?, base_marked = ?, marks = ?, writes = ? WHERE attempt_id = ?',
   putVersions: 'INSERT OR REPLACE INTO exam_draft_versions (attempt_id, version_ids) VALUES (?, ?)',
-  putItem:
-    'INSERT OR REPLACE INTO exam_draft_item (attempt_id, item_index, queued, answer, base) ' +
-    'VALUES (?, ?, ?, ?, ?)',
-  deleteItem: 'DELETE FROM exam_draft_item WHERE attempt_id = ? AND item_index = ?',
-  deleteItems: 'DELETE FROM exam_draft_item WHERE attempt_id = ?',
+  putAnswer:
+    'INSERT OR REPLACE INTO exam_draft_answer (attempt_id, item_index, answer) VALUES (?, ?, ?)',
+  deleteAnswer: 'DELETE FROM exam_draft_answer WHERE attempt_id = ? AND item_index = ?',
+  deleteAnswers: 'DELETE FROM exam_draft_answer WHERE attempt_id = ?',
+  putBase:
+    'INSERT OR REPLACE INTO exam_draft_base (attempt_id, item_index, answer) VALUES (?, ?, ?)',
+  deleteBase: 'DELETE FROM exam_draft_base WHERE attempt_id = ? AND item_index = ?',
+  deleteBases: 'DELETE FROM exam_draft_base WHERE attempt_id = ?',
   deleteVersions: 'DELETE FROM exam_draft_versions WHERE attempt_id = ?',
   deleteHeader: 'DELETE FROM exam_draft WHERE attempt_id = ?',
   attempts:
     'SELECT attempt_id FROM exam_draft UNION SELECT attempt_id FROM exam_draft_versions ' +
-    'UNION SELECT attempt_id FROM exam_draft_item',
+    'UNION SELECT attempt_id FROM exam_draft_answer UNION SELECT attempt_id FROM exam_draft_base',
   unsent:
     'SELECT d.attempt_id AS attempt_id, d.marks AS marks, ' +
-    '(SELECT COUNT(*) FROM exam_draft_item i WHERE i.attempt_id = d.attempt_id AND i.queued = 1) ' +
+    '(SELECT COUNT(*) FROM exam_draft_answer a WHERE a.attempt_id = d.attempt_id) ' +
     'AS answers FROM exam_draft d',
 });
 

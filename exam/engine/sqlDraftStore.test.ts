@@ -68,7 +68,7 @@ describe('createSqlDraftStore', () => {
     expect(await readBack(createSqlDraftStore(reopenTestDatabase(db)))).toEqual(asRead(draft));
   });
 
-  it('writes one item row and the header for one answer change, whatever the test size', async () => {
+  it('writes the changed answer and the header for one answer change, whatever the test size', async () => {
     for (const items of [4, 400]) {
       const fresh = await createTestDatabase();
       const store = createSqlDraftStore(fresh);
@@ -84,9 +84,9 @@ describe('createSqlDraftStore', () => {
       const answerBytes = JSON.stringify(changed).length;
       expect(fresh.written.commits - before.commits).toBe(1);
       expect(fresh.written.statements - before.statements).toBe(2);
-      // The item row holds the queued answer and the server's: two answers and a small header.
+      // The answer once, and a small header.
       const bytes = fresh.written.bytes - before.bytes;
-      expect(bytes).toBeLessThan(2 * answerBytes + 300);
+      expect(bytes).toBeLessThan(answerBytes + 300);
       expect(bytes).toBeGreaterThan(answerBytes);
       // The same record again (a save leaving the queue as it was) writes nothing.
       const after = { ...fresh.written };

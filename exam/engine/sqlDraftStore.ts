@@ -1,5 +1,5 @@
 // The drafts on the phone, in its SQLite database: a change writes, in one transaction, the rows
-// it touched (the item's row and the small header row), so its cost does not grow with the test.
+// it touched (the item's answer and the small header row), so its cost does not grow with the test.
 //
 // The stores of one database connection share their memory of the rows last committed for
 // each attempt, and write the difference; a change that alters no row writes nothing, once a
@@ -25,27 +25,24 @@ export interface SqlDraftStoreOptions {
   legacy?: KeyValueStore;
 }
 
-/** An item row: queued (1 or 0), the queued answer and the server's answer, as JSON. */
-type ItemRow = readonly [number, string | null, string | null];
-
 interface Rows {
   writes: number | null;
   header: readonly SqlValue[] | null;
   versions: string | null;
-  items: Map<number, ItemRow>;
+  /** Queued answers by item, as JSON. */
+  answers: Map<number, string>;
+  /** The server's answers by item, as JSON. */
+  bases: Map<number, string>;
 }
 
 const json = (value: unknown): string => JSON.stringify(value);
 
 function rowsOf(draft: StoredDraft): Omit<Rows, 'writes'> {
-  const items = new Map<number, ItemRow>();
+  const bases = new Map<number, string>();
   draft.baseAnswers.forEach((base, i) => {
-    if (base !== null) items.set(i, [0, null, json(base)]);
+    if (base !== null) bases.set(i, json(base));
   });
-  for (const { itemIndex, answer } of draft.answers) {
-    const base = draft.baseAnswers[itemIndex] ?? null;
-    items.set(itemIndex, [1, json(answer), base === null ? null : json(base)]);
-  }
+  const answers = new Map(draft.answers.map(({ itemIndex, answer }) => [itemIndex, json(answer)]));
   return {
     header: [
       draft.schoolId,
@@ -57,7 +54,8 @@ function rowsOf(draft: StoredDraft): Omit<Rows, 'writes'> {
       json(draft.marks),
     ],
     versions: json(draft.versionIds),
-    items,
+    answers,
+    bases,
   };
 }
 
@@ -70,10 +68,16 @@ const text = (value: SqlValue | undefined): string | null =>
 async function loadRows(tx: SqlSession, attemptId: string): Promise<Rows> {
   const [header] = await tx.all(SQL.headerOf, [attemptId]);
   const [versions] = await tx.all(SQL.versionsOf, [attemptId]);
-  const items = new Map<number, ItemRow>();
-  for (const row of await tx.all(SQL.itemsOf, [attemptId])) {
-    items.set(Number(row.item_index), [Number(row.queued), text(row.answer), text(row.base)]);
-  }
+  const byItem = async (sql: string) => {
+    const found = new Map<number, string>();
+    for (const row of await tx.all(sql, [attemptId])) {
+      const answer = text(row.answer);
+      if (answer !== null) found.set(Number(row.item_index), answer);
+    }
+    return found;
+  };
+  const answers = await byItem(SQL.answersOf);
+  const bases = await byItem(SQL.basesOf);
   return {
     writes: header === undefined ? null : Number(header.writes),
     header:
@@ -89,7 +93,8 @@ async function loadRows(tx: SqlSession, attemptId: string): Promise<Rows> {
             text(header.marks),
           ],
     versions: versions === undefined ? null : text(versions.version_ids),
-    items,
+    answers,
+    bases,
   };
 }
 
@@ -101,19 +106,18 @@ function draftOf(attemptId: string, rows: Rows): DraftFound | null {
   const header = rows.header;
   if (header === null) return null;
   const [schoolId, membershipId, writerEpoch, baseRevision, unresolved, baseMarked, marks] = header;
-  const queued = [...rows.items].filter(([, [isQueued]]) => isQueued === 1);
   const parsedMarks = parsedOr(marks, UNREADABLE);
-  if (queued.length === 0 && unsentInDraft({ marks: parsedMarks }) === 0) return null;
+  if (rows.answers.size === 0 && unsentInDraft({ marks: parsedMarks }) === 0) return null;
   // A draft whose version ids are gone cannot be matched to the attempt's items.
   const versionIds = parsedOr(rows.versions, UNREADABLE);
   const baseAnswers = Array.isArray(versionIds)
-    ? versionIds.map((_, i) => parsedOr(rows.items.get(i)?.[2], null))
+    ? versionIds.map((_, i) => parsedOr(rows.bases.get(i), null))
     : null;
   return {
     value: {
-      answers: queued.map(([itemIndex, [, answer]]) => ({
+      answers: [...rows.answers].map(([itemIndex, answer]) => ({
         itemIndex,
-        answer: parsedOr(answer, UNREADABLE),
+        answer: parseStored(answer),
       })),
       marks: parsedMarks,
       schoolId,
@@ -130,7 +134,8 @@ function draftOf(attemptId: string, rows: Rows): DraftFound | null {
 }
 
 async function deleteRows(tx: SqlSession, attemptId: string): Promise<void> {
-  await tx.run(SQL.deleteItems, [attemptId]);
+  await tx.run(SQL.deleteAnswers, [attemptId]);
+  await tx.run(SQL.deleteBases, [attemptId]);
   await tx.run(SQL.deleteVersions, [attemptId]);
   await tx.run(SQL.deleteHeader, [attemptId]);
 }
@@ -147,11 +152,30 @@ const remembered = new WeakMap<SqlDatabase, Map<string, Rows>>();
 function unchanged(before: Rows | undefined, next: Omit<Rows, 'writes'>): boolean {
   if (before === undefined || before.writes === null) return false;
   if (!sameRow(before.header, next.header ?? []) || before.versions !== next.versions) return false;
-  if (before.items.size !== next.items.size) return false;
-  for (const [itemIndex, row] of next.items) {
-    if (!sameRow(before.items.get(itemIndex), row)) return false;
-  }
+  return sameItems(before.answers, next.answers) && sameItems(before.bases, next.bases);
+}
+
+function sameItems(a: ReadonlyMap<number, string>, b: ReadonlyMap<number, string>): boolean {
+  if (a.size !== b.size) return false;
+  for (const [itemIndex, value] of b) if (a.get(itemIndex) !== value) return false;
   return true;
+}
+
+/** Writes the rows of one table that differ, and deletes those gone. */
+async function putItems(
+  tx: SqlSession,
+  attemptId: string,
+  before: ReadonlyMap<number, string>,
+  next: ReadonlyMap<number, string>,
+  put: string,
+  drop: string,
+): Promise<void> {
+  for (const [itemIndex, value] of next) {
+    if (before.get(itemIndex) !== value) await tx.run(put, [attemptId, itemIndex, value]);
+  }
+  for (const itemIndex of before.keys()) {
+    if (!next.has(itemIndex)) await tx.run(drop, [attemptId, itemIndex]);
+  }
 }
 
 export function createSqlDraftStore(
@@ -223,14 +247,15 @@ export function createSqlDraftStore(
         if (before === undefined || before.writes !== writes) {
           before = await loadRows(tx, attemptId);
         }
-        for (const [itemIndex, row] of next.items) {
-          if (!sameRow(before.items.get(itemIndex), row)) {
-            await tx.run(SQL.putItem, [attemptId, itemIndex, ...row]);
-          }
-        }
-        for (const itemIndex of before.items.keys()) {
-          if (!next.items.has(itemIndex)) await tx.run(SQL.deleteItem, [attemptId, itemIndex]);
-        }
+        await putItems(
+          tx,
+          attemptId,
+          before.answers,
+          next.answers,
+          SQL.putAnswer,
+          SQL.deleteAnswer,
+        );
+        await putItems(tx, attemptId, before.bases, next.bases, SQL.putBase, SQL.deleteBase);
         if (before.versions !== next.versions) {
           await tx.run(SQL.putVersions, [attemptId, next.versions]);
         }
