@@ -1,5 +1,6 @@
-// The stored draft "bq.answers.<attemptId>": what the server has not acknowledged yet, and what the
-// device last knew of the server's side, so that a restart can replay it and still see conflicts.
+// The stored draft of an attempt (whole under "bq.answers.<attemptId>", or in rows of the phone's
+// database): what the server has not acknowledged yet, and what the device last knew of the
+// server's side, so that a restart can replay it and still see conflicts.
 //
 // The bases are the server's copy at `baseRevision`. The device sends even when its draft cannot
 // be written, so a stored draft may be older than answers the server already holds from this
