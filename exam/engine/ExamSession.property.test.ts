@@ -223,9 +223,10 @@ const command: fc.Arbitrary<Command> = fc.oneof(
 
 /**
  * Where the drafts live: whole records in the device store, or the phone's database (real
- * SQLite), whose failing writes break off in the middle of their transaction.
+ * SQLite), whose failing writes break off in the middle of their transaction; or whole records
+ * until the first restart, which brings the update that moves them into the database.
  */
-type DraftKind = 'record' | 'database';
+type DraftKind = 'record' | 'database' | 'update';
 
 /** Tells of every call that says no draft is left, when the engine makes it. */
 function watched(drafts: DraftStore, onGone: () => void): DraftStore {
@@ -251,6 +252,8 @@ class Intent {
 class Run {
   readonly h = new Harness({ items: ITEMS, choiceGroups: [GROUP], random: () => 0.5 });
   db: TestDatabase | null = null;
+  /** The database the drafts move into, before they do. */
+  private spare: TestDatabase | null = null;
 
   constructor(readonly kind: DraftKind) {}
   readonly intent = new Intent();
@@ -276,8 +279,8 @@ class Run {
 
   /** A new app process: the database stays, the store's memory of it goes. */
   private freshDrafts(): void {
-    if (this.db === null) return;
-    this.db = reopenTestDatabase(this.db);
+    if (this.spare === null) return;
+    this.db = this.db === null ? this.spare : reopenTestDatabase(this.db);
     this.h.drafts = watched(createSqlDraftStore(this.db, { legacy: this.h.store }), () => {
       this.draftGone();
     });
@@ -319,10 +322,8 @@ class Run {
   }
 
   async start(): Promise<void> {
-    if (this.kind === 'database') {
-      this.db = await createTestDatabase();
-      this.freshDrafts();
-    }
+    if (this.kind !== 'record') this.spare = await createTestDatabase();
+    if (this.kind === 'database') this.freshDrafts();
     this.h.store.observe((event) => {
       if (event.failed || event.op !== 'remove') return;
       if (event.key === 'bq.writerGrant.att_1' || event.key === 'bq.openAttempt') {
@@ -330,6 +331,8 @@ class Run {
       }
       if (
         event.key === 'bq.answers.att_1' &&
+        // Once the drafts are in the database, the old record goes because it moved there.
+        this.db === null &&
         this.h.server.receiptsServed === 0 &&
         this.goneBackUnseen === null
       ) {
@@ -652,7 +655,7 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-it.each<DraftKind>(['record', 'database'])(
+it.each<DraftKind>(['record', 'database', 'update'])(
   'keeps every answer through network loss, refusals, other devices, store failures and restarts (drafts: %s)',
   async (kind) => {
     await fc.assert(
