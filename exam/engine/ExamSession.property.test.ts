@@ -315,6 +315,19 @@ class Run {
     return (await this.h.drafts.unsent()).has('att_1');
   }
 
+  /**
+   * Lets every pending continuation run, so that the next command meets the engine at rest. A
+   * database change takes more turns than a memory write: the rounds grow with it.
+   */
+  settle(times = 1): Promise<void> {
+    return settle((this.kind === 'record' ? 30 : 300) * times);
+  }
+
+  /** Frees the database, whatever became of the run. */
+  close(): void {
+    this.spare?.close();
+  }
+
   /** Nothing of the attempt is left on the device. */
   expectNoRecords(): void {
     expect([...this.h.store.data.keys()]).toEqual([]);
@@ -346,7 +359,7 @@ class Run {
     });
     this.engine = await this.h.openGranted();
     void this.session.flush();
-    await settle();
+    await this.settle();
   }
 
   expectServerHoldsIntent(): void {
@@ -534,7 +547,7 @@ class Run {
         h.server.release(c.count);
         break;
     }
-    await settle();
+    await this.settle();
     this.noteCopies();
     this.checkShownAsSaved();
   }
@@ -567,7 +580,7 @@ class Run {
     h.server.holdReplies = false;
     h.server.release();
     h.server.timeOutStalled();
-    await settle();
+    await this.settle();
     for (let round = 0; round < 40; round += 1) {
       this.noteCopies();
       const s = this.session.snapshot();
@@ -584,7 +597,7 @@ class Run {
         h.clock.advance(31000);
         void this.session.retryIfDue();
       }
-      await settle(60);
+      await this.settle(2);
     }
     const { view: _view, ...rest } = this.session.snapshot();
     throw new Error(`did not settle: ${JSON.stringify(rest)}`);
@@ -618,7 +631,7 @@ class Run {
     h.server.release();
     h.server.timeOutStalled();
     h.server.online = !offline;
-    await settle();
+    await this.settle();
     h.server.setExpiresAt(h.clock.real);
     const finished = await this.session.finishAtDeadline();
     const closed = h.server.readNow().attempt;
@@ -668,28 +681,32 @@ it.each<DraftKind>(['record', 'database', 'update'])(
         fc.constantFrom(...ENDINGS),
         async (commands, choices, ending) => {
           const run = new Run(kind);
-          run.choices = choices;
-          await run.start();
-          for (const c of commands) {
-            await run.apply(c);
+          try {
+            run.choices = choices;
+            await run.start();
+            for (const c of commands) {
+              await run.apply(c);
+              expect(run.violations).toEqual([]);
+            }
+            if (ending === 'deadline' || ending === 'deadline_offline') {
+              await run.deadline(ending === 'deadline_offline');
+              expect(run.violations).toEqual([]);
+              run.session.dispose();
+              return;
+            }
+            await run.settleDown();
             expect(run.violations).toEqual([]);
-          }
-          if (ending === 'deadline' || ending === 'deadline_offline') {
-            await run.deadline(ending === 'deadline_offline');
-            expect(run.violations).toEqual([]);
+
+            const s = run.session.snapshot();
+            expect(s).toMatchObject({ status: 'saved', conflicts: null, writerGranted: true });
+            run.expectServerHoldsIntent();
+            expect(run.h.server.maxSavesInFlight).toBeLessThanOrEqual(1);
+
+            await run.submit(ending);
             run.session.dispose();
-            return;
+          } finally {
+            run.close();
           }
-          await run.settleDown();
-          expect(run.violations).toEqual([]);
-
-          const s = run.session.snapshot();
-          expect(s).toMatchObject({ status: 'saved', conflicts: null, writerGranted: true });
-          run.expectServerHoldsIntent();
-          expect(run.h.server.maxSavesInFlight).toBeLessThanOrEqual(1);
-
-          await run.submit(ending);
-          run.session.dispose();
         },
       ),
       { numRuns: RUNS, seed: SEED },

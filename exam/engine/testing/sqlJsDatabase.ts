@@ -43,6 +43,8 @@ export interface TestDatabase extends SqlDatabase {
   readonly written: WriteCount;
   /** Rows in every drafts table. */
   rowCount(): number;
+  /** Frees the database's memory (every connection's); long test runs make thousands. */
+  close(): void;
 }
 
 const utf8Bytes = (value: SqlValue): number =>
@@ -156,6 +158,7 @@ function connect(raw: Database): TestDatabase {
       faults = [];
     },
     written,
+    close: () => raw.close(),
     rowCount: () => {
       const tables = query("SELECT name FROM sqlite_master WHERE type = 'table'");
       return tables.reduce(
