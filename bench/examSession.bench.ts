@@ -5,13 +5,27 @@
 //
 // Two device stores: the demo's memory store, and the app's secure-store adapter over an
 // in-memory platform (its chunking and key index, without the platform's own latency).
+//
+// What one answer change costs the phone's storage, old draft store against new: the whole
+// record in the secure store, or the rows of the SQLite draft store (real SQLite through sql.js,
+// the very statements the phone runs). Counted per change: platform writes (a secure-store item
+// written or deleted; a database transaction committed), the bytes handed to them, and a
+// modelled phone cost of PHONE_MS_PER_WRITE per write plus PHONE_MS_PER_KB per kilobyte.
 // The demo backend makes attempts of 3 or 5 items only, so the drains of the large attempts go
 // to the fake attempt server of the engine tests, which checks saves the same way; the demo's
 // own paper is drained as well, for reference.
 import { writeFileSync } from 'node:fs';
 import { FAKE_IDS, createFakeApi, createMemoryStore } from '../demo';
-import { ExamSession, SaveLine, draftKey } from '../exam';
-import type { AttemptsPort, KeyValueStore } from '../exam';
+import {
+  ExamSession,
+  SaveLine,
+  createRecordDraftStore,
+  createSqlDraftStore,
+  draftKey,
+} from '../exam';
+import type { AttemptsPort, DraftStore, KeyValueStore } from '../exam';
+import { createTestDatabase } from '../exam/engine/testing/sqlJsDatabase';
+import type { TestDatabase } from '../exam/engine/testing/sqlJsDatabase';
 import { FakeAttemptServer } from '../exam/engine/testing/fakeAttemptServer';
 import type { AttemptView } from '../api';
 import type { Answer } from '../rules';
@@ -43,6 +57,30 @@ export interface DrainRow {
   backend: 'fake server' | 'demo';
   saves: number;
   drainMs: Stats;
+}
+
+/** The old whole-record draft in the secure store, or the new rows in the database. */
+type DraftForm = 'record' | 'rows';
+
+/**
+ * The phone model: a durable write (an encrypted preferences commit, or a database commit) costs
+ * a fixed time, the low end of the 10-50 ms reported for secure-store writes on ordinary Android
+ * phones, plus its bytes at 10 MB/s; one model for both stores.
+ */
+export const PHONE_MS_PER_WRITE = 10;
+export const PHONE_MS_PER_KB = 0.1;
+
+export interface StorageRow {
+  items: number;
+  form: DraftForm;
+  state: 'saved' | 'offline';
+  /** Bytes of the changed answer as stored (its JSON). */
+  answerBytes: number;
+  writesPerChange: number;
+  maxWrites: number;
+  bytesPerChange: number;
+  maxBytes: number;
+  phoneMs: number;
 }
 
 export interface Stats {
@@ -96,11 +134,13 @@ function openOn(
   view: AttemptView,
   store: KeyValueStore,
   membershipId: string,
+  drafts: DraftStore = createRecordDraftStore(store),
 ): Promise<ExamSession> {
   return ExamSession.open(
     {
       api,
       store,
+      drafts,
       schoolId,
       membershipId,
       now: () => START_MS,
@@ -203,6 +243,112 @@ async function demoDrainRow(kind: StoreKind): Promise<DrainRow> {
   }
   return { items: 5, store: kind, backend: 'demo', saves: saves - 1, drainMs: stats(samples) };
 }
+
+interface Tally {
+  writes: number;
+  bytes: number;
+}
+
+/** A secure-store platform in memory that counts its writes and the bytes they carry. */
+function countingSecureStore(tally: Tally): KeyValueStore {
+  const platform = new Map<string, string>();
+  const bytes = (text: string) => Buffer.byteLength(text, 'utf8');
+  return createSecureStore({
+    getItemAsync: async (key) => platform.get(key) ?? null,
+    setItemAsync: async (key, value) => {
+      tally.writes += 1;
+      tally.bytes += bytes(key) + bytes(value);
+      platform.set(key, value);
+    },
+    deleteItemAsync: async (key) => {
+      tally.writes += 1;
+      tally.bytes += bytes(key);
+      platform.delete(key);
+    },
+  });
+}
+
+async function storageRow(
+  items: number,
+  form: DraftForm,
+  state: StorageRow['state'],
+): Promise<StorageRow> {
+  const server = fakeServer(items);
+  const secure: Tally = { writes: 0, bytes: 0 };
+  const store = countingSecureStore(secure);
+  let db: TestDatabase | null = null;
+  let drafts = createRecordDraftStore(store);
+  if (form === 'rows') {
+    db = await createTestDatabase();
+    drafts = createSqlDraftStore(db, { legacy: store });
+  }
+  const total = (): Tally => ({
+    writes: secure.writes + (db?.written.commits ?? 0),
+    bytes: secure.bytes + (db?.written.bytes ?? 0),
+  });
+  const session = await openOn(
+    server.api,
+    server.schoolId,
+    server.view(true),
+    store,
+    'mem_1',
+    drafts,
+  );
+  await answerAll(session, items, 0);
+  if (state === 'saved') await session.flush();
+  else server.online = false;
+
+  const writes: number[] = [];
+  const bytes: number[] = [];
+  let answerBytes = 0;
+  for (let round = 1; round <= CHANGES; round += 1) {
+    const item = (round * 7) % items;
+    const answer = longText(item, round);
+    const before = total();
+    await session.answer(item, answer);
+    // All saved: the change goes to the server at once, and its acknowledgement is stored too.
+    if (state === 'saved') await session.flush();
+    const after = total();
+    writes.push(after.writes - before.writes);
+    bytes.push(after.bytes - before.bytes);
+    answerBytes = Buffer.byteLength(JSON.stringify(answer), 'utf8');
+  }
+  expect(session.snapshot().status).toBe(state === 'saved' ? 'saved' : 'unsaved');
+  session.dispose();
+  const mean = (list: number[]) => list.reduce((a, b) => a + b, 0) / list.length;
+  const writesPerChange = mean(writes);
+  const bytesPerChange = mean(bytes);
+  return {
+    items,
+    form,
+    state,
+    answerBytes,
+    writesPerChange,
+    maxWrites: Math.max(...writes),
+    bytesPerChange,
+    maxBytes: Math.max(...bytes),
+    phoneMs: writesPerChange * PHONE_MS_PER_WRITE + (bytesPerChange / 1024) * PHONE_MS_PER_KB,
+  };
+}
+
+it('measures what an answer change costs the storage, old draft store against new', async () => {
+  const rows: StorageRow[] = [];
+  for (const items of SIZES) {
+    for (const state of ['saved', 'offline'] as const) {
+      for (const form of ['record', 'rows'] as const)
+        rows.push(await storageRow(items, form, state));
+    }
+  }
+  // The database's floor: a constant number of writes, and the answer about twice at most.
+  for (const row of rows.filter((r) => r.form === 'rows')) {
+    expect(row.maxWrites).toBeLessThanOrEqual(2);
+    expect(row.maxBytes).toBeLessThanOrEqual(2 * row.answerBytes + 1024);
+  }
+  const out = process.env.BENCH_STORAGE_OUT;
+  const report = { msPerWrite: PHONE_MS_PER_WRITE, msPerKb: PHONE_MS_PER_KB, rows };
+  if (out) writeFileSync(out, JSON.stringify(report, null, 2));
+  else console.log(JSON.stringify(report, null, 2));
+});
 
 it('measures answer changes and drains as attempts grow', async () => {
   const changes: ChangeRow[] = [];

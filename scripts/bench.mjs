@@ -1,4 +1,5 @@
-// npm run bench: what an exam answer costs as attempts grow, the exam engine's property tests run
+// npm run bench: what an exam answer costs as attempts grow (time, and storage writes of the old
+// and new draft stores under one phone model), the exam engine's property tests run
 // long, and the web build's size and start-up in Chromium. Benchmarks run through jest with their own config, never as part of `npm test`.
 //   BENCH_PROPERTY_RUNS  runs of each property test (default 3000)
 //   BENCH_TEXT_LENGTH    characters of each text answer (default 2000)
@@ -12,6 +13,7 @@ import { ROOT, run } from './setup.mjs';
 
 const work = mkdtempSync(join(tmpdir(), 'bq-bench-'));
 const benchOut = join(work, 'bench.json');
+const storageOut = join(work, 'storage.json');
 const propertyOut = join(work, 'property.json');
 const propertyRuns = process.env.BENCH_PROPERTY_RUNS ?? '3000';
 const env = { ...process.env, CI: 'true' };
@@ -37,12 +39,53 @@ let failed = false;
 console.log('=== exam engine: answer changes and drains ===');
 const benchStatus = run('npx', ['jest', '--config', 'bench/jest.bench.config.js', '--ci'], {
   cwd: ROOT,
-  env: { ...env, BENCH_OUT: benchOut },
+  env: { ...env, BENCH_OUT: benchOut, BENCH_STORAGE_OUT: storageOut },
 });
 if (benchStatus !== 0) {
   failed = true;
   console.error(`\nbenchmark failed (exit ${benchStatus})`);
 } else {
+  const storage = JSON.parse(readFileSync(storageOut, 'utf8'));
+  const byKey = new Map(storage.rows.map((r) => [`${r.items}/${r.state}/${r.form}`, r]));
+  const fixed = (value, digits = 1) => value.toFixed(digits);
+  table(
+    `Storage per answer change, old draft store (whole record in the secure store) against new ` +
+      `(rows in SQLite): platform writes, KB written, modelled phone ms`,
+    [
+      'items',
+      'others',
+      'answer KB',
+      'old writes',
+      'new writes',
+      'old KB',
+      'new KB',
+      'old phone ms',
+      'new phone ms',
+    ],
+    storage.rows
+      .filter((r) => r.form === 'record')
+      .map((old) => {
+        const next = byKey.get(`${old.items}/${old.state}/rows`);
+        return [
+          old.items,
+          old.state === 'saved' ? 'on server' : 'all waiting',
+          fixed(old.answerBytes / 1024),
+          fixed(old.writesPerChange, 0),
+          fixed(next.writesPerChange, 0),
+          fixed(old.bytesPerChange / 1024),
+          fixed(next.bytesPerChange / 1024),
+          fixed(old.phoneMs, 0),
+          fixed(next.phoneMs, 1),
+        ];
+      }),
+  );
+  console.log(
+    `\nphone model: ${storage.msPerWrite} ms per platform write (a secure-store item written or` +
+      `\ndeleted, or a database transaction committed) + ${storage.msPerKb} ms per KB written, for both.` +
+      '\n"on server": the change is saved at once and its acknowledgement stored too; "all waiting":' +
+      '\noffline, every answer of the test waits. The database runs through sql.js (the same statements).',
+  );
+
   const report = JSON.parse(readFileSync(benchOut, 'utf8'));
   table(
     `One answer change including its draft write, against serialising and storing that draft alone ` +

@@ -1,5 +1,6 @@
 // npm test: install what is missing, then run every check in order and stop at the first failure.
-import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { ROOT, chromiumVersion, ensureChromium, ensureModules, run } from './setup.mjs';
 
@@ -14,11 +15,20 @@ const jestReport = join(results, 'jest.json');
 const e2eReport = join(results, 'e2e.json');
 
 const env = { ...process.env, CI: 'true', CHROMIUM_PATH: chromium, E2E_JSON: e2eReport };
+// The Android bundle, compiled to Hermes bytecode without an SDK: an import that exists only for
+// the web fails here rather than on a phone.
+const androidOut = mkdtempSync(join(tmpdir(), 'bq-android-'));
+process.on('exit', () => rmSync(androidOut, { recursive: true, force: true }));
 const steps = [
   ['typecheck', 'npx', ['tsc', '--noEmit']],
   ['lint', 'npx', ['eslint', '.', '--max-warnings=0']],
   ['format', 'npx', ['prettier', '--check', '.', '--log-level', 'warn']],
   ['unit and component tests', 'npx', ['jest', '--ci', '--json', `--outputFile=${jestReport}`]],
+  [
+    'Android bundle',
+    'npx',
+    ['expo', 'export', '--platform', 'android', '--output-dir', androidOut],
+  ],
   ['web build', 'node', ['scripts/build-web.mjs']],
   ['web build (local mode)', 'node', ['scripts/build-web.mjs', '--local']],
   ['browser journeys', 'npx', ['playwright', 'test']],

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { createDemoMedia, createFakeApi, createMemoryStore } from '../demo';
+import { createRecordDraftStore } from '../exam';
 import { createHapticFeedback } from '../ui/haptics';
 import { pageDemoScenario } from './demoScenario';
 import { useDeviceFacts } from './deviceFacts';
@@ -23,13 +24,17 @@ export function DemoServices({ children }: { children?: ReactNode }) {
       }),
     [facts.connectivity],
   );
-  const [fixed] = useState(() => ({
-    store: createMemoryStore(),
-    media: createDemoMedia(),
-    push: createNoPushSource(),
-    feedback: createHapticFeedback(),
-    sharing: createNativeSharing(),
-  }));
+  const [fixed] = useState(() => {
+    const store = createMemoryStore();
+    return {
+      store,
+      drafts: createRecordDraftStore(store),
+      media: createDemoMedia(),
+      push: createNoPushSource(),
+      feedback: createHapticFeedback(),
+      sharing: createNativeSharing(),
+    };
+  });
   const [persona, setPersona] = useState<DemoPersona | null>(null);
   const [scenario] = useState(pageDemoScenario);
 
@@ -64,6 +69,7 @@ export function DemoServices({ children }: { children?: ReactNode }) {
       api,
       media: fixed.media,
       store: fixed.store,
+      drafts: fixed.drafts,
       push: fixed.push,
       feedback: fixed.feedback,
       sharing: fixed.sharing,

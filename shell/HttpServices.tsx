@@ -7,6 +7,7 @@ import { createHapticFeedback } from '../ui/haptics';
 import { pushChannelName, useDeviceFacts } from './deviceFacts';
 import { createNativeSharing, createPushSource } from './devices';
 import { createLocalIdentity } from './localIdentity';
+import { createDeviceDrafts } from './deviceDrafts';
 import { createSecureStore } from './secureStore';
 import type { Services } from './services';
 import { ServicesProvider } from './services';
@@ -39,11 +40,13 @@ export function HttpServices({
       onUnauthenticated: facts.signals.unauthenticated.emit,
       onGated: () => facts.signals.gated.emit(),
     });
+    // The browser build has no secure store: what it keeps lasts as long as the page.
+    const store = Platform.OS === 'web' ? createMemoryStore() : createSecureStore();
     return {
       api,
       media,
-      // The browser build has no secure store: what it keeps lasts as long as the page.
-      store: Platform.OS === 'web' ? createMemoryStore() : createSecureStore(),
+      store,
+      drafts: createDeviceDrafts(store),
       push: createPushSource(pushChannelName(facts.deviceLocale)),
       feedback: createHapticFeedback(),
       sharing: createNativeSharing(),

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { createContext, useContext } from 'react';
 import type { Api, Media } from '../api';
+import type { DraftStore } from '../exam';
 import type { HapticFeedback } from '../ui/haptics';
 import type {
   AppIdentity,
@@ -25,6 +26,8 @@ export interface Services {
   api: Api;
   media: Media;
   store: KeyValueStore;
+  /** Exam drafts: the phone's database, the browser's storage, or `store` in demo mode. */
+  drafts: DraftStore;
   push: PushSource;
   feedback: HapticFeedback;
   sharing: Sharing;

@@ -2,6 +2,8 @@
 import type { ReactNode } from 'react';
 import { useMemo, useState } from 'react';
 import type { Api } from '../api';
+import { createRecordDraftStore } from '../exam';
+import type { DraftStore } from '../exam';
 import type { FakeApiOptions } from '../demo';
 import { createDemoMedia, createFakeApi, createMemoryStore } from '../demo';
 import type { MemoryStore } from '../demo';
@@ -14,6 +16,8 @@ import type { Connectivity, IdentityClient } from '../shell/types';
 export interface TestWorld {
   api: Api;
   store: MemoryStore;
+  /** Exam drafts, kept whole in `store` as in demo mode. */
+  drafts: DraftStore;
   online: { value: boolean; set(value: boolean): void };
   services: Services;
   signals: {
@@ -54,6 +58,7 @@ export function createTestWorld(options: TestWorldOptions = {}): TestWorld {
     ...options,
   });
   const store = createMemoryStore(options.store ?? {});
+  const drafts = createRecordDraftStore(store);
   const signals = {
     updateRequired: createSignal(),
     unauthenticated: createSignal(),
@@ -73,6 +78,7 @@ export function createTestWorld(options: TestWorldOptions = {}): TestWorld {
     api,
     media: createDemoMedia(),
     store,
+    drafts,
     push: { token: async () => null, onOpened: () => () => undefined },
     feedback: { success: () => undefined, warning: () => undefined, selection: () => undefined },
     sharing: { shareText: async () => 'shared' },
@@ -89,7 +95,7 @@ export function createTestWorld(options: TestWorldOptions = {}): TestWorld {
     onGated: signals.gated.subscribe,
     demo: null,
   };
-  return { api, store, online, services, signals };
+  return { api, store, drafts, online, services, signals };
 }
 
 /** Provides a test world's services and a real session around the children. */

@@ -20,6 +20,11 @@
 import fc from 'fast-check';
 import { countedMarkIssue, sameAnswer } from '../../rules';
 import type { ExamSession } from './ExamSession';
+import type { StoredDraft } from './draft';
+import type { DraftStore } from './draftStore';
+import { createSqlDraftStore } from './sqlDraftStore';
+import { createTestDatabase, reopenTestDatabase } from './testing/sqlJsDatabase';
+import type { TestDatabase } from './testing/sqlJsDatabase';
 import { answerFits } from './testing/fakeAttemptServer';
 import type { PlannedFault } from './testing/fakeAttemptServer';
 import type { StoreOp } from './testing/memoryStore';
@@ -216,6 +221,28 @@ const command: fc.Arbitrary<Command> = fc.oneof(
   },
 );
 
+/**
+ * Where the drafts live: whole records in the device store, or the phone's database (real
+ * SQLite), whose failing writes break off in the middle of their transaction; or whole records
+ * until the first restart, which brings the update that moves them into the database.
+ */
+type DraftKind = 'record' | 'database' | 'update';
+
+/** Tells of every call that says no draft is left, when the engine makes it. */
+function watched(drafts: DraftStore, onGone: () => void): DraftStore {
+  return {
+    ...drafts,
+    write: (draft: StoredDraft) => {
+      if (draft.answers.length === 0 && draft.marks.length === 0) onGone();
+      return drafts.write(draft);
+    },
+    remove: (attemptId: string) => {
+      onGone();
+      return drafts.remove(attemptId);
+    },
+  };
+}
+
 /** What the student meant the server to hold, as events happened in real time. */
 class Intent {
   answers: (Answer | null)[] = ITEMS.map(() => null);
@@ -224,6 +251,11 @@ class Intent {
 
 class Run {
   readonly h = new Harness({ items: ITEMS, choiceGroups: [GROUP], random: () => 0.5 });
+  db: TestDatabase | null = null;
+  /** The database the drafts move into, before they do. */
+  private spare: TestDatabase | null = null;
+
+  constructor(readonly kind: DraftKind) {}
   readonly intent = new Intent();
   engine!: Opened;
   choices: ('server' | 'device')[] = [];
@@ -245,7 +277,66 @@ class Run {
   /** Broken invariants seen by the store observer, which must not throw into the engine. */
   readonly violations: string[] = [];
 
+  /** A new app process: the database stays, the store's memory of it goes. */
+  private freshDrafts(): void {
+    if (this.spare === null) return;
+    this.db = this.db === null ? this.spare : reopenTestDatabase(this.db);
+    this.h.drafts = watched(createSqlDraftStore(this.db, { legacy: this.h.store }), () => {
+      this.draftGone();
+    });
+  }
+
+  private draftGone(): void {
+    if (this.h.server.receiptsServed > 0 || this.goneBackUnseen !== null) return;
+    // Nothing left to send: the server must hold everything the student meant.
+    try {
+      this.expectServerHoldsIntent();
+    } catch (error) {
+      this.violations.push(`draft removed early: ${String(error)}`);
+    }
+  }
+
+  failStore(ops: StoreOp[], times: number): void {
+    this.h.store.fail({ ops, times });
+    const dbOps = [
+      ...(ops.includes('get') ? (['read'] as const) : []),
+      ...(ops.includes('set') || ops.includes('remove') ? (['write'] as const) : []),
+    ];
+    this.db?.fail({ ops: dbOps, times, afterStatements: times });
+  }
+
+  healStore(): void {
+    this.h.store.heal();
+    this.db?.heal();
+  }
+
+  /** Whether the device still keeps unsent answers of the attempt. */
+  async keepsDraft(): Promise<boolean> {
+    return (await this.h.drafts.unsent()).has('att_1');
+  }
+
+  /**
+   * Lets every pending continuation run, so that the next command meets the engine at rest. A
+   * database change takes more turns than a memory write: the rounds grow with it.
+   */
+  settle(times = 1): Promise<void> {
+    return settle((this.kind === 'record' ? 30 : 300) * times);
+  }
+
+  /** Frees the database, whatever became of the run. */
+  close(): void {
+    this.spare?.close();
+  }
+
+  /** Nothing of the attempt is left on the device. */
+  expectNoRecords(): void {
+    expect([...this.h.store.data.keys()]).toEqual([]);
+    if (this.db !== null) expect(this.db.rowCount()).toBe(0);
+  }
+
   async start(): Promise<void> {
+    if (this.kind !== 'record') this.spare = await createTestDatabase();
+    if (this.kind === 'database') this.freshDrafts();
     this.h.store.observe((event) => {
       if (event.failed || event.op !== 'remove') return;
       if (event.key === 'bq.writerGrant.att_1' || event.key === 'bq.openAttempt') {
@@ -253,6 +344,8 @@ class Run {
       }
       if (
         event.key === 'bq.answers.att_1' &&
+        // Once the drafts are in the database, the old record goes because it moved there.
+        this.db === null &&
         this.h.server.receiptsServed === 0 &&
         this.goneBackUnseen === null
       ) {
@@ -266,7 +359,7 @@ class Run {
     });
     this.engine = await this.h.openGranted();
     void this.session.flush();
-    await settle();
+    await this.settle();
   }
 
   expectServerHoldsIntent(): void {
@@ -312,13 +405,16 @@ class Run {
 
   async reopen(overlap: boolean): Promise<void> {
     const old = this.session;
-    if (!overlap) old.dispose();
+    if (!overlap) {
+      old.dispose();
+      this.freshDrafts();
+    }
     const view = await this.h.load();
     try {
       this.engine = await this.h.open(view);
     } catch {
       // The exam screen's Retry, once the store reads again.
-      this.h.store.heal();
+      this.healStore();
       this.engine = await this.h.open(await this.h.load());
     }
     void this.session.flush();
@@ -400,10 +496,10 @@ class Run {
         this.resolve(c.choice);
         break;
       case 'storeFail':
-        h.store.fail({ ops: c.ops, times: c.times });
+        this.failStore(c.ops, c.times);
         break;
       case 'storeHeal':
-        h.store.heal();
+        this.healStore();
         break;
       case 'restart':
         // Only while nothing lives in memory alone: the draft is current, or the server holds
@@ -451,7 +547,7 @@ class Run {
         h.server.release(c.count);
         break;
     }
-    await settle();
+    await this.settle();
     this.noteCopies();
     this.checkShownAsSaved();
   }
@@ -478,13 +574,13 @@ class Run {
   /** The network returns for good and the student deals with whatever the screen shows. */
   async settleDown(): Promise<void> {
     const { h } = this;
-    h.store.heal();
+    this.healStore();
     h.server.clearPlans();
     h.server.online = true;
     h.server.holdReplies = false;
     h.server.release();
     h.server.timeOutStalled();
-    await settle();
+    await this.settle();
     for (let round = 0; round < 40; round += 1) {
       this.noteCopies();
       const s = this.session.snapshot();
@@ -501,7 +597,7 @@ class Run {
         h.clock.advance(31000);
         void this.session.retryIfDue();
       }
-      await settle(60);
+      await this.settle(2);
     }
     const { view: _view, ...rest } = this.session.snapshot();
     throw new Error(`did not settle: ${JSON.stringify(rest)}`);
@@ -520,7 +616,7 @@ class Run {
     const receipt = await this.session.submit();
     expect(receipt).not.toBeNull();
     expect(this.session.snapshot()).toMatchObject({ closed: true, receipt });
-    expect([...this.h.store.data.keys()]).toEqual([]);
+    this.expectNoRecords();
   }
 
   /**
@@ -529,13 +625,13 @@ class Run {
    */
   async deadline(offline: boolean): Promise<void> {
     const { h } = this;
-    h.store.heal();
+    this.healStore();
     h.server.clearPlans();
     h.server.holdReplies = false;
     h.server.release();
     h.server.timeOutStalled();
     h.server.online = !offline;
-    await settle();
+    await this.settle();
     h.server.setExpiresAt(h.clock.real);
     const finished = await this.session.finishAtDeadline();
     const closed = h.server.readNow().attempt;
@@ -553,14 +649,14 @@ class Run {
       expect(finished.kind).toBe('unconfirmed');
       // What the server lacks stays on the device, unless the storage error already says not.
       if (s.unsaved.length > 0 && !s.localPersistenceError) {
-        expect(h.store.data.has('bq.answers.att_1')).toBe(true);
+        expect(await this.keepsDraft()).toBe(true);
       }
       h.server.online = true;
       expect((await this.session.finishAtDeadline()).kind).toBe('receipt');
     } else {
       expect(finished.kind).toBe('receipt');
     }
-    expect([...h.store.data.keys()]).toEqual([]);
+    this.expectNoRecords();
   }
 }
 
@@ -572,9 +668,9 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-it(
-  'keeps every answer through network loss, refusals, other devices, store failures and restarts',
-  async () => {
+it.each<DraftKind>(['record', 'database', 'update'])(
+  'keeps every answer through network loss, refusals, other devices, store failures and restarts (drafts: %s)',
+  async (kind) => {
     await fc.assert(
       fc.asyncProperty(
         fc.array(command, { minLength: 5, maxLength: 40 }),
@@ -584,29 +680,33 @@ it(
         }),
         fc.constantFrom(...ENDINGS),
         async (commands, choices, ending) => {
-          const run = new Run();
-          run.choices = choices;
-          await run.start();
-          for (const c of commands) {
-            await run.apply(c);
+          const run = new Run(kind);
+          try {
+            run.choices = choices;
+            await run.start();
+            for (const c of commands) {
+              await run.apply(c);
+              expect(run.violations).toEqual([]);
+            }
+            if (ending === 'deadline' || ending === 'deadline_offline') {
+              await run.deadline(ending === 'deadline_offline');
+              expect(run.violations).toEqual([]);
+              run.session.dispose();
+              return;
+            }
+            await run.settleDown();
             expect(run.violations).toEqual([]);
-          }
-          if (ending === 'deadline' || ending === 'deadline_offline') {
-            await run.deadline(ending === 'deadline_offline');
-            expect(run.violations).toEqual([]);
+
+            const s = run.session.snapshot();
+            expect(s).toMatchObject({ status: 'saved', conflicts: null, writerGranted: true });
+            run.expectServerHoldsIntent();
+            expect(run.h.server.maxSavesInFlight).toBeLessThanOrEqual(1);
+
+            await run.submit(ending);
             run.session.dispose();
-            return;
+          } finally {
+            run.close();
           }
-          await run.settleDown();
-          expect(run.violations).toEqual([]);
-
-          const s = run.session.snapshot();
-          expect(s).toMatchObject({ status: 'saved', conflicts: null, writerGranted: true });
-          run.expectServerHoldsIntent();
-          expect(run.h.server.maxSavesInFlight).toBeLessThanOrEqual(1);
-
-          await run.submit(ending);
-          run.session.dispose();
         },
       ),
       { numRuns: RUNS, seed: SEED },

@@ -5,6 +5,7 @@ import {
   rememberWriterGrant,
   writerGrantKey,
 } from './deviceRecords';
+import { createRecordDraftStore } from './draftStore';
 import { FakeAttemptServer } from './testing/fakeAttemptServer';
 import { createTestStore } from './testing/memoryStore';
 import type { AttemptView } from './wire';
@@ -135,30 +136,38 @@ describe('forgetClosedAttempt', () => {
       ...records,
       'bq.openAttempt': '{"attemptId":"att_1","schoolId":"sch_1"}',
     });
-    expect(await forgetClosedAttempt(store, 'att_1')).toBe(true);
+    expect(await forgetClosedAttempt(store, createRecordDraftStore(store), 'att_1')).toBe(true);
     expect([...store.data.keys()]).toEqual(['bq.answers.att_2']);
   });
 
   it('keeps a pointer to another attempt', async () => {
     const pointer = '{"attemptId":"att_2","schoolId":"sch_1"}';
     const store = createTestStore({ ...records, 'bq.openAttempt': pointer });
-    expect(await forgetClosedAttempt(store, 'att_1')).toBe(true);
+    expect(await forgetClosedAttempt(store, createRecordDraftStore(store), 'att_1')).toBe(true);
     expect(store.data.get('bq.openAttempt')).toBe(pointer);
   });
 
   it('answers true when nothing is stored', async () => {
-    expect(await forgetClosedAttempt(createTestStore(), 'att_1')).toBe(true);
+    expect(
+      await forgetClosedAttempt(
+        createTestStore(),
+        createRecordDraftStore(createTestStore()),
+        'att_1',
+      ),
+    ).toBe(true);
   });
 
   it('answers false on a failing removal and stops when the caller leaves', async () => {
     const failing = createTestStore(records);
     failing.fail({ ops: ['remove'], keyPrefix: 'bq.writerGrant.' });
-    expect(await forgetClosedAttempt(failing, 'att_1')).toBe(false);
+    expect(await forgetClosedAttempt(failing, createRecordDraftStore(failing), 'att_1')).toBe(
+      false,
+    );
     expect(failing.data.has('bq.answers.att_1')).toBe(false);
 
     const store = createTestStore(records);
     let live = true;
-    const pending = forgetClosedAttempt(store, 'att_1', () => live);
+    const pending = forgetClosedAttempt(store, createRecordDraftStore(store), 'att_1', () => live);
     live = false;
     expect(await pending).toBe(false);
     expect(store.data.has('bq.writerGrant.att_1')).toBe(true);

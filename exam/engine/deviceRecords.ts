@@ -2,6 +2,7 @@
 // Values are compact JSON; every step re-checks the caller's liveness and stops once it is gone.
 import { STORAGE_KEYS } from '../../rules';
 import { ALWAYS_ACTIVE } from './ports';
+import type { DraftStore } from './draftStore';
 import type { KeyValueStore, Liveness } from './ports';
 import type { AttemptView } from './wire';
 
@@ -116,12 +117,13 @@ export async function hasWriterGrant(
 /** Removes the draft, the grant and a pointer naming this attempt; true when all three are gone. */
 export async function forgetClosedAttempt(
   store: KeyValueStore,
+  drafts: DraftStore,
   attemptId: string,
   isActive: Liveness = ALWAYS_ACTIVE,
 ): Promise<boolean> {
   try {
     if (!isActive()) return false;
-    await store.remove(draftKey(attemptId));
+    await drafts.remove(attemptId);
     if (!isActive()) return false;
     await store.remove(writerGrantKey(attemptId));
     if (!isActive()) return false;

@@ -1,5 +1,6 @@
-// The stored draft "bq.answers.<attemptId>": what the server has not acknowledged yet, and what the
-// device last knew of the server's side, so that a restart can replay it and still see conflicts.
+// The stored draft of an attempt (whole under "bq.answers.<attemptId>", or in rows of the phone's
+// database): what the server has not acknowledged yet, and what the device last knew of the
+// server's side, so that a restart can replay it and still see conflicts.
 //
 // The bases are the server's copy at `baseRevision`. The device sends even when its draft cannot
 // be written, so a stored draft may be older than answers the server already holds from this
@@ -116,10 +117,15 @@ export interface DraftSource {
 }
 
 /** The record to store, or null when nothing waits and the key should go. */
-export function buildDraft({ queue, scope, attempt, conflicts }: DraftSource): StoredDraft | null {
+export function buildDraft(source: DraftSource): StoredDraft | null {
+  const draft = draftRecord(source);
+  return draft.answers.length === 0 && draft.marks.length === 0 ? null : draft;
+}
+
+/** The record to store, with nothing queued when nothing waits. */
+export function draftRecord({ queue, scope, attempt, conflicts }: DraftSource): StoredDraft {
   const answers = queuedAnswers(queue);
   const marks = queuedMarks(queue);
-  if (answers.length === 0 && marks.length === 0) return null;
   return {
     answers,
     marks,
@@ -197,6 +203,11 @@ export function parseDraft(text: string, itemCount: number): ReadDraft | null {
   } catch {
     return null;
   }
+  return readDraft(value, itemCount);
+}
+
+/** Null when the stored value is not a draft this attempt's items can replay. */
+export function readDraft(value: unknown, itemCount: number): ReadDraft | null {
   if (Array.isArray(value)) {
     const answers = readAnswers(value, itemCount);
     if (answers === null) return null;

@@ -18,3 +18,9 @@ export {
 export type { GrantSource, OpenAttemptPointer, RecordScope, WriterGrant } from './deviceRecords';
 export { SaveLine } from './saveLine';
 export type { AttemptsPort, KeyValueStore, Liveness } from './ports';
+export { createRecordDraftStore } from './draftStore';
+export type { DraftFound, DraftStore } from './draftStore';
+export { createSqlDraftStore } from './sqlDraftStore';
+export type { SqlDraftStoreOptions } from './sqlDraftStore';
+export { serialised } from './draftSql';
+export type { SqlDatabase, SqlRow, SqlSession, SqlValue } from './draftSql';

@@ -1,7 +1,7 @@
 // Opening an engine on a delivered attempt: the writer grant, the stored draft, the pointer.
 import { fail, sameAnswer } from '../../rules';
 import { hasWriterGrant, rememberWriterGrant } from './deviceRecords';
-import { draftApplies, parseDraft, replayBases } from './draft';
+import { draftApplies, readDraft, replayBases } from './draft';
 import type { ReadDraft } from './draft';
 import type { SessionCore } from './sessionCore';
 
@@ -21,11 +21,11 @@ export async function openCore(core: SessionCore): Promise<void> {
     }
   }
   if (!core.active) return;
-  const text = await core.store.get(core.storageKey);
+  const found = await core.drafts.read(core.attemptId);
   if (!core.active) return;
-  if (typeof text === 'string' && text !== '') {
-    if (core.inProgress) await replayDraft(core, text);
-    else noteLostAtClose(core, text);
+  if (found !== null) {
+    if (core.inProgress) await replayDraft(core, found.value);
+    else noteLostAtClose(core, found.value);
   }
   await core.rememberOpen();
 }
@@ -36,16 +36,16 @@ const hasContent = (draft: ReadDraft): boolean =>
 async function dropDraft(core: SessionCore): Promise<void> {
   if (!core.active) return;
   try {
-    await core.store.remove(core.storageKey);
+    await core.drafts.remove(core.attemptId);
   } catch {
     // The next successful draft write replaces it; until then the storage error shows.
     if (core.active) core.persistenceError = true;
   }
 }
 
-async function replayDraft(core: SessionCore, text: string): Promise<void> {
+async function replayDraft(core: SessionCore, stored: unknown): Promise<void> {
   const view = core.view;
-  const draft = parseDraft(text, view.attempt.items.length);
+  const draft = readDraft(stored, view.attempt.items.length);
   if (draft === null) {
     core.draftDiscarded = 'unreadable';
     await dropDraft(core);
@@ -78,9 +78,9 @@ async function replayDraft(core: SessionCore, text: string): Promise<void> {
  * A draft left for an attempt that closed meanwhile can no longer be sent; its items that the
  * server does not hold are reported as unsaved rather than dropped without a word.
  */
-function noteLostAtClose(core: SessionCore, text: string): void {
+function noteLostAtClose(core: SessionCore, stored: unknown): void {
   const { attempt } = core.view;
-  const draft = parseDraft(text, attempt.items.length);
+  const draft = readDraft(stored, attempt.items.length);
   if (draft === null || !draftApplies(draft, core.scope, attempt)) return;
   core.lostAtClose = draft.answers
     .filter(({ itemIndex, answer }) => !sameAnswer(answer, attempt.answers[itemIndex] ?? null))

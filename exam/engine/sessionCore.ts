@@ -18,7 +18,8 @@ import { errResult } from '../../rules/result';
 import type { Result } from '../../rules/result';
 import { draftKey, forgetClosedAttempt, writeOpenAttempt } from './deviceRecords';
 import type { GrantSource, RecordScope } from './deviceRecords';
-import { buildDraft, conflictScope, draftBaseMarked, queuedAnswers, queuedMarks } from './draft';
+import { conflictScope, draftBaseMarked, draftRecord, queuedAnswers, queuedMarks } from './draft';
+import type { DraftStore } from './draftStore';
 import type { AttemptsPort, KeyValueStore } from './ports';
 import { APP_SAVE_LINE } from './saveLine';
 import type { SaveLine } from './saveLine';
@@ -27,7 +28,10 @@ import type { Answer, Attempt, AttemptView, ChoiceGroup, Receipt } from './wire'
 
 export interface ExamSessionDeps {
   api: AttemptsPort;
+  /** The grant and the open-attempt pointer. */
   store: KeyValueStore;
+  /** The attempt's draft. */
+  drafts: DraftStore;
   schoolId: string;
   membershipId?: string;
   /** The device's wall clock, epoch milliseconds. */
@@ -93,6 +97,7 @@ const defaultElapsed = (now: () => number): (() => number) =>
 export class SessionCore {
   readonly api: AttemptsPort;
   readonly store: KeyValueStore;
+  readonly drafts: DraftStore;
   readonly scope: RecordScope;
   readonly attemptId: string;
   readonly isClassTest: boolean;
@@ -135,6 +140,7 @@ export class SessionCore {
   constructor(deps: ExamSessionDeps, view: AttemptView) {
     this.api = deps.api;
     this.store = deps.store;
+    this.drafts = deps.drafts;
     this.scope = { schoolId: deps.schoolId, membershipId: deps.membershipId };
     this.attemptId = view.attempt.id;
     this.isClassTest = view.attempt.purpose === 'assignment';
@@ -282,14 +288,14 @@ export class SessionCore {
   async persist(): Promise<void> {
     // Once receipted, the attempt's records are gone for good and must not come back.
     if (!this.active || this.receipt !== null) return;
-    const draft = buildDraft({
-      queue: this.queue,
-      scope: this.scope,
-      attempt: this.view.attempt,
-      conflicts: this.conflicts,
-    });
-    if (draft === null) await this.store.remove(this.storageKey);
-    else await this.store.set(this.storageKey, JSON.stringify(draft));
+    await this.drafts.write(
+      draftRecord({
+        queue: this.queue,
+        scope: this.scope,
+        attempt: this.view.attempt,
+        conflicts: this.conflicts,
+      }),
+    );
   }
 
   /** True when the draft is stored and the engine still active. */
@@ -328,7 +334,12 @@ export class SessionCore {
 
   async closeLocally(): Promise<void> {
     if (!this.active) return;
-    const gone = await forgetClosedAttempt(this.store, this.attemptId, () => this.active);
+    const gone = await forgetClosedAttempt(
+      this.store,
+      this.drafts,
+      this.attemptId,
+      () => this.active,
+    );
     if (!this.active) return;
     this.persistenceError = !gone;
     if (gone) {

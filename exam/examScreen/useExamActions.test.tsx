@@ -11,7 +11,13 @@ async function openPractice() {
   const started = await world.api.student.startPractice(SCHOOL, { mode: 'full' });
   if (!started.ok) throw new Error('practice did not start');
   const engine = await ExamSession.open(
-    { api: world.api.attempts, store: world.store, schoolId: SCHOOL, now: Date.now },
+    {
+      api: world.api.attempts,
+      store: world.store,
+      drafts: world.drafts,
+      schoolId: SCHOOL,
+      now: Date.now,
+    },
     started.value,
   );
   const wrapper = ({ children }: { children: ReactNode }) => (

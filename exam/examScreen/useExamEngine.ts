@@ -58,14 +58,14 @@ export function useExamEngine({
   schoolId,
   membershipId,
 }: ExamEngineInput): ExamEngineHandle {
-  const { api, store, now } = useServices();
+  const { api, store, drafts, now } = useServices();
   const { t } = useI18n();
   const online = useOnline();
   const [reopens, setReopens] = useState(0);
   const opening: Opening = useMemo(
     () => ({}),
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the token stands for these values
-    [api, store, now, schoolId, membershipId, attemptId, reopens],
+    [api, store, drafts, now, schoolId, membershipId, attemptId, reopens],
   );
   const [held, setHeld] = useState<Held>(() => ({
     opening,
@@ -99,7 +99,15 @@ export function useExamEngine({
           return;
         }
         const opened = await ExamSession.open(
-          { api: api.attempts, store, schoolId, membershipId, now, isActive: () => current },
+          {
+            api: api.attempts,
+            store,
+            drafts,
+            schoolId,
+            membershipId,
+            now,
+            isActive: () => current,
+          },
           loaded.value,
         );
         if (!current) {
@@ -127,7 +135,7 @@ export function useExamEngine({
       current = false;
       engine?.dispose();
     };
-  }, [opening, api, store, now, schoolId, membershipId, attemptId]);
+  }, [opening, api, store, drafts, now, schoolId, membershipId, attemptId]);
 
   const own = held.opening === opening;
   const engine = own ? held.engine : null;

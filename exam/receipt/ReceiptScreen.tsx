@@ -53,7 +53,7 @@ function ReceiptContent({
 }: ReceiptScreenProps & { schoolId: string }) {
   const { t } = useI18n();
   const router = useRouter();
-  const { api, store } = useServices();
+  const { api, store, drafts } = useServices();
   const load = useLoad(() => api.attempts.receipt(schoolId, attemptId), [api, schoolId, attemptId]);
   const [cleanupFailed, setCleanupFailed] = useState(false);
   const [cleanupRuns, setCleanupRuns] = useState(0);
@@ -64,13 +64,13 @@ function ReceiptContent({
     setCleanupFailed(false);
     if (!ready) return undefined;
     let live = true;
-    void forgetClosedAttempt(store, attemptId, () => live).then((gone) => {
+    void forgetClosedAttempt(store, drafts, attemptId, () => live).then((gone) => {
       if (live && !gone) setCleanupFailed(true);
     });
     return () => {
       live = false;
     };
-  }, [ready, cleanupRuns, store, attemptId]);
+  }, [ready, cleanupRuns, store, drafts, attemptId]);
 
   const receipt = load.state.kind === 'ready' ? load.state.value : null;
   const named = receipt === null ? [] : shownUnsaved(unsaved, receipt.items);

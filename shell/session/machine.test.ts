@@ -6,6 +6,7 @@ import type { KeyValueStore } from '../types';
 import { createFakeApi, createMemoryStore } from '../../demo';
 import { SessionMachine } from './machine';
 import type { SessionPort, SessionServices } from './ports';
+import { createRecordDraftStore } from '../../exam';
 
 const student: Membership = {
   membershipId: 'm_student',
@@ -103,6 +104,7 @@ function harness(
   let services: SessionServices = {
     api,
     store,
+    drafts: createRecordDraftStore(store),
     app: { platform: 'android', version: '1.2.3' },
     identity: {
       getToken: async () => 'token',
@@ -451,6 +453,7 @@ describe('SessionMachine over the demo backend', () => {
     const services: SessionServices = {
       api: createFakeApi(options),
       store,
+      drafts: createRecordDraftStore(store),
       app: { platform: 'android', version },
       identity: {
         getToken: async () => 'demo',

@@ -342,10 +342,11 @@ export class SessionMachine {
       this.latestEnded = ended;
       this.pendingSignOut = null;
       this.sessionGeneration += 1;
-      const { api, store, identity } = this.services;
+      const { api, store, drafts, identity } = this.services;
       const running = signOutEverywhereOnDevice({
         api,
         store,
+        drafts,
         endIdentitySession: () => identity.signOut(),
         keepUnsentDrafts: ended,
       });

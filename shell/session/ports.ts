@@ -7,6 +7,7 @@ import type {
   PushDevice,
   PushRegistration,
 } from '../../api/records/account';
+import type { DraftStore } from '../../exam';
 import type { Result } from '../../rules/result';
 import type { AppIdentity, IdentityClient, KeyValueStore, PushSource } from '../types';
 
@@ -31,6 +32,7 @@ type Subscribe = (listener: () => void) => () => void;
 export interface SessionServices {
   api: SessionPort;
   store: KeyValueStore;
+  drafts: DraftStore;
   app: AppIdentity;
   identity: IdentityClient;
   identityLoaded: boolean;

@@ -9,7 +9,7 @@ import { Body, BottomSheet, Button } from '../../ui';
 
 export function SignOutButton() {
   const { t } = useI18n();
-  const { store } = useServices();
+  const { drafts } = useServices();
   const { signOut } = useSession();
   const [busy, setBusy] = useState(false);
   const [unsent, setUnsent] = useState<number | null>(null);
@@ -44,7 +44,7 @@ export function SignOutButton() {
     setBusy(true);
     let count: number;
     try {
-      count = await unsentAnswerCount(store);
+      count = await unsentAnswerCount(drafts);
     } catch {
       count = 0;
     }

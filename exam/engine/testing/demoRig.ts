@@ -7,6 +7,8 @@ import type { FakeApi } from '../../../demo';
 import { errResult } from '../../../rules/result';
 import type { Result } from '../../../rules/result';
 import { ExamSession } from '../ExamSession';
+import { createRecordDraftStore } from '../draftStore';
+import type { DraftStore } from '../draftStore';
 import type { AttemptsPort } from '../ports';
 import { SaveLine } from '../saveLine';
 import type { ExamSessionDeps, ExamSnapshot } from '../sessionCore';
@@ -119,6 +121,7 @@ export class DemoRig {
   readonly api: FakeApi;
   readonly device: DevicePort;
   readonly store: TestStore = createTestStore();
+  readonly drafts: DraftStore = createRecordDraftStore(this.store);
   /** The app's save line; a restart of the app starts a new one. */
   line = new SaveLine();
   private readonly random: () => number;
@@ -138,6 +141,7 @@ export class DemoRig {
     return {
       api: this.device.port,
       store: this.store,
+      drafts: this.drafts,
       schoolId: DEMO_SCHOOL,
       membershipId: FAKE_IDS.student,
       now: this.clock.wallNow,

@@ -6,6 +6,8 @@ import type { ExamSessionDeps, ExamSnapshot } from '../sessionCore';
 import type { AttemptView } from '../wire';
 import { FakeAttemptServer } from './fakeAttemptServer';
 import type { FakeServerOptions } from './fakeAttemptServer';
+import { createRecordDraftStore } from '../draftStore';
+import type { DraftStore } from '../draftStore';
 import { createTestStore } from './memoryStore';
 import type { TestStore } from './memoryStore';
 
@@ -33,6 +35,8 @@ export interface HarnessOptions extends Partial<Omit<FakeServerOptions, 'now'>> 
   membershipId?: string;
   random?: () => number;
   store?: TestStore;
+  /** Drafts kept whole in `store` when absent. */
+  drafts?: DraftStore;
 }
 
 export interface Opened {
@@ -45,6 +49,8 @@ export class Harness {
   readonly clock = new TestClock();
   readonly server: FakeAttemptServer;
   readonly store: TestStore;
+  /** A restart of the app may put a new one in place over the same database. */
+  drafts: DraftStore;
   readonly line = new SaveLine();
   readonly membershipId: string | undefined;
   private readonly random: () => number;
@@ -52,6 +58,7 @@ export class Harness {
   constructor(options: HarnessOptions = {}) {
     this.server = new FakeAttemptServer({ ...options, now: this.clock.serverNow });
     this.store = options.store ?? createTestStore();
+    this.drafts = options.drafts ?? createRecordDraftStore(this.store);
     this.membershipId = 'membershipId' in options ? options.membershipId : 'mem_1';
     this.random = options.random ?? (() => 0);
   }
@@ -60,6 +67,7 @@ export class Harness {
     return {
       api: this.server.api,
       store: this.store,
+      drafts: this.drafts,
       schoolId: this.server.schoolId,
       ...(this.membershipId ? { membershipId: this.membershipId } : {}),
       now: this.clock.wallNow,

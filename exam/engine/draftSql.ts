@@ -1,0 +1,107 @@
+// The drafts database: its tables and every statement run on them. The phone's expo-sqlite
+// adapter and the tests' sql.js adapter both run these very texts.
+//
+// One header row per attempt (`exam_draft`), its version ids apart (`exam_draft_versions`, written
+// when the draft begins), one row per item whose answer waits for the server (`exam_draft_answer`)
+// and one per item the server held an answer for when last read (`exam_draft_base`), so that
+// queueing an answer and its acknowledgement each write that one answer. Values are JSON texts.
+// `writes` counts the committed changes of an attempt, so that a store whose memory of the rows
+// is behind the database notices and reads them again.
+
+export type SqlValue = string | number | null;
+export type SqlRow = Record<string, SqlValue>;
+
+/** What the draft store needs of a database connection; every call may throw. */
+export interface SqlSession {
+  run(sql: string, params?: readonly SqlValue[]): Promise<void>;
+  all(sql: string, params?: readonly SqlValue[]): Promise<SqlRow[]>;
+}
+
+export interface SqlDatabase extends SqlSession {
+  /** Runs `work` as one transaction: committed once it resolves, rolled back whole if it throws. */
+  transaction(work: (tx: SqlSession) => Promise<void>): Promise<void>;
+}
+
+export const DRAFT_SCHEMA: readonly string[] = [
+  `CREATE TABLE IF NOT EXISTS exam_draft (
+    attempt_id TEXT PRIMARY KEY NOT NULL,
+    school_id TEXT NOT NULL,
+    membership_id TEXT,
+    writer_epoch INTEGER NOT NULL,
+    base_revision INTEGER NOT NULL,
+    unresolved TEXT,
+    base_marked TEXT NOT NULL,
+    marks TEXT NOT NULL,
+    writes INTEGER NOT NULL
+  )`,
+  `CREATE TABLE IF NOT EXISTS exam_draft_versions (
+    attempt_id TEXT PRIMARY KEY NOT NULL,
+    version_ids TEXT NOT NULL
+  )`,
+  `CREATE TABLE IF NOT EXISTS exam_draft_answer (
+    attempt_id TEXT NOT NULL,
+    item_index INTEGER NOT NULL,
+    answer TEXT NOT NULL,
+    PRIMARY KEY (attempt_id, item_index)
+  )`,
+  `CREATE TABLE IF NOT EXISTS exam_draft_base (
+    attempt_id TEXT NOT NULL,
+    item_index INTEGER NOT NULL,
+    answer TEXT NOT NULL,
+    PRIMARY KEY (attempt_id, item_index)
+  )`,
+];
+
+export const SQL = Object.freeze({
+  writesOf: 'SELECT writes FROM exam_draft WHERE attempt_id = ?',
+  headerOf:
+    'SELECT school_id, membership_id, writer_epoch, base_revision, unresolved, base_marked, ' +
+    'marks, writes FROM exam_draft WHERE attempt_id = ?',
+  versionsOf: 'SELECT version_ids FROM exam_draft_versions WHERE attempt_id = ?',
+  answersOf:
+    'SELECT item_index, answer FROM exam_draft_answer WHERE attempt_id = ? ORDER BY item_index',
+  basesOf:
+    'SELECT item_index, answer FROM exam_draft_base WHERE attempt_id = ? ORDER BY item_index',
+  insertHeader:
+    'INSERT INTO exam_draft (attempt_id, school_id, membership_id, writer_epoch, base_revision, ' +
+    'unresolved, base_marked, marks, writes) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?)',
+  updateHeader:
+    'UPDATE exam_draft SET school_id = ?, membership_id = ?, writer_epoch = ?, base_revision = ?, ' +
+    'unresolved = ?, base_marked = ?, marks = ?, writes = ? WHERE attempt_id = ?',
+  putVersions: 'INSERT OR REPLACE INTO exam_draft_versions (attempt_id, version_ids) VALUES (?, ?)',
+  putAnswer:
+    'INSERT OR REPLACE INTO exam_draft_answer (attempt_id, item_index, answer) VALUES (?, ?, ?)',
+  deleteAnswer: 'DELETE FROM exam_draft_answer WHERE attempt_id = ? AND item_index = ?',
+  deleteAnswers: 'DELETE FROM exam_draft_answer WHERE attempt_id = ?',
+  putBase:
+    'INSERT OR REPLACE INTO exam_draft_base (attempt_id, item_index, answer) VALUES (?, ?, ?)',
+  deleteBase: 'DELETE FROM exam_draft_base WHERE attempt_id = ? AND item_index = ?',
+  deleteBases: 'DELETE FROM exam_draft_base WHERE attempt_id = ?',
+  deleteVersions: 'DELETE FROM exam_draft_versions WHERE attempt_id = ?',
+  deleteHeader: 'DELETE FROM exam_draft WHERE attempt_id = ?',
+  attempts:
+    'SELECT attempt_id FROM exam_draft UNION SELECT attempt_id FROM exam_draft_versions ' +
+    'UNION SELECT attempt_id FROM exam_draft_answer UNION SELECT attempt_id FROM exam_draft_base',
+  unsent:
+    'SELECT d.attempt_id AS attempt_id, d.marks AS marks, ' +
+    '(SELECT COUNT(*) FROM exam_draft_answer a WHERE a.attempt_id = d.attempt_id) ' +
+    'AS answers FROM exam_draft d',
+});
+
+/**
+ * Runs a connection's calls one at a time in call order, so that no statement of one change
+ * lands inside another change's transaction.
+ */
+export function serialised(db: SqlDatabase): SqlDatabase {
+  let queue: Promise<unknown> = Promise.resolve();
+  function enqueue<T>(operation: () => Promise<T>): Promise<T> {
+    const run = queue.then(operation, operation);
+    queue = run.catch(() => undefined);
+    return run;
+  }
+  return {
+    run: (sql, params) => enqueue(() => db.run(sql, params)),
+    all: (sql, params) => enqueue(() => db.all(sql, params)),
+    transaction: (work) => enqueue(() => db.transaction(work)),
+  };
+}

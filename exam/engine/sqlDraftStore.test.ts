@@ -1,0 +1,297 @@
+import { readDraft } from './draft';
+import type { StoredDraft } from './draft';
+import type { DraftStore } from './draftStore';
+import { createSqlDraftStore } from './sqlDraftStore';
+import { Harness, settle } from './testing/harness';
+import { createTestStore } from './testing/memoryStore';
+import type { TestStore } from './testing/memoryStore';
+import { createTestDatabase, reopenTestDatabase } from './testing/sqlJsDatabase';
+import type { TestDatabase } from './testing/sqlJsDatabase';
+import type { Answer } from './wire';
+
+const text = (t: string): Answer => ({ kind: 'text', text: t });
+
+function draftOf(patch: Partial<StoredDraft> = {}): StoredDraft {
+  return {
+    answers: [
+      { itemIndex: 0, answer: text('first') },
+      { itemIndex: 2, answer: null },
+    ],
+    marks: [{ itemIndex: 3, counted: true }],
+    schoolId: 'sch_1',
+    attemptId: 'att_1',
+    membershipId: 'mem_1',
+    writerEpoch: 2,
+    versionIds: ['v0', 'v1', 'v2', 'v3'],
+    baseAnswers: [text('server 0'), null, { kind: 'boolean', value: true }, null],
+    baseMarked: [1],
+    unresolved: null,
+    baseRevision: 7,
+    ...patch,
+  };
+}
+
+/** What the engine reads back, checked the way it checks a draft at open. */
+async function readBack(store: DraftStore, attemptId = 'att_1') {
+  const found = await store.read(attemptId);
+  return found === null ? null : readDraft(found.value, 4);
+}
+
+const asRead = (draft: StoredDraft) => {
+  const { membershipId, ...rest } = draft;
+  return { ...rest, ...(membershipId === undefined ? {} : { membershipId }) };
+};
+
+describe('createSqlDraftStore', () => {
+  let db: TestDatabase;
+  beforeEach(async () => {
+    db = await createTestDatabase();
+  });
+
+  it.each<[string, Partial<StoredDraft>]>([
+    ['answers, a cleared answer, marks and bases', {}],
+    ['no membership', { membershipId: undefined }],
+    [
+      'conflicts still to resolve',
+      {
+        unresolved: {
+          answerIndexes: [0],
+          selectionGroups: [{ sectionId: 'Q8A', poolId: null }],
+        },
+      },
+    ],
+    ['marks only', { answers: [] }],
+    ['no server answers', { baseAnswers: [null, null, null, null], baseMarked: [] }],
+  ])('reads back after a restart the draft it stored: %s', async (_name, patch) => {
+    const draft = draftOf(patch);
+    await createSqlDraftStore(db).write(draft);
+    expect(await readBack(createSqlDraftStore(reopenTestDatabase(db)))).toEqual(asRead(draft));
+  });
+
+  it('writes the changed answer and the header for one answer change, whatever the test size', async () => {
+    for (const items of [4, 400]) {
+      const fresh = await createTestDatabase();
+      const store = createSqlDraftStore(fresh);
+      const long = text('x'.repeat(2000));
+      const versionIds = Array.from({ length: items }, (_, i) => `v${i}`);
+      const baseAnswers = versionIds.map(() => long);
+      await store.write(draftOf({ versionIds, baseAnswers, answers: [], marks: [] }));
+      const before = { ...fresh.written };
+      const changed = text('y'.repeat(2000));
+      await store.write(
+        draftOf({ versionIds, baseAnswers, answers: [{ itemIndex: 1, answer: changed }] }),
+      );
+      const answerBytes = JSON.stringify(changed).length;
+      expect(fresh.written.commits - before.commits).toBe(1);
+      expect(fresh.written.statements - before.statements).toBe(2);
+      // The answer once, and a small header.
+      const bytes = fresh.written.bytes - before.bytes;
+      expect(bytes).toBeLessThan(answerBytes + 300);
+      expect(bytes).toBeGreaterThan(answerBytes);
+      // The same record again (a save leaving the queue as it was) writes nothing.
+      const after = { ...fresh.written };
+      await store.write(
+        draftOf({ versionIds, baseAnswers, answers: [{ itemIndex: 1, answer: changed }] }),
+      );
+      expect(fresh.written).toEqual(after);
+    }
+  });
+
+  it('keeps no draft to read when nothing waits, and counts nothing unsent', async () => {
+    const store = createSqlDraftStore(db);
+    await store.write(draftOf());
+    await store.write(draftOf({ answers: [], marks: [] }));
+    expect(await store.read('att_1')).toBeNull();
+    expect(await createSqlDraftStore(reopenTestDatabase(db)).read('att_1')).toBeNull();
+    expect(await store.unsent()).toEqual(new Map());
+  });
+
+  it.each([1, 2, 3])(
+    'leaves the previous draft whole when a write breaks off after %i statements',
+    async (afterStatements) => {
+      const store = createSqlDraftStore(db);
+      const before = draftOf();
+      await store.write(before);
+      db.fail({ ops: ['write'], times: 1, afterStatements });
+      const next = draftOf({
+        answers: [
+          { itemIndex: 0, answer: text('second') },
+          { itemIndex: 1, answer: text('new') },
+        ],
+        marks: [],
+        baseRevision: 8,
+      });
+      await expect(store.write(next)).rejects.toThrow();
+      expect(await readBack(createSqlDraftStore(reopenTestDatabase(db)))).toEqual(asRead(before));
+      // The store no longer trusts what it remembered: the retry writes the whole difference.
+      await store.write(next);
+      expect(await readBack(createSqlDraftStore(reopenTestDatabase(db)))).toEqual(asRead(next));
+    },
+  );
+
+  it('notices rows written through another connection to the database', async () => {
+    const first = createSqlDraftStore(db);
+    const second = createSqlDraftStore(reopenTestDatabase(db));
+    const a = draftOf();
+    await first.write(a);
+    await second.read('att_1');
+    await second.write(draftOf({ answers: [{ itemIndex: 1, answer: text('other') }] }));
+    // Back to the first draft: the first store's memory says so already, the database does not.
+    await first.write(a);
+    expect(await readBack(createSqlDraftStore(reopenTestDatabase(db)))).toEqual(asRead(a));
+  });
+
+  it('fails its calls while the database fails, and works again after', async () => {
+    const store = createSqlDraftStore(db);
+    db.fail({ ops: ['read'] });
+    await expect(store.read('att_1')).rejects.toThrow();
+    await expect(store.unsent()).rejects.toThrow();
+    db.heal();
+    db.fail({ ops: ['write'] });
+    await expect(store.write(draftOf())).rejects.toThrow();
+    await expect(store.remove('att_1')).rejects.toThrow();
+    db.heal();
+    await store.write(draftOf());
+    expect(await readBack(store)).toEqual(asRead(draftOf()));
+  });
+
+  it('removes one attempt, clears all but those kept, and counts unsent per attempt', async () => {
+    const store = createSqlDraftStore(db);
+    await store.write(draftOf());
+    await store.write(draftOf({ attemptId: 'att_2', marks: [] }));
+    await store.write(draftOf({ attemptId: 'att_3', answers: [] }));
+    expect(await store.unsent()).toEqual(
+      new Map([
+        ['att_1', 3],
+        ['att_2', 2],
+        ['att_3', 1],
+      ]),
+    );
+    await store.remove('att_3');
+    expect(await store.read('att_3')).toBeNull();
+    await store.clear(new Set(['att_2']));
+    expect([...(await store.unsent()).keys()]).toEqual(['att_2']);
+    await store.remove('att_2');
+    expect(db.rowCount()).toBe(0);
+  });
+
+  describe('with drafts of the older whole-record form', () => {
+    let legacy: TestStore;
+    const oldDraft = draftOf();
+    beforeEach(() => {
+      legacy = createTestStore({
+        'bq.answers.att_1': JSON.stringify(oldDraft),
+        'bq.answers.att_9': JSON.stringify([{ itemIndex: 0, answer: text('bare list') }]),
+        'bq.writerGrant.att_1': '{}',
+      });
+    });
+
+    it('reads the old record, moves it at the first write and then removes it', async () => {
+      const store = createSqlDraftStore(db, { legacy });
+      expect(await readBack(store)).toEqual(asRead(oldDraft));
+      expect(await readBack(store, 'att_9')).toMatchObject({
+        answers: [{ itemIndex: 0, answer: text('bare list') }],
+        baseRevision: null,
+      });
+      await store.write(oldDraft);
+      expect(legacy.data.has('bq.answers.att_1')).toBe(false);
+      expect(await readBack(createSqlDraftStore(reopenTestDatabase(db)))).toEqual(asRead(oldDraft));
+    });
+
+    it('removes an old record left behind at the next read, the database winning', async () => {
+      const store = createSqlDraftStore(db, { legacy });
+      await store.read('att_1');
+      legacy.fail({ ops: ['remove'], times: 1 });
+      const newer = draftOf({ answers: [{ itemIndex: 1, answer: text('newer') }] });
+      await store.write(newer);
+      expect(legacy.data.has('bq.answers.att_1')).toBe(true);
+      expect(await readBack(createSqlDraftStore(reopenTestDatabase(db), { legacy }))).toEqual(
+        asRead(newer),
+      );
+      expect(legacy.data.has('bq.answers.att_1')).toBe(false);
+    });
+
+    it('counts, keeps and removes old records with the database drafts', async () => {
+      const store = createSqlDraftStore(db, { legacy });
+      await store.write(draftOf({ attemptId: 'att_2', marks: [] }));
+      expect(await store.unsent()).toEqual(
+        new Map([
+          ['att_2', 2],
+          ['att_1', 3],
+          ['att_9', 1],
+        ]),
+      );
+      await store.clear(new Set(['att_1']));
+      expect([...legacy.data.keys()]).toEqual(['bq.answers.att_1', 'bq.writerGrant.att_1']);
+      await store.remove('att_1');
+      expect([...legacy.data.keys()]).toEqual(['bq.writerGrant.att_1']);
+      expect(await store.unsent()).toEqual(new Map());
+    });
+  });
+});
+
+describe('an engine over the database', () => {
+  const ITEMS = ['short_answer', 'short_answer', 'short_answer', 'true_false'] as const;
+  const answers: Answer[] = [
+    text('one'),
+    text('two'),
+    text('three'),
+    { kind: 'boolean', value: false },
+  ];
+
+  /** A test answered offline by the older version, which kept its draft whole. */
+  async function leftByOlderVersion(): Promise<Harness> {
+    const h = new Harness({ items: ITEMS });
+    const { session } = await h.openGranted();
+    h.server.online = false;
+    for (const [i, answer] of answers.entries()) await session.answer(i, answer);
+    await session.flush();
+    session.dispose();
+    expect(h.store.data.has('bq.answers.att_1')).toBe(true);
+    return h;
+  }
+
+  it('finds every answer of a draft left in the old form, sends them and clears up', async () => {
+    const h = await leftByOlderVersion();
+    const db = await createTestDatabase();
+    h.drafts = createSqlDraftStore(db, { legacy: h.store });
+    const updated = await h.open();
+    expect(updated.last()).toMatchObject({ answers, unsaved: [0, 1, 2, 3] });
+    expect(h.store.data.has('bq.answers.att_1')).toBe(false);
+    updated.session.dispose();
+
+    // Restarted once more: the answers now come from the database.
+    h.drafts = createSqlDraftStore(reopenTestDatabase(db), { legacy: h.store });
+    const again = await h.open();
+    expect(again.last()).toMatchObject({ answers, unsaved: [0, 1, 2, 3] });
+    h.server.online = true;
+    await again.session.flush();
+    expect(h.server.attempt.answers).toEqual(answers);
+    expect(await again.session.submit()).not.toBeNull();
+    expect(db.rowCount()).toBe(0);
+    expect([...h.store.data.keys()]).toEqual([]);
+  });
+
+  it('names the answers of an old-form draft whose test closed meanwhile', async () => {
+    const h = await leftByOlderVersion();
+    h.server.setExpiresAt(h.clock.real);
+    h.drafts = createSqlDraftStore(await createTestDatabase(), { legacy: h.store });
+    const closed = await h.open();
+    expect(closed.last()).toMatchObject({ closed: true, unsaved: [0, 1, 2, 3] });
+  });
+
+  it('keeps sending while the database fails, shows the storage error and recovers', async () => {
+    const db = await createTestDatabase();
+    const h = new Harness({ items: ITEMS, drafts: createSqlDraftStore(db) });
+    const opened = await h.openGranted();
+    db.fail({ ops: ['write'] });
+    await opened.session.answer(0, answers[0]);
+    await opened.session.flush();
+    await settle();
+    expect(h.server.attempt.answers[0]).toEqual(answers[0]);
+    expect(opened.last()).toMatchObject({ localPersistenceError: true, status: 'saved' });
+    db.heal();
+    expect(await opened.session.retryPersistence()).toBe(true);
+    expect(opened.last().localPersistenceError).toBe(false);
+  });
+});

@@ -1,0 +1,331 @@
+// The drafts on the phone, in its SQLite database: a change writes, in one transaction, the rows
+// it touched (the item's answer and the small header row), so its cost does not grow with the test.
+//
+// The stores of one database connection share their memory of the rows last committed for
+// each attempt, and write the difference; a change that alters no row writes nothing, once a
+// read has confirmed that the database is as remembered. Every transaction first reads the
+// header's `writes` count: when it is not the one remembered (a commit reported as failed landed
+// all the same, or another connection wrote), the rows are read again before comparing.
+//
+// A draft kept by an older version as one record under "bq.answers.<attemptId>" of the secure
+// store is read when the database has none for the attempt; the first draft written for it moves
+// it into the database, and the old record is removed then (or at the next read, should that
+// removal fail).
+import { draftKey } from './deviceRecords';
+import type { StoredDraft } from './draft';
+import { DRAFT_SCHEMA, SQL } from './draftSql';
+import type { SqlDatabase, SqlSession, SqlValue } from './draftSql';
+import { UNREADABLE, parseStored, unsentInDraft } from './draftStore';
+import type { DraftFound, DraftStore } from './draftStore';
+import type { KeyValueStore } from './ports';
+import { STORAGE_KEYS } from '../../rules';
+
+export interface SqlDraftStoreOptions {
+  /** Where an older version kept drafts whole; read until they are moved. */
+  legacy?: KeyValueStore;
+}
+
+interface Rows {
+  writes: number | null;
+  header: readonly SqlValue[] | null;
+  versions: string | null;
+  /** Queued answers by item, as JSON. */
+  answers: Map<number, string>;
+  /** The server's answers by item, as JSON. */
+  bases: Map<number, string>;
+}
+
+const json = (value: unknown): string => JSON.stringify(value);
+
+function rowsOf(draft: StoredDraft): Omit<Rows, 'writes'> {
+  const bases = new Map<number, string>();
+  draft.baseAnswers.forEach((base, i) => {
+    if (base !== null) bases.set(i, json(base));
+  });
+  const answers = new Map(draft.answers.map(({ itemIndex, answer }) => [itemIndex, json(answer)]));
+  return {
+    header: [
+      draft.schoolId,
+      draft.membershipId ?? null,
+      draft.writerEpoch,
+      draft.baseRevision,
+      draft.unresolved === null ? null : json(draft.unresolved),
+      json(draft.baseMarked),
+      json(draft.marks),
+    ],
+    versions: json(draft.versionIds),
+    answers,
+    bases,
+  };
+}
+
+const sameRow = (a: readonly SqlValue[] | null | undefined, b: readonly SqlValue[]): boolean =>
+  a !== null && a !== undefined && a.length === b.length && a.every((v, i) => v === b[i]);
+
+const text = (value: SqlValue | undefined): string | null =>
+  typeof value === 'string' ? value : null;
+
+async function loadRows(tx: SqlSession, attemptId: string): Promise<Rows> {
+  const [header] = await tx.all(SQL.headerOf, [attemptId]);
+  const [versions] = await tx.all(SQL.versionsOf, [attemptId]);
+  const byItem = async (sql: string) => {
+    const found = new Map<number, string>();
+    for (const row of await tx.all(sql, [attemptId])) {
+      const answer = text(row.answer);
+      if (answer !== null) found.set(Number(row.item_index), answer);
+    }
+    return found;
+  };
+  const answers = await byItem(SQL.answersOf);
+  const bases = await byItem(SQL.basesOf);
+  return {
+    writes: header === undefined ? null : Number(header.writes),
+    header:
+      header === undefined
+        ? null
+        : [
+            text(header.school_id),
+            text(header.membership_id),
+            Number(header.writer_epoch),
+            Number(header.base_revision),
+            text(header.unresolved),
+            text(header.base_marked),
+            text(header.marks),
+          ],
+    versions: versions === undefined ? null : text(versions.version_ids),
+    answers,
+    bases,
+  };
+}
+
+const parsedOr = (value: SqlValue | undefined, absent: unknown): unknown =>
+  typeof value === 'string' ? parseStored(value) : absent;
+
+/** The draft as the engine reads it, or null when nothing waits. */
+function draftOf(attemptId: string, rows: Rows): DraftFound | null {
+  const header = rows.header;
+  if (header === null) return null;
+  const [schoolId, membershipId, writerEpoch, baseRevision, unresolved, baseMarked, marks] = header;
+  const parsedMarks = parsedOr(marks, UNREADABLE);
+  if (rows.answers.size === 0 && unsentInDraft({ marks: parsedMarks }) === 0) return null;
+  // A draft whose version ids are gone cannot be matched to the attempt's items.
+  const versionIds = parsedOr(rows.versions, UNREADABLE);
+  const baseAnswers = Array.isArray(versionIds)
+    ? versionIds.map((_, i) => parsedOr(rows.bases.get(i), null))
+    : null;
+  return {
+    value: {
+      answers: [...rows.answers].map(([itemIndex, answer]) => ({
+        itemIndex,
+        answer: parseStored(answer),
+      })),
+      marks: parsedMarks,
+      schoolId,
+      attemptId,
+      ...(membershipId !== null ? { membershipId } : {}),
+      writerEpoch,
+      versionIds,
+      baseAnswers,
+      baseMarked: parsedOr(baseMarked, null),
+      unresolved: parsedOr(unresolved, null),
+      baseRevision,
+    },
+  };
+}
+
+async function deleteRows(tx: SqlSession, attemptId: string): Promise<void> {
+  await tx.run(SQL.deleteAnswers, [attemptId]);
+  await tx.run(SQL.deleteBases, [attemptId]);
+  await tx.run(SQL.deleteVersions, [attemptId]);
+  await tx.run(SQL.deleteHeader, [attemptId]);
+}
+
+const DRAFT_PREFIX = STORAGE_KEYS.answerQueuePrefix;
+
+async function writesOf(session: SqlSession, attemptId: string): Promise<number | null> {
+  const [current] = await session.all(SQL.writesOf, [attemptId]);
+  return current === undefined ? null : Number(current.writes);
+}
+
+const remembered = new WeakMap<SqlDatabase, Map<string, Rows>>();
+
+function unchanged(before: Rows | undefined, next: Omit<Rows, 'writes'>): boolean {
+  if (before === undefined || before.writes === null) return false;
+  if (!sameRow(before.header, next.header ?? []) || before.versions !== next.versions) return false;
+  return sameItems(before.answers, next.answers) && sameItems(before.bases, next.bases);
+}
+
+function sameItems(a: ReadonlyMap<number, string>, b: ReadonlyMap<number, string>): boolean {
+  if (a.size !== b.size) return false;
+  for (const [itemIndex, value] of b) if (a.get(itemIndex) !== value) return false;
+  return true;
+}
+
+/** Writes the rows of one table that differ, and deletes those gone. */
+async function putItems(
+  tx: SqlSession,
+  attemptId: string,
+  before: ReadonlyMap<number, string>,
+  next: ReadonlyMap<number, string>,
+  put: string,
+  drop: string,
+): Promise<void> {
+  for (const [itemIndex, value] of next) {
+    if (before.get(itemIndex) !== value) await tx.run(put, [attemptId, itemIndex, value]);
+  }
+  for (const itemIndex of before.keys()) {
+    if (!next.has(itemIndex)) await tx.run(drop, [attemptId, itemIndex]);
+  }
+}
+
+export function createSqlDraftStore(
+  db: SqlDatabase,
+  options: SqlDraftStoreOptions = {},
+): DraftStore {
+  const legacy = options.legacy ?? null;
+  const known = remembered.get(db) ?? new Map<string, Rows>();
+  remembered.set(db, known);
+  /** Attempts whose draft was read from the old record and is still to be moved. */
+  const moving = new Set<string>();
+  let schema: Promise<void> | null = null;
+
+  function ready(): Promise<void> {
+    if (schema === null) {
+      schema = (async () => {
+        for (const statement of DRAFT_SCHEMA) await db.run(statement);
+      })();
+      schema.catch(() => {
+        schema = null;
+      });
+    }
+    return schema;
+  }
+
+  /** Removes an old record that the database has overtaken; it is retried at the next read. */
+  async function dropLegacy(attemptId: string): Promise<void> {
+    if (legacy === null) return;
+    try {
+      if ((await legacy.get(draftKey(attemptId))) !== null) {
+        await legacy.remove(draftKey(attemptId));
+      }
+      moving.delete(attemptId);
+    } catch {
+      // Still there: the database's draft wins over it at every read.
+    }
+  }
+
+  return {
+    read: async (attemptId) => {
+      await ready();
+      const found = await loadRows(db, attemptId);
+      if (found.writes !== null) {
+        known.set(attemptId, found);
+        await dropLegacy(attemptId);
+        return draftOf(attemptId, found);
+      }
+      known.delete(attemptId);
+      if (legacy === null) return null;
+      const old = await legacy.get(draftKey(attemptId));
+      if (typeof old !== 'string' || old === '') return null;
+      moving.add(attemptId);
+      return { value: parseStored(old) };
+    },
+
+    write: async (draft) => {
+      const attemptId = draft.attemptId;
+      await ready();
+      const next = rowsOf(draft);
+      const before = known.get(attemptId);
+      if (unchanged(before, next) && (await writesOf(db, attemptId)) === before?.writes) {
+        if (moving.has(attemptId)) await dropLegacy(attemptId);
+        return;
+      }
+      let committed: Rows | null = null;
+      const writing = db.transaction(async (tx) => {
+        const writes = await writesOf(tx, attemptId);
+        let before = known.get(attemptId);
+        if (before === undefined || before.writes !== writes) {
+          before = await loadRows(tx, attemptId);
+        }
+        await putItems(
+          tx,
+          attemptId,
+          before.answers,
+          next.answers,
+          SQL.putAnswer,
+          SQL.deleteAnswer,
+        );
+        await putItems(tx, attemptId, before.bases, next.bases, SQL.putBase, SQL.deleteBase);
+        if (before.versions !== next.versions) {
+          await tx.run(SQL.putVersions, [attemptId, next.versions]);
+        }
+        const header = next.header ?? [];
+        const count = (writes ?? 0) + 1;
+        if (writes === null) await tx.run(SQL.insertHeader, [attemptId, ...header, count]);
+        else await tx.run(SQL.updateHeader, [...header, count, attemptId]);
+        committed = { ...next, writes: count };
+      });
+      try {
+        await writing;
+      } catch (error) {
+        // It may have landed all the same: the next change compares against the database.
+        known.delete(attemptId);
+        throw error;
+      }
+      if (committed !== null) known.set(attemptId, committed);
+      if (moving.has(attemptId)) await dropLegacy(attemptId);
+    },
+
+    remove: async (attemptId) => {
+      await ready();
+      known.delete(attemptId);
+      await db.transaction((tx) => deleteRows(tx, attemptId));
+      if (legacy !== null) {
+        const key = draftKey(attemptId);
+        if ((await legacy.get(key)) !== null) await legacy.remove(key);
+        moving.delete(attemptId);
+      }
+    },
+
+    unsent: async () => {
+      await ready();
+      const counts = new Map<string, number>();
+      const inDatabase = new Set<string>();
+      for (const row of await db.all(SQL.unsent)) {
+        const attemptId = String(row.attempt_id);
+        inDatabase.add(attemptId);
+        const count =
+          Number(row.answers) + unsentInDraft({ marks: parsedOr(row.marks, UNREADABLE) });
+        if (count > 0) counts.set(attemptId, count);
+      }
+      if (legacy !== null) {
+        for (const key of await legacy.keys()) {
+          const attemptId = key.slice(DRAFT_PREFIX.length);
+          if (!key.startsWith(DRAFT_PREFIX) || inDatabase.has(attemptId)) continue;
+          const old = await legacy.get(key);
+          const count = old === null || old === '' ? 0 : unsentInDraft(parseStored(old));
+          if (count > 0) counts.set(attemptId, count);
+        }
+      }
+      return counts;
+    },
+
+    clear: async (keep) => {
+      await ready();
+      const gone = (await db.all(SQL.attempts))
+        .map((row) => String(row.attempt_id))
+        .filter((attemptId) => !keep.has(attemptId));
+      for (const attemptId of gone) known.delete(attemptId);
+      await db.transaction(async (tx) => {
+        for (const attemptId of gone) await deleteRows(tx, attemptId);
+      });
+      if (legacy !== null) {
+        for (const key of await legacy.keys()) {
+          if (key.startsWith(DRAFT_PREFIX) && !keep.has(key.slice(DRAFT_PREFIX.length))) {
+            await legacy.remove(key);
+          }
+        }
+      }
+    },
+  };
+}

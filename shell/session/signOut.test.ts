@@ -1,0 +1,70 @@
+import { createFakeApi, createMemoryStore } from '../../demo';
+import { createSqlDraftStore } from '../../exam';
+import type { StoredDraft } from '../../exam/engine/draft';
+import { createTestDatabase } from '../../exam/engine/testing/sqlJsDatabase';
+import type { TestDatabase } from '../../exam/engine/testing/sqlJsDatabase';
+import { signOutEverywhereOnDevice, unsentAnswerCount } from './signOut';
+
+const draft = (attemptId: string, queued: number): StoredDraft => ({
+  answers: Array.from({ length: queued }, (_, i) => ({
+    itemIndex: i,
+    answer: { kind: 'text', text: `answer ${i}` },
+  })),
+  marks: [],
+  schoolId: 'sch_1',
+  attemptId,
+  writerEpoch: 1,
+  versionIds: ['v0', 'v1', 'v2'],
+  baseAnswers: [{ kind: 'text', text: 'on the server' }, null, null],
+  baseMarked: [],
+  unresolved: null,
+  baseRevision: 3,
+});
+
+/** A phone with drafts in its database and one left whole in the secure store by an older version. */
+async function phone() {
+  const store = createMemoryStore({
+    'bq.locale': 'mr',
+    'bq.openAttempt': '{"attemptId":"att_1","schoolId":"sch_1"}',
+    'bq.writerGrant.att_1': '{}',
+    'bq.answers.att_3': JSON.stringify(draft('att_3', 1)),
+  });
+  const db: TestDatabase = await createTestDatabase();
+  const drafts = createSqlDraftStore(db, { legacy: store });
+  await drafts.write(draft('att_1', 2));
+  // Everything of att_2 reached the server: only the server's answers are kept.
+  await drafts.write(draft('att_2', 0));
+  return { store, db, drafts };
+}
+
+describe('sign-out with drafts in the database', () => {
+  it('counts the unsent answers of the database and of old-form drafts', async () => {
+    const { drafts } = await phone();
+    expect(await unsentAnswerCount(drafts)).toBe(3);
+  });
+
+  it.each([
+    { keepUnsentDrafts: false, keys: [], attempts: [] },
+    {
+      keepUnsentDrafts: true,
+      keys: ['bq.openAttempt', 'bq.answers.att_3'],
+      attempts: ['att_1', 'att_3'],
+    },
+  ])(
+    'clears the phone, keeping unsent drafts only when the student did not confirm: %o',
+    async ({ keepUnsentDrafts, keys, attempts }) => {
+      const { store, db, drafts } = await phone();
+      await signOutEverywhereOnDevice({
+        api: createFakeApi(),
+        store,
+        drafts,
+        endIdentitySession: async () => undefined,
+        keepUnsentDrafts,
+      });
+      expect((await store.keys()).sort()).toEqual(keys.sort());
+      expect([...(await drafts.unsent()).keys()].sort()).toEqual(attempts);
+      if (!keepUnsentDrafts) expect(db.rowCount()).toBe(0);
+      else expect(await drafts.read('att_2')).toBeNull();
+    },
+  );
+});
