@@ -1,22 +1,21 @@
 // The night site's feature cards with a pointer spotlight, the audience card and "more" link, the
 // features page with its role sections and illustrations, the roles area with its join panel, and
 // the console figure with its live dot and caret.
-import { media, role, text, tint, v } from './css';
+import { media, role, text, tint } from './css';
 import {
   body,
   code,
   deep,
+  expo,
   glow,
   line,
   lineStrong,
+  muted,
+  noPreference,
   orange,
   orangeBright,
   tintFill,
 } from './siteWords';
-
-const muted = role('text-muted');
-const expo = v('ease-out-expo');
-const noPreference = '(prefers-reduced-motion: no-preference)';
 
 const cards: string[] = [
   '.bq-lp-cards{display:grid;grid-template-columns:minmax(0,1fr);gap:16px;margin:56px 0 0;padding:0;list-style:none}',

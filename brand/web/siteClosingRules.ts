@@ -1,10 +1,8 @@
 // The night site's last blocks: comparison columns, the highlighted panel with its checks, the
 // questions list that opens and closes with motion, and the closing call to action.
 import { media, role, text, tint, v } from './css';
-import { body, code, line, lineStrong, orange, orangeBright } from './siteWords';
+import { body, code, expo, line, lineStrong, muted, orange, orangeBright } from './siteWords';
 
-const muted = role('text-muted');
-const expo = v('ease-out-expo');
 const highlight = role('highlight-text');
 
 const columns: string[] = [

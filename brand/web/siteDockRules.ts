@@ -1,12 +1,20 @@
 // The night site's try dock: the launcher with its ring, sweep and hint, the panel (a bottom sheet
 // on phones, a floating panel above the launcher from 40rem) and the short sample test inside it.
 import { media, role, text, tint, v } from './css';
-import { body, code, line, lineStrong, orange, orangeBright, tintFill } from './siteWords';
+import {
+  body,
+  code,
+  expo,
+  line,
+  lineStrong,
+  muted,
+  noPreference,
+  orange,
+  orangeBright,
+  tintFill,
+} from './siteWords';
 
-const muted = role('text-muted');
-const expo = v('ease-out-expo');
 const target = v('target');
-const noPreference = '(prefers-reduced-motion: no-preference)';
 const tones = (selector: string, rule: (colour: string) => string) =>
   (['right', 'wrong'] as const).map(
     (tone) =>

@@ -5,17 +5,16 @@ import {
   body,
   code,
   deep,
+  expo,
   glow,
   line,
   lineStrong,
+  muted,
+  noPreference,
   orange,
   orangeBright,
   tintFill,
 } from './siteWords';
-
-const muted = role('text-muted');
-const expo = v('ease-out-expo');
-const noPreference = '(prefers-reduced-motion: no-preference)';
 
 const hero: string[] = [
   '.bq-lp-hero{position:relative;overflow:hidden;padding-top:clamp(40px,6vw,88px);padding-bottom:clamp(72px,8vw,112px)}',

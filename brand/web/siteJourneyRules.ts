@@ -1,10 +1,18 @@
 // The night site's journey (a sticky progress rail beside step cards), the text beside a question
 // viewer, and the apps stage with depth and parallax, flowing links, a hub, app cards and sync list.
 import { media, role, text, tint, v } from './css';
-import { body, code, line, lineStrong, orange, orangeBright, tintFill } from './siteWords';
+import {
+  body,
+  code,
+  expo,
+  line,
+  lineStrong,
+  muted,
+  orange,
+  orangeBright,
+  tintFill,
+} from './siteWords';
 
-const muted = role('text-muted');
-const expo = v('ease-out-expo');
 const cream = v('brand-cream');
 const upper = 'text-transform:uppercase';
 const plainMr = `${body};font-size:${text('sm')};letter-spacing:normal;text-transform:none`;

@@ -8,9 +8,17 @@ import { siteClosingRules } from './siteClosingRules';
 import { siteDockRules } from './siteDockRules';
 import { siteHeroRules } from './siteHeroRules';
 import { siteJourneyRules } from './siteJourneyRules';
-import { code, cream, line, lineStrong, N, orange, orangeBright, tintFill } from './siteWords';
-
-const muted = role('text-muted');
+import {
+  code,
+  cream,
+  line,
+  lineStrong,
+  muted,
+  N,
+  orange,
+  orangeBright,
+  tintFill,
+} from './siteWords';
 
 const scope: string[] = [
   // Outside the shell and on overscroll the page stays dark, whatever the scheme.

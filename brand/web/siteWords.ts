@@ -1,5 +1,5 @@
 // Words shared by the pieces of the night site sheet: its scope and its hairline properties.
-import { v } from './css';
+import { role, v } from './css';
 
 /** The night shell. */
 export const N = '.bq-shell[data-site="night"]';
@@ -15,3 +15,7 @@ export const deep = 'var(--bq-lp-deep)';
 /** The code font, and the body font Marathi takes instead. */
 export const code = `font-family:${v('font-code')}`;
 export const body = `font-family:${v('font-body')}`;
+/** Muted text, the entrance curve and the media condition entrance effects wait for. */
+export const muted = role('text-muted');
+export const expo = v('ease-out-expo');
+export const noPreference = '(prefers-reduced-motion: no-preference)';
