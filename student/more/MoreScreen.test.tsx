@@ -91,6 +91,24 @@ describe('StudentMoreScreen', () => {
     expect(view.pathname()).toBe('/student/privacy');
   });
 
+  it('heads its sections and titles its rows with their own words', async () => {
+    await showMore(createTestWorld());
+    for (const heading of [
+      'Appearance',
+      'Language',
+      'Notifications',
+      'About and legal',
+      'Security',
+    ]) {
+      expect(screen.getByRole('heading', { name: heading })).toBeTruthy();
+    }
+    expect(screen.getByTestId('open-language')).toHaveTextContent(/Tap to change/);
+    expect(screen.getByTestId('more-web-help')).toHaveTextContent('Help and support');
+    expect(
+      within(screen.getByTestId('more-session')).getByText('Signed in on this device'),
+    ).toBeTruthy();
+  });
+
   it('offers the switch with two memberships', async () => {
     const w = createTestWorld();
     const me = await w.api.session.me();
@@ -102,7 +120,7 @@ describe('StudentMoreScreen', () => {
     });
     await w.store.set(STORAGE_KEYS.membership, me.value.memberships[0].membershipId);
     await showMore(w);
-    expect(await screen.findByTestId('more-switch')).toHaveTextContent('Switch school');
+    expect(await screen.findByTestId('more-switch')).toHaveTextContent('Switch school or role');
   });
 
   it('makes one push request for two quick presses and says when push is unavailable', async () => {
@@ -119,7 +137,7 @@ describe('StudentMoreScreen', () => {
     await act(async () => answer(null));
     expect(token).toHaveBeenCalledTimes(1);
     expect(await screen.findByTestId('push-message')).toHaveTextContent(
-      'Notifications are not available on this device.',
+      'Notifications are not available on this device',
     );
     expect(screen.getByTestId('enable-push')).toHaveTextContent(/Turn on notifications/);
   });
@@ -130,7 +148,7 @@ describe('StudentMoreScreen', () => {
     await showMore(w);
     await act(async () => fireEvent.press(screen.getByTestId('enable-push')));
     expect(await screen.findByTestId('push-on')).toHaveTextContent(
-      'Notifications are on for this phone.',
+      'Notifications are on for this phone',
     );
     expect(screen.queryByTestId('enable-push')).toBeNull();
     expect(screen.queryByTestId('push-message')).toBeNull();
