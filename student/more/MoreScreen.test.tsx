@@ -142,6 +142,21 @@ describe('StudentMoreScreen', () => {
     expect(screen.getByTestId('enable-push')).toHaveTextContent(/Turn on notifications/);
   });
 
+  it('retranslates the push message when the language changes', async () => {
+    const w = createTestWorld();
+    w.services.push = { ...w.services.push, token: async () => null };
+    await showMore(w);
+    await act(async () => fireEvent.press(screen.getByTestId('enable-push')));
+    expect(await screen.findByTestId('push-message')).toHaveTextContent(
+      'Notifications are not available on this device',
+    );
+    await act(async () => fireEvent.press(screen.getByTestId('open-language')));
+    await act(async () => fireEvent.press(screen.getByTestId('lang-mr')));
+    await waitFor(() =>
+      expect(screen.getByTestId('push-message')).toHaveTextContent('या डिव्हाइसवर सूचना उपलब्ध नाहीत'),
+    );
+  });
+
   it('shows an inert row and no message once push is on', async () => {
     const w = createTestWorld();
     w.services.push = { ...w.services.push, token: async () => 'push-token-1' };

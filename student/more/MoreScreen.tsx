@@ -93,7 +93,8 @@ function PushRow() {
   const toast = useToast();
   const { pushEnabled, enablePush } = useSession();
   const [running, setRunning] = useState(false);
-  const [message, setMessage] = useState<string | null>(null);
+  // The message's key, so that a change of language retranslates it.
+  const [messageKey, setMessageKey] = useState<string | null>(null);
   // State lags a render behind; two quick presses must still make one request.
   const inFlight = useRef(false);
 
@@ -108,10 +109,10 @@ function PushRow() {
       enabled = false;
     }
     if (enabled) {
-      setMessage(null);
+      setMessageKey(null);
       toast.show(t('mobile.push.enabled'), 'success');
     } else {
-      setMessage(t('mobile.push.unavailable'));
+      setMessageKey('mobile.push.unavailable');
     }
     inFlight.current = false;
     setRunning(false);
@@ -132,9 +133,9 @@ function PushRow() {
           />
         )}
       </ListGroup>
-      {message !== null && !pushEnabled ? (
+      {messageKey !== null && !pushEnabled ? (
         <Banner tone="info" testID="push-message">
-          {message}
+          {t(messageKey)}
         </Banner>
       ) : null}
     </>
