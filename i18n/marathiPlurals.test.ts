@@ -11,6 +11,16 @@ describe('Marathi counts', () => {
     ['mobile.exam.flaggedLeft', { count: 2 }, '2 प्रश्नांवर पुन्हा पाहण्याची खूण आहे.'],
     ['exam.choice.rule', { counted: 1, offered: 2 }, '2 पैकी कोणत्याही 1 प्रश्नाचे उत्तर द्या.'],
     ['exam.choice.rule', { counted: 2, offered: 3 }, '3 पैकी कोणत्याही 2 प्रश्नांची उत्तरे द्या.'],
+    [
+      'exam.choice.summary',
+      { section: 'Q8A', questions: '4', count: 1 },
+      'विभाग Q8A: प्रश्न 4 मोजला जाईल.',
+    ],
+    [
+      'exam.choice.summary',
+      { section: 'A', questions: '1, 3', count: 2 },
+      'विभाग A: प्रश्न 1, 3 मोजले जातील.',
+    ],
     ['player.timer.notice', { minutes: 1 }, '1 मिनिट शिल्लक.'],
     ['player.timer.notice', { minutes: 5 }, '5 मिनिटे शिल्लक.'],
     ['mobile.rehearsal.changed', { count: 1 }, 'सबमिट केल्यानंतर 1 उत्तर बदलले'],

@@ -170,6 +170,19 @@ describe('counted choices', () => {
     expect((await serverAttempt(world, attempt.id)).countMarked).toEqual([]);
   });
 
+  it('names the one counted question of a group in the singular on the submit sheet', async () => {
+    const world = studentWorld({ choicePaper: true });
+    const { attempt } = await startClassTest(world);
+    await openExam(world, attempt.id);
+    await fireEvent.press(await screen.findByTestId('section-tabs-Q8A'));
+    await press('count-answer');
+    await waitFor(() => expect(screen.getByTestId('count-answer')).toBeChecked());
+    await press('submit-exam');
+    expect(await screen.findByTestId('submit-choice-Q8A')).toHaveTextContent(
+      'Section Q8A: question 4 counts.',
+    );
+  });
+
   it('refuses a second counted answer in a group of one and says how many are chosen', async () => {
     const world = studentWorld({ choicePaper: true });
     const { attempt } = await startClassTest(world);

@@ -67,6 +67,14 @@ export function SubmitSheet(props: SubmitSheetProps) {
   const { t } = useI18n();
   const { answered, total } = props;
   const share = total > 0 ? answered / total : 0;
+  const choiceSummary = (group: ChoiceGroup) => {
+    const counted = group.itemIndexes.filter((index) => props.counted[index]);
+    return t('exam.choice.summary', {
+      section: group.sectionId,
+      questions: questionNumbers(counted),
+      count: counted.length,
+    });
+  };
   return (
     <BottomSheet
       testID="submit-sheet"
@@ -105,10 +113,7 @@ export function SubmitSheet(props: SubmitSheetProps) {
           key={`${group.sectionId}-${group.poolId ?? ''}`}
           testID={`submit-choice-${group.sectionId}`}
         >
-          {t('exam.choice.summary', {
-            section: group.sectionId,
-            questions: questionNumbers(group.itemIndexes.filter((index) => props.counted[index])),
-          })}
+          {choiceSummary(group)}
         </Body>
       ))}
       {props.rejected.length > 0 ? (

@@ -69,7 +69,8 @@ export const exam = {
   'exam.choice.notCounted': 'Does not count',
   'exam.choice.tooMany':
     '{counted, plural, one {You have already chosen # answer in this section.} other {You have already chosen # answers in this section.}} Untick one first.',
-  'exam.choice.summary': 'Section {section}: questions {questions} count.',
+  'exam.choice.summary':
+    '{count, plural, one {Section {section}: question {questions} counts.} other {Section {section}: questions {questions} count.}}',
   'exam.choice.refused':
     'Your choice of the answers that count was not accepted, so the choice saved on the server is shown. Choose again if you want to change it.',
   'exam.draft.unreadable':

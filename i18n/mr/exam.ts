@@ -71,7 +71,8 @@ export const exam = {
   'exam.choice.notCounted': 'मोजले जात नाही',
   'exam.choice.tooMany':
     '{counted, plural, one {या विभागात आपण आधीच # उत्तर निवडले आहे.} other {या विभागात आपण आधीच # उत्तरे निवडली आहेत.}} आधी एखादे काढा.',
-  'exam.choice.summary': 'विभाग {section}: प्रश्न {questions} मोजले जातील.',
+  'exam.choice.summary':
+    '{count, plural, one {विभाग {section}: प्रश्न {questions} मोजला जाईल.} other {विभाग {section}: प्रश्न {questions} मोजले जातील.}}',
   'exam.choice.refused':
     'मोजायच्या उत्तरांची आपली निवड स्वीकारली गेली नाही, म्हणून सर्व्हरवर जतन केलेली निवड दाखवली आहे. बदलायची असल्यास पुन्हा निवडा.',
   'exam.draft.unreadable':
