@@ -95,7 +95,7 @@ test("a teacher opens the student's journal, is refused a too-short reason and a
   await expect(visible(page, 'journal-error')).toHaveCount(0);
   await expect(mutedLines(page)).toContainText('Nothing waiting · 1 entry');
   const card = visible(page, 'journal-signoff');
-  await expect(card).toContainText('1 activities accepted · 0 waiting');
+  await expect(card).toContainText('1 activity accepted · 0 waiting');
   await expect(visible(page, 'journal-unmet')).toContainText('Web designing: 1 of 5');
   await expect(visible(page, 'sign-off-journal')).toHaveAttribute('aria-disabled', 'true');
 });

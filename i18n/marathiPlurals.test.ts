@@ -21,6 +21,12 @@ describe('Marathi counts', () => {
       { section: 'A', questions: '1, 3', count: 2 },
       'विभाग A: प्रश्न 1, 3 मोजले जातील.',
     ],
+    ['mobile.teacher.journal.completeness', { total: 1, pending: 0 }, '1 कृती स्वीकारली · 0 प्रतीक्षेत'],
+    [
+      'mobile.teacher.journal.completeness',
+      { total: 9, pending: 2 },
+      '9 कृती स्वीकारल्या · 2 प्रतीक्षेत',
+    ],
     ['player.timer.notice', { minutes: 1 }, '1 मिनिट शिल्लक.'],
     ['player.timer.notice', { minutes: 5 }, '5 मिनिटे शिल्लक.'],
     ['mobile.rehearsal.changed', { count: 1 }, 'सबमिट केल्यानंतर 1 उत्तर बदलले'],

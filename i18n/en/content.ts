@@ -21,7 +21,7 @@ export const content = {
   'mobile.teacher.journal.reason': 'Reason for the student',
   'mobile.teacher.journal.title': 'Journal review',
   'mobile.teacher.journal.completeness':
-    '{total, number} activities accepted · {pending, number} waiting',
+    '{total, plural, one {# activity accepted} other {# activities accepted}} · {pending, number} waiting',
   'mobile.teacher.journal.signedAt': 'Signed off {when}',
   'mobile.teacher.journal.signOff': 'Sign off the journal',
   'mobile.teacher.journal.pendingFirst': 'Review the waiting entries first.',

@@ -21,7 +21,7 @@ export const content = {
   'mobile.teacher.journal.reason': 'विद्यार्थ्यासाठी कारण',
   'mobile.teacher.journal.title': 'जर्नल पुनरावलोकन',
   'mobile.teacher.journal.completeness':
-    '{total, number} कृती स्वीकारल्या · {pending, number} प्रतीक्षेत',
+    '{total, plural, one {# कृती स्वीकारली} other {# कृती स्वीकारल्या}} · {pending, number} प्रतीक्षेत',
   'mobile.teacher.journal.signedAt': '{when} रोजी स्वाक्षरी',
   'mobile.teacher.journal.signOff': 'जर्नलवर स्वाक्षरी करा',
   'mobile.teacher.journal.pendingFirst': 'आधी प्रतीक्षेतील नोंदींचे पुनरावलोकन करा.',

@@ -85,7 +85,7 @@ describe('JournalReviewScreen', () => {
     expect(review).toHaveBeenCalledWith('sch_demo', 'je_0', 'accepted', null);
     expect(meta()).toBe('Nothing waiting · 1 entry');
     expect(screen.queryByTestId('accept-je_0')).toBeNull();
-    expect(screen.getByText('1 activities accepted · 0 waiting')).toBeTruthy();
+    expect(screen.getByText('1 activity accepted · 0 waiting')).toBeTruthy();
     expect(screen.getByTestId('journal-unmet')).toHaveTextContent(
       'Still needed before sign-off: Web designing: 1 of 5, Javascript: 0 of 4, PHP: 0 of 3, Activities: 1 of 12',
     );
