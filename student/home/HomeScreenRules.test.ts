@@ -11,8 +11,8 @@ import {
 } from './HomeScreenRules';
 
 const { t } = createI18n('en');
-// Built from the device's own calendar, so the hour is the device zone's whatever zone runs the test.
-const localTime = (hour: number, minute: number) => new Date(2026, 9, 1, hour, minute).getTime();
+// An instant by its India time of day (UTC+05:30), whatever zone runs the test.
+const indiaTime = (hour: number, minute: number) => Date.UTC(2026, 9, 1, hour, minute) - 19800000;
 
 describe('greeting', () => {
   it.each([
@@ -22,8 +22,14 @@ describe('greeting', () => {
     [16, 59, 'afternoon'],
     [17, 0, 'evening'],
     [23, 59, 'evening'],
-  ])('at %i:%i greets the %s', (hour, minute, part) => {
-    expect(greetingKey(localTime(hour, minute))).toBe(`mobile.student.greet.${part}`);
+  ])('at %i:%i India time greets the %s', (hour, minute, part) => {
+    expect(greetingKey(indiaTime(hour, minute))).toBe(`mobile.student.greet.${part}`);
+  });
+
+  it('follows India time, as the dates on the screen do, not the device zone', () => {
+    // 06:30 UTC is 12:00 in India; 20:00 UTC is 01:30 the next morning there.
+    expect(greetingKey(Date.UTC(2026, 9, 1, 6, 30))).toBe('mobile.student.greet.afternoon');
+    expect(greetingKey(Date.UTC(2026, 9, 1, 20, 0))).toBe('mobile.student.greet.morning');
   });
 
   it.each([

@@ -2,13 +2,16 @@
 // latest announcements and how a result's marks read.
 import type { Notification, ResultSummary } from '../../api';
 import type { Translator } from '../../i18n';
+import { indiaDayStart } from '../../rules';
 import { averagePercent } from '../../shell/routing';
 
 const SHOWN = 3;
 
-/** The greeting's key by the hour of the day in the device's own time zone. */
+const HOUR_MS = 3600000;
+
+/** The greeting's key by the hour of the day in India time, the zone of every date on the screen. */
 export function greetingKey(nowMs: number): string {
-  const hour = new Date(nowMs).getHours();
+  const hour = Math.floor((nowMs - indiaDayStart(nowMs)) / HOUR_MS);
   if (hour < 12) return 'mobile.student.greet.morning';
   if (hour < 17) return 'mobile.student.greet.afternoon';
   return 'mobile.student.greet.evening';
