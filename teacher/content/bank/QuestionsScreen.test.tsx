@@ -1,13 +1,19 @@
 import { router } from 'expo-router';
 import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
+import { Text } from 'react-native';
 import type { Api, QuestionContent, QuestionList } from '../../../api';
 import type { Result } from '../../../rules/result';
+import { useParam } from '../../../shell/load';
 import { createTestWorld } from '../../../testing/TestServices';
 import type { TestWorld } from '../../../testing/TestServices';
 import { RouteProbe, renderStudentRoutes } from '../../../testing/studentScreens';
 import { QuestionsScreen } from './QuestionsScreen';
 
 const SCHOOL = 'sch_demo';
+
+function VersionProbe() {
+  return <Text testID="version-param">{useParam('versionId')}</Text>;
+}
 
 const routes = {
   'teacher/questions/index': QuestionsScreen,
@@ -200,6 +206,28 @@ describe('QuestionsScreen', () => {
     await act(async () => router.back());
     await press('new-question');
     expect(view.pathname()).toBe('/teacher/questions/new');
+  });
+
+  it('carries a version id with route characters into the question route unchanged', async () => {
+    const world = await bankWith(0);
+    const real = world.api.teacherAuthoring.questions.bind(world.api.teacherAuthoring);
+    jest.spyOn(world.api.teacherAuthoring, 'questions').mockImplementation(async (...args) => {
+      const list = await real(...args);
+      if (!list.ok) return list;
+      const questions = list.value.questions.map((row) => ({
+        ...row,
+        latestVersionId: 'qv/1?x=#2',
+      }));
+      return { ...list, value: { ...list.value, questions } };
+    });
+    await renderStudentRoutes(
+      world,
+      { ...routes, 'teacher/questions/[versionId]': VersionProbe },
+      '/teacher/questions',
+    );
+    await screen.findByTestId('question-q_1');
+    await press('question-q_1');
+    expect(await screen.findByTestId('version-param')).toHaveTextContent('qv/1?x=#2');
   });
 
   it('reloads on coming back and drops the further pages', async () => {

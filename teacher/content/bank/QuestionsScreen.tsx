@@ -125,7 +125,9 @@ export function QuestionsScreen() {
                       tone: questionStateTone(row.latestState),
                     }}
                     last={index === listed.length - 1}
-                    onPress={() => router.push(`/teacher/questions/${row.latestVersionId}`)}
+                    onPress={() =>
+                      router.push(`/teacher/questions/${encodeURIComponent(row.latestVersionId)}`)
+                    }
                   />
                 ))}
               </ListGroup>

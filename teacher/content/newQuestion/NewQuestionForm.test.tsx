@@ -1,7 +1,9 @@
 import { router } from 'expo-router';
 import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
+import { Text } from 'react-native';
 import type { Capability } from '../../../api';
 import type { Result } from '../../../rules/result';
+import { useParam } from '../../../shell/load';
 import { createTestWorld } from '../../../testing/TestServices';
 import type { TestWorld } from '../../../testing/TestServices';
 import { RouteProbe, renderStudentRoutes } from '../../../testing/studentScreens';
@@ -43,6 +45,10 @@ async function type(testID: string, text: string) {
 }
 async function press(testID: string) {
   await act(async () => fireEvent.press(screen.getByTestId(testID)));
+}
+
+function VersionProbe() {
+  return <Text testID="version-param">{useParam('versionId')}</Text>;
 }
 
 describe('NewQuestionForm', () => {
@@ -138,6 +144,31 @@ describe('NewQuestionForm', () => {
     expect(screen.getByTestId('answer-true')).not.toBeChecked();
     expect(screen.getByTestId('answer-false')).not.toBeChecked();
     expect(problems()).toHaveTextContent('choose the correct answer', { exact: false });
+  });
+
+  it('opens a saved question whose version id holds route characters at that very id', async () => {
+    const world = teacher();
+    const real = world.api.teacherAuthoring.createQuestion.bind(world.api.teacherAuthoring);
+    jest.spyOn(world.api.teacherAuthoring, 'createQuestion').mockImplementation(async (...args) => {
+      const view = await real(...args);
+      if (!view.ok) return view;
+      return {
+        ...view,
+        value: { ...view.value, version: { ...view.value.version, id: 'qv/2?#' } },
+      };
+    });
+    await renderStudentRoutes(
+      world,
+      { ...routes, 'teacher/questions/[versionId]': VersionProbe },
+      '/teacher/questions/new',
+    );
+    await screen.findByTestId('question-stem');
+    await press('chapter-c1');
+    await type('question-stem', '<br> starts a new line.');
+    await press('kind-true_false');
+    await press('answer-true');
+    await press('save-question');
+    expect(await screen.findByTestId('version-param')).toHaveTextContent('qv/2?#');
   });
 
   it('saves the question once, sends its outcomes in ticking order and opens its screen', async () => {

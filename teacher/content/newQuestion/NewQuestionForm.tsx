@@ -87,7 +87,7 @@ export function NewQuestionForm() {
     if (request === null) return;
     const view = await save.run(() => api.teacherAuthoring.createQuestion(schoolId, request));
     if (view === undefined) return;
-    leave(() => router.replace(`/teacher/questions/${view.version.id}`));
+    leave(() => router.replace(`/teacher/questions/${encodeURIComponent(view.version.id)}`));
   };
 
   const Editor = EDITORS[draft.kind];
