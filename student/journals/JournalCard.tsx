@@ -91,7 +91,7 @@ export function JournalCard({
           }
           testID={`journal-share-${classroomId}`}
         />
-        <ErrorBanner code={share.runner.error} testID="journal-share-error" />
+        <ErrorBanner code={share.error} testID="journal-share-error" />
         {share.failed ? (
           <Banner tone="danger" testID="journal-share-failed">
             {t('mobile.privacy.shareFailed')}

@@ -21,7 +21,7 @@ export function DataExportAction({ requestId }: { requestId: string }) {
     }, t('mobile.privacy.exportTitle'));
   return (
     <View style={{ gap: 8 }}>
-      <ErrorBanner code={share.runner.error} testID={`privacy-share-error-${requestId}`} />
+      <ErrorBanner code={share.error} testID={`privacy-share-error-${requestId}`} />
       {share.failed ? (
         <Banner tone="danger" testID={`privacy-share-failed-${requestId}`}>
           {t('mobile.privacy.shareFailed')}

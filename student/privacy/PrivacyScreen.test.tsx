@@ -1,8 +1,13 @@
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
-import type { DataRequest } from '../../api';
+import { useState } from 'react';
+import { Pressable } from 'react-native';
+import type { DataRequest, DataExport } from '../../api';
+import { errResult } from '../../rules/result';
+import type { Result } from '../../rules/result';
 import { createTestWorld } from '../../testing/TestServices';
 import type { TestWorld } from '../../testing/TestServices';
 import { demoState, renderStudentRoutes } from '../../testing/studentScreens';
+import { DataExportAction } from './DataExportAction';
 import { PrivacyScreen } from './PrivacyScreen';
 
 const SCHOOL = 'sch_demo';
@@ -153,5 +158,28 @@ describe('PrivacyScreen', () => {
     await act(async () => fireEvent.press(screen.getByTestId(`privacy-share-${id}`)));
     expect(await screen.findByTestId(`privacy-share-error-${id}`)).toBeTruthy();
     expect(screen.queryByTestId(`privacy-share-failed-${id}`)).toBeNull();
+  });
+
+  it('shows nothing of a share that failed after its request changed', async () => {
+    const w = createTestWorld();
+    let answer: (reply: Result<DataExport>) => void = () => undefined;
+    jest
+      .spyOn(w.api.student, 'dataExport')
+      .mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    function TwoRequests() {
+      const [requestId, setRequestId] = useState('dr_1');
+      return (
+        <>
+          <DataExportAction requestId={requestId} />
+          <Pressable testID="next-request" onPress={() => setRequestId('dr_2')} />
+        </>
+      );
+    }
+    await renderStudentRoutes(w, { 'student/privacy': TwoRequests }, '/student/privacy');
+    await press('privacy-share-dr_1');
+    await press('next-request');
+    await act(async () => answer(errResult('DATA_REQUEST_NOT_READY', 409)));
+    expect(screen.getByTestId('privacy-share-dr_2')).toBeEnabled();
+    expect(screen.queryByTestId('privacy-share-error-dr_2')).toBeNull();
   });
 });

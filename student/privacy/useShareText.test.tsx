@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import type { Result } from '../../rules/result';
-import { okResult } from '../../rules/result';
+import { errResult, okResult } from '../../rules/result';
 import { ServicesProvider } from '../../shell/services';
 import { createTestWorld } from '../../testing/TestServices';
 import { useShareText } from './useShareText';
@@ -48,6 +48,22 @@ describe('useShareText', () => {
     await act(async () => answer(okResult('old text')));
     expect(shareText).not.toHaveBeenCalled();
     expect(result.current).toMatchObject({ busy: false, failed: false });
+  });
+
+  it('keeps the error code of its own failed fetch, and clears it when the record changes', async () => {
+    const { wrapper, shareText, fetch, answer } = setup();
+    const { result, rerender } = await renderHook(
+      ({ record }: { record: string }) => useShareText('u1', 's1', record),
+      { wrapper, initialProps: { record: 'r1' } },
+    );
+    await act(async () => {
+      void result.current.share(fetch, 'Title');
+    });
+    await act(async () => answer(errResult('NOT_FOUND', 404)));
+    expect(shareText).not.toHaveBeenCalled();
+    expect(result.current).toMatchObject({ busy: false, error: 'NOT_FOUND', failed: false });
+    await rerender({ record: 'r2' });
+    expect(result.current.error).toBeUndefined();
   });
 
   it('counts a share sheet that throws as failed', async () => {
