@@ -159,6 +159,27 @@ describe('PracticeScreen', () => {
     expect(view.pathname()).toBe('/student/practice');
   });
 
+  it('shows one offline block for the whole tab, whose Try again reloads every section', async () => {
+    const w = await seenTour();
+    const [pastId] = await finishedPractice(w, 1);
+    await renderStudentRoutes(
+      w,
+      { ...routes, 'student/index': () => <RouteProbe testID="home-route" /> },
+      '/student',
+    );
+    await screen.findByTestId('home-route');
+    w.online.set(false);
+    await act(async () => router.push('/student/practice'));
+    expect(await screen.findAllByTestId('offline-state')).toHaveLength(1);
+    expect(screen.getAllByTestId('load-retry')).toHaveLength(1);
+
+    w.online.set(true);
+    await act(async () => fireEvent.press(screen.getByTestId('load-retry')));
+    expect(await screen.findByTestId('practice-hero')).toBeTruthy();
+    expect(await screen.findByTestId(`practice-past-${pastId}`)).toBeTruthy();
+    expect(screen.queryByTestId('offline-state')).toBeNull();
+  });
+
   it('continues the open practice attempt', async () => {
     const w = await seenTour();
     const started = await w.api.student.startPractice(SCHOOL, { mode: 'full' });

@@ -7,6 +7,7 @@ import { examHref } from '../../exam';
 import { useI18n } from '../../i18n';
 import { practicePickable } from '../../rules';
 import { ErrorBanner, LoadState, useAction, useLoad, useRefreshOnFocus } from '../../shell/load';
+import type { LoadStatus } from '../../shell/load';
 import { useServices } from '../../shell/services';
 import { useMember } from '../../shell/session';
 import { ExamTour } from '../examTour/ExamTour';
@@ -15,6 +16,9 @@ import { usePracticeAttempts } from './PracticeScreenAttempts';
 import { PracticeChoices, useChoiceState } from './PracticeScreenChoices';
 import { ContinuePracticeCard, PastPractice } from './PracticeScreenHistory';
 import { classLevelText, practiceRequest } from './PracticeScreenRules';
+
+const NO_REPLY: LoadStatus<never> = { kind: 'error', code: null };
+const noReply = (state: LoadStatus<unknown>) => state.kind === 'error' && state.code === null;
 
 function PracticeBody() {
   const { t } = useI18n();
@@ -63,6 +67,9 @@ function PracticeBody() {
   }, [reloadOptions, reloadHistory]);
   useRefreshOnFocus(reloadScreen);
 
+  // Sections that got no reply share one offline block, whose Try again reloads them all.
+  const offline = [history.active.state, options.state, history.past.state].some(noReply);
+
   const [tourFinished, setTourFinished] = useState(false);
   const [tourAsked, setTourAsked] = useState(false);
   const loaded = options.state.kind === 'ready' ? options.state.value : null;
@@ -90,21 +97,30 @@ function PracticeBody() {
       onRefresh={reloadScreen}
     >
       <ErrorBanner code={action.error} />
-      <LoadState state={history.active.state} onRetry={() => void history.active.reload()}>
-        {() => (history.open !== null ? <ContinuePracticeCard attempt={history.open} /> : null)}
-      </LoadState>
-      <LoadState state={options.state} onRetry={() => void reloadOptions()}>
-        {(value) => (
-          <PracticeChoices
-            options={value}
-            choice={choice}
-            busy={action.busy}
-            begin={begin}
-            onReplayTour={() => setTourAsked(true)}
-          />
-        )}
-      </LoadState>
-      <PastPractice history={history} />
+      {offline ? (
+        <LoadState state={NO_REPLY} onRetry={reloadScreen}>
+          {() => null}
+        </LoadState>
+      ) : null}
+      {noReply(history.active.state) ? null : (
+        <LoadState state={history.active.state} onRetry={() => void history.active.reload()}>
+          {() => (history.open !== null ? <ContinuePracticeCard attempt={history.open} /> : null)}
+        </LoadState>
+      )}
+      {noReply(options.state) ? null : (
+        <LoadState state={options.state} onRetry={() => void reloadOptions()}>
+          {(value) => (
+            <PracticeChoices
+              options={value}
+              choice={choice}
+              busy={action.busy}
+              begin={begin}
+              onReplayTour={() => setTourAsked(true)}
+            />
+          )}
+        </LoadState>
+      )}
+      {noReply(history.past.state) ? null : <PastPractice history={history} />}
       <ExamTour visible={tourAsked || (tourDue && !tourFinished)} onDone={endTour} />
     </HeroScreen>
   );
