@@ -109,6 +109,43 @@ describe('queue and notify', () => {
     expect(queue.rows[0].items[2].criteria.map((c) => c.awarded)).toEqual([null, 1, null]);
   });
 
+  it('counts no submission for a class test made in the app while no attempt of it exists', () => {
+    const state = new FakeState(T0);
+    const recipient = (membershipId: string) => ({
+      membershipId,
+      extraMinutes: 0,
+      approvalRef: null,
+      extensionMinutes: 0,
+    });
+    state.assignments.push({
+      ...state.assignments[0],
+      id: 'asg_3',
+      opensAt: iso(T0 + 2 * 86400000),
+      closesAt: iso(T0 + 3 * 86400000),
+      recipients: ['mem_student', 'mem_s2', 'mem_s3'].map(recipient),
+    });
+    expect(state.queue('asg_3').rows).toEqual([
+      expect.objectContaining({
+        membershipId: 'mem_student',
+        displayName: state.students[0].displayName,
+        status: 'not_started',
+        attemptId: null,
+        items: [],
+      }),
+    ]);
+  });
+
+  it('reads the released seeded test, unmarked here, with the marks of its released result', () => {
+    const row = new FakeState(T0).queue('asg_done').rows[0];
+    expect(row).toMatchObject({ status: 'graded', released: true, awarded: 5, pendingMax: 0 });
+    expect(row.items[2]).toMatchObject({
+      status: 'teacher',
+      awarded: 2,
+      feedback: 'Good definitions; add an example of each.',
+    });
+    expect(row.items[2].criteria.map((c) => c.awarded)).toEqual([1, 1, 0]);
+  });
+
   it('puts new notifications first with the next ids', () => {
     const state = new FakeState(T0);
     state.notify('custom', {}, iso(T0));

@@ -16,6 +16,7 @@ import type {
   PracticalList,
   QuestionReport,
   QueueItem,
+  QueueRow,
   RosterStudent,
   SchoolSettings,
   StudentAssignment,
@@ -23,7 +24,10 @@ import type {
 import { DEMO_STUDENT_NAME, FAKE_IDS } from './constants';
 import { iso } from './copy';
 import { refreshFakeJournal } from './journal';
+import { releasedResult } from './studentResults';
 import {
+  DONE_TEST_ID,
+  OPEN_TEST_ID,
   seedAnnouncements,
   seedAssignments,
   seedClassrooms,
@@ -50,6 +54,9 @@ export interface PracticalObservationNote {
 
 const QUEUE_FALLBACK_RESPONSE =
   'A compiler translates the whole program first; an interpreter runs it line by line.';
+
+// The seeded class tests stand for a submission of the demo student that no attempt records.
+const SEEDED_SUBMISSIONS: ReadonlySet<string> = new Set([OPEN_TEST_ID, DONE_TEST_ID]);
 
 const QUEUE_CRITERIA = [
   { id: 'cr1', description: 'Defines compiler' },
@@ -149,18 +156,57 @@ export class FakeState {
       }));
   }
 
-  /** The grading queue of a class test: always the one row of the demo student. */
+  /**
+   * The grading queue of a class test: always the one row of the demo student. Only an attempt that
+   * exists counts as submitted, except the seeded submission of the seeded tests (and of an unknown
+   * test), which "att_seed" stands for.
+   */
   queue(assignmentId: string): GradingQueue {
+    const test = this.assignments.find((entry) => entry.id === assignmentId);
     const attempt = [...this.attempts.values()].find(
       (entry) => entry.assignmentId === assignmentId && entry.state !== 'in_progress',
     );
-    const attemptId = attempt?.id ?? 'att_seed';
-    const key = `${attemptId}:2`;
     const released = this.released.has(assignmentId);
-    const graded = this.grades.has(key);
-    const marks = this.grades.get(key) ?? null;
-    const written = attempt?.answers[2];
-    const stored = this.gradeCriteria.get(key) ?? [];
+    const placeholder = test === undefined || SEEDED_SUBMISSIONS.has(assignmentId);
+    const attemptId = attempt?.id ?? (placeholder ? 'att_seed' : null);
+    const row =
+      attemptId === null
+        ? this.notStarted(released)
+        : this.submittedRow(assignmentId, attemptId, attempt?.answers[2], released);
+    return { assignmentId, releasedAt: released ? iso(0) : null, rows: [row] };
+  }
+
+  private notStarted(released: boolean): QueueRow {
+    return {
+      membershipId: FAKE_IDS.student,
+      displayName: DEMO_STUDENT_NAME,
+      standing: 'enrolled',
+      released,
+      correction: null,
+      correctedItems: [],
+      status: 'not_started',
+      attemptId: null,
+      generation: null,
+      awarded: null,
+      assessedMax: null,
+      pendingMax: null,
+      items: [],
+    };
+  }
+
+  /** The demo student's submitted row; a released test unmarked here reads its released result. */
+  private submittedRow(
+    assignmentId: string,
+    attemptId: string,
+    written: Attempt['answers'][number] | undefined,
+    released: boolean,
+  ): QueueRow {
+    const key = `${attemptId}:2`;
+    const releasedItem =
+      released && !this.grades.has(key) ? releasedResult(assignmentId).items[2] : undefined;
+    const marks = this.grades.get(key) ?? releasedItem?.awarded ?? null;
+    const graded = marks !== null;
+    const stored = this.gradeCriteria.get(key) ?? releasedItem?.criteria ?? [];
     const auto = (
       index: number,
       responseType: QueueItem['responseType'],
@@ -182,63 +228,57 @@ export class FakeState {
       modelAnswer: null,
     });
     return {
-      assignmentId,
-      releasedAt: released ? iso(0) : null,
-      rows: [
+      membershipId: FAKE_IDS.student,
+      displayName: DEMO_STUDENT_NAME,
+      standing: 'enrolled',
+      released,
+      correction: null,
+      correctedItems: [],
+      status: graded ? 'graded' : 'pending',
+      attemptId,
+      generation: this.gradeGenerations.get(attemptId) ?? 1,
+      awarded: 3 + (marks ?? 0),
+      assessedMax: 4,
+      pendingMax: graded ? 0 : 3,
+      items: [
+        auto(0, 'single_choice', 1, 1, '<a>'),
+        auto(1, 'true_false', 1, 1, 'False'),
         {
-          membershipId: FAKE_IDS.student,
-          displayName: DEMO_STUDENT_NAME,
-          standing: 'enrolled',
-          released,
-          correction: null,
-          correctedItems: [],
-          status: graded ? 'graded' : 'pending',
-          attemptId,
-          generation: this.gradeGenerations.get(attemptId) ?? 1,
-          awarded: 3 + (marks ?? 0),
-          assessedMax: 4,
-          pendingMax: graded ? 0 : 3,
-          items: [
-            auto(0, 'single_choice', 1, 1, '<a>'),
-            auto(1, 'true_false', 1, 1, 'False'),
+          index: 2,
+          chapterKey: 'c1',
+          responseType: 'short_answer',
+          counted: true,
+          status: graded ? 'teacher' : 'pending',
+          awarded: marks,
+          max: 3,
+          response: written?.kind === 'text' ? written.text : QUEUE_FALLBACK_RESPONSE,
+          criteria: QUEUE_CRITERIA.map((criterion) => ({
+            id: criterion.id,
+            description: criterion.description,
+            max: 1,
+            awarded: stored.find((mark) => mark.id === criterion.id)?.awarded ?? null,
+          })),
+          feedback: this.feedback.get(key) ?? releasedItem?.feedback ?? null,
+          stem: 'How does a compiler differ from an interpreter?',
+          modelAnswer:
+            'A compiler translates the whole program before it runs; an interpreter translates and runs one statement at a time.',
+        },
+        {
+          ...auto(3, 'matching_set', 1, 2, null),
+          pairs: [
             {
-              index: 2,
-              chapterKey: 'c1',
-              responseType: 'short_answer',
-              counted: true,
-              status: graded ? 'teacher' : 'pending',
-              awarded: marks,
-              max: 3,
-              response: written?.kind === 'text' ? written.text : QUEUE_FALLBACK_RESPONSE,
-              criteria: QUEUE_CRITERIA.map((criterion) => ({
-                id: criterion.id,
-                description: criterion.description,
-                max: 1,
-                awarded: stored.find((mark) => mark.id === criterion.id)?.awarded ?? null,
-              })),
-              feedback: this.feedback.get(key) ?? null,
-              stem: 'How does a compiler differ from an interpreter?',
-              modelAnswer:
-                'A compiler translates the whole program before it runs; an interpreter translates and runs one statement at a time.',
+              left: '<ol>',
+              key: 'Numbered list',
+              chosen: 'Numbered list',
+              marks: 1,
+              correct: true,
             },
             {
-              ...auto(3, 'matching_set', 1, 2, null),
-              pairs: [
-                {
-                  left: '<ol>',
-                  key: 'Numbered list',
-                  chosen: 'Numbered list',
-                  marks: 1,
-                  correct: true,
-                },
-                {
-                  left: '<ul>',
-                  key: 'Bulleted list',
-                  chosen: 'Table row',
-                  marks: 1,
-                  correct: false,
-                },
-              ],
+              left: '<ul>',
+              key: 'Bulleted list',
+              chosen: 'Table row',
+              marks: 1,
+              correct: false,
             },
           ],
         },

@@ -29,7 +29,7 @@ const DRAFT: AssignmentDraft = {
 
 const criteria = (...marks: number[]) => marks.map((awarded, i) => ({ id: `cr${i + 1}`, awarded }));
 
-/** A class test scheduled, published, marked and released, with the refusals on the way. */
+/** A class test scheduled, published, sat, marked and released, with the refusals on the way. */
 async function journey(api: Api): Promise<Result<unknown>[]> {
   const results: Result<unknown>[] = [];
   const keep = async <T>(pending: Promise<Result<T>>): Promise<Result<T>> => {
@@ -42,6 +42,9 @@ async function journey(api: Api): Promise<Result<unknown>[]> {
   await keep(api.teacherRoster.setRecipients(S, id, 1, ['mem_student', 'mem_s2']));
   await keep(api.teacher.publishAssignment(S, id, 1));
   await keep(api.teacher.publishAssignment(S, id, 2));
+  // The demo student sits it, so there is an answer to mark.
+  const started = await keep(api.student.startAssignment(S, id));
+  await keep(api.attempts.submit(S, started.ok ? started.value.attempt.id : 'none'));
   await keep(api.teacherResults.releaseResults(S, id));
   const queue = await keep(api.teacher.gradingQueue(S, id));
   const attemptId = queue.ok ? (queue.value.rows[0].attemptId ?? 'none') : 'none';
@@ -93,6 +96,8 @@ describe('the teacher side over HTTP', () => {
       'ok',
       'REVISION_CONFLICT',
       'ok',
+      'ok',
+      'ok',
       'GRADING_INCOMPLETE',
       'ok',
       'RUBRIC_TOTAL_MISMATCH',
@@ -106,10 +111,11 @@ describe('the teacher side over HTTP', () => {
     const values = direct.map((result) => (result.ok ? result.value : null));
     expect(values[0]).toMatchObject({ id: 'asg_3', state: 'draft', revision: 1 });
     expect(values[3]).toMatchObject({ state: 'published', revision: 3 });
-    expect(values[8]).toEqual({ releasedAt: new Date(T0).toISOString(), released: 1, held: 0 });
-    expect((values[9] as GradingQueue).releasedAt).toBe(new Date(T0).toISOString());
-    expect(values[10]).toMatchObject({ summary: { included: 1, mean: 5 } });
-    expect(values[12]).toMatchObject({
+    expect(values[10]).toEqual({ releasedAt: new Date(T0).toISOString(), released: 1, held: 0 });
+    expect((values[11] as GradingQueue).releasedAt).toBe(new Date(T0).toISOString());
+    expect((values[11] as GradingQueue).rows[0].attemptId).toBe('att_1');
+    expect(values[12]).toMatchObject({ summary: { included: 1, mean: 5 } });
+    expect(values[14]).toMatchObject({
       recipients: [{ membershipId: 'mem_student' }, { membershipId: 'mem_s2' }],
     });
   });

@@ -21,7 +21,7 @@ test('the teacher home shows the one XII class and the tasks waiting', async ({ 
   await expect(visible(page, 'class-cls_12a')).toContainText('XII Science A');
   await expect(visible(page, 'class-cls_12a')).toContainText('Standard 12 · English medium');
   await expect(visible(page, 'class-cls_12a')).toContainText('1 live');
-  await expect(visible(page, 'task-grading')).toHaveAttribute('aria-label', 'Needs marking, 2');
+  await expect(visible(page, 'task-grading')).toHaveAttribute('aria-label', 'Needs marking, 1');
   await expect(visible(page, 'task-open')).toHaveAttribute('aria-label', 'Open now, 1');
   await expect(visible(page, 'task-drafts')).toHaveAttribute('aria-label', 'Drafts, 0');
   await expect(visible(page, 'home-up-next')).toContainText('Unit test 1: Web publishing');

@@ -19,7 +19,7 @@ test('a written answer is marked with a phrase, saved, and the results are relea
   await signInAsTeacher(page);
   await visible(page, 'task-grading').click();
   await expect(page).toHaveURL(/\/teacher\/grading$/);
-  await expect(visible(page, 'grading-index')).toContainText('2 answers to mark · 2 tests');
+  await expect(visible(page, 'grading-index')).toContainText('1 answer to mark · 1 test');
   await expect(visible(page, 'grade-asg_open')).toContainText('Unit test 1: Web publishing');
   await visible(page, 'grade-asg_open').click();
 

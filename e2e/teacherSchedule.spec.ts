@@ -83,6 +83,8 @@ test('a class test is scheduled as a draft in three steps and then published fro
   await expect(visible(page, 'toast')).toContainText('Test published');
   await expect(detail.getByTestId('teacher-muted-lines')).toContainText('Scheduled');
   await expect(visible(page, 'test-summary')).toContainText('Published');
+  // A test that has not opened yet has nothing submitted.
+  await expect(visible(page, 'detail-submitted')).toHaveCount(0);
 });
 
 test('the ledger gives one student of an open test 15 more minutes for a technical issue', async ({

@@ -212,7 +212,9 @@ describe('AttemptGradingScreen', () => {
   });
 
   it('shows a released attempt read-only, without phrases or a footer', async () => {
-    await openMarking(teacherWorld(), 'asg_done');
+    // Nothing of a released test waits for marking, so the queue offers no start: open it directly.
+    await renderStudentRoutes(teacherWorld(), routes, '/teacher/grading/asg_done/mem_student');
+    await screen.findByTestId('grade-item-2');
     expect(screen.getByTestId('criterion-2-cr1-0')).toBeDisabled();
     expect(screen.queryByTestId('phrase-2-wellDone')).toBeNull();
     expect(screen.queryByTestId('save-next')).toBeNull();

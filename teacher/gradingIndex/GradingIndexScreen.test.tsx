@@ -16,16 +16,16 @@ async function show(w: TestWorld) {
 }
 
 describe('GradingIndexScreen', () => {
-  it('lists the tests with answers to mark, the earliest closing first, and opens one', async () => {
+  it('lists the tests with answers to mark first, a released test as marked, and opens one', async () => {
     const view = await show(teacherWorld());
-    expect(await screen.findByText('2 answers to mark · 2 tests')).toBeTruthy();
+    expect(await screen.findByText('1 answer to mark · 1 test')).toBeTruthy();
     const rows = screen.getAllByTestId(/^grade-/);
-    expect(rows.map((row) => row.props.testID)).toEqual(['grade-asg_done', 'grade-asg_open']);
+    expect(rows.map((row) => row.props.testID)).toEqual(['grade-asg_open', 'grade-asg_done']);
     const done = screen.getByTestId('grade-asg_done');
     expect(within(done).getByText('Class test: Databases')).toBeTruthy();
-    expect(within(done).getByText('0 of 1 marked')).toBeTruthy();
+    expect(within(done).getByText('1 of 1 marked')).toBeTruthy();
     expect(within(done).getByText('Closed 8 days ago')).toBeTruthy();
-    expect(within(done).getByText('1 to mark')).toBeTruthy();
+    expect(within(done).getByText('Marked')).toBeTruthy();
     expect(
       within(screen.getByTestId('grade-asg_open')).getByText(/^Closes tomorrow, /),
     ).toBeTruthy();

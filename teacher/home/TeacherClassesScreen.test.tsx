@@ -46,9 +46,9 @@ describe('TeacherClassesScreen', () => {
     const w = teacherWorld();
     await showHome(w);
     expect(screen.getByText('Hello, S.')).toBeTruthy();
-    // The demo holds one waiting answer in each of its two published tests.
-    expect(screen.getByText('2 answers to mark · 1 test open')).toBeTruthy();
-    expect(tile('task-grading')).toHaveAccessibleName('Needs marking, 2');
+    // The open test waits for one answer; the released one was marked before its release.
+    expect(screen.getByText('1 answer to mark · 1 test open')).toBeTruthy();
+    expect(tile('task-grading')).toHaveAccessibleName('Needs marking, 1');
     expect(tile('task-open')).toHaveAccessibleName('Open now, 1');
     expect(tile('task-drafts')).toHaveAccessibleName('Drafts, 0');
     const grid = screen.getByTestId('teacher-class-grid');

@@ -106,6 +106,8 @@ describe('TestDetailScreen', () => {
     await fireEvent.press(screen.getByTestId('publish-test-confirm-confirm'));
     await waitFor(() => expect(screen.getByTestId('test-grade')).toBeTruthy());
     expect(mutedLines()[0]).toBe('Scheduled');
+    // Nobody can have sat a test that has not opened.
+    expect(screen.queryByTestId('detail-submitted')).toBeNull();
     expect(demoState(w).assignments.find((a) => a.id === 'asg_draft')?.state).toBe('published');
   });
 
