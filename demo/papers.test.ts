@@ -21,7 +21,12 @@ describe('papers', () => {
       revision: 1,
       publishedAt: null,
     });
-    expect(made).toMatchObject({ totalMarks: 25, issues: [], reviewRequired: false });
+    // Nothing is assembled: the empty paper has no marks and says its slots are not filled.
+    expect(made).toMatchObject({
+      totalMarks: 0,
+      issues: [{ code: 'slot_missing' }],
+      reviewRequired: false,
+    });
     expect(valueOf(await papers.publishPaper(S, 'pap_2', 1)).paper).toMatchObject({
       state: 'published',
       revision: 2,
@@ -29,6 +34,13 @@ describe('papers', () => {
     expect(valueOf(await papers.publishPaper(S, 'pap_2', 2)).paper.revision).toBe(3);
     expect(codeOf(await papers.publishPaper(S, 'pap_2', 2))).toBe('REVISION_CONFLICT');
     expect(codeOf(await papers.publishPaper(S, 'pap_9', 1))).toBe('NOT_FOUND');
+  });
+
+  it('adds up the marks of the items a paper holds and finds nothing amiss then', async () => {
+    const { ctx, papers } = setup();
+    valueOf(await papers.createPaper(S, request('Unit test 2')));
+    ctx.state.papers[0].items = [{ marks: 1 }, { marks: 3 }, { note: 'no marks' }];
+    expect(valueOf(await papers.paper(S, 'pap_2'))).toMatchObject({ totalMarks: 4, issues: [] });
   });
 
   it('refuses a title of spaces', async () => {

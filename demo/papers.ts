@@ -117,10 +117,14 @@ function paperOf(
   };
 }
 
+const itemMarks = (item: unknown): number =>
+  isRecord(item) && typeof item.marks === 'number' && Number.isFinite(item.marks) ? item.marks : 0;
+
 const viewOf = (paper: Paper): PaperView => ({
   paper,
-  issues: [],
-  totalMarks: 25,
+  // Nothing is assembled here, so a paper without items has every slot of its format to fill.
+  issues: paper.items.length === 0 ? [{ code: 'slot_missing' }] : [],
+  totalMarks: paper.items.reduce((sum: number, item) => sum + itemMarks(item), 0),
   choiceGroups: [],
   reviews: [],
   reviewRequired: false,

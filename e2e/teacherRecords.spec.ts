@@ -23,7 +23,7 @@ async function openPracticalReview(page: Page) {
   await expect(visible(page, 'practical-row-mem_student')).toBeVisible();
 }
 
-test('a teacher builds a paper from a format and publishes it through the sheet', async ({
+test('a teacher builds a paper from a format, and the sheet holds the empty paper back', async ({
   page,
 }) => {
   await signInAsTeacher(page);
@@ -41,17 +41,19 @@ test('a teacher builds a paper from a format and publishes it through the sheet'
   await expect(mutedLines(page)).toContainText('2 papers · 1 draft');
   await expect(visible(page, 'paper-title')).toHaveValue('');
 
+  // The demo assembles no questions, so the paper is empty and cannot be published from the phone.
   await draft.click();
   await expect(visible(page, 'paper-sheet-summary')).toHaveText(
-    'Class XII · 0 questions · 25 marks',
+    'Class XII · 0 questions · 0 marks',
   );
-  await expect(visible(page, 'paper-sheet')).toContainText('The paper passes every check.');
-  await visible(page, 'paper-sheet-publish').click();
-  await expect(visible(page, 'toast')).toContainText('Paper published');
+  await expect(visible(page, 'paper-sheet-issues')).toContainText('A slot is not filled');
+  await expect(visible(page, 'paper-sheet')).not.toContainText('The paper passes every check.');
+  await expect(visible(page, 'paper-sheet-publish')).toHaveAttribute('aria-disabled', 'true');
+  await expect(visible(page, 'paper-sheet-web')).toBeVisible();
+  await visible(page, 'paper-sheet-close').click();
   await expect(visible(page, 'paper-sheet-summary')).toHaveCount(0);
-  await expect(visible(page, 'paper-pap_2')).toContainText('Published');
-  await expect(visible(page, 'paper-pap_2')).not.toContainText('tap to publish');
-  await expect(mutedLines(page)).toContainText('2 papers · 0 drafts');
+  await expect(visible(page, 'paper-pap_2')).toContainText('Draft · tap to publish');
+  await expect(mutedLines(page)).toContainText('2 papers · 1 draft');
 });
 
 test("a teacher opens a practical's review and adds an observation", async ({ page }) => {

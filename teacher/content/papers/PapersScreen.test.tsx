@@ -36,6 +36,12 @@ async function buildFrom(formatId: string) {
   await fireEvent.press(screen.getByTestId('create-paper'));
 }
 
+/** The demo assembles nothing: gives the built paper one item, so that it passes its checks. */
+async function fillBuiltPaper(w: TestWorld) {
+  await screen.findByTestId('paper-pap_2');
+  demoState(w).papers[0].items = [{ versionId: 'qv_1', marks: 25 }];
+}
+
 describe('PapersScreen', () => {
   it('builds a draft from a format with the title taken from it, then empties the title', async () => {
     const w = teacherWorld();
@@ -82,13 +88,31 @@ describe('PapersScreen', () => {
     expect(screen.getByTestId('create-paper')).toBeDisabled();
   });
 
-  it('publishes a draft through the sheet with its summary, a toast and the reloaded list', async () => {
+  it('holds back an empty paper: no marks, its unfilled slots, publishing only on the web', async () => {
     const w = teacherWorld();
+    const publish = jest.spyOn(w.api.teacherAuthoring, 'publishPaper');
     await showPapers(w);
     await buildFrom('fv_1');
     await fireEvent.press(await screen.findByTestId('paper-pap_2'));
     expect(await screen.findByTestId('paper-sheet-summary')).toHaveTextContent(
-      'Class XII · 0 questions · 25 marks',
+      'Class XII · 0 questions · 0 marks',
+    );
+    expect(screen.getByTestId('paper-sheet-issues')).toHaveTextContent(/A slot is not filled/);
+    expect(screen.queryByText('The paper passes every check.')).toBeNull();
+    expect(screen.getByTestId('paper-sheet-publish')).toBeDisabled();
+    expect(screen.getByTestId('paper-sheet-web')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('paper-sheet-publish'));
+    expect(publish).not.toHaveBeenCalled();
+  });
+
+  it('publishes a draft through the sheet with its summary, a toast and the reloaded list', async () => {
+    const w = teacherWorld();
+    await showPapers(w);
+    await buildFrom('fv_1');
+    await fillBuiltPaper(w);
+    await fireEvent.press(await screen.findByTestId('paper-pap_2'));
+    expect(await screen.findByTestId('paper-sheet-summary')).toHaveTextContent(
+      'Class XII · 1 question · 25 marks',
     );
     expect(screen.getByText('The paper passes every check.')).toBeTruthy();
     expect(screen.queryByTestId('paper-sheet-review')).toBeNull();
@@ -107,6 +131,7 @@ describe('PapersScreen', () => {
     const reads = jest.spyOn(w.api.teacherAuthoring, 'paper');
     await showPapers(w);
     await buildFrom('fv_1');
+    await fillBuiltPaper(w);
     await fireEvent.press(await screen.findByTestId('paper-pap_2'));
     await screen.findByTestId('paper-sheet-summary');
     expect(reads).toHaveBeenCalledTimes(1);
@@ -132,6 +157,7 @@ describe('PapersScreen', () => {
     w.api.teacherAuthoring.publishPaper = async () => errResult('NOT_FOUND', 404);
     await showPapers(w);
     await buildFrom('fv_1');
+    await fillBuiltPaper(w);
     await fireEvent.press(await screen.findByTestId('paper-pap_2'));
     await screen.findByTestId('paper-sheet-summary');
     await fireEvent.press(screen.getByTestId('paper-sheet-publish'));
