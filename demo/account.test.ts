@@ -124,9 +124,29 @@ describe('bookmarks, progress and lab events', () => {
     const api = createFakeApi();
     await api.bookmarks.set(S, 'q10', true);
     const set = await api.bookmarks.set(S, 'q2', true);
-    expect(set).toEqual({ ok: true, value: { questionIds: ['q10', 'q2'] } });
+    expect(set.ok && set.value.questionIds).toEqual(['q10', 'q2']);
     expect(await api.bookmarks.set(S, 'q404', false)).toEqual(set);
     expect(await api.bookmarks.list('sch_x')).toEqual(failure('NOT_FOUND', 404));
+  });
+
+  it('resolves a bookmark to the demo question of its id, and an unknown id to none', async () => {
+    const api = createFakeApi({ now: () => Date.parse('2026-10-01T08:00:00.000Z') });
+    await api.bookmarks.set(S, 'q0', true);
+    await api.bookmarks.set(S, 'q404', true);
+    const set = await api.bookmarks.list(S);
+    expect(set.ok && set.value.items).toEqual([
+      {
+        questionId: 'q0',
+        createdAt: '2026-10-01T08:00:00.000Z',
+        question: expect.objectContaining({
+          stem: 'Which tag creates a hyperlink in HTML?',
+          marks: 1,
+          chapterKey: 'c1',
+          responseType: 'single_choice',
+        }),
+      },
+      { questionId: 'q404', createdAt: '2026-10-01T08:00:00.000Z', question: null },
+    ]);
   });
 
   it('gives the fixed practice summary for the demo school', async () => {

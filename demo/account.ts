@@ -1,13 +1,14 @@
 // The account-level groups: session, account, push, notifications, bookmarks, progress and lab
 // events.
 
-import type { Me, NoticeVersion, PracticeSummary } from '../api';
+import type { BookmarkSet, Me, NoticeVersion, PracticeSummary } from '../api';
 import { errResult, okResult } from '../rules/result';
 import { DEMO_NOTICE_ID, FAKE_IDS, FAKE_TEMPORARY_PASSWORD } from './constants';
 import { isRecord, isText } from './copy';
 import type { FakeContext } from './frame';
 import { compareVersion } from './frame';
 import { personaMe } from './personas';
+import { bookmarkedQuestion } from './questions';
 import type { FakeApi } from './types';
 
 type AccountGroups = Pick<
@@ -72,7 +73,15 @@ export function createAccountGroups(ctx: FakeContext): AccountGroups {
   let registrations = 0;
   const notFound = () => errResult('NOT_FOUND', 404);
   const demoSchool = (schoolId: string) => schoolId === FAKE_IDS.school;
-  const sortedBookmarks = () => ({ questionIds: [...state.bookmarks].sort() });
+  const sortedBookmarks = (): BookmarkSet => {
+    const questionIds = [...state.bookmarks.keys()].sort();
+    const items = questionIds.map((questionId) => ({
+      questionId,
+      createdAt: state.bookmarks.get(questionId) ?? '',
+      question: bookmarkedQuestion(questionId),
+    }));
+    return { questionIds, items };
+  };
 
   const me = (): Me => {
     const account = personaMe(ctx.persona);
@@ -166,8 +175,8 @@ export function createAccountGroups(ctx: FakeContext): AccountGroups {
       set: (schoolId, questionId, bookmarked) =>
         ctx.net(() => {
           if (!demoSchool(schoolId)) return notFound();
-          if (bookmarked === true) state.bookmarks.add(questionId);
-          else state.bookmarks.delete(questionId);
+          if (bookmarked !== true) state.bookmarks.delete(questionId);
+          else if (!state.bookmarks.has(questionId)) state.bookmarks.set(questionId, ctx.nowIso());
           return okResult(sortedBookmarks());
         }),
     },

@@ -1,6 +1,6 @@
 // The questions every demo attempt is made of, and the keys practice results are marked with.
 
-import type { DeliveredQuestion } from '../api';
+import type { BookmarkedQuestion, DeliveredQuestion } from '../api';
 import type { ChoiceGroup } from '../rules';
 
 export const DEMO_QUESTIONS: readonly DeliveredQuestion[] = Object.freeze([
@@ -87,3 +87,11 @@ export const PRACTICE_KEYS: readonly PracticeKey[] = Object.freeze([
     explanation: 'Compare when translation happens and how errors are reported.',
   },
 ]);
+
+/** The demo question an attempt item's question id ("q" and its index) names, or null. */
+export function bookmarkedQuestion(questionId: string): BookmarkedQuestion | null {
+  const match = /^q(\d+)$/.exec(questionId);
+  const question = match === null ? undefined : CHOICE_PAPER_QUESTIONS[Number(match[1])];
+  if (question === undefined) return null;
+  return { ...question, chapterKey: 'c1', responseType: question.body.type };
+}

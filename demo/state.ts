@@ -69,7 +69,8 @@ export class FakeState {
   /** In insertion order, which is the order attempts were started. */
   attempts = new Map<string, Attempt>();
   labEvents = new Map<string, Set<string>>();
-  bookmarks = new Set<string>();
+  /** Question id to the time it was bookmarked. */
+  bookmarks = new Map<string, string>();
   pushDevices = new Map<string, string>();
   /** Keyed by attempt id, ":" and item index. */
   grades = new Map<string, number>();

@@ -72,6 +72,9 @@ test('bookmarks: a question bookmarked in practice is listed and removed', async
 
   await openFromMore(page, 'bookmarks', /\/student\/bookmarks$/);
   await expect(visible(page, 'hero-header')).toContainText('1 question saved');
+  await expect(visible(page, 'bookmark-stem-q0')).toHaveText(
+    'Which tag creates a hyperlink in HTML?',
+  );
   const remove = page.locator('[data-testid^="bookmark-remove-"]').filter({ visible: true });
   await expect(remove).toHaveCount(1);
   await remove.click();

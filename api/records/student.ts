@@ -117,7 +117,7 @@ export interface BookmarkItem {
 
 export interface BookmarkSet {
   questionIds: string[];
-  /** Given by the server; the demo backend leaves it out. */
+  /** Absent from an older reply, whose rows are built from the ids alone. */
   items?: BookmarkItem[];
 }
 

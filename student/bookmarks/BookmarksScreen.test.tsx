@@ -30,6 +30,18 @@ async function serverItems(w: TestWorld, count: number): Promise<BookmarkItem[]>
 }
 
 describe('BookmarksScreen', () => {
+  it('shows a question bookmarked in demo practice with its chapter, stem, kind and marks', async () => {
+    const w = createTestWorld();
+    await w.api.bookmarks.set(SCHOOL, 'q1', true);
+    await show(w);
+    const card = await screen.findByTestId('bookmark-q1');
+    expect(screen.getByTestId('bookmark-stem-q1')).toHaveTextContent(
+      'A primary key column may contain NULL values.',
+    );
+    expect(within(card).getByText('1 mark')).toBeTruthy();
+    expect(card).not.toHaveTextContent(/no longer available/);
+  });
+
   it('shows ids alone as no longer available, and removing the last shows the empty block', async () => {
     const w = createTestWorld();
     await w.api.bookmarks.set(SCHOOL, 'q7', true);
