@@ -117,7 +117,7 @@ export interface BookmarkItem {
 
 export interface BookmarkSet {
   questionIds: string[];
-  /** Absent from an older reply, whose rows are built from the ids alone. */
+  /** Given by the server and the demo backend; without it, rows are built from the ids alone. */
   items?: BookmarkItem[];
 }
 
