@@ -194,3 +194,152 @@ test('in Marathi, the welcome, sign-in, the student home and a class test to its
   await expect(visible(page, 'receipt-code')).toBeVisible();
   await expectNoEnglish(page, 'receipt');
 });
+
+/** From the welcome in Marathi, into the demo as the given persona. */
+async function signInInMarathi(page: Page, persona: 'student' | 'teacher') {
+  await openWelcome(page);
+  await visible(page, 'lang-mr').click();
+  await visible(page, 'welcome-sign-in').click();
+  await expect(visible(page, `demo-${persona}`)).toBeVisible();
+  await visible(page, `demo-${persona}`).click();
+  await expect(page).toHaveURL(persona === 'student' ? /\/student$/ : /\/teacher$/);
+}
+
+test.describe('on a 360 px phone', () => {
+  test.use({ viewport: { width: 360, height: 780 } });
+
+  test('in Marathi, the student home, practice, More, bookmarks, privacy and practice offline show no English', async ({
+    page,
+    context,
+  }) => {
+    await signInInMarathi(page, 'student');
+    await expect(visible(page, 'home-next-card')).toBeVisible();
+    await expectNoEnglish(page, 'student home');
+
+    await visible(page, 'tab-practice').click();
+    await expect(page).toHaveURL(/\/student\/practice$/);
+    await visible(page, 'exam-tour-skip').click();
+    await expect(visible(page, 'practice-hero')).toBeVisible();
+    await expectNoEnglish(page, 'practice');
+    await visible(page, 'practice-full').click();
+    await expect(visible(page, 'practice-sheet')).toBeVisible();
+    await expectNoEnglish(page, 'practice modes');
+    await visible(page, 'practice-start').click();
+    await expect(page).toHaveURL(/\/student\/exam\/att_\d+$/);
+    await visible(page, 'bookmark-question').click();
+    await expect(visible(page, 'bookmark-question')).toHaveAttribute('aria-selected', 'true');
+    await page.goBack();
+    await expect(page).toHaveURL(/\/student\/practice$/);
+
+    await visible(page, 'tab-more').click();
+    await expect(page).toHaveURL(/\/student\/more$/);
+    await expect(visible(page, 'more-account')).toBeVisible();
+    await visible(page, 'enable-push').click();
+    await expect(visible(page, 'push-message')).toHaveText(mr['mobile.push.unavailable']);
+    await expectNoEnglish(page, 'More');
+    // The notice follows the language: there and back again.
+    await visible(page, 'open-language').click();
+    await visible(page, 'lang-en').click();
+    await expect(visible(page, 'push-message')).toHaveText(en['mobile.push.unavailable']);
+    await visible(page, 'lang-mr').click();
+    await expect(visible(page, 'push-message')).toHaveText(mr['mobile.push.unavailable']);
+    await visible(page, 'language-done').click();
+
+    await visible(page, 'more-link-bookmarks').click();
+    await expect(page).toHaveURL(/\/student\/bookmarks$/);
+    await expect(visible(page, 'bookmark-stem-q0')).toBeVisible();
+    await expectNoEnglish(page, 'bookmarks');
+    await visible(page, 'hero-back').click();
+
+    await visible(page, 'more-link-privacy').click();
+    await expect(page).toHaveURL(/\/student\/privacy$/);
+    await visible(page, 'privacy-submit').click();
+    await expect(visible(page, 'privacy-request-dr_1')).toBeVisible();
+    await expectNoEnglish(page, 'privacy');
+    await visible(page, 'hero-back').click();
+
+    await context.setOffline(true);
+    await visible(page, 'tab-practice').click();
+    await expect(page).toHaveURL(/\/student\/practice$/);
+    await expect(visible(page, 'offline-state')).toHaveCount(1);
+    await expect(visible(page, 'load-retry')).toHaveCount(1);
+    await expectNoEnglish(page, 'practice offline');
+    await context.setOffline(false);
+  });
+
+  test('in Marathi, the teacher home, tests, a scheduled test, grading, a journal, the bank, papers and More show no English', async ({
+    page,
+  }) => {
+    await signInInMarathi(page, 'teacher');
+    await expect(visible(page, 'teacher-classes')).toBeVisible();
+    await expectNoEnglish(page, 'teacher home');
+
+    await visible(page, 'tab-tests').click();
+    await expect(page).toHaveURL(/\/teacher\/tests$/);
+    await expect(visible(page, 'assignment-asg_open')).toBeVisible();
+    await expectNoEnglish(page, 'tests list');
+    await visible(page, 'assignment-asg_open').click();
+    await expect(visible(page, 'test-summary')).toBeVisible();
+    await expectNoEnglish(page, 'test detail');
+    await visible(page, 'hero-back').click();
+
+    await visible(page, 'new-test').click();
+    await expect(page).toHaveURL(/\/teacher\/new-test$/);
+    await visible(page, 'pick-paper-pap_1').click();
+    await visible(page, 'sched-next').click();
+    await visible(page, 'pick-class-cls_12a').click();
+    await expect(visible(page, 'recipient-summary')).toBeVisible();
+    await expectNoEnglish(page, 'scheduling, who');
+    await visible(page, 'sched-next').click();
+    await expect(visible(page, 'sched-summary')).toBeVisible();
+    await expectNoEnglish(page, 'scheduling, when');
+    await visible(page, 'create-test').click();
+    await expect(page).toHaveURL(/\/teacher\/tests\?tab=draft$/);
+    await visible(page, 'assignment-list').locator('[data-testid^="assignment-asg_"]').click();
+    await visible(page, 'test-publish').click();
+    await expect(visible(page, 'publish-test-confirm')).toBeVisible();
+    await expectNoEnglish(page, 'publish confirmation');
+    await visible(page, 'publish-test-confirm-confirm').click();
+    await expect(visible(page, 'test-grade')).toBeVisible();
+    await expect(visible(page, 'detail-submitted')).toHaveCount(0);
+    await expectNoEnglish(page, 'scheduled test');
+    await visible(page, 'hero-back').click();
+
+    await visible(page, 'tab-grading').click();
+    await expect(page).toHaveURL(/\/teacher\/grading$/);
+    await expect(visible(page, 'grade-asg_open')).toBeVisible();
+    await expectNoEnglish(page, 'grading index');
+    await visible(page, 'grade-asg_open').click();
+    await expect(visible(page, 'queue-filter')).toBeVisible();
+    await expectNoEnglish(page, 'grading queue');
+    await visible(page, 'hero-back').click();
+
+    await visible(page, 'tab-practicals').click();
+    await visible(page, 'practical-pa_1').click();
+    await visible(page, 'open-journal-mem_student').click();
+    await expect(page).toHaveURL(/\/teacher\/journal\/cls_12a\/mem_student$/);
+    await visible(page, 'accept-je_0').click();
+    await expect(visible(page, 'accept-je_0')).toHaveCount(0);
+    await expect(visible(page, 'journal-signoff')).toBeVisible();
+    await expectNoEnglish(page, 'journal review');
+    await visible(page, 'hero-back').click();
+    await visible(page, 'hero-back').click();
+
+    await visible(page, 'tab-more').click();
+    await expect(page).toHaveURL(/\/teacher\/more$/);
+    await expect(visible(page, 'tool-bank')).toBeVisible();
+    await expectNoEnglish(page, 'teacher More');
+    await visible(page, 'tool-bank').click();
+    await expect(visible(page, 'question-list')).toBeVisible();
+    await expectNoEnglish(page, 'question bank');
+    await visible(page, 'hero-back').click();
+
+    await visible(page, 'tool-papers').click();
+    await expect(page).toHaveURL(/\/teacher\/papers$/);
+    await visible(page, 'format-fv_1').click();
+    await visible(page, 'create-paper').click();
+    await visible(page, 'paper-pap_2').click();
+    await expect(visible(page, 'paper-sheet-summary')).toBeVisible();
+    await expectNoEnglish(page, 'paper sheet');
+  });
+});
