@@ -1,5 +1,6 @@
-// The app in Marathi from the welcome through a submitted class test: no screen on the way shows
-// an English text of the catalog. Demo data (names, test titles, questions) stays as it is.
+// The app in Marathi from the welcome through a submitted class test, and both personas through
+// their screens on a 360 px phone: no screen on the way shows an English text of the catalog. Demo
+// data (names, test titles, questions) stays as it is.
 import type { Page } from '@playwright/test';
 import { expect, test } from '@playwright/test';
 import { en } from '../i18n/en';
