@@ -72,11 +72,14 @@ type Member = (...args: unknown[]) => Promise<Result<unknown>>;
 
 export function invoke(facade: object, member: string, args: unknown[]): Promise<Result<unknown>> {
   const path = member.split('.');
-  const fn = path.reduce<unknown>(
-    (at, key) => (at as Record<string, unknown>)[key],
-    facade,
-  ) as Member;
-  return fn(...args);
+  const owner = path
+    .slice(0, -1)
+    .reduce<unknown>((at, key) => (at as Record<string, unknown>)[key], facade) as Record<
+    string,
+    Member
+  >;
+  // Called on its owner, so a facade kept as a class instance works too.
+  return owner[path[path.length - 1]](...args);
 }
 
 /** Every member of a facade record, as dotted names. */
