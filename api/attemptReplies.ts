@@ -1,92 +1,169 @@
 // Mappers of the attempt replies the exam engine acts on. A 2xx reply is checked before it counts:
 // a save acknowledgement taken on trust would let the device drop answers the server never
 // stored. Anything malformed throws, which the runner answers as "INTERNAL_ERROR" with 502.
+import type { Check } from './checks';
+import {
+  bool,
+  checked,
+  listOf,
+  nullable,
+  num,
+  oneOf,
+  optional,
+  shape,
+  suchThat,
+  text,
+  textList,
+  whole,
+  wholeList,
+} from './checks';
 import type { Mapper } from './mappers';
-import { isJsonRecord } from './mappers';
-import type { AttemptView, Receipt, SaveAck, SubmitOutcome } from './records';
+import type {
+  AttemptResult,
+  AttemptView,
+  LabEventsAck,
+  Receipt,
+  RehearsalState,
+  SaveAck,
+  SubmitOutcome,
+} from './records';
 
-const isText = (value: unknown): value is string => typeof value === 'string';
-const isWhole = (value: unknown): value is number =>
-  typeof value === 'number' && Number.isInteger(value) && value >= 0;
-const isTextOrNull = (value: unknown): boolean => value === null || isText(value);
-const wholeList = (value: unknown): boolean => Array.isArray(value) && value.every(isWhole);
-
-function check(ok: boolean, what: string): void {
-  if (!ok) throw new TypeError(`Malformed reply: ${what}`);
+interface Lists {
+  items: unknown[];
+  answers: unknown[];
 }
 
-function record(value: unknown, what: string): Record<string, unknown> {
-  check(isJsonRecord(value), what);
-  return value as Record<string, unknown>;
-}
+/** An attempt, with no more answers than items. */
+export const attempt: Check = suchThat<Lists>(
+  shape({
+    id: text,
+    purpose: oneOf('assignment', 'practice'),
+    assignmentId: nullable(text),
+    mode: text,
+    chapterKeys: textList,
+    partial: bool,
+    state: oneOf('in_progress', 'submitted', 'expired'),
+    startedAt: text,
+    expiresAt: optional(nullable(text)),
+    closedAt: nullable(text),
+    revision: whole,
+    writerEpoch: whole,
+    items: listOf(
+      shape({ versionId: text, sectionId: text, chapterKey: text, marks: num, responseType: text }),
+    ),
+    answers: listOf(nullable(shape({ kind: text }))),
+    choiceGroups: listOf(
+      shape({
+        sectionId: text,
+        poolId: optional(nullable(text)),
+        counted: whole,
+        itemIndexes: wholeList,
+      }),
+    ),
+    countMarked: wholeList,
+  }),
+  (value) => value.answers.length <= value.items.length,
+  'has more answers than items',
+);
 
-function checkAttempt(value: unknown): void {
-  const a = record(value, 'attempt');
-  check(isText(a.id), 'attempt id');
-  check(a.purpose === 'assignment' || a.purpose === 'practice', 'attempt purpose');
-  check(
-    a.state === 'in_progress' || a.state === 'submitted' || a.state === 'expired',
-    'attempt state',
+/** A question as a student sees it: its text, its marks and the kind of its body. */
+export const deliveredQuestion: Check = shape({
+  stem: text,
+  marks: num,
+  body: shape({ type: text }),
+});
+
+/** A record of `members` whose list `name` holds one entry per item of its attempt. */
+const perItem = (name: string, members: Record<string, Check>): Check =>
+  suchThat<Record<string, unknown[]> & { attempt: Lists }>(
+    shape(members),
+    (value) => value[name].length === value.attempt.items.length,
+    `has no ${name} one per item`,
   );
-  check(isWhole(a.revision), 'attempt revision');
-  check(isWhole(a.writerEpoch), 'attempt writer epoch');
-  check(isTextOrNull(a.expiresAt ?? null), 'attempt expiry');
-  check(Array.isArray(a.items), 'attempt items');
-  const items = a.items as unknown[];
-  for (const item of items) {
-    const it = record(item, 'attempt item');
-    check(isText(it.versionId) && isText(it.sectionId), 'attempt item ids');
-  }
-  check(Array.isArray(a.answers) && a.answers.length <= items.length, 'attempt answers');
-  for (const answer of a.answers as unknown[]) {
-    check(answer === null || (isJsonRecord(answer) && isText(answer.kind)), 'attempt answer');
-  }
-  check(Array.isArray(a.choiceGroups), 'attempt choice groups');
-  for (const group of a.choiceGroups as unknown[]) {
-    const g = record(group, 'choice group');
-    check(isText(g.sectionId) && isTextOrNull(g.poolId ?? null), 'choice group ids');
-    check(isWhole(g.counted) && wholeList(g.itemIndexes), 'choice group items');
-  }
-  check(wholeList(a.countMarked), 'attempt counted marks');
-}
 
-function checkReceipt(value: unknown): void {
-  const r = record(value, 'receipt');
-  check(isText(r.attemptId) && isText(r.code), 'receipt ids');
-  check(r.state === 'submitted' || r.state === 'expired', 'receipt state');
-  check(isWhole(r.answered) && isWhole(r.items) && isWhole(r.revision), 'receipt counts');
-  check(isText(r.closedAt), 'receipt close time');
-  check(r.countedItems === null || wholeList(r.countedItems), 'receipt counted items');
-}
+const receiptShape: Check = shape({
+  attemptId: text,
+  code: text,
+  state: oneOf('submitted', 'expired'),
+  answered: whole,
+  items: whole,
+  revision: whole,
+  closedAt: text,
+  countedItems: nullable(wholeList),
+});
 
 /** {attempt, serverTime, questions (one per item), writerGranted}. */
-export const attemptView: Mapper<AttemptView> = (data) => {
-  const view = record(data, 'attempt view');
-  checkAttempt(view.attempt);
-  check(isText(view.serverTime), 'server time');
-  const items = (view.attempt as { items: unknown[] }).items;
-  check(Array.isArray(view.questions) && view.questions.length === items.length, 'questions');
-  check(typeof view.writerGranted === 'boolean', 'writer grant');
-  return view as unknown as AttemptView;
-};
+export const attemptView: Mapper<AttemptView> = checked(
+  perItem('questions', {
+    attempt,
+    serverTime: text,
+    questions: listOf(deliveredQuestion),
+    writerGranted: bool,
+  }),
+);
 
 /** {revision: a whole number, acceptedAt}. */
-export const saveAck: Mapper<SaveAck> = (data) => {
-  const ack = record(data, 'save acknowledgement');
-  check(isWhole(ack.revision), 'acknowledged revision');
-  check(isText(ack.acceptedAt), 'acceptance time');
-  return ack as unknown as SaveAck;
-};
+export const saveAck: Mapper<SaveAck> = checked(shape({ revision: whole, acceptedAt: text }));
 
 /** {attempt, receipt}. */
-export const submitOutcome: Mapper<SubmitOutcome> = (data) => {
-  const outcome = record(data, 'submit outcome');
-  checkAttempt(outcome.attempt);
-  checkReceipt(outcome.receipt);
-  return outcome as unknown as SubmitOutcome;
-};
+export const submitOutcome: Mapper<SubmitOutcome> = checked(
+  shape({ attempt, receipt: receiptShape }),
+);
 
-export const receipt: Mapper<Receipt> = (data) => {
-  checkReceipt(data);
-  return data as Receipt;
-};
+export const receipt: Mapper<Receipt> = checked(receiptShape);
+
+/** The attempt with one question and one feedback per item, and the marks. */
+export const attemptResult: Mapper<AttemptResult> = checked(
+  suchThat<{ feedback: unknown[]; attempt: Lists }>(
+    perItem('questions', {
+      attempt,
+      questions: listOf(deliveredQuestion),
+      feedback: listOf(
+        shape({
+          correct: nullable(bool),
+          awarded: nullable(num),
+          explanation: text,
+          correctOptionIds: nullable(textList),
+          correctValue: nullable(bool),
+          modelAnswer: nullable(text),
+          selfAssessedMarks: nullable(num),
+          teacherMarks: nullable(num),
+          counted: bool,
+        }),
+      ),
+      objectiveMarks: num,
+      objectiveMaxMarks: num,
+      selfAssessedMarks: num,
+    }),
+    (value) => value.feedback.length === value.attempt.items.length,
+    'has no feedback one per item',
+  ),
+);
+
+export const rehearsalState: Mapper<RehearsalState> = checked(
+  shape({
+    attemptId: text,
+    previewEndsAt: text,
+    previewLocked: bool,
+    closed: bool,
+    serverTime: text,
+    blocks: listOf(
+      shape({
+        sectionId: text,
+        items: whole,
+        answered: whole,
+        submittedAt: nullable(text),
+        changedNotSubmitted: whole,
+      }),
+    ),
+    items: whole,
+    answered: whole,
+    unanswered: whole,
+    submittedBlocks: whole,
+    changedNotSubmitted: whole,
+  }),
+);
+
+export const labEventsAck: Mapper<LabEventsAck> = checked(
+  shape({ accepted: whole, ignored: whole }),
+);

@@ -2,7 +2,9 @@
 import type { Result } from '../rules/result';
 import type { HttpApiConfig } from './config';
 import { createFacadeContext, optionalText } from './facade';
-import { asIs, listMember, nothing } from './mappers';
+import { checked, checkedList } from './checks';
+import { galleryItem, uploadGrant, watchProgress } from './mediaReplies';
+import { nothing } from './mappers';
 import type {
   GalleryFilter,
   GalleryItem,
@@ -34,7 +36,7 @@ export function createGalleryApi(config: HttpApiConfig): GalleryApi {
   const { call } = createFacadeContext(config);
   return {
     grantUpload: (schoolId, body) =>
-      call('grantGalleryUpload', { path: { schoolId }, body }, asIs<UploadGrant>()),
+      call('grantGalleryUpload', { path: { schoolId }, body }, checked<UploadGrant>(uploadGrant)),
     list: (schoolId, filter = {}) =>
       call(
         'listGalleryItems',
@@ -45,14 +47,18 @@ export function createGalleryApi(config: HttpApiConfig): GalleryApi {
             visibility: optionalText(filter.visibility),
           },
         },
-        listMember<GalleryItem>('items'),
+        checkedList<GalleryItem>('items', galleryItem),
       ),
     get: (schoolId, itemId) =>
-      call('getGalleryItem', { path: { schoolId, itemId } }, asIs<GalleryItem>()),
+      call('getGalleryItem', { path: { schoolId, itemId } }, checked<GalleryItem>(galleryItem)),
     create: (schoolId, body) =>
-      call('createGalleryItem', { path: { schoolId }, body }, asIs<GalleryItem>()),
+      call('createGalleryItem', { path: { schoolId }, body }, checked<GalleryItem>(galleryItem)),
     update: (schoolId, itemId, body) =>
-      call('updateGalleryItem', { path: { schoolId, itemId }, body }, asIs<GalleryItem>()),
+      call(
+        'updateGalleryItem',
+        { path: { schoolId, itemId }, body },
+        checked<GalleryItem>(galleryItem),
+      ),
     remove: (schoolId, itemId, expectedRevision) =>
       call(
         'deleteGalleryItem',
@@ -63,9 +69,13 @@ export function createGalleryApi(config: HttpApiConfig): GalleryApi {
       call(
         'setGalleryItemVisibility',
         { path: { schoolId, itemId }, body: { visibility, expectedRevision } },
-        asIs<GalleryItem>(),
+        checked<GalleryItem>(galleryItem),
       ),
     saveProgress: (schoolId, itemId, body) =>
-      call('saveGalleryWatchProgress', { path: { schoolId, itemId }, body }, asIs<WatchProgress>()),
+      call(
+        'saveGalleryWatchProgress',
+        { path: { schoolId, itemId }, body },
+        checked<WatchProgress>(watchProgress),
+      ),
   };
 }

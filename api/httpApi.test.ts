@@ -120,7 +120,7 @@ describe('replies', () => {
           {
             questionId: 'q10',
             createdAt: '2026-01-02T00:00:00.000Z',
-            question: { stem: 'S', marks: 1 },
+            question: { stem: 'S', marks: 1, chapterKey: 'c1', responseType: 'true_false' },
           },
           { questionId: 'q2', createdAt: '2026-01-01T00:00:00.000Z' },
         ],
@@ -133,7 +133,7 @@ describe('replies', () => {
           {
             questionId: 'q10',
             createdAt: '2026-01-02T00:00:00.000Z',
-            question: { stem: 'S', marks: 1 },
+            question: { stem: 'S', marks: 1, chapterKey: 'c1', responseType: 'true_false' },
           },
           { questionId: 'q2', createdAt: '2026-01-01T00:00:00.000Z', question: null },
         ],

@@ -2,7 +2,8 @@
 import type { Result } from '../rules/result';
 import type { HttpApiConfig } from './config';
 import { createFacadeContext } from './facade';
-import { asIs } from './mappers';
+import { checked } from './checks';
+import { schoolProfile, uploadGrant } from './mediaReplies';
 import type {
   LogoUploadRequest,
   SchoolProfile,
@@ -25,22 +26,31 @@ export interface SchoolProfileApi {
 export function createSchoolProfileApi(config: HttpApiConfig): SchoolProfileApi {
   const { call } = createFacadeContext(config);
   return {
-    get: (schoolId) => call('getSchoolProfile', { path: { schoolId } }, asIs<SchoolProfile>()),
+    get: (schoolId) =>
+      call('getSchoolProfile', { path: { schoolId } }, checked<SchoolProfile>(schoolProfile)),
     update: (schoolId, body) =>
-      call('updateSchoolProfile', { path: { schoolId }, body }, asIs<SchoolProfile>()),
+      call(
+        'updateSchoolProfile',
+        { path: { schoolId }, body },
+        checked<SchoolProfile>(schoolProfile),
+      ),
     grantLogoUpload: (schoolId, body) =>
-      call('grantSchoolLogoUpload', { path: { schoolId }, body }, asIs<UploadGrant>()),
+      call(
+        'grantSchoolLogoUpload',
+        { path: { schoolId }, body },
+        checked<UploadGrant>(uploadGrant),
+      ),
     setLogo: (schoolId, uploadKey, expectedRevision) =>
       call(
         'setSchoolLogo',
         { path: { schoolId }, body: { uploadKey, expectedRevision } },
-        asIs<SchoolProfile>(),
+        checked<SchoolProfile>(schoolProfile),
       ),
     removeLogo: (schoolId, expectedRevision) =>
       call(
         'removeSchoolLogo',
         { path: { schoolId }, query: { expectedRevision: String(expectedRevision) } },
-        asIs<SchoolProfile>(),
+        checked<SchoolProfile>(schoolProfile),
       ),
   };
 }

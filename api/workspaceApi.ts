@@ -3,7 +3,18 @@
 import type { Result } from '../rules/result';
 import type { HttpApiConfig } from './config';
 import { createFacadeContext } from './facade';
-import { asIs, isJsonRecord, listMember } from './mappers';
+import { checked, checkedList } from './checks';
+import { academicYear, member } from './adminReplies';
+import { dataRequest } from './studentReplies';
+import {
+  consentLedger,
+  consentRecord,
+  credentialSlips,
+  rollover,
+  rolloverPreview,
+  rosterImport,
+} from './workspaceReplies';
+import { isJsonRecord, listMember } from './mappers';
 import type { Mapper } from './mappers';
 import type {
   AcademicYear,
@@ -73,7 +84,9 @@ const curriculumLevels: Mapper<number[]> = (data) =>
   listMember<unknown>('curricula')(data).map((entry) => {
     const version = isJsonRecord(entry) ? entry.version : undefined;
     if (!isJsonRecord(version)) throw new TypeError('Curriculum without a version');
-    return Number(version.classLevel);
+    const level = Number(version.classLevel);
+    if (!Number.isFinite(level)) throw new TypeError('Curriculum without a class level');
+    return level;
   });
 
 const publishedFormats: Mapper<number> = (data) =>
@@ -85,47 +98,67 @@ export function createSchoolWorkspaceApi(config: HttpApiConfig): SchoolWorkspace
   const { call } = createFacadeContext(config);
   return {
     createYear: (schoolId, body) =>
-      call('createAcademicYear', { path: { schoolId }, body }, asIs<AcademicYear>()),
+      call('createAcademicYear', { path: { schoolId }, body }, checked<AcademicYear>(academicYear)),
     previewRollover: (schoolId, body) =>
-      call('previewRollover', { path: { schoolId }, body }, asIs<RolloverPreview>()),
+      call(
+        'previewRollover',
+        { path: { schoolId }, body },
+        checked<RolloverPreview>(rolloverPreview),
+      ),
     commitRollover: (schoolId, body) =>
-      call('commitRollover', { path: { schoolId }, body }, asIs<Rollover>()),
+      call('commitRollover', { path: { schoolId }, body }, checked<Rollover>(rollover)),
     stageRoster: (schoolId, body) =>
-      call('stageStudentImport', { path: { schoolId }, body }, asIs<RosterImport>()),
+      call('stageStudentImport', { path: { schoolId }, body }, checked<RosterImport>(rosterImport)),
     checkRoster: (schoolId, importId, expectedRevision) =>
       call(
         'dryRunStudentImport',
         { path: { schoolId, importId }, body: { expectedRevision } },
-        asIs<RosterImport>(),
+        checked<RosterImport>(rosterImport),
       ),
     commitRoster: (schoolId, importId) =>
-      call('commitStudentImport', { path: { schoolId, importId } }, asIs<RosterImport>()),
+      call(
+        'commitStudentImport',
+        { path: { schoolId, importId } },
+        checked<RosterImport>(rosterImport),
+      ),
     slips: (schoolId, importId, rowNumbers) =>
       call(
         'issueCredentialSlips',
         { path: { schoolId, importId }, body: { rowNumbers } },
-        asIs<CredentialSlips>(),
+        checked<CredentialSlips>(credentialSlips),
       ),
     consents: (schoolId) =>
-      call('listConsentLedger', { path: { schoolId } }, asIs<ConsentLedger>()),
+      call('listConsentLedger', { path: { schoolId } }, checked<ConsentLedger>(consentLedger)),
     attestConsent: (schoolId, membershipId, body) =>
       call(
         'attestGuardianConsent',
         { path: { schoolId, membershipId }, body },
-        asIs<ConsentRecord>(),
+        checked<ConsentRecord>(consentRecord),
       ),
     withdrawConsent: (schoolId, membershipId, consentId, body) =>
       call(
         'withdrawGuardianConsent',
         { path: { schoolId, membershipId, consentId }, body },
-        asIs<ConsentRecord>(),
+        checked<ConsentRecord>(consentRecord),
       ),
     dataRequests: (schoolId) =>
-      call('listDataRequests', { path: { schoolId } }, listMember<DataRequest>('items')),
+      call(
+        'listDataRequests',
+        { path: { schoolId } },
+        checkedList<DataRequest>('items', dataRequest),
+      ),
     decideDataRequest: (schoolId, requestId, body) =>
-      call('decideDataRequest', { path: { schoolId, requestId }, body }, asIs<DataRequest>()),
+      call(
+        'decideDataRequest',
+        { path: { schoolId, requestId }, body },
+        checked<DataRequest>(dataRequest),
+      ),
     changeCapabilities: (schoolId, membershipId, body) =>
-      call('changeMemberCapabilities', { path: { schoolId, membershipId }, body }, asIs<Member>()),
+      call(
+        'changeMemberCapabilities',
+        { path: { schoolId, membershipId }, body },
+        checked<Member>(member),
+      ),
     curriculumLevels: (schoolId) => call('listCurricula', { path: { schoolId } }, curriculumLevels),
     publishedFormats: (schoolId) => call('listFormats', { path: { schoolId } }, publishedFormats),
   };

@@ -9,8 +9,11 @@ describe('csvCell', () => {
     ['@SUM(A1)', `"'@SUM(A1)"`],
     ['\tx', `"'\tx"`],
     ['\rx', `"'\rx"`],
-    // Only the first character counts.
+    // Only the first character counts, after any byte-order marks a spreadsheet skips.
     [' =A1', ' =A1'],
+    ['\uFEFF=1+1', `"'\uFEFF=1+1"`],
+    ['\uFEFF\uFEFF@SUM(A1)', `"'\uFEFF\uFEFF@SUM(A1)"`],
+    ['\uFEFFplain', '\uFEFFplain'],
     ['a=b', 'a=b'],
     ['=HYPERLINK("x","y")', `"'=HYPERLINK(""x"",""y"")"`],
     ['say "hi", then', `"say ""hi"", then"`],

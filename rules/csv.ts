@@ -27,8 +27,9 @@ export interface ClassMarksRowInput {
 }
 
 const LINE_END = '\r\n';
-// Characters with which a spreadsheet starts a formula (or that it skips before one).
-const FORMULA_START = /^[=+\-@\t\r]/;
+// Characters with which a spreadsheet starts a formula (or that it skips before one), behind any
+// byte-order marks, which spreadsheets drop unseen.
+const FORMULA_START = /^\uFEFF*[=+\-@\t\r]/;
 const NEEDS_QUOTES = /[",\r\n]/;
 const EXPONENT_FORM = /^(-?)(\d)(?:\.(\d+))?e([+-]\d+)$/;
 

@@ -13,19 +13,25 @@ import {
 describe('importFileKind', () => {
   it.each([
     ['Marks.CSV', 'csv', 'text/csv'],
-    ['csv', 'csv', 'text/csv'],
     ['bank.v2.json', 'json', 'application/json'],
     ['Paper.XLSX', 'xlsx', 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet'],
   ])('%j is a %s import', (name, kind, type) => {
     expect(importFileKind(name)).toEqual({ kind, type });
   });
 
-  it.each([['old.xls'], ['notes.csv.txt'], ['file.'], [''], ['constructor'], ['x.__proto__']])(
-    '%j is no import file',
-    (name) => {
-      expect(importFileKind(name)).toBeNull();
-    },
-  );
+  it.each([
+    ['old.xls'],
+    ['notes.csv.txt'],
+    ['file.'],
+    [''],
+    ['constructor'],
+    ['x.__proto__'],
+    // A bare name has no extension, whatever it spells.
+    ['csv'],
+    ['JSON'],
+  ])('%j is no import file', (name) => {
+    expect(importFileKind(name)).toBeNull();
+  });
 });
 
 describe('importFileProblem', () => {

@@ -76,7 +76,10 @@ const hasOwn = (record: object, key: string): boolean =>
 export function importFileKind(name: string): ImportFileKind | null {
   if (typeof name !== 'string') return null;
   const lower = name.toLowerCase();
-  const extension = lower.slice(lower.lastIndexOf('.') + 1);
+  const dot = lower.lastIndexOf('.');
+  // A bare name has no extension: "csv" is a file called csv, not a CSV file.
+  if (dot < 0) return null;
+  const extension = lower.slice(dot + 1);
   if (!hasOwn(FILE_KINDS, extension)) return null;
   const { kind, type } = FILE_KINDS[extension];
   return { kind, type };

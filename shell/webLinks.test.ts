@@ -79,6 +79,20 @@ describe('links from the server', () => {
     [42, false],
     ['brindlequay://student/videos/v1', true],
     ['brindlequay://a b', false],
+    // Userinfo naming a trusted site before the real host.
+    ['https://www.brindlequay.app@evil.example/login', false],
+    ['https://brindlequay.app:secure@evil.example/', false],
+    ['https://@evil.example/', false],
+    ['brindlequay://user@student/videos', false],
+    ['https://files.example.org/people/@ana', true],
+    // Bidirectional and C1 controls, which can make one address read as another.
+    ['https://files.example.org/\u202Egpj.exe', false],
+    ['https://files.example.org/a\u2066b', false],
+    ['https://files.example.org/a\u200Fb', false],
+    ['https://files.example.org/a\u0085b', false],
+    ['https://files.example.org/a\u009Bb', false],
+    ['brindlequay://student/\u202Evideos', false],
+    ['https://files.example.org/a\u0000b', false],
   ])('%j may be opened: %s', (url, safe) => {
     expect(isOpenableServerLink(url)).toBe(safe);
   });

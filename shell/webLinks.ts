@@ -34,13 +34,14 @@ export const PUBLIC_WEB_PAGES = Object.freeze({
 
 export type PublicWebPage = keyof typeof PUBLIC_WEB_PAGES;
 
-/** Opens an address with the platform's link opener; a failure shows nothing. */
-// The scheme, then a host; no white space or control character anywhere (the URL class of the phone's
+// The scheme, then a host without userinfo (an "@" there would make "https://trusted@other/" open
+// other); no white space, control or bidirectional character anywhere (the URL class of the phone's
 // engine is incomplete, so the address is read by pattern).
-const HTTPS_LINK = /^https:\/\/[^\s/?#\\]+(?:[/?#][^\s]*)?$/i;
-const APP_LINK = /^brindlequay:\/\/[^\s]*$/;
+const HTTPS_LINK = /^https:\/\/[^\s/?#\\@]+(?:[/?#][^\s]*)?$/i;
+const APP_LINK = /^brindlequay:\/\/[^\s/?#\\@]*(?:[/?#][^\s]*)?$/;
+// C0, DEL and C1 controls, and the marks, embeddings, overrides and isolates of bidirectional text.
 // eslint-disable-next-line no-control-regex
-const CONTROL = /[\u0000-\u001f\u007f]/;
+const CONTROL = /[\u0000-\u001f\u007f-\u009f\u061c\u200e\u200f\u202a-\u202e\u2066-\u2069]/;
 
 /** A link the server gave is handed to the device only as an https address or one of the app's own. */
 export function isOpenableServerLink(url: unknown): url is string {
@@ -63,6 +64,7 @@ export async function openServerLink(url: unknown): Promise<boolean> {
   }
 }
 
+/** Opens an address with the platform's link opener; a failure shows nothing. */
 export function openLink(url: string): void {
   try {
     Linking.openURL(url).catch(() => undefined);

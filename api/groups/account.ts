@@ -1,7 +1,9 @@
 // `account`: password change and notice acceptance during activation.
 import type { Result } from '../../rules/result';
 import type { FacadeContext } from '../facade';
-import { asIs, nothing } from '../mappers';
+import { checked } from '../checks';
+import { noticeVersion } from '../accountReplies';
+import { nothing } from '../mappers';
 import type { Locale, NoticeVersion } from '../records';
 
 export interface AccountApi {
@@ -15,7 +17,11 @@ export function createAccountGroup({ call }: FacadeContext): AccountApi {
     changePassword: (currentPassword, newPassword) =>
       call('changePassword', { body: { currentPassword, newPassword } }, nothing),
     notice: (schoolId, noticeId) =>
-      call('getNoticeVersion', { path: { schoolId, noticeId } }, asIs<NoticeVersion>()),
+      call(
+        'getNoticeVersion',
+        { path: { schoolId, noticeId } },
+        checked<NoticeVersion>(noticeVersion),
+      ),
     acceptNotice: (noticeVersionId, locale) =>
       call('acceptNotice', { body: { noticeVersionId, locale } }, nothing),
   };

@@ -1,8 +1,7 @@
 // `attempts`: reading, saving, submitting and taking over an attempt, its receipt and its result.
 import type { Result } from '../../rules/result';
 import type { FacadeContext } from '../facade';
-import { attemptView, receipt, saveAck, submitOutcome } from '../attemptReplies';
-import { asIs } from '../mappers';
+import { attemptResult, attemptView, receipt, saveAck, submitOutcome } from '../attemptReplies';
 import type {
   AttemptResult,
   AttemptView,
@@ -40,8 +39,8 @@ export function createAttemptsGroup({ call }: FacadeContext): AttemptsApi {
     receipt: (schoolId, attemptId) =>
       call('getAttemptReceipt', { path: { schoolId, attemptId } }, receipt),
     result: (schoolId, attemptId) =>
-      call('getAttemptResult', { path: { schoolId, attemptId } }, asIs<AttemptResult>()),
+      call('getAttemptResult', { path: { schoolId, attemptId } }, attemptResult),
     selfAssess: (schoolId, attemptId, body) =>
-      call('selfAssessAttemptItem', { path: { schoolId, attemptId }, body }, asIs<AttemptResult>()),
+      call('selfAssessAttemptItem', { path: { schoolId, attemptId }, body }, attemptResult),
   };
 }

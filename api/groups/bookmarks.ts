@@ -1,7 +1,7 @@
 // `bookmarks`: the student's bookmarked questions.
 import type { Result } from '../../rules/result';
 import type { FacadeContext } from '../facade';
-import { bookmarkSet } from '../mappers';
+import { bookmarkSet } from '../studentReplies';
 import type { BookmarkSet } from '../records';
 
 export interface BookmarksApi {

@@ -1,7 +1,7 @@
 // `labEvents`: lab events of an attempt, each recorded once per client event id.
 import type { Result } from '../../rules/result';
 import type { FacadeContext } from '../facade';
-import { asIs } from '../mappers';
+import { labEventsAck } from '../attemptReplies';
 import type { LabEvent, LabEventsAck } from '../records';
 
 export interface LabEventsApi {
@@ -11,10 +11,6 @@ export interface LabEventsApi {
 export function createLabEventsGroup({ call }: FacadeContext): LabEventsApi {
   return {
     record: (schoolId, attemptId, events) =>
-      call(
-        'recordLabEvents',
-        { path: { schoolId, attemptId }, body: { events } },
-        asIs<LabEventsAck>(),
-      ),
+      call('recordLabEvents', { path: { schoolId, attemptId }, body: { events } }, labEventsAck),
   };
 }

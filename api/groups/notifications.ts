@@ -1,7 +1,9 @@
 // `notifications`: the account's notifications and a class's announcements.
 import type { Result } from '../../rules/result';
 import type { FacadeContext } from '../facade';
-import { asIs, listMember, nothing } from '../mappers';
+import { checked, checkedList } from '../checks';
+import { announcement, notificationList } from '../accountReplies';
+import { nothing } from '../mappers';
 import type { Announcement, NotificationList } from '../records';
 
 export interface NotificationsApi {
@@ -12,14 +14,14 @@ export interface NotificationsApi {
 
 export function createNotificationsGroup({ call }: FacadeContext): NotificationsApi {
   return {
-    list: () => call('listMyNotifications', {}, asIs<NotificationList>()),
+    list: () => call('listMyNotifications', {}, checked<NotificationList>(notificationList)),
     markRead: (notificationId) =>
       call('markNotificationRead', { path: { notificationId } }, nothing),
     announcements: (schoolId, classroomId) =>
       call(
         'listClassAnnouncements',
         { path: { schoolId, classroomId } },
-        listMember<Announcement>('announcements'),
+        checkedList<Announcement>('announcements', announcement),
       ),
   };
 }

@@ -1,7 +1,8 @@
 // `progress`: the student's practice summary.
 import type { Result } from '../../rules/result';
 import type { FacadeContext } from '../facade';
-import { asIs } from '../mappers';
+import { checked } from '../checks';
+import { practiceSummary } from '../studentReplies';
 import type { PracticeSummary } from '../records';
 
 export interface ProgressApi {
@@ -11,6 +12,6 @@ export interface ProgressApi {
 export function createProgressGroup({ call }: FacadeContext): ProgressApi {
   return {
     summary: (schoolId) =>
-      call('getPracticeSummary', { path: { schoolId } }, asIs<PracticeSummary>()),
+      call('getPracticeSummary', { path: { schoolId } }, checked<PracticeSummary>(practiceSummary)),
   };
 }

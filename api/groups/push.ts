@@ -1,7 +1,9 @@
 // `push`: registering and unregistering this device for push notifications.
 import type { Result } from '../../rules/result';
 import type { FacadeContext } from '../facade';
-import { asIs, nothing } from '../mappers';
+import { checked } from '../checks';
+import { pushDevice } from '../accountReplies';
+import { nothing } from '../mappers';
 import type { PushDevice, PushRegistration } from '../records';
 
 export interface PushApi {
@@ -11,7 +13,7 @@ export interface PushApi {
 
 export function createPushGroup({ call }: FacadeContext): PushApi {
   return {
-    register: (body) => call('registerPushDevice', { body }, asIs<PushDevice>()),
+    register: (body) => call('registerPushDevice', { body }, checked<PushDevice>(pushDevice)),
     unregister: (deviceId) => call('unregisterPushDevice', { path: { deviceId } }, nothing),
   };
 }

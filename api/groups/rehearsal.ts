@@ -1,7 +1,7 @@
 // `rehearsal`: the board rehearsal state of an attempt and its block submits.
 import type { Result } from '../../rules/result';
 import type { FacadeContext } from '../facade';
-import { asIs } from '../mappers';
+import { rehearsalState } from '../attemptReplies';
 import type { RehearsalState } from '../records';
 
 export interface RehearsalApi {
@@ -16,12 +16,8 @@ export interface RehearsalApi {
 export function createRehearsalGroup({ call }: FacadeContext): RehearsalApi {
   return {
     state: (schoolId, attemptId) =>
-      call('getBoardRehearsal', { path: { schoolId, attemptId } }, asIs<RehearsalState>()),
+      call('getBoardRehearsal', { path: { schoolId, attemptId } }, rehearsalState),
     submitBlock: (schoolId, attemptId, sectionId) =>
-      call(
-        'submitBlock',
-        { path: { schoolId, attemptId }, body: { sectionId } },
-        asIs<RehearsalState>(),
-      ),
+      call('submitBlock', { path: { schoolId, attemptId }, body: { sectionId } }, rehearsalState),
   };
 }

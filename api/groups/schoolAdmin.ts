@@ -2,7 +2,10 @@
 import type { Result } from '../../rules/result';
 import type { FacadeContext } from '../facade';
 import { optionalText } from '../facade';
-import { asIs, listMember, recordMember } from '../mappers';
+import { checked, checkedList, checkedMember } from '../checks';
+import { announcement } from '../accountReplies';
+import { academicYear, invitation, member, schoolSettings } from '../adminReplies';
+import { assignment, classMarks, classroom, rosterStudent } from '../teacherReplies';
 import type {
   AcademicYear,
   Announcement,
@@ -54,42 +57,74 @@ export interface SchoolAdminApi {
 export function createSchoolAdminGroup({ call }: FacadeContext): SchoolAdminApi {
   return {
     members: (schoolId) =>
-      call('listMembers', { path: { schoolId } }, listMember<Member>('members')),
+      call('listMembers', { path: { schoolId } }, checkedList<Member>('members', member)),
     invitations: (schoolId) =>
-      call('listInvitations', { path: { schoolId } }, listMember<Invitation>('invitations')),
+      call(
+        'listInvitations',
+        { path: { schoolId } },
+        checkedList<Invitation>('invitations', invitation),
+      ),
     issueInvitation: (schoolId, body) =>
-      call('issueInvitation', { path: { schoolId }, body }, recordMember<Invitation>('invitation')),
+      call(
+        'issueInvitation',
+        { path: { schoolId }, body },
+        checkedMember<Invitation>('invitation', invitation),
+      ),
     revokeInvitation: (schoolId, invitationId) =>
-      call('revokeInvitation', { path: { schoolId, invitationId } }, asIs<Invitation>()),
+      call(
+        'revokeInvitation',
+        { path: { schoolId, invitationId } },
+        checked<Invitation>(invitation),
+      ),
     academicYears: (schoolId) =>
-      call('listAcademicYears', { path: { schoolId } }, listMember<AcademicYear>('academicYears')),
+      call(
+        'listAcademicYears',
+        { path: { schoolId } },
+        checkedList<AcademicYear>('academicYears', academicYear),
+      ),
     classrooms: (schoolId) =>
-      call('listClassrooms', { path: { schoolId } }, listMember<Classroom>('classrooms')),
+      call(
+        'listClassrooms',
+        { path: { schoolId } },
+        checkedList<Classroom>('classrooms', classroom),
+      ),
     createClassroom: (schoolId, body) =>
-      call('createClassroom', { path: { schoolId }, body }, asIs<Classroom>()),
+      call('createClassroom', { path: { schoolId }, body }, checked<Classroom>(classroom)),
     students: (schoolId, classroomId) =>
       call(
         'listStudents',
         { path: { schoolId }, query: { classroomId: optionalText(classroomId) } },
-        listMember<RosterStudent>('students'),
+        checkedList<RosterStudent>('students', rosterStudent),
       ),
     assignments: (schoolId) =>
-      call('listAssignments', { path: { schoolId } }, listMember<Assignment>('assignments')),
+      call(
+        'listAssignments',
+        { path: { schoolId } },
+        checkedList<Assignment>('assignments', assignment),
+      ),
     classMarks: (schoolId, assignmentId) =>
-      call('getClassMarks', { path: { schoolId }, query: { assignmentId } }, asIs<ClassMarks>()),
+      call(
+        'getClassMarks',
+        { path: { schoolId }, query: { assignmentId } },
+        checked<ClassMarks>(classMarks),
+      ),
     settings: (schoolId) =>
-      call('getSchoolSettings', { path: { schoolId } }, asIs<SchoolSettings>()),
+      call('getSchoolSettings', { path: { schoolId } }, checked<SchoolSettings>(schoolSettings)),
     updateSettings: (schoolId, body) =>
-      call('updateSchoolSettings', { path: { schoolId }, body }, asIs<SchoolSettings>()),
+      call(
+        'updateSchoolSettings',
+        { path: { schoolId }, body },
+        checked<SchoolSettings>(schoolSettings),
+      ),
     setMemberStatus: (schoolId, membershipId, body) =>
-      call('setMemberStatus', { path: { schoolId, membershipId }, body }, asIs<Member>()),
+      call('setMemberStatus', { path: { schoolId, membershipId }, body }, checked<Member>(member)),
     changeMemberRole: (schoolId, membershipId, body) =>
-      call('changeMemberRole', { path: { schoolId, membershipId }, body }, asIs<Member>()),
+      call('changeMemberRole', { path: { schoolId, membershipId }, body }, checked<Member>(member)),
     postAnnouncement: (schoolId, classroomId, body) =>
       call(
         'postClassAnnouncement',
         { path: { schoolId, classroomId }, body },
-        asIs<Announcement>(),
+        checked<Announcement>(announcement),
       ),
   };
 }

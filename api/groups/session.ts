@@ -1,7 +1,9 @@
 // `session`: the account, the client compatibility check, server sign-out and the account locale.
 import type { Result } from '../../rules/result';
 import type { FacadeContext } from '../facade';
-import { asIs, nothing } from '../mappers';
+import { checked } from '../checks';
+import { clientCompatibility, me } from '../accountReplies';
+import { nothing } from '../mappers';
 import type { ClientCompatibility, Locale, Me } from '../records';
 
 export interface SessionApi {
@@ -13,9 +15,13 @@ export interface SessionApi {
 
 export function createSessionGroup({ call }: FacadeContext): SessionApi {
   return {
-    me: () => call('getMe', {}, asIs<Me>()),
+    me: () => call('getMe', {}, checked<Me>(me)),
     compatibility: (platform, version) =>
-      call('getClientCompatibility', { query: { platform, version } }, asIs<ClientCompatibility>()),
+      call(
+        'getClientCompatibility',
+        { query: { platform, version } },
+        checked<ClientCompatibility>(clientCompatibility),
+      ),
     signOut: () => call('signOut', {}, nothing),
     setLocale: (locale) => call('setAccountLocale', { body: { locale } }, nothing),
   };

@@ -2,7 +2,23 @@
 import type { Result } from '../../rules/result';
 import type { FacadeContext } from '../facade';
 import { optionalText } from '../facade';
-import { asIs, attemptPage, listMember, nothing, textBody } from '../mappers';
+import { checked, checkedList } from '../checks';
+import { attempt, attemptView } from '../attemptReplies';
+import {
+  attemptPage,
+  dataExport,
+  dataRequest,
+  journal,
+  practicalList,
+  practicalSubmission,
+  practiceOptions,
+  practiceProgress,
+  questionReport,
+  resultList,
+  studentAssignment,
+  studentResult,
+} from '../studentReplies';
+import { nothing, textBody } from '../mappers';
 import type {
   Attempt,
   AttemptHistoryQuery,
@@ -63,26 +79,26 @@ export function createStudentGroup({ call }: FacadeContext): StudentApi {
       call(
         'listMyAssignments',
         { path: { schoolId } },
-        listMember<StudentAssignment>('assignments'),
+        checkedList<StudentAssignment>('assignments', studentAssignment),
       ),
     myAssignment: (schoolId, assignmentId) =>
       call(
         'getAssignmentInstructions',
         { path: { schoolId, assignmentId } },
-        asIs<StudentAssignment>(),
+        checked<StudentAssignment>(studentAssignment),
       ),
     startAssignment: (schoolId, assignmentId) =>
-      call('startAssignmentAttempt', { path: { schoolId, assignmentId } }, asIs<AttemptView>()),
+      call('startAssignmentAttempt', { path: { schoolId, assignmentId } }, attemptView),
     practiceOptions: (schoolId, classLevel) =>
       call(
         'getPracticeOptions',
         { path: { schoolId }, query: { classLevel: optionalText(classLevel) } },
-        asIs<PracticeOptions>(),
+        checked<PracticeOptions>(practiceOptions),
       ),
     startPractice: (schoolId, body) =>
-      call('startPractice', { path: { schoolId }, body }, asIs<AttemptView>()),
+      call('startPractice', { path: { schoolId }, body }, attemptView),
     myAttempts: (schoolId) =>
-      call('listMyAttempts', { path: { schoolId } }, listMember<Attempt>('attempts')),
+      call('listMyAttempts', { path: { schoolId } }, checkedList<Attempt>('attempts', attempt)),
     attemptHistory: (schoolId, query = {}) =>
       call(
         'listMyAttempts',
@@ -93,36 +109,45 @@ export function createStudentGroup({ call }: FacadeContext): StudentApi {
         attemptPage,
       ),
     completeExamTour: () => call('completeExamTour', {}, nothing),
-    results: (schoolId) => call('getOwnResults', { path: { schoolId } }, asIs<ResultList>()),
+    results: (schoolId) =>
+      call('getOwnResults', { path: { schoolId } }, checked<ResultList>(resultList)),
     result: (schoolId, assignmentId) =>
-      call('getMyResult', { path: { schoolId, assignmentId } }, asIs<StudentResult>()),
+      call(
+        'getMyResult',
+        { path: { schoolId, assignmentId } },
+        checked<StudentResult>(studentResult),
+      ),
     progress: (schoolId, classLevel) =>
       call(
         'getPracticeProgress',
         { path: { schoolId }, query: { classLevel: optionalText(classLevel) } },
-        asIs<PracticeProgress>(),
+        checked<PracticeProgress>(practiceProgress),
       ),
     practicals: (schoolId) =>
-      call('getMyPracticals', { path: { schoolId } }, asIs<PracticalList>()),
+      call('getMyPracticals', { path: { schoolId } }, checked<PracticalList>(practicalList)),
     submitPractical: (schoolId, assignmentId, evidence) =>
       call(
         'submitPracticalEvidence',
         { path: { schoolId, assignmentId }, body: { evidence } },
-        asIs<PracticalSubmission>(),
+        checked<PracticalSubmission>(practicalSubmission),
       ),
     journals: (schoolId) =>
-      call('getMyJournals', { path: { schoolId } }, listMember<Journal>('journals')),
+      call('getMyJournals', { path: { schoolId } }, checkedList<Journal>('journals', journal)),
     submitJournalEntry: (schoolId, classroomId, body) =>
       call('submitJournalEntry', { path: { schoolId, classroomId }, body }, nothing),
     dataRequests: (schoolId) =>
-      call('listDataRequests', { path: { schoolId } }, listMember<DataRequest>('items')),
+      call(
+        'listDataRequests',
+        { path: { schoolId } },
+        checkedList<DataRequest>('items', dataRequest),
+      ),
     createDataRequest: (schoolId, body) =>
-      call('createDataRequest', { path: { schoolId }, body }, asIs<DataRequest>()),
+      call('createDataRequest', { path: { schoolId }, body }, checked<DataRequest>(dataRequest)),
     dataExport: (schoolId, requestId) =>
-      call('getDataExport', { path: { schoolId, requestId } }, asIs<DataExport>()),
+      call('getDataExport', { path: { schoolId, requestId } }, checked<DataExport>(dataExport)),
     journalCsv: (schoolId, classroomId) =>
       call('exportJournal', { path: { schoolId, classroomId } }, textBody),
     reportQuestion: (schoolId, body) =>
-      call('reportQuestion', { path: { schoolId }, body }, asIs<QuestionReport>()),
+      call('reportQuestion', { path: { schoolId }, body }, checked<QuestionReport>(questionReport)),
   };
 }

@@ -1,7 +1,19 @@
 // `teacher`: classes, papers, class tests, marking, announcements, practicals and journal review.
 import type { Result } from '../../rules/result';
 import type { FacadeContext } from '../facade';
-import { asIs, listMember, nothing } from '../mappers';
+import { checked, checkedList } from '../checks';
+import { announcement } from '../accountReplies';
+import { paper } from '../authoringReplies';
+import { practicalAssignment, practicalQueue } from '../practicalReplies';
+import { journal } from '../studentReplies';
+import {
+  assignment,
+  classroom,
+  gradeResult,
+  gradeRunSummary,
+  gradingQueue,
+} from '../teacherReplies';
+import { nothing } from '../mappers';
 import type {
   Announcement,
   AnnouncementRequest,
@@ -65,51 +77,72 @@ export interface TeacherApi {
 export function createTeacherGroup({ call }: FacadeContext): TeacherApi {
   return {
     classrooms: (schoolId) =>
-      call('listClassrooms', { path: { schoolId } }, listMember<Classroom>('classrooms')),
-    papers: (schoolId) => call('listPapers', { path: { schoolId } }, listMember<Paper>('papers')),
+      call(
+        'listClassrooms',
+        { path: { schoolId } },
+        checkedList<Classroom>('classrooms', classroom),
+      ),
+    papers: (schoolId) =>
+      call('listPapers', { path: { schoolId } }, checkedList<Paper>('papers', paper)),
     assignments: (schoolId) =>
-      call('listAssignments', { path: { schoolId } }, listMember<Assignment>('assignments')),
+      call(
+        'listAssignments',
+        { path: { schoolId } },
+        checkedList<Assignment>('assignments', assignment),
+      ),
     assignment: (schoolId, assignmentId) =>
-      call('getAssignment', { path: { schoolId, assignmentId } }, asIs<Assignment>()),
+      call('getAssignment', { path: { schoolId, assignmentId } }, checked<Assignment>(assignment)),
     createAssignment: (schoolId, body) =>
-      call('createAssignment', { path: { schoolId }, body }, asIs<Assignment>()),
+      call('createAssignment', { path: { schoolId }, body }, checked<Assignment>(assignment)),
     publishAssignment: (schoolId, assignmentId, expectedRevision) =>
       call(
         'publishAssignment',
         { path: { schoolId, assignmentId }, body: { expectedRevision } },
-        asIs<Assignment>(),
+        checked<Assignment>(assignment),
       ),
     gradingQueue: (schoolId, assignmentId) =>
-      call('getGradingQueue', { path: { schoolId, assignmentId } }, asIs<GradingQueue>()),
+      call(
+        'getGradingQueue',
+        { path: { schoolId, assignmentId } },
+        checked<GradingQueue>(gradingQueue),
+      ),
     runObjectiveGrading: (schoolId, assignmentId) =>
-      call('runObjectiveGrading', { path: { schoolId, assignmentId } }, asIs<GradeRunSummary>()),
+      call(
+        'runObjectiveGrading',
+        { path: { schoolId, assignmentId } },
+        checked<GradeRunSummary>(gradeRunSummary),
+      ),
     gradeItem: (schoolId, assignmentId, attemptId, body) =>
       call(
         'gradeWrittenItem',
         { path: { schoolId, assignmentId, attemptId }, body },
-        asIs<GradeResult>(),
+        checked<GradeResult>(gradeResult),
       ),
     postAnnouncement: (schoolId, classroomId, body) =>
       call(
         'postClassAnnouncement',
         { path: { schoolId, classroomId }, body },
-        asIs<Announcement>(),
+        checked<Announcement>(announcement),
       ),
     practicalAssignments: (schoolId) =>
       call(
         'listPracticalAssignments',
         { path: { schoolId } },
-        listMember<PracticalAssignment>('assignments'),
+        checkedList<PracticalAssignment>('assignments', practicalAssignment),
       ),
     practicalQueue: (schoolId, assignmentId) =>
-      call('getPracticalQueue', { path: { schoolId, assignmentId } }, asIs<PracticalQueue>()),
+      call(
+        'getPracticalQueue',
+        { path: { schoolId, assignmentId } },
+        checked<PracticalQueue>(practicalQueue),
+      ),
     gradePractical: (schoolId, assignmentId, membershipId, body) =>
       call('gradePractical', { path: { schoolId, assignmentId, membershipId }, body }, nothing),
     journal: (schoolId, classroomId, membershipId) =>
       call(
         'getJournal',
         { path: { schoolId, classroomId }, query: { membershipId } },
-        asIs<Journal>(),
+        checked<Journal>(journal),
       ),
     reviewJournalEntry: (schoolId, entryId, decision, reason) =>
       call(

@@ -1,7 +1,15 @@
 // `teacherAuthoring`: the question bank and its review workflow, curricula, formats and papers.
 import type { Result } from '../../rules/result';
 import type { FacadeContext } from '../facade';
-import { asIs, listMember } from '../mappers';
+import { checked, checkedList } from '../checks';
+import {
+  curriculum,
+  curriculumSummary,
+  formatVersion,
+  paperView,
+  questionList,
+  questionView,
+} from '../authoringReplies';
 import type {
   Curriculum,
   CurriculumSummary,
@@ -56,40 +64,64 @@ function pageQuery(page: QuestionPage | undefined): QueryRecord | undefined {
 export function createTeacherAuthoringGroup({ call }: FacadeContext): TeacherAuthoringApi {
   return {
     questions: (schoolId, page) =>
-      call('listQuestions', { path: { schoolId }, query: pageQuery(page) }, asIs<QuestionList>()),
+      call(
+        'listQuestions',
+        { path: { schoolId }, query: pageQuery(page) },
+        checked<QuestionList>(questionList),
+      ),
     question: (schoolId, versionId) =>
-      call('getQuestionVersion', { path: { schoolId, versionId } }, asIs<QuestionView>()),
+      call(
+        'getQuestionVersion',
+        { path: { schoolId, versionId } },
+        checked<QuestionView>(questionView),
+      ),
     createQuestion: (schoolId, body) =>
-      call('createQuestionDraft', { path: { schoolId }, body }, asIs<QuestionView>()),
+      call(
+        'createQuestionDraft',
+        { path: { schoolId }, body },
+        checked<QuestionView>(questionView),
+      ),
     submitQuestion: (schoolId, versionId, expectedRevision) =>
       call(
         'submitQuestionReview',
         { path: { schoolId, versionId }, body: { expectedRevision } },
-        asIs<QuestionView>(),
+        checked<QuestionView>(questionView),
       ),
     reviewQuestion: (schoolId, versionId, body) =>
-      call('reviewQuestion', { path: { schoolId, versionId }, body }, asIs<QuestionView>()),
+      call(
+        'reviewQuestion',
+        { path: { schoolId, versionId }, body },
+        checked<QuestionView>(questionView),
+      ),
     publishQuestion: (schoolId, versionId, expectedRevision, contentHash) =>
       call(
         'publishQuestion',
         { path: { schoolId, versionId }, body: { expectedRevision, contentHash } },
-        asIs<QuestionView>(),
+        checked<QuestionView>(questionView),
       ),
     curricula: (schoolId) =>
-      call('listCurricula', { path: { schoolId } }, listMember<CurriculumSummary>('curricula')),
+      call(
+        'listCurricula',
+        { path: { schoolId } },
+        checkedList<CurriculumSummary>('curricula', curriculumSummary),
+      ),
     curriculum: (schoolId, curriculumId) =>
-      call('getCurriculum', { path: { schoolId, curriculumId } }, asIs<Curriculum>()),
+      call('getCurriculum', { path: { schoolId, curriculumId } }, checked<Curriculum>(curriculum)),
     formats: (schoolId) =>
-      call('listFormats', { path: { schoolId } }, listMember<FormatVersion>('formats')),
+      call(
+        'listFormats',
+        { path: { schoolId } },
+        checkedList<FormatVersion>('formats', formatVersion),
+      ),
     createPaper: (schoolId, body) =>
-      call('createPaper', { path: { schoolId }, body }, asIs<PaperView>()),
+      call('createPaper', { path: { schoolId }, body }, checked<PaperView>(paperView)),
     paper: (schoolId, paperId) =>
-      call('getPaper', { path: { schoolId, paperId } }, asIs<PaperView>()),
+      call('getPaper', { path: { schoolId, paperId } }, checked<PaperView>(paperView)),
     publishPaper: (schoolId, paperId, expectedRevision) =>
       call(
         'publishPaper',
         { path: { schoolId, paperId }, body: { expectedRevision } },
-        asIs<PaperView>(),
+        checked<PaperView>(paperView),
       ),
   };
 }

@@ -1,7 +1,8 @@
 // `teacherFormats`: exam format versions from fork to publication, slot defaults and readiness.
 import type { Result } from '../../rules/result';
 import type { FacadeContext } from '../facade';
-import { asIs, listMember } from '../mappers';
+import { checked, checkedList } from '../checks';
+import { formatDefault, formatReadiness, formatView } from '../authoringReplies';
 import type { FormatDefault, FormatDraftRequest, FormatReadiness, FormatView } from '../records';
 
 export interface TeacherFormatsApi {
@@ -36,42 +37,54 @@ export interface TeacherFormatsApi {
 export function createTeacherFormatsGroup({ call }: FacadeContext): TeacherFormatsApi {
   return {
     format: (schoolId, versionId) =>
-      call('getFormatVersion', { path: { schoolId, versionId } }, asIs<FormatView>()),
+      call('getFormatVersion', { path: { schoolId, versionId } }, checked<FormatView>(formatView)),
     fork: (schoolId, sourceVersionId) =>
-      call('forkFormat', { path: { schoolId }, body: { sourceVersionId } }, asIs<FormatView>()),
+      call(
+        'forkFormat',
+        { path: { schoolId }, body: { sourceVersionId } },
+        checked<FormatView>(formatView),
+      ),
     updateDraft: (schoolId, versionId, body) =>
-      call('updateFormatDraft', { path: { schoolId, versionId }, body }, asIs<FormatView>()),
+      call(
+        'updateFormatDraft',
+        { path: { schoolId, versionId }, body },
+        checked<FormatView>(formatView),
+      ),
     compile: (schoolId, versionId, expectedRevision) =>
       call(
         'compileFormat',
         { path: { schoolId, versionId }, body: { expectedRevision } },
-        asIs<FormatView>(),
+        checked<FormatView>(formatView),
       ),
     approve: (schoolId, versionId, compiledHash) =>
       call(
         'reviewFormat',
         { path: { schoolId, versionId }, body: { compiledHash } },
-        asIs<FormatView>(),
+        checked<FormatView>(formatView),
       ),
     publish: (schoolId, versionId, expectedRevision, compiledHash) =>
       call(
         'publishFormat',
         { path: { schoolId, versionId }, body: { expectedRevision, compiledHash } },
-        asIs<FormatView>(),
+        checked<FormatView>(formatView),
       ),
     defaults: (schoolId) =>
-      call('listFormatDefaults', { path: { schoolId } }, listMember<FormatDefault>('defaults')),
+      call(
+        'listFormatDefaults',
+        { path: { schoolId } },
+        checkedList<FormatDefault>('defaults', formatDefault),
+      ),
     setDefault: (schoolId, versionId, expectedRevision) =>
       call(
         'setFormatDefault',
         { path: { schoolId }, body: { versionId, expectedRevision } },
-        asIs<FormatDefault>(),
+        checked<FormatDefault>(formatDefault),
       ),
     readiness: (schoolId, formatVersionId) =>
       call(
         'evaluateFormatReadiness',
         { path: { schoolId }, body: { formatVersionId } },
-        asIs<FormatReadiness>(),
+        checked<FormatReadiness>(formatReadiness),
       ),
   };
 }

@@ -1,7 +1,9 @@
 // `teacherImports`: file imports of questions, from the upload to the commit or rollback.
 import type { Result } from '../../rules/result';
 import type { FacadeContext } from '../facade';
-import { asIs, listMember, nothing } from '../mappers';
+import { checked, checkedList } from '../checks';
+import { fileImportStart, importCommit, importView, rollbackItem } from '../importReplies';
+import { nothing } from '../mappers';
 import type {
   FileImportRequest,
   FileImportStart,
@@ -60,47 +62,55 @@ export interface TeacherImportsApi {
 export function createTeacherImportsGroup({ call, request }: FacadeContext): TeacherImportsApi {
   return {
     importView: (schoolId, importId) =>
-      call('getQuestionImport', { path: { schoolId, importId } }, asIs<ImportView>()),
+      call('getQuestionImport', { path: { schoolId, importId } }, checked<ImportView>(importView)),
     createFileImport: (schoolId, body) =>
-      call('createQuestionImport', { path: { schoolId }, body }, asIs<FileImportStart>()),
+      call(
+        'createQuestionImport',
+        { path: { schoolId }, body },
+        checked<FileImportStart>(fileImportStart),
+      ),
     upload: (target, body) => sendToTarget(request, target, body),
     confirmUpload: (schoolId, importId) =>
-      call('confirmQuestionImportUpload', { path: { schoolId, importId } }, asIs<ImportView>()),
+      call(
+        'confirmQuestionImportUpload',
+        { path: { schoolId, importId } },
+        checked<ImportView>(importView),
+      ),
     setMapping: (schoolId, importId, mapping, expectedRevision) =>
       call(
         'setQuestionImportMapping',
         { path: { schoolId, importId }, body: { mapping, expectedRevision } },
-        asIs<ImportView>(),
+        checked<ImportView>(importView),
       ),
     dryRun: (schoolId, importId, expectedRevision) =>
       call(
         'dryRunQuestionImport',
         { path: { schoolId, importId }, body: { expectedRevision } },
-        asIs<ImportView>(),
+        checked<ImportView>(importView),
       ),
     resolveRow: (schoolId, importId, rowId, body) =>
       call(
         'resolveQuestionImportRow',
         { path: { schoolId, importId, rowId }, body },
-        asIs<ImportView>(),
+        checked<ImportView>(importView),
       ),
     commit: (schoolId, importId, dryRunHash, idempotencyKey) =>
       call(
         'commitQuestionImport',
         { path: { schoolId, importId }, body: { dryRunHash, idempotencyKey } },
-        asIs<ImportCommit>(),
+        checked<ImportCommit>(importCommit),
       ),
     cancel: (schoolId, importId, expectedRevision) =>
       call(
         'cancelQuestionImport',
         { path: { schoolId, importId }, body: { expectedRevision } },
-        asIs<ImportView>(),
+        checked<ImportView>(importView),
       ),
     rollbackPreview: (schoolId, importId) =>
       call(
         'previewQuestionImportRollback',
         { path: { schoolId, importId } },
-        listMember<RollbackItem>('items'),
+        checkedList<RollbackItem>('items', rollbackItem),
       ),
     rollback: (schoolId, importId, expectedRevision) =>
       call(

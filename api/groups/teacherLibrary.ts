@@ -2,7 +2,8 @@
 import type { Result } from '../../rules/result';
 import type { FacadeContext } from '../facade';
 import { optionalText } from '../facade';
-import { asIs, listMember } from '../mappers';
+import { checked, checkedList } from '../checks';
+import { importView, questionImport, starterQuestion } from '../importReplies';
 import type { ImportView, QuestionImport, StarterCopyRequest, StarterQuestion } from '../records';
 
 export interface TeacherLibraryApi {
@@ -17,14 +18,18 @@ export interface TeacherLibraryApi {
 export function createTeacherLibraryGroup({ call }: FacadeContext): TeacherLibraryApi {
   return {
     imports: (schoolId) =>
-      call('listQuestionImports', { path: { schoolId } }, listMember<QuestionImport>('imports')),
+      call(
+        'listQuestionImports',
+        { path: { schoolId } },
+        checkedList<QuestionImport>('imports', questionImport),
+      ),
     starterQuestions: (schoolId, classLevel) =>
       call(
         'browseStarterQuestions',
         { path: { schoolId }, query: { classLevel: optionalText(classLevel) } },
-        listMember<StarterQuestion>('entries'),
+        checkedList<StarterQuestion>('entries', starterQuestion),
       ),
     copyStarter: (schoolId, body) =>
-      call('copyStarterQuestions', { path: { schoolId }, body }, asIs<ImportView>()),
+      call('copyStarterQuestions', { path: { schoolId }, body }, checked<ImportView>(importView)),
   };
 }

@@ -1,7 +1,17 @@
 // `teacherRecords`: practical release, evidence, observations and corrections; journal sign-off.
 import type { Result } from '../../rules/result';
 import type { FacadeContext } from '../facade';
-import { asIs } from '../mappers';
+import { checked } from '../checks';
+import {
+  downloadLink,
+  evidenceFileList,
+  journalProgress,
+  journalReopen,
+  practicalCorrectionOutcome,
+  practicalObservation,
+  practicalRelease,
+} from '../practicalReplies';
+import { journalSignoff } from '../studentReplies';
 import type {
   DownloadLink,
   EvidenceFileList,
@@ -54,45 +64,49 @@ export function createTeacherRecordsGroup({ call }: FacadeContext): TeacherRecor
       call(
         'releasePracticalResults',
         { path: { schoolId, assignmentId } },
-        asIs<PracticalRelease>(),
+        checked<PracticalRelease>(practicalRelease),
       ),
     journalProgress: (schoolId, classroomId) =>
-      call('getJournalProgress', { path: { schoolId, classroomId } }, asIs<JournalProgress>()),
+      call(
+        'getJournalProgress',
+        { path: { schoolId, classroomId } },
+        checked<JournalProgress>(journalProgress),
+      ),
     evidenceFiles: (schoolId, assignmentId) =>
       call(
         'listPracticalEvidenceFiles',
         { path: { schoolId, assignmentId } },
-        asIs<EvidenceFileList>(),
+        checked<EvidenceFileList>(evidenceFileList),
       ),
     evidenceDownload: (schoolId, assignmentId, fileId) =>
       call(
         'downloadPracticalEvidenceFile',
         { path: { schoolId, assignmentId, fileId } },
-        asIs<DownloadLink>(),
+        checked<DownloadLink>(downloadLink),
       ),
     addObservation: (schoolId, assignmentId, membershipId, note) =>
       call(
         'addPracticalObservation',
         { path: { schoolId, assignmentId }, body: { membershipId, note } },
-        asIs<PracticalObservation>(),
+        checked<PracticalObservation>(practicalObservation),
       ),
     correctPractical: (schoolId, assignmentId, membershipId, body) =>
       call(
         'correctPracticalResult',
         { path: { schoolId, assignmentId, membershipId }, body },
-        asIs<PracticalCorrectionOutcome>(),
+        checked<PracticalCorrectionOutcome>(practicalCorrectionOutcome),
       ),
     signOffJournal: (schoolId, classroomId, membershipId) =>
       call(
         'signOffJournal',
         { path: { schoolId, classroomId, membershipId } },
-        asIs<JournalSignoff>(),
+        checked<JournalSignoff>(journalSignoff),
       ),
     reopenJournal: (schoolId, classroomId, signoffId, reason) =>
       call(
         'reopenJournal',
         { path: { schoolId, classroomId, signoffId }, body: { reason } },
-        asIs<JournalReopen>(),
+        checked<JournalReopen>(journalReopen),
       ),
   };
 }

@@ -2,7 +2,15 @@
 import type { Result } from '../../rules/result';
 import type { FacadeContext } from '../facade';
 import { optionalText } from '../facade';
-import { asIs } from '../mappers';
+import { checked } from '../checks';
+import {
+  assignment,
+  attemptLedger,
+  classHeatmap,
+  classMarks,
+  releaseSummary,
+  reteachSet,
+} from '../teacherReplies';
 import type {
   Assignment,
   AttemptLedger,
@@ -52,33 +60,49 @@ export function createTeacherResultsGroup({ call }: FacadeContext): TeacherResul
       call(
         'extendAssignmentRecipient',
         { path: { schoolId, assignmentId }, body },
-        asIs<Assignment>(),
+        checked<Assignment>(assignment),
       ),
     attemptLedger: (schoolId, assignmentId) =>
-      call('getAttemptLedger', { path: { schoolId, assignmentId } }, asIs<AttemptLedger>()),
+      call(
+        'getAttemptLedger',
+        { path: { schoolId, assignmentId } },
+        checked<AttemptLedger>(attemptLedger),
+      ),
     grantRetake: (schoolId, assignmentId, body) =>
-      call('grantRetake', { path: { schoolId, assignmentId }, body }, asIs<AttemptLedger>()),
+      call(
+        'grantRetake',
+        { path: { schoolId, assignmentId }, body },
+        checked<AttemptLedger>(attemptLedger),
+      ),
     voidAttempt: (schoolId, assignmentId, attemptId, reason) =>
       call(
         'voidAttempt',
         { path: { schoolId, assignmentId, attemptId }, body: { reason } },
-        asIs<AttemptLedger>(),
+        checked<AttemptLedger>(attemptLedger),
       ),
     releaseResults: (schoolId, assignmentId, mode) =>
       call(
         'releaseResults',
         { path: { schoolId, assignmentId }, query: { mode: optionalText(mode) } },
-        asIs<ReleaseSummary>(),
+        checked<ReleaseSummary>(releaseSummary),
       ),
     classMarks: (schoolId, assignmentId) =>
-      call('getClassMarks', { path: { schoolId }, query: { assignmentId } }, asIs<ClassMarks>()),
+      call(
+        'getClassMarks',
+        { path: { schoolId }, query: { assignmentId } },
+        checked<ClassMarks>(classMarks),
+      ),
     classHeatmap: (schoolId, classroomId) =>
-      call('getClassHeatmap', { path: { schoolId }, query: { classroomId } }, asIs<ClassHeatmap>()),
+      call(
+        'getClassHeatmap',
+        { path: { schoolId }, query: { classroomId } },
+        checked<ClassHeatmap>(classHeatmap),
+      ),
     reteachSet: (schoolId, classroomId, assignmentId) =>
       call(
         'getClassReteachSet',
         { path: { schoolId }, query: { classroomId, assignmentId: optionalText(assignmentId) } },
-        asIs<ReteachSet>(),
+        checked<ReteachSet>(reteachSet),
       ),
   };
 }

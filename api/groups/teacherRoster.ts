@@ -1,7 +1,8 @@
 // `teacherRoster`: a classroom's students and a class test's recipients.
 import type { Result } from '../../rules/result';
 import type { FacadeContext } from '../facade';
-import { asIs, listMember } from '../mappers';
+import { checked, checkedList } from '../checks';
+import { assignment, rosterStudent } from '../teacherReplies';
 import type { Assignment, RosterStudent } from '../records';
 
 export interface TeacherRosterApi {
@@ -20,7 +21,7 @@ export function createTeacherRosterGroup({ call }: FacadeContext): TeacherRoster
       call(
         'listStudents',
         { path: { schoolId }, query: { classroomId } },
-        listMember<RosterStudent>('students'),
+        checkedList<RosterStudent>('students', rosterStudent),
       ),
     setRecipients: (schoolId, assignmentId, expectedRevision, membershipIds) =>
       call(
@@ -32,7 +33,7 @@ export function createTeacherRosterGroup({ call }: FacadeContext): TeacherRoster
             recipients: membershipIds.map((membershipId) => ({ membershipId })),
           },
         },
-        asIs<Assignment>(),
+        checked<Assignment>(assignment),
       ),
   };
 }

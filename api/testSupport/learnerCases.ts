@@ -108,8 +108,8 @@ export const LEARNER_CASES: WireCase[] = [
         ['after', '1700000000000:att_9'],
       ],
       value: {
-        custom: json({ attempts: [{ id: 'a' }], nextAfter: 'c2', serverTime: 't' }),
-        value: { attempts: [{ id: 'a' }], nextAfter: 'c2', serverTime: 't' },
+        custom: json({ attempts: [ATTEMPT_VIEW.attempt], nextAfter: 'c2', serverTime: 't' }),
+        value: { attempts: [ATTEMPT_VIEW.attempt], nextAfter: 'c2', serverTime: 't' },
       },
     },
   ),

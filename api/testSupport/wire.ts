@@ -4,6 +4,7 @@
 import type { Result } from '../../rules/result';
 import type { OperationDescriptor } from '../operations';
 import { json } from './httpServer';
+import { sampleFor } from './replySamples';
 import type { Reply, SeenRequest } from './httpServer';
 
 /** One distinct, awkward value per path placeholder, so a mis-wired or unencoded id shows. */
@@ -71,11 +72,14 @@ type Member = (...args: unknown[]) => Promise<Result<unknown>>;
 
 export function invoke(facade: object, member: string, args: unknown[]): Promise<Result<unknown>> {
   const path = member.split('.');
-  const fn = path.reduce<unknown>(
-    (at, key) => (at as Record<string, unknown>)[key],
-    facade,
-  ) as Member;
-  return fn(...args);
+  const owner = path
+    .slice(0, -1)
+    .reduce<unknown>((at, key) => (at as Record<string, unknown>)[key], facade) as Record<
+    string,
+    Member
+  >;
+  // Called on its owner, so a facade kept as a class instance works too.
+  return owner[path[path.length - 1]](...args);
 }
 
 /** Every member of a facade record, as dotted names. */
@@ -85,24 +89,26 @@ export function memberNames(facade: object, prefix = ''): string[] {
   );
 }
 
+/** A well-formed reply: the operation's sample, with a member the app does not know beside it. */
 export function replyFor(kind: ValueKind, op: string): Reply {
   if (kind === 'text')
     return { headers: { 'Content-Type': 'text/csv; charset=utf-8' }, body: 'track,sop\r\nx,y\r\n' };
   if (kind === 'nothing') return json({ ignored: op });
-  if (typeof kind === 'object' && 'list' in kind) return json({ [kind.list]: [{ op }], other: 1 });
+  if (typeof kind === 'object' && 'list' in kind)
+    return json({ [kind.list]: [sampleFor(op)], other: 1 });
   if (typeof kind === 'object' && 'member' in kind)
-    return json({ [kind.member]: { op }, other: 1 });
+    return json({ [kind.member]: sampleFor(op), other: 1 });
   if (typeof kind === 'object' && 'custom' in kind) return kind.custom;
-  return json({ op, nested: { list: [1, 2] } });
+  return json(valueFor(kind, op));
 }
 
 export function valueFor(kind: ValueKind, op: string): unknown {
   if (kind === 'text') return 'track,sop\r\nx,y\r\n';
   if (kind === 'nothing') return undefined;
-  if (typeof kind === 'object' && 'list' in kind) return [{ op }];
-  if (typeof kind === 'object' && 'member' in kind) return { op };
+  if (typeof kind === 'object' && 'list' in kind) return [sampleFor(op)];
+  if (typeof kind === 'object' && 'member' in kind) return sampleFor(op);
   if (typeof kind === 'object' && 'custom' in kind) return kind.value;
-  return { op, nested: { list: [1, 2] } };
+  return { ...(sampleFor(op) as object), unknownToTheApp: { list: [1, 2] } };
 }
 
 /** The raw path must have the template's segments, each placeholder decoding to its id. */

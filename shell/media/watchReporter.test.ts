@@ -1,27 +1,53 @@
 import type { WatchReport } from '../../api';
+import { errResult, okResult } from '../../rules/result';
 import { createWatchReporter } from './watchReporter';
 
-/** A save whose answers the test releases one by one. */
-function recorder() {
+/** A save whose answers the test releases one by one, each the next given outcome or a success. */
+function recorder(outcomes: Outcome[] = []) {
   const sent: WatchReport[] = [];
   const pending: (() => void)[] = [];
   const save = (report: WatchReport) => {
     sent.push(report);
-    return new Promise<void>((resolve) => pending.push(resolve));
+    const outcome = outcomes.shift() ?? 'saved';
+    return new Promise<unknown>((resolve, reject) =>
+      pending.push(() => {
+        if (outcome === 'rejected') reject(new Error('no network'));
+        else resolve(OUTCOMES[outcome]);
+      }),
+    );
+  };
+  const settleNext = async () => {
+    pending.shift()?.();
+    for (let turn = 0; turn < 4; turn += 1) await Promise.resolve();
   };
   const settleAll = async () => {
-    while (pending.length > 0) {
-      pending.shift()?.();
-      await Promise.resolve();
-      await Promise.resolve();
-    }
+    while (pending.length > 0) await settleNext();
   };
-  return { sent, save, settleAll };
+  return { sent, save, settleNext, settleAll };
 }
+
+type Outcome = 'saved' | 'lost' | 'refused' | 'rejected';
+const OUTCOMES = {
+  saved: okResult({ positionSeconds: 0, completed: false, updatedAt: 't' }),
+  lost: errResult(null),
+  refused: errResult('NOT_FOUND', 404),
+};
 
 const at = (positionSeconds: number, ended = false): WatchReport => ({ positionSeconds, ended });
 
-type Step = ['tick' | 'pause' | 'end', number] | ['settle'];
+/** `next` answers the save in flight; `settle` answers every save until none is left. */
+type Step = ['tick' | 'pause' | 'end', number] | ['settle'] | ['next'];
+
+async function play(steps: Step[], outcomes: Outcome[] = []): Promise<WatchReport[]> {
+  const { sent, save, settleNext, settleAll } = recorder(outcomes);
+  const reporter = createWatchReporter(save);
+  for (const step of steps) {
+    if (step[0] === 'settle') await settleAll();
+    else if (step[0] === 'next') await settleNext();
+    else reporter[step[0]](step[1]);
+  }
+  return sent;
+}
 
 describe('createWatchReporter', () => {
   it.each<[string, Step[], WatchReport[]]>([
@@ -72,13 +98,78 @@ describe('createWatchReporter', () => {
       [at(40), at(40, true)],
     ],
   ])('%s', async (_name, steps, expected) => {
-    const { sent, save, settleAll } = recorder();
-    const reporter = createWatchReporter(save);
-    for (const step of steps) {
-      if (step[0] === 'settle') await settleAll();
-      else reporter[step[0]](step[1]);
-    }
-    expect(sent).toEqual(expected);
+    expect(await play(steps)).toEqual(expected);
+  });
+
+  it.each<[string, Outcome[], Step[], WatchReport[]]>([
+    [
+      'a pause after an end waiting behind a report does not drop the end',
+      [],
+      [['tick', 585], ['end', 600], ['pause', 600.4], ['settle']],
+      [at(585), at(600, true)],
+    ],
+    [
+      'a tick after an end waiting behind a report does not drop the end',
+      [],
+      [['tick', 585], ['end', 600], ['tick', 0], ['settle']],
+      [at(585), at(600, true)],
+    ],
+    [
+      'an end at the position, the length being unknown, survives the pause that follows',
+      [],
+      [['tick', 400], ['end', 412.3], ['pause', 412.3], ['settle'], ['pause', 412.3], ['settle']],
+      [at(400), at(412, true)],
+    ],
+    [
+      'a newer end replaces a waiting one',
+      [],
+      [['tick', 585], ['end', 599], ['end', 600], ['settle']],
+      [at(585), at(600, true)],
+    ],
+    [
+      'an end without a reply is sent again at once',
+      ['lost'],
+      [['end', 600], ['settle']],
+      [at(600, true), at(600, true)],
+    ],
+    [
+      'an end whose save fails outright is sent again',
+      ['rejected'],
+      [['end', 600], ['settle']],
+      [at(600, true), at(600, true)],
+    ],
+    [
+      'an end lost twice goes out again with the next pause, even at the same second',
+      ['lost', 'lost'],
+      [['end', 600], ['settle'], ['pause', 600], ['settle'], ['pause', 600], ['settle']],
+      [at(600, true), at(600, true), at(600, true)],
+    ],
+    [
+      'an end lost twice goes out in place of the first report of a replay',
+      ['lost', 'lost'],
+      [['end', 600], ['settle'], ['tick', 0], ['settle'], ['tick', 1], ['settle']],
+      [at(600, true), at(600, true), at(600, true), at(1)],
+    ],
+    [
+      'an end lost twice takes the place of the pause waiting behind it',
+      ['lost', 'lost'],
+      [['end', 600], ['next'], ['pause', 10], ['settle']],
+      [at(600, true), at(600, true), at(600, true)],
+    ],
+    [
+      'a refused end is not sent again',
+      ['refused'],
+      [['end', 600], ['settle'], ['pause', 600], ['settle']],
+      [at(600, true)],
+    ],
+    [
+      'a lost report that is no end is not sent again',
+      ['lost'],
+      [['tick', 30], ['settle'], ['pause', 30], ['settle']],
+      [at(30)],
+    ],
+  ])('%s', async (_name, outcomes, steps, expected) => {
+    expect(await play(steps, outcomes)).toEqual(expected);
   });
 
   it('keeps one report in flight at a time', async () => {

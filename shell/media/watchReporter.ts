@@ -1,5 +1,7 @@
 // Turns the player's steady stream of positions into few progress reports: one in flight at a time,
-// and only the newest waiting one is kept.
+// and only the newest waiting one is kept, except that nothing after the end replaces the end. An
+// end that got no reply goes out again at once, and after that with the player's next report,
+// since without it a video of unknown length never counts as watched.
 import type { WatchReport } from '../../api';
 import { WATCH_REPORT_INTERVAL_SECONDS } from '../../rules';
 
@@ -19,6 +21,17 @@ export const silentReporter: WatchReporter = Object.freeze({
 const whole = (seconds: number): number =>
   Number.isFinite(seconds) ? Math.max(0, Math.floor(seconds)) : 0;
 
+/** A save that failed outright, or answered a `Result` without a reply. */
+function noReply(outcome: { failed: true } | { value: unknown }): boolean {
+  if ('failed' in outcome) return true;
+  const { value } = outcome;
+  if (typeof value !== 'object' || value === null || !('ok' in value) || value.ok !== false) {
+    return false;
+  }
+  const error = (value as { error?: { code?: unknown } }).error;
+  return error?.code === null;
+}
+
 export function createWatchReporter(
   save: (report: WatchReport) => Promise<unknown>,
   gap: number = WATCH_REPORT_INTERVAL_SECONDS,
@@ -26,38 +39,63 @@ export function createWatchReporter(
   let lastSent: number | null = null;
   let inFlight = false;
   let waiting: WatchReport | null = null;
+  // An end whose reply was lost, waiting for the player's next report; and whether the end last
+  // given may still go out again by itself.
+  let owedEnd: WatchReport | null = null;
+  let retryEnd = false;
 
   const send = (report: WatchReport) => {
     if (inFlight) {
-      waiting = report;
+      if (waiting === null || !waiting.ended || report.ended) waiting = report;
       return;
     }
     inFlight = true;
     lastSent = report.positionSeconds;
-    const settle = () => {
+    const settle = (outcome: { failed: true } | { value: unknown }) => {
       inFlight = false;
+      if (report.ended && noReply(outcome) && waiting?.ended !== true) {
+        // Once by itself, else in place of a report the player already gave, else with the next.
+        if (retryEnd || waiting !== null) {
+          retryEnd = false;
+          waiting = report;
+        } else {
+          owedEnd = report;
+        }
+      }
       const next = waiting;
       waiting = null;
       if (next !== null) send(next);
     };
     try {
-      Promise.resolve(save(report)).then(settle, settle);
+      Promise.resolve(save(report)).then(
+        (value) => settle({ value }),
+        () => settle({ failed: true }),
+      );
     } catch {
-      settle();
+      settle({ failed: true });
     }
+  };
+
+  /** Sends the player's report, or in its place the end still owed to the server. */
+  const report = (next: WatchReport) => {
+    const owed = owedEnd;
+    owedEnd = null;
+    send(owed ?? next);
   };
 
   return {
     tick(seconds) {
       const at = whole(seconds);
       if (lastSent === null || Math.abs(at - lastSent) >= gap)
-        send({ positionSeconds: at, ended: false });
+        report({ positionSeconds: at, ended: false });
     },
     pause(seconds) {
       const at = whole(seconds);
-      if (at !== lastSent) send({ positionSeconds: at, ended: false });
+      if (at !== lastSent || owedEnd !== null) report({ positionSeconds: at, ended: false });
     },
     end(seconds) {
+      owedEnd = null;
+      retryEnd = true;
       send({ positionSeconds: whole(seconds), ended: true });
     },
   };

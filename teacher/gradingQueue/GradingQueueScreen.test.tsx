@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
+import { createHttpApi } from '../../api';
 import { useParam } from '../../shell/load';
 import type { TestWorld } from '../../testing/TestServices';
 import { RouteProbe, demoState, renderStudentRoutes } from '../../testing/studentScreens';
@@ -175,5 +176,24 @@ describe('GradingQueueScreen', () => {
     expect(screen.queryByTestId('queue-list')).toBeNull();
     await press('queue-filter-all');
     expect(within(screen.getByTestId('queue-list')).getByText('Graded')).toBeTruthy();
+  });
+
+  it('shows its error state for a queue reply without rows, as the live client reads it', async () => {
+    const w = teacherWorld();
+    const live = createHttpApi({
+      baseUrl: 'https://api.example.org',
+      tokens: { getToken: async () => 'tok' },
+      app: { platform: 'android', version: '2.1.0' },
+      fetch: async () =>
+        new Response(JSON.stringify({ assignmentId: TEST, releasedAt: null }), {
+          headers: { 'Content-Type': 'application/json' },
+        }),
+    });
+    jest
+      .spyOn(w.api.teacher, 'gradingQueue')
+      .mockImplementation((school, test) => live.teacher.gradingQueue(school, test));
+    await renderStudentRoutes(w, routes, `/teacher/grading/${TEST}`);
+    expect(await screen.findByTestId('load-retry')).toBeTruthy();
+    expect(screen.getByText('Something went wrong. Try again later.')).toBeTruthy();
   });
 });

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { QueueItem, QueueRow } from '../../api';
+import { errResult } from '../../rules/result';
 import type { TestWorld } from '../../testing/TestServices';
 import { TestServices } from '../../testing/TestServices';
 import { WhenReady, demoState } from '../../testing/studentScreens';
@@ -171,5 +172,73 @@ describe('ItemCard', () => {
     );
     expect(card.handle()?.dirty()).toBe(true);
     expect(screen.queryByTestId('item-saved-2')).toBeNull();
+  });
+
+  describe('with a reply that can be lost', () => {
+    const seedRow = () =>
+      queueRow({ membershipId: 'mem_student', attemptId: 'att_seed', generation: 1 });
+
+    it('sends one save for two presses before a redraw', async () => {
+      const w = teacherWorld();
+      const save = jest.spyOn(w.api.teacher, 'gradeItem');
+      await showCard(w, queueItem({ index: 2 }), seedRow());
+      await press('awarded-2-2');
+      await act(async () => {
+        fireEvent.press(screen.getByTestId('save-item-2'));
+        fireEvent.press(screen.getByTestId('save-item-2'));
+      });
+      await screen.findByTestId('item-saved-2');
+      expect(save).toHaveBeenCalledTimes(1);
+      expect(screen.queryByTestId('item-error-2')).toBeNull();
+    });
+
+    it('reads a stored save whose reply was lost as saved', async () => {
+      const w = teacherWorld();
+      const stored = w.api.teacher.gradeItem.bind(w.api.teacher);
+      jest.spyOn(w.api.teacher, 'gradeItem').mockImplementation(async (...args) => {
+        await stored(...args);
+        return errResult(null);
+      });
+      const card = await showCard(w, queueItem({ index: 2 }), seedRow());
+      await press('awarded-2-2');
+      await press('save-item-2');
+      await screen.findByTestId('item-saved-2');
+      expect(screen.queryByTestId('item-error-2')).toBeNull();
+      expect(card.handle()?.dirty()).toBe(false);
+    });
+
+    it('shows a lost save the server does not hold as offline, and can send it again', async () => {
+      const w = teacherWorld();
+      const save = jest.spyOn(w.api.teacher, 'gradeItem').mockResolvedValueOnce(errResult(null));
+      const card = await showCard(w, queueItem({ index: 2 }), seedRow());
+      await press('awarded-2-2');
+      await press('save-item-2');
+      await waitFor(() => expect(screen.getByTestId('item-error-2')).toBeTruthy());
+      expect(screen.queryByTestId('item-saved-2')).toBeNull();
+      expect(card.handle()?.dirty()).toBe(true);
+      await press('save-item-2');
+      await screen.findByTestId('item-saved-2');
+      expect(save.mock.calls.map((call) => call[3].expectedGeneration)).toEqual([1, 1]);
+    });
+
+    it('learns first when saved again after the reply and the read were both lost', async () => {
+      const w = teacherWorld();
+      const stored = w.api.teacher.gradeItem.bind(w.api.teacher);
+      const save = jest
+        .spyOn(w.api.teacher, 'gradeItem')
+        .mockImplementationOnce(async (...args) => {
+          await stored(...args);
+          return errResult(null);
+        });
+      jest.spyOn(w.api.teacher, 'gradingQueue').mockResolvedValueOnce(errResult(null));
+      await showCard(w, queueItem({ index: 2 }), seedRow());
+      await press('awarded-2-2');
+      await press('save-item-2');
+      await waitFor(() => expect(screen.getByTestId('item-error-2')).toBeTruthy());
+      await press('save-item-2');
+      await screen.findByTestId('item-saved-2');
+      expect(screen.queryByTestId('item-error-2')).toBeNull();
+      expect(save).toHaveBeenCalledTimes(1);
+    });
   });
 });

@@ -2,7 +2,7 @@
 // teacher marks, the mark controls, the feedback with quick phrases and its own save.
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import type { QueueItem, QueueRow } from '../../api';
+import type { ItemGradeRequest, QueueItem, QueueRow } from '../../api';
 import { GRADE_FEEDBACK_MAX_LENGTH } from '../../rules';
 import { useI18n } from '../../i18n';
 import { ErrorBanner, useAction } from '../../shell/load';
@@ -22,6 +22,7 @@ import {
   marksOf,
   withPhrase,
 } from './markRules';
+import { saveMark } from './markSave';
 import type { ItemCardHandle } from './saveInOrder';
 
 export interface ItemCardProps {
@@ -84,18 +85,31 @@ export function ItemCard(props: ItemCardProps) {
     setSaved(false);
   };
 
+  // Set before any redraw, so a second press while a save runs sends nothing.
+  const inFlight = useRef(false);
+  const unconfirmed = useRef<ItemGradeRequest | null>(null);
+
   const save = async (
     expectedGeneration: number | null = row.generation,
     notify = true,
   ): Promise<boolean> => {
     const attemptId = row.attemptId;
     if (awarded === null || attemptId === null || expectedGeneration === null) return false;
-    if (released || !marked) return false;
+    if (released || !marked || inFlight.current) return false;
+    inFlight.current = true;
     setSaved(false);
     const body = gradeBody(item, marks, feedback, awarded, expectedGeneration);
-    const ok = await runner.runOk(() =>
-      api.teacher.gradeItem(schoolId, assignmentId, attemptId, body),
-    );
+    let ok: boolean;
+    try {
+      ok = await runner.runOk(async () => {
+        const target = { schoolId, assignmentId, attemptId };
+        const outcome = await saveMark(api.teacher, target, body, unconfirmed.current);
+        unconfirmed.current = outcome.unconfirmed;
+        return outcome.result;
+      });
+    } finally {
+      inFlight.current = false;
+    }
     if (!ok || !mounted.current) return ok;
     edited.current = false;
     setSaved(true);
@@ -108,7 +122,7 @@ export function ItemCard(props: ItemCardProps) {
     ? {
         dirty: () => dirty,
         ready: () => awarded !== null,
-        saving: () => runner.busy,
+        saving: () => runner.busy || inFlight.current,
         save: (expectedGeneration, notify) => save(expectedGeneration ?? undefined, notify),
       }
     : null;
