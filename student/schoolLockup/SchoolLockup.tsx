@@ -5,6 +5,7 @@ import Svg, { Circle, Polygon, Rect } from 'react-native-svg';
 import { brandLoaderColors, logoGeometry } from '../../brand';
 import { useI18n } from '../../i18n';
 import { DsCard, useRoleAccent, useTheme } from '../../ui';
+import { headingLevel } from '../../ui/a11y';
 import type { SchoolBrand } from './SchoolLockupBrand';
 import { useSchoolBrand } from './SchoolLockupBrand';
 import { logoBox } from './SchoolLockupRules';
@@ -141,6 +142,7 @@ export function SchoolCard() {
       <View style={{ gap: theme.native.space.sm }}>
         <Text
           role="heading"
+          {...headingLevel(2)}
           style={{
             fontFamily: theme.font.bold,
             fontSize: theme.native.type.headline,

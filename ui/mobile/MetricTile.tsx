@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { IconName } from '../../brand/icons';
 import type { StatusTone } from '../../brand/tones';
+import { pictureRole } from '../a11y';
 import { mobileKit, statusPalette } from '../../brand/tones';
 import { useHaptics } from '../haptics';
 import { Icon } from '../Icon';
@@ -91,7 +92,7 @@ export function MetricTile({ icon, value, label, hint, tone, onPress, testID }: 
   );
   if (!onPress) {
     return (
-      <View testID={testID} accessible aria-label={spoken} style={tileStyle}>
+      <View testID={testID} accessible aria-label={spoken} {...pictureRole()} style={tileStyle}>
         {content}
       </View>
     );

@@ -1,4 +1,7 @@
+import { useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { onKeys } from '../a11y';
+import { choiceKeyHandler, useGroupTabStops } from '../kit/choiceKeys';
 import { brand } from '../../brand/tokens';
 import { useHaptics } from '../haptics';
 import { KitText } from '../kit/KitText';
@@ -38,8 +41,15 @@ export function SegmentedControl({
   const haptics = useHaptics();
   const { color, font, native } = theme;
   const onBrand = tone === 'brand';
+  const group = useRef<View>(null);
+  useGroupTabStops(group);
+  const choose = (next: string, already: boolean) => {
+    if (!already) haptics.selection();
+    onChange(next);
+  };
   return (
     <View
+      ref={group}
       testID={testID}
       role="radiogroup"
       aria-label={label}
@@ -68,10 +78,14 @@ export function SegmentedControl({
             aria-checked={chosen}
             // Without a disabled property the state holds "checked" alone.
             {...(disabled !== undefined ? { 'aria-disabled': disabled, disabled } : {})}
-            onPress={() => {
-              if (!chosen) haptics.selection();
-              onChange(option.value);
-            }}
+            onPress={() => choose(option.value, chosen)}
+            {...onKeys(
+              choiceKeyHandler({
+                kind: 'radio',
+                disabled: disabled === true,
+                onPress: () => choose(option.value, chosen),
+              }),
+            )}
             style={[
               styles.option,
               { minHeight: theme.minTouchTarget, borderRadius: native.radius.pill },

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import type { StatusTone } from '../../brand/tones';
 import { mobileKit, statusPalette, toneForStatus } from '../../brand/tones';
+import { pictureRole } from '../a11y';
 import { KitText } from '../kit/KitText';
 import { useTheme } from '../theme';
 
@@ -27,6 +28,7 @@ export function StatusChip({ label, tone, status, testID }: StatusChipProps) {
       testID={testID}
       accessible
       aria-label={label}
+      {...pictureRole()}
       style={[
         styles.chip,
         {
