@@ -1,11 +1,11 @@
 // After a screen change in the web build, the focus moves to the new screen's title instead of
 // falling to the page's body when the pressed control goes out of sight with its screen.
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { Platform } from 'react-native';
 import { usePathname } from 'expo-router';
 
 const TRY_EVERY_MS = 100;
-const TRIES = 15;
+const TRIES = 20;
 
 const shown = (node: Element): node is HTMLElement =>
   node instanceof HTMLElement &&
@@ -24,34 +24,39 @@ export function screenTitle(doc: Document): HTMLElement | null {
   return titles[titles.length - 1] ?? null;
 }
 
-/** Puts the focus on the shown screen's title; false while there is none in sight yet. */
-export function focusTitle(doc: Document): boolean {
+/** Puts the focus on the shown screen's title, and answers it; null while none is in sight. */
+export function focusTitle(doc: Document): HTMLElement | null {
   const title = screenTitle(doc);
-  if (title === null) return false;
+  if (title === null) return null;
   if (!title.hasAttribute('tabindex')) title.tabIndex = -1;
   title.focus({ preventScroll: true });
-  return true;
+  return title;
 }
+
+// Once per page, not per mount: a sign-in rebuilds the tree under the root layout.
+let pageOpened = false;
 
 export function useRouteFocus(): void {
   const pathname = usePathname();
-  const first = useRef(true);
   useEffect(() => {
     if (Platform.OS !== 'web' || typeof document === 'undefined') return undefined;
     // The page's first screen leaves the focus where the browser put it.
-    if (first.current) {
-      first.current = false;
+    if (!pageOpened) {
+      pageOpened = true;
       return undefined;
     }
     const pressed = document.activeElement;
+    let title: HTMLElement | null = null;
     let tries = 0;
-    // The old screen may go a moment later and the new title come once its frame or data are in.
+    // For a while the old screen may still be going and the new one may redraw its title once
+    // its data are in: the focus is put back on the title whenever it falls out of sight.
     const timer = setInterval(() => {
       tries += 1;
-      const placed = focusIsPlaced(document);
-      // Focus moved on by the user or by a dialog that opened stays where it is.
-      const settled = placed ? document.activeElement !== pressed : focusTitle(document);
-      if (settled || tries >= TRIES) clearInterval(timer);
+      const active = document.activeElement;
+      // Focus moved on by the user, or by a dialog that opened, stays where it is.
+      const movedOn = focusIsPlaced(document) && active !== pressed && active !== title;
+      if (movedOn || tries >= TRIES) clearInterval(timer);
+      else if (!focusIsPlaced(document)) title = focusTitle(document);
     }, TRY_EVERY_MS);
     return () => clearInterval(timer);
   }, [pathname]);

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
+import type { ViewStyle } from 'react-native';
 import type { IconName } from '../../brand/icons';
 import type { StatusTone } from '../../brand/tones';
 import { pictureRole } from '../a11y';
@@ -25,6 +26,9 @@ export interface MetricTileProps {
 const PRESSED_OPACITY = 0.85;
 // Read once here: a `.value` member inside a style literal trips the worklets compiler.
 const VALUE_SIZE = mobileKit.statTile.value;
+// With large text in the browser a tile keeps the width its value and words need, and the row
+// wraps the tiles onto more lines instead of cutting a value.
+const WEB_TILE = (Platform.OS === 'web' ? { minWidth: 'auto' } : {}) as ViewStyle;
 
 export function MetricTile({ icon, value, label, hint, tone, onPress, testID }: MetricTileProps) {
   const theme = useTheme();
@@ -44,6 +48,7 @@ export function MetricTile({ icon, value, label, hint, tone, onPress, testID }: 
       gap: native.space.xs,
     },
     elevation(theme, 'card'),
+    WEB_TILE,
   ];
   const content = (
     <>
@@ -121,5 +126,5 @@ export function MetricRow({ children }: { children?: ReactNode }) {
 const styles = StyleSheet.create({
   tile: { flex: 1 },
   square: { alignItems: 'center', justifyContent: 'center' },
-  row: { flexDirection: 'row' },
+  row: { flexDirection: 'row', flexWrap: 'wrap' },
 });

@@ -1,5 +1,6 @@
 import { useRef } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
+import type { ViewStyle } from 'react-native';
 import { onKeys } from '../a11y';
 import { choiceKeyHandler, useGroupTabStops } from '../kit/choiceKeys';
 import { brand } from '../../brand/tokens';
@@ -55,6 +56,7 @@ export function SegmentedControl({
       aria-label={label}
       style={[
         styles.group,
+        WEB_WRAP,
         {
           padding: native.space.xs,
           gap: native.space.xs,
@@ -88,6 +90,7 @@ export function SegmentedControl({
             )}
             style={[
               styles.option,
+              WEB_OPTION,
               { minHeight: theme.minTouchTarget, borderRadius: native.radius.pill },
               chosen ? chosenLook : null,
             ]}
@@ -117,6 +120,11 @@ export function SegmentedControl({
     </View>
   );
 }
+
+// With large text in the browser an option keeps the width its label needs, and the options wrap
+// onto a second line instead of cutting a label.
+const WEB_WRAP = (Platform.OS === 'web' ? { flexWrap: 'wrap' } : {}) as ViewStyle;
+const WEB_OPTION = (Platform.OS === 'web' ? { minWidth: 'auto' } : {}) as ViewStyle;
 
 const styles = StyleSheet.create({
   group: { flexDirection: 'row' },
