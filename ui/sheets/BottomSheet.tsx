@@ -69,7 +69,9 @@ function SheetTitle({ title, style }: { title: string; style: StyleProp<TextStyl
   useEffect(() => {
     if (Platform.OS !== 'web') return undefined;
     // A tick later, once the modal has noted the control that opened it: focus goes back there.
-    const timer = setTimeout(() => (ref.current as unknown as HTMLElement | null)?.focus(), 0);
+    const timer = setTimeout(() =>
+      (ref.current as unknown as Partial<HTMLElement> | null)?.focus?.(),
+    );
     return () => clearTimeout(timer);
   }, []);
   return (
@@ -89,12 +91,13 @@ function SheetTitle({ title, style }: { title: string; style: StyleProp<TextStyl
 // The web build's modal moves the focus to the first element that takes it when Tab runs past
 // either end: the backdrop, hidden from the screen reader, must not be one.
 function untabbable(node: View | null) {
-  if (Platform.OS === 'web') (node as unknown as HTMLElement | null)?.removeAttribute('tabindex');
+  const element = node as unknown as Partial<HTMLElement> | null;
+  if (Platform.OS === 'web') element?.removeAttribute?.('tabindex');
 }
 
 // The web build's modal is the dialog: it takes the sheet's title as its name and is modal itself.
 const dialogName = (title: string) => (Platform.OS === 'web' ? { 'aria-label': title } : {});
-const modalOnPhone = Platform.OS === 'web' ? {} : { 'aria-modal': true };
+const modalOnPhone = () => (Platform.OS === 'web' ? {} : { 'aria-modal': true });
 
 export function BottomSheet({
   visible,
@@ -159,7 +162,7 @@ export function BottomSheet({
         />
         <Animated.View
           testID={testID}
-          {...modalOnPhone}
+          {...modalOnPhone()}
           onAccessibilityEscape={onClose}
           style={[
             styles.sheet,
