@@ -22,29 +22,12 @@ export function currentState(current: boolean): object {
   return current ? { 'aria-current': 'true' } : {};
 }
 
-/** Hidden from the screen reader and out of the keyboard's reach, as decoration must be. */
-export function decorative(): object {
-  return onWeb() ? { 'aria-hidden': true, tabIndex: -1 } : { 'aria-hidden': true };
-}
-
 type KeyHandler = (event: ReactKeyboardEvent<HTMLElement>) => void;
 
 /** A key handler on the web build only: the phone has no such event. */
 export function onKeys(handler: KeyHandler): object {
   return onWeb() ? { onKeyDown: handler } : {};
 }
-
-/** The label as text that only the screen reader sees, for an element that has no role. */
-export const visuallyHidden = {
-  position: 'absolute',
-  width: 1,
-  height: 1,
-  margin: -1,
-  padding: 0,
-  overflow: 'hidden',
-  borderWidth: 0,
-  opacity: 0,
-} as const;
 
 /** An element the phone reads as one, by its label. The web build reads a label only on an
  * element with a role: there it is a picture of its parts, which are not read one by one. */
