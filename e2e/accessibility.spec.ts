@@ -15,6 +15,8 @@ const ZOOMED = { width: 195, height: 422 };
 /** Opens a path once the boot hand-off's cover, which holds the app hidden, is gone. */
 async function open(page: Page, path: string) {
   await page.goto(path);
+  // The cover comes with the app's first drawing, which may follow the page's load.
+  await page.waitForFunction(() => document.querySelector('[data-testid]') !== null);
   await expect(page.getByTestId('boot-handoff')).toHaveCount(0);
 }
 
