@@ -41,7 +41,7 @@ test('a student sits a class test from home to the receipt, and back does not re
   await expect(saveStatus(page)).toHaveText('Saved');
   await visible(page, 'next-question').click();
   await visible(page, 'flag-question').click();
-  await expect(visible(page, 'flag-question')).toHaveAttribute('aria-selected', 'true');
+  await expect(visible(page, 'flag-question')).toHaveAttribute('aria-pressed', 'true');
   await visible(page, 'next-question').click();
   await visible(page, 'answer-text').fill(
     'A compiler translates the whole program before it runs.',
@@ -149,7 +149,7 @@ test('practice: the tour on a first visit, a practice paper, its review and the 
   const attemptId = page.url().split('/').pop() ?? '';
 
   await visible(page, 'bookmark-question').click();
-  await expect(visible(page, 'bookmark-question')).toHaveAttribute('aria-selected', 'true');
+  await expect(visible(page, 'bookmark-question')).toHaveAttribute('aria-pressed', 'true');
   await visible(page, 'reading-size-130').click();
   await expect(visible(page, 'reading-size-130')).toHaveAttribute('aria-checked', 'true');
   await visible(page, 'option-a').click();

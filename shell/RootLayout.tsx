@@ -6,6 +6,8 @@ import { useTheme } from '../ui/theme';
 import { AppRoot } from './AppRoot';
 import { BootErrorScreen } from './boot/BootErrorScreen';
 import { BootHandoff } from './boot/BootHandoff';
+import { useDocumentTitle } from './routing/documentTitle';
+import { useRouteFocus } from './routing/routeFocus';
 
 // Development-overlay notices that say nothing about the app itself.
 LogBox.ignoreLogs([
@@ -19,6 +21,13 @@ function ThemedStatusBar() {
   return <StatusBar style={theme.scheme === 'dark' ? 'light' : 'dark'} />;
 }
 
+/** The web build's page title and focus follow the shown route. */
+function RouteAnnouncer() {
+  useDocumentTitle();
+  useRouteFocus();
+  return null;
+}
+
 export function ErrorBoundary({ retry }: ErrorBoundaryProps) {
   return <BootErrorScreen retry={() => void retry()} />;
 }
@@ -27,6 +36,7 @@ export default function RootLayout() {
   return (
     <AppRoot>
       <ThemedStatusBar />
+      <RouteAnnouncer />
       <BootHandoff>
         <Stack screenOptions={{ headerShown: false }} />
       </BootHandoff>

@@ -1,10 +1,11 @@
 // The English / Marathi switch: a radio group with a thumb that slides under the chosen option.
 // It keeps no selection of its own; the caller passes the locale and changes it in onChange.
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import {
   AccessibilityInfo,
   Animated,
   Easing,
+  Platform,
   Pressable,
   StyleSheet,
   Text,
@@ -19,7 +20,9 @@ import {
   languageSwitchThumbX,
   languageSwitchWidth,
 } from '../brand/languageSwitch';
+import { onKeys } from './a11y';
 import { useHaptics } from './haptics';
+import { choiceKeyHandler, useGroupTabStops } from './kit/choiceKeys';
 import { useReducedMotion } from './reducedMotion';
 import { FONT_FAMILIES, useFontsAvailable, useTheme } from './theme';
 
@@ -70,7 +73,13 @@ export function LanguageSwitch({
     return () => animation.stop();
   }, [offset, target, reduced]);
 
+  const group = useRef<View>(null);
+  useGroupTabStops(group);
   const thumbHeight = metrics.height - 2 * (metrics.inset + BORDER);
+  // The web build has no touch slop: there the option's own box reaches the group's full height.
+  const reach = metrics.inset + BORDER;
+  const webReach =
+    Platform.OS === 'web' ? { height: thumbHeight + 2 * reach, marginVertical: -reach } : null;
   const choose = (locale: SwitchLocale) => {
     if (locale === value) return;
     haptics.selection();
@@ -81,6 +90,7 @@ export function LanguageSwitch({
 
   return (
     <View
+      ref={group}
       testID={testID}
       role="radiogroup"
       aria-label={label}
@@ -132,9 +142,17 @@ export function LanguageSwitch({
             accessibilityLanguage={LANGUAGE_TAG[option.locale]}
             hitSlop={{ top: metrics.inset + 1, bottom: metrics.inset + 1 }}
             onPress={() => choose(option.locale)}
+            {...onKeys(
+              choiceKeyHandler({
+                kind: 'radio',
+                disabled: false,
+                onPress: () => choose(option.locale),
+              }),
+            )}
             style={[
               styles.option,
               { width: metrics.segment, height: thumbHeight, gap: metrics.gap },
+              webReach,
             ]}
           >
             <View

@@ -6,6 +6,7 @@ import { useI18n } from '../../i18n';
 import { formatRemaining } from '../../rules';
 import type { SaveStatus } from '../../rules';
 import { Icon, useTheme } from '../../ui';
+import { statusRole } from '../../ui/a11y';
 
 /** At or below this many seconds left the timer turns to its warning look. */
 export const LOW_TIME_SECONDS = 300;
@@ -124,6 +125,7 @@ export function ExamBar({ remaining, status, total, current, onOpenNavigator }: 
       <View
         testID="save-status"
         accessible
+        {...statusRole()}
         aria-live="polite"
         aria-label={t(`mobile.exam.status.${status}`)}
         style={[styles.pill, { gap: native.space.xs }]}

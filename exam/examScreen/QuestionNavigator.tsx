@@ -2,6 +2,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useI18n } from '../../i18n';
 import { useTheme } from '../../ui';
+import { currentState } from '../../ui/a11y';
 
 export interface QuestionNavigatorProps {
   /** One flag per item; its length is the number of cells. */
@@ -37,7 +38,7 @@ export function QuestionNavigator({
             testID={`goto-${index}`}
             role="button"
             aria-label={isFlagged ? `${spoken}, ${t('mobile.exam.flagged')}` : spoken}
-            aria-selected={here}
+            {...currentState(here)}
             onPress={() => onSelect(index)}
             style={[
               styles.cell,

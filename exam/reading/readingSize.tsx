@@ -13,6 +13,7 @@ import {
 import type { ReadingPrefs, TextSize } from '../../rules';
 import { useServices } from '../../shell/services';
 import { SegmentedControl, useTheme } from '../../ui';
+import { headingLevel } from '../../ui/a11y';
 
 const STEM_BASE = 16;
 const STEM_MAX = 28;
@@ -96,6 +97,8 @@ export function ScaledStem({ size, children }: { size: number; children?: ReactN
     <Text
       testID="question-stem"
       role="heading"
+      // The exam has no title bar: the question is the screen's title.
+      {...headingLevel(1)}
       maxFontSizeMultiplier={theme.native.maxFontScale}
       style={{ fontFamily: theme.font.bold, color: theme.color.text, fontSize, lineHeight }}
     >

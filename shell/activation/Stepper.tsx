@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import type { ActivationStep } from '../../rules';
 import { useI18n } from '../../i18n';
+import { currentState, pictureRole } from '../../ui/a11y';
 import { Icon } from '../../ui/Icon';
 import { KitText } from '../../ui/kit/KitText';
 import { useTheme } from '../../ui/theme';
@@ -27,7 +28,8 @@ export function Stepper({
             key={step}
             testID={`activation-step-${step}`}
             accessible
-            aria-selected={isCurrent}
+            {...pictureRole()}
+            {...currentState(isCurrent)}
             aria-label={`${t('onboarding.welcome.progress', {
               current: index + 1,
               total: steps.length,

@@ -1,6 +1,7 @@
 // The tab bars of the two roles: five tabs each, an icon in a pill that fills when focused.
 import { Tabs } from 'expo-router';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
+import type { ViewStyle } from 'react-native';
 import type { IconName } from '../../brand/icons';
 import { useI18n } from '../../i18n';
 import { useHaptics } from '../../ui/haptics';
@@ -44,18 +45,29 @@ export const TEACHER_TABS: readonly RoleTab[] = Object.freeze([
 
 const PILL = { width: 56, height: 30 };
 
+// The web build keeps the other tabs' screens laid out under the shown one: hidden, their controls
+// can be neither reached by Tab nor read, and each keeps its scroll place.
+// Below this window width (a phone's browser at 200 % zoom) five labels no longer fit under their
+// icons: the bar shows the icons alone, and each tab keeps its label as its spoken name.
+export const LABELS_MIN_WIDTH = 300;
+
+const INACTIVE_SCENE = { visibility: 'hidden' } as unknown as ViewStyle;
+
 export function RoleTabs({ tabs }: { tabs: readonly RoleTab[] }) {
   const { t } = useI18n();
   const theme = useTheme();
   const haptics = useHaptics();
   const insets = useSafeInsets();
+  const { width } = useWindowDimensions();
   const { color, native } = theme;
   const raised = native.elevation.raised;
   return (
     <Tabs
       screenListeners={{ tabPress: () => haptics.selection() }}
-      screenOptions={{
+      screenOptions={({ navigation }) => ({
         headerShown: false,
+        tabBarShowLabel: width >= LABELS_MIN_WIDTH,
+        sceneStyle: Platform.OS === 'web' && !navigation.isFocused() ? INACTIVE_SCENE : undefined,
         tabBarActiveTintColor: color.accent,
         tabBarInactiveTintColor: color.textMuted,
         tabBarStyle: {
@@ -73,7 +85,7 @@ export function RoleTabs({ tabs }: { tabs: readonly RoleTab[] }) {
         },
         tabBarItemStyle: { minHeight: theme.minTouchTarget, paddingTop: native.space.xs },
         tabBarLabelStyle: { fontSize: native.type.caption, fontFamily: theme.font.semibold },
-      }}
+      })}
     >
       {tabs.map((tab) => {
         const label = t(tab.labelKey);

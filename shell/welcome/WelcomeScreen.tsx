@@ -96,6 +96,8 @@ export default function WelcomeScreen() {
               <Pressable
                 key={entry.key}
                 testID={`welcome-dot-${index}`}
+                // Hidden from the screen reader with its row, so out of the keyboard's order too.
+                tabIndex={-1}
                 hitSlop={8}
                 onPress={() => dispatch({ type: 'show', index })}
                 style={{

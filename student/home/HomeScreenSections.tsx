@@ -7,6 +7,7 @@ import { testStatus, windowCountdown } from '../../exam';
 import { useI18n } from '../../i18n';
 import type { PersonalBest, WeekProgress } from '../../rules';
 import { LoadState } from '../../shell/load';
+import { groupRole, pictureRole } from '../../ui/a11y';
 import type { LoadHandle } from '../../shell/load';
 import {
   Body,
@@ -35,6 +36,7 @@ export function WeekDays({ days }: { days: readonly boolean[] }) {
       testID="home-week-days"
       accessible
       aria-label={t('student.home.week.days')}
+      {...groupRole()}
       style={styles.week}
     >
       {days.slice(0, 7).map((practised, index) => {
@@ -45,6 +47,7 @@ export function WeekDays({ days }: { days: readonly boolean[] }) {
           <View
             key={index}
             accessible
+            {...pictureRole()}
             aria-label={t(practised ? 'student.home.week.dayOn' : 'student.home.week.dayOff', {
               day: name,
             })}

@@ -1,10 +1,11 @@
 // The product's mark beside the school's logo or initials and name, and the school card of More.
 import { useState } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, Platform, StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, Polygon, Rect } from 'react-native-svg';
 import { brandLoaderColors, logoGeometry } from '../../brand';
 import { useI18n } from '../../i18n';
 import { DsCard, useRoleAccent, useTheme } from '../../ui';
+import { headingLevel } from '../../ui/a11y';
 import type { SchoolBrand } from './SchoolLockupBrand';
 import { useSchoolBrand } from './SchoolLockupBrand';
 import { logoBox } from './SchoolLockupRules';
@@ -109,7 +110,8 @@ export function SchoolLockup({ brand, tone, testID = 'school-lockup' }: SchoolLo
       )}
       <Text
         testID={`${testID}-name`}
-        numberOfLines={1}
+        // The browser's zoom has no text cap: there a long name wraps in full.
+        numberOfLines={Platform.OS === 'web' ? undefined : 1}
         maxFontSizeMultiplier={LABEL_SCALE_CAP}
         style={[
           styles.label,
@@ -141,6 +143,7 @@ export function SchoolCard() {
       <View style={{ gap: theme.native.space.sm }}>
         <Text
           role="heading"
+          {...headingLevel(2)}
           style={{
             fontFamily: theme.font.bold,
             fontSize: theme.native.type.headline,

@@ -1,5 +1,8 @@
+import { useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { onKeys } from '../a11y';
 import { useTheme } from '../theme';
+import { choiceKeyHandler, useRadioTabStop } from './choiceKeys';
 import { KitText } from './KitText';
 
 export type ChoiceKind = 'radio' | 'checkbox';
@@ -29,6 +32,8 @@ export function Choice({
 }: ChoiceProps) {
   const theme = useTheme();
   const { color, native, font } = theme;
+  const ref = useRef<View>(null);
+  useRadioTabStop(ref, kind === 'radio');
   const marker =
     letter !== undefined ? (
       <View
@@ -64,8 +69,10 @@ export function Choice({
     );
   return (
     <Pressable
+      ref={ref}
       testID={testID}
       role={kind}
+      {...onKeys(choiceKeyHandler({ kind, disabled, onPress }))}
       aria-label={label}
       aria-checked={selected}
       aria-disabled={disabled}

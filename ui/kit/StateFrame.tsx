@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { IconName } from '../../brand/icons';
 import type { ArtKind } from '../../brand/vignette';
+import { headingLevel } from '../a11y';
 import { ArtImage } from '../ArtImage';
 import { Icon } from '../Icon';
 import { useTheme } from '../theme';
@@ -53,6 +54,7 @@ export function StateFrame({ tone, testID, title, body, action, icon, art }: Sta
       {picture ? <View aria-hidden>{picture}</View> : null}
       <KitText
         role="heading"
+        {...headingLevel(2)}
         style={{
           fontFamily: font.bold,
           fontSize: theme.type.lg,

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import type { ColorRoles } from '../../brand/tokens';
+import { pictureRole } from '../a11y';
 import { useTheme } from '../theme';
 import { KitText } from './KitText';
 
@@ -27,7 +28,7 @@ export function StatusPill({ tone = 'neutral', label }: StatusPillProps) {
   const theme = useTheme();
   const tint = pillColor(tone, theme.color);
   return (
-    <View accessible aria-label={label} style={styles.pill}>
+    <View accessible aria-label={label} {...pictureRole()} style={styles.pill}>
       <View style={[styles.dot, { backgroundColor: tint }]} />
       <KitText style={{ fontFamily: theme.font.semibold, fontSize: theme.type.sm, color: tint }}>
         {label}

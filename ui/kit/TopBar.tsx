@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { headingLevel } from '../a11y';
 import { Icon } from '../Icon';
 import { useTheme } from '../theme';
 import { KitText } from './KitText';
@@ -65,6 +66,7 @@ export function TopBar({
         ) : null}
         <KitText
           role="heading"
+          {...headingLevel(1)}
           numberOfLines={1}
           style={{ color: color.text, fontFamily: font.semibold, fontSize: native.type.title2 }}
         >

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { headingLevel } from '../a11y';
 import { useTheme } from '../theme';
 import { KitText } from './KitText';
 
@@ -13,6 +14,7 @@ export function Heading({ level = 1, children }: HeadingProps) {
   return (
     <KitText
       role="heading"
+      {...headingLevel(level)}
       style={{
         fontFamily: theme.font.bold,
         fontSize: size,

@@ -1,17 +1,19 @@
 import { StyleSheet } from 'react-native';
 import { render, screen, userEvent } from '@testing-library/react-native';
-import { tokens } from '../../brand/tokens';
+import { contrastRatio, tokens } from '../../brand/tokens';
+import { statusPalette } from '../../brand/tones';
 import { ThemeProvider } from '../theme';
 import { iconSquareGlyph } from './IconSquare';
 import { OptionCardGrid } from './OptionCardGrid';
 import { PlanCard } from './PlanCard';
-import { chipTone, StatusChip } from './StatusChip';
+import { chipTextColor, chipTone, StatusChip } from './StatusChip';
 import { SubjectCard } from './SubjectCard';
 import { TabStrip } from './TabStrip';
 import { TaskRow } from './TaskRow';
 import { ThinProgress } from './ThinProgress';
 
 const light = tokens.themes.light;
+const dark = tokens.themes.dark;
 
 describe('StatusChip', () => {
   it.each([
@@ -40,6 +42,40 @@ describe('StatusChip', () => {
     );
     expect(screen.getByTestId('chip')).toHaveStyle({ backgroundColor: 'rgba(255,107,61,0.12)' });
   });
+
+  it('writes its label at 4.5:1 at least on its fill over a raised card, in either scheme', () => {
+    const tones = ['success', 'info', 'neutral', 'warning', 'danger'] as const;
+    for (const colors of [light, dark]) {
+      for (const tone of tones) {
+        const label = chipTextColor(statusPalette(tone, colors).text, colors);
+        // The fill is the tone colour at 12% over the card.
+        const [r, g, b] = [1, 3, 5].map((at) =>
+          parseInt(statusPalette(tone, colors).text.slice(at, at + 2), 16),
+        );
+        const base = [1, 3, 5].map((at) => parseInt(colors.surfaceRaised.slice(at, at + 2), 16));
+        const fill = `#${[r, g, b]
+          .map((v, i) =>
+            Math.round(v * 0.12 + (base[i] ?? 0) * 0.88)
+              .toString(16)
+              .padStart(2, '0'),
+          )
+          .join('')}`;
+        expect([tone, contrastRatio(label, fill) >= 4.5]).toEqual([tone, true]);
+      }
+    }
+  });
+
+  it.each([
+    ['light', 'info', light, light.link],
+    ['dark', 'success', dark, dark.success],
+    // Orange on its own 12% tint over a raised dark card reads at 4.36:1.
+    ['dark', 'info', dark, dark.text],
+  ] as const)(
+    'in the %p scheme a %p chip writes its label in the right colour',
+    (_, tone, colors, want) => {
+      expect(chipTextColor(statusPalette(tone, colors).text, colors)).toBe(want);
+    },
+  );
 });
 
 describe('IconSquare and ThinProgress', () => {

@@ -3,6 +3,7 @@ import { Animated, Pressable, StyleSheet, Text, View, useWindowDimensions } from
 import type { IconName } from '../../brand/icons';
 import { mobileKit } from '../../brand/tones';
 import { useI18n } from '../../i18n';
+import { headingLevel } from '../a11y';
 import { Icon } from '../Icon';
 import { BandStatusBar } from '../kit/BandStatusBar';
 import { useSafeInsets } from '../kit/safeArea';
@@ -210,6 +211,7 @@ export function HeroHeader({
           ) : null}
           <Animated.Text
             role="heading"
+            {...headingLevel(1)}
             numberOfLines={1}
             adjustsFontSizeToFit
             minimumFontScale={TITLE_MIN_SCALE}

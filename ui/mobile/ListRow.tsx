@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import type { IconName } from '../../brand/icons';
 import { Icon } from '../Icon';
 import { KitText } from '../kit/KitText';
@@ -38,6 +38,10 @@ export function listRowLabel(row: ListRowProps): string {
   ]);
 }
 
+// On the phone the kit's text scale is capped, so a long title may be clamped; the browser zooms
+// without a cap, and there the title and meta line wrap in full.
+const CLAMP = Platform.OS === 'web' ? { title: undefined, meta: undefined } : { title: 2, meta: 1 };
+
 export function ListRow(props: ListRowProps) {
   const { title, subtitle, meta, status, badge, trailing, icon, iconTint } = props;
   const { chevron, last = false, onPress, testID } = props;
@@ -61,7 +65,7 @@ export function ListRow(props: ListRowProps) {
       ) : null}
       <View style={styles.texts}>
         <KitText
-          numberOfLines={2}
+          numberOfLines={CLAMP.title}
           style={{ fontFamily: font.semibold, fontSize: native.type.body, color: color.text }}
         >
           {title}
@@ -84,7 +88,7 @@ export function ListRow(props: ListRowProps) {
             {badge ? <Badge label={badge.label} tone={badge.tone} /> : null}
             {meta ? (
               <KitText
-                numberOfLines={1}
+                numberOfLines={CLAMP.meta}
                 style={{
                   fontFamily: font.regular,
                   fontSize: native.type.caption,

@@ -1,7 +1,9 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
+import type { ViewStyle } from 'react-native';
 import type { IconName } from '../../brand/icons';
 import type { StatusTone } from '../../brand/tones';
+import { pictureRole } from '../a11y';
 import { mobileKit, statusPalette } from '../../brand/tones';
 import { useHaptics } from '../haptics';
 import { Icon } from '../Icon';
@@ -24,6 +26,9 @@ export interface MetricTileProps {
 const PRESSED_OPACITY = 0.85;
 // Read once here: a `.value` member inside a style literal trips the worklets compiler.
 const VALUE_SIZE = mobileKit.statTile.value;
+// With large text in the browser a tile keeps the width its value and words need, and the row
+// wraps the tiles onto more lines instead of cutting a value.
+const WEB_TILE = (Platform.OS === 'web' ? { minWidth: 'auto' } : {}) as ViewStyle;
 
 export function MetricTile({ icon, value, label, hint, tone, onPress, testID }: MetricTileProps) {
   const theme = useTheme();
@@ -43,6 +48,7 @@ export function MetricTile({ icon, value, label, hint, tone, onPress, testID }: 
       gap: native.space.xs,
     },
     elevation(theme, 'card'),
+    WEB_TILE,
   ];
   const content = (
     <>
@@ -91,7 +97,7 @@ export function MetricTile({ icon, value, label, hint, tone, onPress, testID }: 
   );
   if (!onPress) {
     return (
-      <View testID={testID} accessible aria-label={spoken} style={tileStyle}>
+      <View testID={testID} accessible aria-label={spoken} {...pictureRole()} style={tileStyle}>
         {content}
       </View>
     );
@@ -120,5 +126,5 @@ export function MetricRow({ children }: { children?: ReactNode }) {
 const styles = StyleSheet.create({
   tile: { flex: 1 },
   square: { alignItems: 'center', justifyContent: 'center' },
-  row: { flexDirection: 'row' },
+  row: { flexDirection: 'row', flexWrap: 'wrap' },
 });

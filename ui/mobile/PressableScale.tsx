@@ -2,6 +2,7 @@ import { useState } from 'react';
 import type { ReactNode } from 'react';
 import { Animated, Pressable } from 'react-native';
 import type { AccessibilityRole, AccessibilityState, StyleProp, ViewStyle } from 'react-native';
+import { toggleState } from '../a11y';
 import { useHaptics } from '../haptics';
 import { useReducedMotion } from '../reducedMotion';
 
@@ -19,12 +20,19 @@ export interface PressableScaleProps {
 
 const PRESSED_SCALE = 0.97;
 
-/** The state as aria props: the web build drops the legacy state object. */
-function ariaState(state: AccessibilityState | undefined) {
+/** The state as aria props: the web build drops the legacy state object. A selected button is a
+ * toggle, pressed on the web. */
+function ariaState(state: AccessibilityState | undefined, role: AccessibilityRole) {
   if (state === undefined) return {};
+  const selected =
+    state.selected === undefined
+      ? {}
+      : role === 'button'
+        ? toggleState(state.selected)
+        : { 'aria-selected': state.selected };
   return {
     ...(state.disabled !== undefined ? { 'aria-disabled': state.disabled } : {}),
-    ...(state.selected !== undefined ? { 'aria-selected': state.selected } : {}),
+    ...selected,
     ...(state.checked !== undefined ? { 'aria-checked': state.checked } : {}),
     ...(state.busy !== undefined ? { 'aria-busy': state.busy } : {}),
     ...(state.expanded !== undefined ? { 'aria-expanded': state.expanded } : {}),
@@ -56,7 +64,7 @@ export function PressableScale({
       accessibilityRole={accessibilityRole}
       aria-label={accessibilityLabel}
       accessibilityHint={accessibilityHint}
-      {...ariaState(accessibilityState)}
+      {...ariaState(accessibilityState, accessibilityRole)}
       disabled={accessibilityState?.disabled === true}
       onPressIn={() => springTo(PRESSED_SCALE)}
       onPressOut={() => springTo(1)}

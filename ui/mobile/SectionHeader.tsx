@@ -1,4 +1,5 @@
 import { Pressable, StyleSheet, View } from 'react-native';
+import { headingLevel } from '../a11y';
 import { KitText } from '../kit/KitText';
 import { useTheme } from '../theme';
 
@@ -23,6 +24,7 @@ export function SectionHeader({ title, count, action }: SectionHeaderProps) {
     <View style={styles.row}>
       <KitText
         role="heading"
+        {...headingLevel(2)}
         style={[
           styles.title,
           { fontFamily: font.bold, fontSize: native.type.headline, color: color.text },
@@ -43,7 +45,10 @@ export function SectionHeader({ title, count, action }: SectionHeaderProps) {
           aria-label={action.label}
           onPress={action.onPress}
           hitSlop={ACTION_SLOP}
-          style={[styles.action, { minHeight: theme.minTouchTarget }]}
+          style={[
+            styles.action,
+            { minHeight: theme.minTouchTarget, minWidth: theme.minTouchTarget },
+          ]}
         >
           <KitText
             style={{ fontFamily: font.semibold, fontSize: native.type.callout, color: color.link }}
@@ -59,5 +64,5 @@ export function SectionHeader({ title, count, action }: SectionHeaderProps) {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
   title: { flexShrink: 1 },
-  action: { justifyContent: 'center' },
+  action: { justifyContent: 'center', alignItems: 'center' },
 });

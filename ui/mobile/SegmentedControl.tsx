@@ -1,4 +1,8 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { useRef } from 'react';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
+import type { ViewStyle } from 'react-native';
+import { onKeys } from '../a11y';
+import { choiceKeyHandler, useGroupTabStops } from '../kit/choiceKeys';
 import { brand } from '../../brand/tokens';
 import { useHaptics } from '../haptics';
 import { KitText } from '../kit/KitText';
@@ -38,13 +42,21 @@ export function SegmentedControl({
   const haptics = useHaptics();
   const { color, font, native } = theme;
   const onBrand = tone === 'brand';
+  const group = useRef<View>(null);
+  useGroupTabStops(group);
+  const choose = (next: string, already: boolean) => {
+    if (!already) haptics.selection();
+    onChange(next);
+  };
   return (
     <View
+      ref={group}
       testID={testID}
       role="radiogroup"
       aria-label={label}
       style={[
         styles.group,
+        WEB_WRAP,
         {
           padding: native.space.xs,
           gap: native.space.xs,
@@ -68,12 +80,17 @@ export function SegmentedControl({
             aria-checked={chosen}
             // Without a disabled property the state holds "checked" alone.
             {...(disabled !== undefined ? { 'aria-disabled': disabled, disabled } : {})}
-            onPress={() => {
-              if (!chosen) haptics.selection();
-              onChange(option.value);
-            }}
+            onPress={() => choose(option.value, chosen)}
+            {...onKeys(
+              choiceKeyHandler({
+                kind: 'radio',
+                disabled: disabled === true,
+                onPress: () => choose(option.value, chosen),
+              }),
+            )}
             style={[
               styles.option,
+              WEB_OPTION,
               { minHeight: theme.minTouchTarget, borderRadius: native.radius.pill },
               chosen ? chosenLook : null,
             ]}
@@ -103,6 +120,11 @@ export function SegmentedControl({
     </View>
   );
 }
+
+// With large text in the browser an option keeps the width its label needs, and the options wrap
+// onto a second line instead of cutting a label.
+const WEB_WRAP = (Platform.OS === 'web' ? { flexWrap: 'wrap' } : {}) as ViewStyle;
+const WEB_OPTION = (Platform.OS === 'web' ? { minWidth: 'auto' } : {}) as ViewStyle;
 
 const styles = StyleSheet.create({
   group: { flexDirection: 'row' },

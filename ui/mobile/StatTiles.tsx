@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import type { IconName } from '../../brand/icons';
 import type { ColorRoles } from '../../brand/tokens';
+import { pictureRole } from '../a11y';
 import { KitText } from '../kit/KitText';
 import { useTheme } from '../theme';
 import { elevation } from './elevation';
@@ -48,6 +49,7 @@ export function StatTiles({ items, testID }: StatTilesProps) {
           testID={item.testID}
           accessible
           aria-label={`${item.label}: ${item.value}`}
+          {...pictureRole()}
           style={[
             styles.tile,
             {
@@ -98,6 +100,7 @@ export function StatTile({ label, value, icon, tone = 'accent', testID }: StatTi
       testID={testID}
       accessible
       aria-label={`${label}: ${value}`}
+      {...pictureRole()}
       style={[outlinedCard(theme), styles.single]}
     >
       <IconSquare icon={icon} tone={tone} />

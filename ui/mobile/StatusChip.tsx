@@ -1,6 +1,9 @@
 import { StyleSheet, View } from 'react-native';
+import { contrastRatio } from '../../brand/tokens';
+import type { ColorRoles } from '../../brand/tokens';
 import type { StatusTone } from '../../brand/tones';
 import { mobileKit, statusPalette, toneForStatus } from '../../brand/tones';
+import { pictureRole } from '../a11y';
 import { KitText } from '../kit/KitText';
 import { useTheme } from '../theme';
 
@@ -18,6 +21,26 @@ export function chipTone(tone: StatusTone | undefined, status: string | undefine
   return status !== undefined ? toneForStatus(status) : 'neutral';
 }
 
+const HEX = /^#[0-9a-f]{6}$/i;
+const FILL_OPACITY = 0.12;
+const MIN_CONTRAST = 4.5;
+
+function over(color: string, base: string, opacity: number): string {
+  const channel = (hex: string, at: number) => parseInt(hex.slice(at, at + 2), 16);
+  const mixed = [1, 3, 5].map((at) =>
+    Math.round(channel(color, at) * opacity + channel(base, at) * (1 - opacity)),
+  );
+  return `#${mixed.map((value) => value.toString(16).padStart(2, '0')).join('')}`;
+}
+
+/** The label's colour: the tone's, unless that reads under 4.5:1 on the chip's fill over a raised
+ * card (the dark scheme's info tone), then the text colour; the dot keeps the tone. */
+export function chipTextColor(text: string, colors: ColorRoles): string {
+  if (!HEX.test(text) || !HEX.test(colors.surfaceRaised)) return text;
+  const fill = over(text, colors.surfaceRaised, FILL_OPACITY);
+  return contrastRatio(text, fill) >= MIN_CONTRAST ? text : colors.text;
+}
+
 export function StatusChip({ label, tone, status, testID }: StatusChipProps) {
   const theme = useTheme();
   const palette = statusPalette(chipTone(tone, status), theme.color);
@@ -27,6 +50,7 @@ export function StatusChip({ label, tone, status, testID }: StatusChipProps) {
       testID={testID}
       accessible
       aria-label={label}
+      {...pictureRole()}
       style={[
         styles.chip,
         {
@@ -48,7 +72,11 @@ export function StatusChip({ label, tone, status, testID }: StatusChipProps) {
       />
       <KitText
         numberOfLines={1}
-        style={{ fontFamily: theme.font.semibold, fontSize: chip.font, color: palette.text }}
+        style={{
+          fontFamily: theme.font.semibold,
+          fontSize: chip.font,
+          color: chipTextColor(palette.text, theme.color),
+        }}
       >
         {label}
       </KitText>

@@ -1,4 +1,5 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
+import type { ViewStyle } from 'react-native';
 import { KitText } from '../kit/KitText';
 import { useTheme } from '../theme';
 
@@ -23,7 +24,7 @@ export function TabStrip({ options, value, onChange, label, testID }: TabStripPr
       testID={testID}
       role="tablist"
       aria-label={label}
-      style={[styles.strip, { borderBottomColor: color.border }]}
+      style={[styles.strip, WEB_WRAP, { borderBottomColor: color.border }]}
     >
       {options.map((option) => {
         const selected = option.value === value;
@@ -36,6 +37,7 @@ export function TabStrip({ options, value, onChange, label, testID }: TabStripPr
             onPress={() => onChange(option.value)}
             style={[
               styles.tab,
+              WEB_TAB,
               {
                 minHeight: theme.minTouchTarget,
                 borderBottomColor: selected ? color.accent : 'transparent',
@@ -57,6 +59,11 @@ export function TabStrip({ options, value, onChange, label, testID }: TabStripPr
     </View>
   );
 }
+
+// With large text in the browser a tab keeps the width its label needs, and the tabs wrap onto a
+// second line instead of cutting a label.
+const WEB_WRAP = (Platform.OS === 'web' ? { flexWrap: 'wrap' } : {}) as ViewStyle;
+const WEB_TAB = (Platform.OS === 'web' ? { minWidth: 'auto' } : {}) as ViewStyle;
 
 const styles = StyleSheet.create({
   strip: { flexDirection: 'row', borderBottomWidth: 1 },

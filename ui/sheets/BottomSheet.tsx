@@ -1,18 +1,21 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import {
   Animated,
   Modal,
+  Platform,
   Pressable,
   ScrollView,
   StyleSheet,
+  Text,
   useWindowDimensions,
   View,
 } from 'react-native';
+import type { StyleProp, TextStyle } from 'react-native';
 import { brand, tokens } from '../../brand/tokens';
+import { headingLevel } from '../a11y';
 import { Icon } from '../Icon';
 import { KeyboardSafeView } from '../kit/KeyboardSafeView';
-import { KitText } from '../kit/KitText';
 import { useKeyboardInset } from '../kit/keyboard';
 import { useSafeInsets } from '../kit/safeArea';
 import { useReducedMotion } from '../reducedMotion';
@@ -59,6 +62,43 @@ function useRise(visible: boolean): Animated.Value {
   return value;
 }
 
+/** The sheet's title, which takes the focus when the sheet opens in the web build. */
+function SheetTitle({ title, style }: { title: string; style: StyleProp<TextStyle> }) {
+  const theme = useTheme();
+  const ref = useRef<Text>(null);
+  useEffect(() => {
+    if (Platform.OS !== 'web') return undefined;
+    // A tick later, once the modal has noted the control that opened it: focus goes back there.
+    const timer = setTimeout(() =>
+      (ref.current as unknown as Partial<HTMLElement> | null)?.focus?.(),
+    );
+    return () => clearTimeout(timer);
+  }, []);
+  return (
+    <Text
+      ref={ref}
+      role="heading"
+      {...headingLevel(2)}
+      {...(Platform.OS === 'web' ? { tabIndex: -1 } : {})}
+      maxFontSizeMultiplier={theme.native.maxFontScale}
+      style={style}
+    >
+      {title}
+    </Text>
+  );
+}
+
+// The web build's modal moves the focus to the first element that takes it when Tab runs past
+// either end: the backdrop, hidden from the screen reader, must not be one.
+function untabbable(node: View | null) {
+  const element = node as unknown as Partial<HTMLElement> | null;
+  if (Platform.OS === 'web') element?.removeAttribute?.('tabindex');
+}
+
+// The web build's modal is the dialog: it takes the sheet's title as its name and is modal itself.
+const dialogName = (title: string) => (Platform.OS === 'web' ? { 'aria-label': title } : {});
+const modalOnPhone = () => (Platform.OS === 'web' ? {} : { 'aria-modal': true });
+
 export function BottomSheet({
   visible,
   title,
@@ -100,6 +140,7 @@ export function BottomSheet({
       animationType="fade"
       statusBarTranslucent
       onRequestClose={onClose}
+      {...dialogName(title)}
     >
       <KeyboardSafeView
         testID={partId(testID, '-viewport')}
@@ -112,14 +153,16 @@ export function BottomSheet({
       >
         <Pressable
           testID={partId(testID, '-backdrop')}
+          ref={untabbable}
           aria-hidden
           focusable={false}
+          tabIndex={-1}
           onPress={onClose}
           style={[StyleSheet.absoluteFill, styles.backdrop]}
         />
         <Animated.View
           testID={testID}
-          aria-modal
+          {...modalOnPhone()}
           onAccessibilityEscape={onClose}
           style={[
             styles.sheet,
@@ -134,15 +177,13 @@ export function BottomSheet({
         >
           <View aria-hidden style={[styles.handle, { backgroundColor: color.border }]} />
           <View style={styles.header}>
-            <KitText
-              role="heading"
+            <SheetTitle
+              title={title}
               style={[
                 styles.title,
                 { fontFamily: font.bold, fontSize: theme.type.lg, color: color.text },
               ]}
-            >
-              {title}
-            </KitText>
+            />
             <Pressable
               testID={partId(testID, '-close')}
               role="button"

@@ -1,0 +1,63 @@
+// After a screen change in the web build, the focus moves to the new screen's title instead of
+// falling to the page's body when the pressed control goes out of sight with its screen.
+import { useEffect } from 'react';
+import { Platform } from 'react-native';
+import { usePathname } from 'expo-router';
+
+const TRY_EVERY_MS = 100;
+const TRIES = 20;
+
+const shown = (node: Element): node is HTMLElement =>
+  node instanceof HTMLElement &&
+  node.closest('[aria-hidden="true"]') === null &&
+  node.checkVisibility({ visibilityProperty: true });
+
+/** Whether the focus already sits on something the user can see (a control, an open dialog). */
+export function focusIsPlaced(doc: Document): boolean {
+  const active = doc.activeElement;
+  return active !== null && active !== doc.body && shown(active);
+}
+
+/** The shown screen's title: the last level-one heading in sight (a brand lockup comes first). */
+export function screenTitle(doc: Document): HTMLElement | null {
+  const titles = Array.from(doc.querySelectorAll('h1')).filter(shown);
+  return titles[titles.length - 1] ?? null;
+}
+
+/** Puts the focus on the shown screen's title, and answers it; null while none is in sight. */
+export function focusTitle(doc: Document): HTMLElement | null {
+  const title = screenTitle(doc);
+  if (title === null) return null;
+  if (!title.hasAttribute('tabindex')) title.tabIndex = -1;
+  title.focus({ preventScroll: true });
+  return title;
+}
+
+// Once per page, not per mount: a sign-in rebuilds the tree under the root layout.
+let pageOpened = false;
+
+export function useRouteFocus(): void {
+  const pathname = usePathname();
+  useEffect(() => {
+    if (Platform.OS !== 'web' || typeof document === 'undefined') return undefined;
+    // The page's first screen leaves the focus where the browser put it.
+    if (!pageOpened) {
+      pageOpened = true;
+      return undefined;
+    }
+    const pressed = document.activeElement;
+    let title: HTMLElement | null = null;
+    let tries = 0;
+    // For a while the old screen may still be going and the new one may redraw its title once
+    // its data are in: the focus is put back on the title whenever it falls out of sight.
+    const timer = setInterval(() => {
+      tries += 1;
+      const active = document.activeElement;
+      // Focus moved on by the user, or by a dialog that opened, stays where it is.
+      const movedOn = focusIsPlaced(document) && active !== pressed && active !== title;
+      if (movedOn || tries >= TRIES) clearInterval(timer);
+      else if (!focusIsPlaced(document)) title = focusTitle(document);
+    }, TRY_EVERY_MS);
+    return () => clearInterval(timer);
+  }, [pathname]);
+}
