@@ -228,7 +228,7 @@ test.describe('on a 360 px phone', () => {
     await visible(page, 'practice-start').click();
     await expect(page).toHaveURL(/\/student\/exam\/att_\d+$/);
     await visible(page, 'bookmark-question').click();
-    await expect(visible(page, 'bookmark-question')).toHaveAttribute('aria-selected', 'true');
+    await expect(visible(page, 'bookmark-question')).toHaveAttribute('aria-pressed', 'true');
     await page.goBack();
     await expect(page).toHaveURL(/\/student\/practice$/);
 
