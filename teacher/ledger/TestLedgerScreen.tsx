@@ -73,6 +73,7 @@ function LedgerView({ schoolId, assignmentId }: { schoolId: string; assignmentId
       >
         {({ assignment, ledger, queue }) => {
           const names = ledgerNames(ledger.rows, queue);
+          const extended = extensionOf(assignment);
           return ledger.rows.map((row, index) => (
             <LedgerCard
               key={row.membershipId}
@@ -85,7 +86,7 @@ function LedgerView({ schoolId, assignmentId }: { schoolId: string; assignmentId
               assignmentRevision={
                 typeof assignment.revision === 'number' ? assignment.revision : null
               }
-              extended={extensionOf(assignment, row.membershipId)}
+              extended={extended(row.membershipId)}
               assignmentId={assignmentId}
               when={when}
               onChanged={reload}
