@@ -18,54 +18,48 @@ export interface AttemptIndex {
   progress: { marked: number; total: number };
 }
 
-/** The first position in the ascending `positions` above `after`, or null. */
-function firstAbove(positions: readonly number[], after: number): number | null {
-  let low = 0;
-  let high = positions.length;
-  while (low < high) {
-    const middle = (low + high) >> 1;
-    if (positions[middle] <= after) low = middle + 1;
-    else high = middle;
-  }
-  return low < positions.length ? positions[low] : null;
-}
-
 /**
  * One pass over the queue, so that finding every student's place in turn stays linear in the
  * class rather than walking the whole queue for each of them.
  */
 export function attemptIndex(queue: GradingQueue | null): AttemptIndex {
   const rows = queue?.rows ?? [];
-  const rowOf = new Map<string, QueueRow>();
-  const positionOf = new Map<QueueRow, number>();
+  // Each student's first row, and that row's place among the attempts (-1 without one).
+  const placeOf = new Map<string, { row: QueueRow; position: number }>();
   const withAttempt: QueueRow[] = [];
-  const pending: number[] = [];
   let marked = 0;
   let waiting = 0;
   for (const row of rows) {
     const id = row.membershipId;
-    if (!rowOf.has(id)) rowOf.set(id, row);
+    const hasAttempt = row.attemptId !== null;
+    if (!placeOf.has(id)) placeOf.set(id, { row, position: hasAttempt ? withAttempt.length : -1 });
     if (row.status === 'graded') marked += 1;
     if (row.status === 'pending') waiting += 1;
-    if (row.attemptId === null) continue;
-    if (!positionOf.has(row)) positionOf.set(row, withAttempt.length);
-    if (row.status === 'pending') pending.push(withAttempt.length);
-    withAttempt.push(row);
+    if (hasAttempt) withAttempt.push(row);
   }
+  // For each attempt, the first pending attempt after it (or -1), filled in from the end.
+  const pendingAfter: number[] = new Array(withAttempt.length);
+  let upcoming = -1;
+  for (let position = withAttempt.length - 1; position >= 0; position -= 1) {
+    pendingAfter[position] = upcoming;
+    if (withAttempt[position].status === 'pending') upcoming = position;
+  }
+  const firstPending = upcoming;
   return {
     placeOf(membershipId) {
-      const row = rowOf.get(membershipId) ?? null;
-      const found = row === null ? undefined : positionOf.get(row);
+      const known = placeOf.get(membershipId);
+      const row = known?.row ?? null;
+      const found = known === undefined || known.position < 0 ? undefined : known.position;
       // The first pending attempt after this student's, wrapping round to the start; with the
       // student not among the attempts, the first pending attempt of all.
-      const after = found === undefined ? null : firstAbove(pending, found);
-      const wrapped = pending.length > 0 && pending[0] !== found ? pending[0] : null;
-      const next = after ?? wrapped;
+      const after = found === undefined ? -1 : pendingAfter[found];
+      const wrapped = firstPending !== found ? firstPending : -1;
+      const next = after >= 0 ? after : wrapped;
       return {
         row,
         position: found ?? null,
         attempts: withAttempt.length,
-        next: next === null ? null : withAttempt[next],
+        next: next >= 0 ? withAttempt[next] : null,
         savable: row !== null && !row.released && row.generation !== null,
       };
     },
