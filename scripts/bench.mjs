@@ -40,16 +40,20 @@ const ms = (value) => value.toFixed(2);
 let failed = false;
 
 console.log('=== exam engine and teacher screens ===');
-const benchStatus = run('npx', ['jest', '--config', 'bench/jest.bench.config.js', '--ci'], {
-  cwd: ROOT,
-  env: {
-    ...env,
-    BENCH_OUT: benchOut,
-    BENCH_STORAGE_OUT: storageOut,
-    BENCH_RULES_OUT: rulesOut,
-    BENCH_SCREENS_OUT: screensOut,
+const benchStatus = run(
+  'npx',
+  ['jest', '--config', 'bench/jest.bench.config.js', '--ci', '--runInBand'],
+  {
+    cwd: ROOT,
+    env: {
+      ...env,
+      BENCH_OUT: benchOut,
+      BENCH_STORAGE_OUT: storageOut,
+      BENCH_RULES_OUT: rulesOut,
+      BENCH_SCREENS_OUT: screensOut,
+    },
   },
-});
+);
 if (benchStatus !== 0) {
   failed = true;
   console.error(`\nbenchmark failed (exit ${benchStatus})`);
