@@ -55,10 +55,7 @@ export function hermesBytes(dir) {
     .reduce((sum, path) => sum + statSync(path).size, 0);
 }
 
-/**
- * The bundler settings a project keeps in its .env (the app's production tree shaking), so the
- * bare apps are built the way the app is.
- */
+/** The bundler settings a project keeps in its .env, so the bare apps are built the way the app is. */
 export function bundlerSettings(root) {
   const file = join(root, '.env');
   if (!existsSync(file)) return {};
