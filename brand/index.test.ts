@@ -1,4 +1,5 @@
-import * as entry from './index';
+import * as appEntry from './index';
+import * as entry from './package';
 import * as languageSwitchEntry from './entries/languageSwitch';
 import * as loaderEntry from './entries/loader';
 
@@ -34,6 +35,13 @@ const value = (name: string): unknown => (entry as Record<string, unknown>)[name
 describe('the brand package entry', () => {
   it('offers exactly the brand values and the web style sheets', () => {
     expect(Object.keys(entry).sort()).toEqual([...VALUE_NAMES, ...SHEET_NAMES].sort());
+  });
+
+  it('offers the app the same brand values and none of the sheets', () => {
+    expect(Object.keys(appEntry).sort()).toEqual([...VALUE_NAMES].sort());
+    for (const name of VALUE_NAMES) {
+      expect((appEntry as Record<string, unknown>)[name]).toBe(value(name));
+    }
   });
 
   it('offers a defined value behind every brand name', () => {

@@ -1,5 +1,7 @@
-// Brand package: palette, tokens, tones, the language-switch model, logo and loader geometry,
-// terrain art, icons, stage copy and the web style sheets.
+// The brand values the app imports: palette, tokens, tones, the language-switch model, logo and
+// loader geometry, terrain art, icons and stage copy. The web style sheets are passed on by the
+// brand package entry (`brand/package`) alone, which the app never imports, so no bundle of the
+// app carries them.
 export { brand, tokens, contrastRatio } from './tokens';
 export type {
   BrandColor,
@@ -20,8 +22,34 @@ export {
   fieldGrid,
 } from './tones';
 export type { StatusTone, StatusPalette, RoleAccent, RingGeometry, GridLine } from './tones';
-export * from './entries/languageSwitch';
-export * from './entries/loader';
+export {
+  languageSwitchOptions,
+  languageSwitchSizes,
+  languageSwitchMotion,
+  languageSwitchPalette,
+  languageSwitchWidth,
+  languageSwitchThumbX,
+  languageSwitchKey,
+} from './languageSwitch';
+export type {
+  LanguageSwitchMetrics,
+  LanguageSwitchOption,
+  LanguageSwitchPalette,
+  LanguageSwitchSize,
+  LanguageSwitchTone,
+  SwitchLocale,
+} from './languageSwitch';
+export {
+  logoGeometry,
+  brandLoaderColors,
+  brandLoaderEasing,
+  brandLoaderGeometry,
+  brandLoaderOpacity,
+  brandLoaderSizes,
+  brandLoaderTiming,
+  progressDashOffset,
+} from './loader';
+export type { BrandLoaderSize, LoaderStep } from './loader';
 export { NDVI_STOPS, satellite, terrainField, terrainPaint } from './terrain';
 export type {
   CirclePrim,
@@ -44,13 +72,3 @@ export { ICONS, ICON_VIEWBOX } from './icons';
 export type { IconName } from './icons';
 export { STAGE_COPY } from './stageCopy';
 export type { StageCopy } from './stageCopy';
-// The web style sheets, carried as text for the web front ends; no phone screen reads them.
-export {
-  baseStylesheet,
-  compactCustomProperties,
-  compactStylesheet,
-  landingEditionStylesheet,
-  productLandingStylesheet,
-  tokenCustomProperties,
-  workspaceShellStylesheet,
-} from './web';

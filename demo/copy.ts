@@ -3,21 +3,30 @@
 
 /** A deep copy of plain data (records, lists, texts, numbers, booleans, null). */
 export function copyOf<T>(value: T): T {
-  if (Array.isArray(value)) return value.map((entry) => copyOf(entry)) as T;
-  if (value !== null && typeof value === 'object') {
-    const out: Record<string, unknown> = {};
-    for (const [key, entry] of Object.entries(value)) {
+  if (value === null || typeof value !== 'object') return value;
+  if (Array.isArray(value)) {
+    const list: unknown[] = new Array(value.length);
+    for (let index = 0; index < value.length; index += 1) list[index] = copyOf(value[index]);
+    return list as T;
+  }
+  const record = value as Record<string, unknown>;
+  const out: Record<string, unknown> = {};
+  // Plain assignment keeps copies of whole replies quick; only "__proto__" would set the prototype.
+  for (const key of Object.keys(record)) {
+    const entry = copyOf(record[key]);
+    if (key === '__proto__') {
       // A key such as "__proto__" from a parsed body stays a plain field of the copy.
       Object.defineProperty(out, key, {
-        value: copyOf(entry),
+        value: entry,
         enumerable: true,
         writable: true,
         configurable: true,
       });
+    } else {
+      out[key] = entry;
     }
-    return out as T;
   }
-  return value;
+  return out as T;
 }
 
 /** Whether a record has the field itself, not through its prototype. */

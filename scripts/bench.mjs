@@ -1,11 +1,14 @@
 // npm run bench: what an exam answer costs as attempts grow (time, and storage writes of the old
-// and new draft stores under one phone model), the exam engine's property tests run
-// long, and the web build's size and start-up in Chromium. Benchmarks run through jest with their own config, never as part of `npm test`.
+// and new draft stores under one phone model), the exam engine's property tests run long, how the
+// teacher screens' rules and first renders grow with the class, and the app's bundles and web
+// start-up beside bare expo-router apps. Benchmarks run through jest with their own config, never
+// as part of `npm test`.
 //   BENCH_PROPERTY_RUNS  runs of each property test (default 3000)
 //   BENCH_TEXT_LENGTH    characters of each text answer (default 2000)
 //   BENCH_CHANGES, BENCH_DRAINS  samples per measurement (defaults 30 and 5)
+//   BENCH_RULE_SAMPLES, BENCH_SCREEN_RUNS  samples of each teacher rule and screen (9 and 7)
 //   BENCH_WEB_RUNS       start-up runs per build (default 7)
-//   BENCH_BEFORE         git revision whose web start-up is shown beside this one, or "none"
+//   BENCH_BEFORE         a git revision whose web build is shown beside this one (none unless set)
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -15,10 +18,10 @@ const work = mkdtempSync(join(tmpdir(), 'bq-bench-'));
 const benchOut = join(work, 'bench.json');
 const storageOut = join(work, 'storage.json');
 const propertyOut = join(work, 'property.json');
+const rulesOut = join(work, 'rules.json');
+const screensOut = join(work, 'screens.json');
 const propertyRuns = process.env.BENCH_PROPERTY_RUNS ?? '3000';
 const env = { ...process.env, CI: 'true' };
-// The app before its start-up was last worked on: the web start-up is shown beside it.
-const BEFORE_REV = 'e3da315';
 
 function pad(cells, widths) {
   return cells.map((cell, i) => String(cell).padStart(widths[i])).join('  ');
@@ -36,11 +39,21 @@ const ms = (value) => value.toFixed(2);
 
 let failed = false;
 
-console.log('=== exam engine: answer changes and drains ===');
-const benchStatus = run('npx', ['jest', '--config', 'bench/jest.bench.config.js', '--ci'], {
-  cwd: ROOT,
-  env: { ...env, BENCH_OUT: benchOut, BENCH_STORAGE_OUT: storageOut },
-});
+console.log('=== exam engine and teacher screens ===');
+const benchStatus = run(
+  'npx',
+  ['jest', '--config', 'bench/jest.bench.config.js', '--ci', '--runInBand'],
+  {
+    cwd: ROOT,
+    env: {
+      ...env,
+      BENCH_OUT: benchOut,
+      BENCH_STORAGE_OUT: storageOut,
+      BENCH_RULES_OUT: rulesOut,
+      BENCH_SCREENS_OUT: screensOut,
+    },
+  },
+);
 if (benchStatus !== 0) {
   failed = true;
   console.error(`\nbenchmark failed (exit ${benchStatus})`);
@@ -133,6 +146,52 @@ if (benchStatus !== 0) {
       '\nplatform (chunking and key index, no platform latency). Attempts of 50-400 items drain to' +
       '\nthe fake attempt server of the engine tests: the demo backend only makes 3- or 5-item attempts.',
   );
+
+  const rules = JSON.parse(readFileSync(rulesOut, 'utf8'));
+  const [small, middle, large] = rules.sizes;
+  table(
+    `Teacher rules by class size (ms per run, fastest of the samples; growth: ${large} against ` +
+      `${middle} students, where linear work grows about ${large / middle}x)`,
+    ['rule', 'kind', `${small}`, `${middle}`, `${large}`, 'growth'],
+    rules.rows.map((r) => [
+      r.name,
+      r.kind,
+      r.ms[small].toFixed(3),
+      r.ms[middle].toFixed(3),
+      r.ms[large].toFixed(3),
+      `${(r.ms[large] / r.ms[middle]).toFixed(1)}x`,
+    ]),
+  );
+  const copy = rules.rows.find((r) => r.name === 'demo reply: copy of the grading queue');
+  const json = rules.rows.find((r) => r.name === 'demo reply: JSON text round trip');
+  console.log(
+    `\n"before": what the rule ran until now, kept here for comparison; "reference": a yardstick.` +
+      `\nThe demo's copy of a ${large}-student queue against a JSON round trip of it: ` +
+      `${(copy.ms[large] / json.ms[large]).toFixed(2)}x.`,
+  );
+
+  const screens = JSON.parse(readFileSync(screensOut, 'utf8'));
+  const [few, many] = screens.sizes;
+  const byName = new Map();
+  for (const r of screens.rows) byName.set(`${r.name}/${r.size}`, r);
+  const mid = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+  table(
+    `First render of the teacher screens: opening the screen until its first student's row is ` +
+      `drawn (ms, median of ${screens.runs} runs taking turns; rows: rows drawn at that moment)`,
+    ['screen', `${few} ms`, `${many} ms`, `rows at ${few}`, `rows at ${many}`, `${many} / ${few}`],
+    [...new Set(screens.rows.map((r) => r.name))].map((name) => {
+      const a = byName.get(`${name}/${few}`);
+      const b = byName.get(`${name}/${many}`);
+      return [
+        name,
+        mid(a.ms).toFixed(0),
+        mid(b.ms).toFixed(0),
+        a.drawn,
+        b.drawn,
+        `${(mid(b.ms) / mid(a.ms)).toFixed(2)}x`,
+      ];
+    }),
+  );
 }
 
 console.log(`\n=== exam engine property tests, ${propertyRuns} runs each ===`);
@@ -159,18 +218,21 @@ try {
 console.log(`\nproperty tests: ${((Date.now() - started) / 1000).toFixed(1)} s in all`);
 if (propertyStatus !== 0) failed = true;
 
-console.log('\n=== web build: size and start-up ===');
+console.log('\n=== bundles and web start-up ===');
 if (run('node', ['scripts/build-web.mjs'], { cwd: ROOT, env }) !== 0) {
   failed = true;
 } else {
-  const { buildBareRouterApp, buildRevision, removeBenchTrees, reportWeb } =
+  const { buildAppAndroid, buildBareApps, buildRevision, removeBenchTrees, reportWeb } =
     await import('./benchWeb.mjs');
-  // The build to compare with: BENCH_BEFORE names a git revision (none: "none").
-  const beforeRev = process.env.BENCH_BEFORE ?? BEFORE_REV;
-  const before = beforeRev === 'none' ? null : buildRevision(ROOT, work, beforeRev);
-  const bare = buildBareRouterApp(ROOT, work);
+  const beforeRev = process.env.BENCH_BEFORE ?? 'none';
   try {
-    await reportWeb(join(ROOT, 'dist'), { before, beforeRev, bare });
+    const before = beforeRev === 'none' ? null : buildRevision(ROOT, work, beforeRev);
+    const android = buildAppAndroid(ROOT, work);
+    const bare = buildBareApps(ROOT, work);
+    if (android === null || bare.some((app) => app.web === null || app.android === null)) {
+      failed = true;
+    }
+    await reportWeb({ app: { web: join(ROOT, 'dist'), android }, bare, before, beforeRev });
   } finally {
     removeBenchTrees(ROOT, work);
   }

@@ -31,6 +31,11 @@ const steps = [
   ],
   ['web build', 'node', ['scripts/build-web.mjs']],
   ['web build (local mode)', 'node', ['scripts/build-web.mjs', '--local']],
+  [
+    'bundles without the web style sheets',
+    'node',
+    ['scripts/bundleCheck.mjs', 'dist', 'dist-local', androidOut],
+  ],
   ['browser journeys', 'npx', ['playwright', 'test']],
 ];
 

@@ -1,7 +1,7 @@
 // The page the browser build is served in: its template and its icon, the brand mark.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { brandLoaderSvg } from '../brand';
+import { brandLoaderSvg } from '../brand/package';
 
 const publicFile = (name: string) => readFileSync(join(__dirname, '..', 'public', name), 'utf8');
 

@@ -3,3 +3,5 @@ export { KeyboardSafeView } from './kit/KeyboardSafeView';
 export { useKeyboardInset, scrollBottomInset } from './kit/keyboard';
 export { useSafeInsets } from './kit/safeArea';
 export { BandStatusBar } from './kit/BandStatusBar';
+export { CardRows, GroupRows, WindowedScroll } from './kit/WindowedList';
+export type { RowsProps, WindowedScrollProps } from './kit/WindowedList';

@@ -3,7 +3,7 @@
 import type { ReactNode } from 'react';
 import { Animated, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { Icon, HeroHeader, useHeroScroll, useRoleAccent, useTheme } from '../../ui';
-import { KeyboardSafeView, useSafeInsets } from '../../ui/frame';
+import { KeyboardSafeView, WindowedScroll, useSafeInsets } from '../../ui/frame';
 import type { HeroAction } from '../../ui';
 
 export interface HeroScreenProps {
@@ -19,6 +19,8 @@ export interface HeroScreenProps {
   refreshing?: boolean;
   onRefresh?: () => void;
   footer?: ReactNode;
+  /** The content holds `GroupRows` or `CardRows`, which draw only the rows near the screen. */
+  windowed?: boolean;
   children?: ReactNode;
 }
 
@@ -71,6 +73,7 @@ export function HeroScreen({
   refreshing = false,
   onRefresh,
   footer,
+  windowed = false,
   children,
 }: HeroScreenProps) {
   const theme = useTheme();
@@ -82,6 +85,31 @@ export function HeroScreen({
   const hasFooter = footer !== undefined && footer !== null;
   // Only a pushed screen (one with a back button) keeps clear of the system's bottom inset.
   const bottomInset = hasBack ? insets.bottom : 0;
+
+  const scroll = {
+    testID,
+    style: styles.fill,
+    onScroll,
+    scrollEventThrottle,
+    keyboardShouldPersistTaps: 'handled' as const,
+    refreshControl:
+      onRefresh !== undefined ? (
+        <RefreshControl
+          refreshing={refreshing}
+          onRefresh={onRefresh}
+          colors={[accent.mark]}
+          tintColor={accent.mark}
+          progressBackgroundColor={color.surface}
+        />
+      ) : undefined,
+    contentContainerStyle: {
+      width: '100%' as const,
+      maxWidth: native.contentMax,
+      alignSelf: 'center' as const,
+      padding: native.layout.screenPad,
+      paddingBottom: native.space.xl + (hasFooter ? 0 : bottomInset),
+    },
+  };
 
   return (
     <KeyboardSafeView style={{ backgroundColor: color.canvas }}>
@@ -111,34 +139,18 @@ export function HeroScreen({
           <Icon name="arrowLeft" size={BACK_ICON} color={accent.onBand} />
         </Pressable>
       ) : null}
-      <ScrollView
-        testID={testID}
-        style={styles.fill}
-        onScroll={onScroll}
-        scrollEventThrottle={scrollEventThrottle}
-        keyboardShouldPersistTaps="handled"
-        refreshControl={
-          onRefresh !== undefined ? (
-            <RefreshControl
-              refreshing={refreshing}
-              onRefresh={onRefresh}
-              colors={[accent.mark]}
-              tintColor={accent.mark}
-              progressBackgroundColor={color.surface}
-            />
-          ) : undefined
-        }
-        contentContainerStyle={{
-          width: '100%',
-          maxWidth: native.contentMax,
-          alignSelf: 'center',
-          padding: native.layout.screenPad,
-          gap: native.layout.cardGap,
-          paddingBottom: native.space.xl + (hasFooter ? 0 : bottomInset),
-        }}
-      >
-        {children}
-      </ScrollView>
+      {windowed ? (
+        <WindowedScroll {...scroll} gap={native.layout.cardGap}>
+          {children}
+        </WindowedScroll>
+      ) : (
+        <ScrollView
+          {...scroll}
+          contentContainerStyle={{ ...scroll.contentContainerStyle, gap: native.layout.cardGap }}
+        >
+          {children}
+        </ScrollView>
+      )}
       {hasFooter ? (
         <View
           testID="hero-footer"

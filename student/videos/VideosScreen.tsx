@@ -8,7 +8,7 @@ import { LoadState, useLoad, useRefreshOnFocus } from '../../shell/load';
 import { useServices } from '../../shell/services';
 import { useMember } from '../../shell/session';
 import { Body, BottomSheet, Button, Choice, Loading } from '../../ui';
-import { View } from 'react-native';
+import { CardRows } from '../../ui/frame';
 import { HeroScreen } from '../hero/HeroScreen';
 import { VideoRow } from './VideoRow';
 import { shownVideos, thumbnailReloadDelayMs, videoChapters } from './videosRules';
@@ -46,6 +46,7 @@ export function VideosScreen() {
       backLabel={t('mobile.common.back')}
       refreshing={load.refreshing}
       onRefresh={() => void reload()}
+      windowed
     >
       {load.state.kind === 'loading' ? (
         <Loading label={t('mobile.videos.loading')} />
@@ -79,11 +80,13 @@ export function VideosScreen() {
                     {t('mobile.videos.filterEmpty')}
                   </Body>
                 ) : (
-                  <View testID="videos-list" style={{ gap: 12 }}>
-                    {shown.map((item) => (
-                      <VideoRow key={item.id} item={item} />
-                    ))}
-                  </View>
+                  <CardRows
+                    testID="videos-list"
+                    gap={12}
+                    rows={shown}
+                    rowKey={(item) => item.id}
+                    renderRow={(item) => <VideoRow item={item} />}
+                  />
                 )}
                 <BottomSheet
                   testID="videos-filter-sheet"

@@ -1,6 +1,6 @@
 // Marking one student's attempt item by item, then moving on to the next student waiting for marks.
 import { useRouter } from 'expo-router';
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 import type { QueueRow } from '../../api';
 import { useI18n } from '../../i18n';
 import { LoadState } from '../../shell/load';
@@ -13,7 +13,7 @@ import { RetainedNote, UnsentNote } from '../marking/MarkingNotes';
 import { stillChanged, useCardHandles } from '../marking/useCardHandles';
 import { useMarkingQueue } from '../marking/useMarkingQueue';
 import { useSaveRun } from '../marking/useSaveRun';
-import { attemptPlace, queueProgress } from './attemptRules';
+import { attemptIndex } from './attemptRules';
 
 export interface AttemptGradingProps {
   assignmentId: string;
@@ -42,7 +42,9 @@ export function AttemptMarking({ assignmentId, membershipId }: AttemptGradingPro
   // Readiness is read from the handles the cards registered for the new data.
   useEffect(() => redraw(), [value, redraw]);
 
-  const place = attemptPlace(value, membershipId);
+  // Built once per loaded queue: every redraw while marking only looks the student up.
+  const index = useMemo(() => attemptIndex(value), [value]);
+  const place = index.placeOf(membershipId);
   const { row, next } = place;
   const entries = handles.entries();
   const allReady = entries.every(([, handle]) => handle.ready());
@@ -110,14 +112,14 @@ export function AttemptMarking({ assignmentId, membershipId }: AttemptGradingPro
       <RetainedNote queue={queue} />
       <UnsentNote labels={unsentLabels} />
       <LoadState state={queue.state} onRetry={() => void reload()}>
-        {(shown) => {
+        {() => {
           if (row === null || row.attemptId === null) {
             return <Body muted>{t('mobile.common.empty')}</Body>;
           }
           if (row.generation === null) {
             return <Body muted>{t('mobile.teacher.grading.notMarkedYet')}</Body>;
           }
-          const progress = queueProgress(shown);
+          const { progress } = index;
           const attemptId = row.attemptId;
           return (
             <>

@@ -1,6 +1,6 @@
 import type { GradingQueue, QueueRow } from '../../api';
 import { queueRow } from '../marking/queueFixtures';
-import { attemptPlace, queueProgress } from './attemptRules';
+import { attemptIndex, attemptPlace, queueProgress } from './attemptRules';
 
 const queueOf = (rows: QueueRow[]): GradingQueue => ({
   assignmentId: 'asg',
@@ -56,6 +56,56 @@ describe('attemptPlace', () => {
 
   it('cannot save without data or for an unknown student', () => {
     expect(attemptPlace(null, 'A')).toMatchObject({ row: null, savable: false, attempts: 0 });
+  });
+});
+
+describe('attemptIndex', () => {
+  // The walk the index replaces: the next pending attempt after the student's, wrapping round.
+  const walkedNext = (rows: QueueRow[], membershipId: string) => {
+    const withAttempt = rows.filter((row) => row.attemptId !== null);
+    const found = withAttempt.findIndex((row) => row.membershipId === membershipId);
+    const order =
+      found < 0 ? withAttempt : [...withAttempt.slice(found + 1), ...withAttempt.slice(0, found)];
+    return order.find((row) => row.status === 'pending')?.membershipId ?? null;
+  };
+
+  it('leads every student of every small queue to the same next student as a walk round it', () => {
+    const kinds = ['pending', 'graded', 'none'] as const;
+    const mismatches: string[] = [];
+    for (let code = 0; code < 3 ** 4; code += 1) {
+      const rows = ['A', 'B', 'C', 'D'].map((id, n) => {
+        const kind = kinds[Math.floor(code / 3 ** n) % 3];
+        return student(id, {
+          status: kind === 'graded' ? 'graded' : 'pending',
+          ...(kind === 'none' ? { attemptId: null } : {}),
+        });
+      });
+      const index = attemptIndex(queueOf(rows));
+      for (const id of ['A', 'B', 'C', 'D', 'gone']) {
+        const next = index.placeOf(id).next?.membershipId ?? null;
+        if (next !== walkedNext(rows, id)) mismatches.push(`${code}/${id}`);
+      }
+    }
+    expect(mismatches).toEqual([]);
+  });
+
+  it('reads each row a few times at most, however many students are looked up', () => {
+    let reads = 0;
+    const rows = Array.from({ length: 300 }, (_, n) => {
+      const row = student(`m${n}`, n % 3 === 0 ? { status: 'pending' } : {});
+      return Object.defineProperty({ ...row }, 'membershipId', {
+        enumerable: true,
+        get: () => {
+          reads += 1;
+          return row.membershipId;
+        },
+      });
+    });
+    const index = attemptIndex(queueOf(rows));
+    const positions = rows.map((_, n) => index.placeOf(`m${n}`).position);
+    expect(positions).toEqual(rows.map((_, n) => n));
+    // A walk per student would read the queue 300 times over.
+    expect(reads).toBeLessThanOrEqual(2 * rows.length);
   });
 });
 

@@ -8,7 +8,8 @@ import { LoadState, useLoad } from '../../shell/load';
 import type { LoadHandle } from '../../shell/load';
 import { useServices } from '../../shell/services';
 import { useMember } from '../../shell/session';
-import { Banner, Body, ListGroup, ListRow, MetricRow, MetricTile } from '../../ui';
+import { Banner, Body, ListRow, MetricRow, MetricTile } from '../../ui';
+import { GroupRows } from '../../ui/frame';
 import { ClassChapters } from '../bands/ClassChapters';
 import { TeacherScreen } from '../frame/TeacherScreen';
 import { oneDecimal, rowMarks } from './marksRules';
@@ -46,6 +47,7 @@ export function ClassMarksScreen({ assignmentId }: { assignmentId: string }) {
         reloadTest();
       }}
       refreshing={report.refreshing}
+      windowed
     >
       <LoadState
         state={report.state}
@@ -126,12 +128,14 @@ export function ReportBody({ marks, test, assignmentId }: ReportBodyProps) {
           ) : null
         }
       </LoadState>
-      <ListGroup testID="report-rows">
-        {marks.rows.map((row, index) => {
+      <GroupRows
+        testID="report-rows"
+        rows={marks.rows}
+        rowKey={(row) => row.membershipId}
+        renderRow={(row, index) => {
           const trailing = rowMarks(row);
           return (
             <ListRow
-              key={row.membershipId}
               testID={`report-${row.membershipId}`}
               icon="user"
               title={row.displayName}
@@ -140,8 +144,8 @@ export function ReportBody({ marks, test, assignmentId }: ReportBodyProps) {
               last={index === marks.rows.length - 1}
             />
           );
-        })}
-      </ListGroup>
+        }}
+      />
     </>
   );
 }

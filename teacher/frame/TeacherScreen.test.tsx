@@ -94,16 +94,37 @@ describe('TeacherScreen', () => {
     expect(screen.getByTestId('hero-header')).toHaveStyle({ height: 148 + 24 });
   });
 
-  it('keeps content, footer and button clear of the bottom edge outside the tabs', async () => {
-    await show(<TeacherScreen title="Pushed" testID="frame" onBack={() => undefined} />);
-    expect(contentInset()).toBe(64);
-    await show(<TeacherScreen title="Pushed" testID="frame" onBack={() => undefined} fab={fab} />);
-    expect(contentInset()).toBe(144);
-    expect(flat(screen.getByTestId('fab').props.style)).toMatchObject({ bottom: 72, right: 16 });
-    await show(<TeacherScreen title="Form" testID="frame" footer={<Text>Post</Text>} />);
-    expect(contentInset()).toBe(16);
-    expect(screen.getByTestId('teacher-footer')).toHaveStyle({ paddingBottom: 56 });
-  });
+  it.each([
+    ['a scroll view', false],
+    ['a windowed list', true],
+  ])(
+    'in %s, keeps content, footer and button clear of the bottom edge outside the tabs',
+    async (_kind, windowed) => {
+      await show(
+        <TeacherScreen
+          title="Pushed"
+          testID="frame"
+          onBack={() => undefined}
+          windowed={windowed}
+        />,
+      );
+      expect(contentInset()).toBe(64);
+      await show(
+        <TeacherScreen
+          title="Pushed"
+          testID="frame"
+          onBack={() => undefined}
+          fab={fab}
+          windowed={windowed}
+        />,
+      );
+      expect(contentInset()).toBe(144);
+      expect(flat(screen.getByTestId('fab').props.style)).toMatchObject({ bottom: 72, right: 16 });
+      await show(<TeacherScreen title="Form" testID="frame" footer={<Text>Post</Text>} />);
+      expect(contentInset()).toBe(16);
+      expect(screen.getByTestId('teacher-footer')).toHaveStyle({ paddingBottom: 56 });
+    },
+  );
 
   it('leaves the bottom to the tab bar on a tab, and to the keyboard while it shows', async () => {
     await show(<TeacherScreen title="Tab" testID="frame" inTabs fab={fab} />);
@@ -173,16 +194,33 @@ describe('TeacherScreen', () => {
     expect(calls).toEqual(['haptic', 'press']);
   });
 
-  it('calls onRefresh on a pull and shows the spinner only while refreshing', async () => {
-    const refresh = jest.fn();
-    await show(<TeacherScreen title="Tests" testID="frame" onRefresh={refresh} refreshing />);
-    const control = screen.getByTestId('frame-scroll').props.refreshControl;
-    expect(control.props.refreshing).toBe(true);
-    control.props.onRefresh();
-    expect(refresh).toHaveBeenCalledTimes(1);
-    await show(<TeacherScreen title="Tests" testID="frame" />);
-    expect(screen.getByTestId('frame-scroll').props.refreshControl).toBeUndefined();
-  });
+  it.each([
+    ['a scroll view', false],
+    ['a windowed list', true],
+  ])(
+    'in %s, calls onRefresh on a pull and shows the spinner only while refreshing',
+    async (_kind, windowed) => {
+      const refresh = jest.fn();
+      await show(
+        <TeacherScreen
+          title="Tests"
+          testID="frame"
+          onRefresh={refresh}
+          refreshing
+          windowed={windowed}
+        >
+          <Text testID="child">child</Text>
+        </TeacherScreen>,
+      );
+      expect(screen.getByTestId('child')).toBeTruthy();
+      const control = screen.getByTestId('frame-scroll').props.refreshControl;
+      expect(control.props.refreshing).toBe(true);
+      control.props.onRefresh();
+      expect(refresh).toHaveBeenCalledTimes(1);
+      await show(<TeacherScreen title="Tests" testID="frame" windowed={windowed} />);
+      expect(screen.getByTestId('frame-scroll').props.refreshControl).toBeUndefined();
+    },
+  );
 });
 
 describe('BandText', () => {

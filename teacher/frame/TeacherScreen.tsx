@@ -15,7 +15,7 @@ import {
   useRoleAccent,
   useTheme,
 } from '../../ui';
-import { KeyboardSafeView, useKeyboardInset, useSafeInsets } from '../../ui/frame';
+import { KeyboardSafeView, WindowedScroll, useKeyboardInset, useSafeInsets } from '../../ui/frame';
 import { KitText } from '../../ui/text';
 import type { HeroAction } from '../../ui';
 import { SlimOffline } from './SlimOffline';
@@ -44,6 +44,8 @@ export interface TeacherScreenProps {
   footer?: ReactNode;
   onRefresh?: () => void;
   refreshing?: boolean;
+  /** The content holds `GroupRows` or `CardRows`, which draw only the rows near the screen. */
+  windowed?: boolean;
   testID?: string;
   children?: ReactNode;
 }
@@ -63,6 +65,7 @@ export function TeacherScreen({
   footer,
   onRefresh,
   refreshing = false,
+  windowed = false,
   testID,
   children,
 }: TeacherScreenProps) {
@@ -87,6 +90,46 @@ export function TeacherScreen({
     fontSize: native.type.footnote,
   };
 
+  const content = (
+    <>
+      {compact && (eyebrow !== undefined || meta !== undefined) ? (
+        <View testID="teacher-muted-lines" style={{ gap: native.space.xs }}>
+          {eyebrow !== undefined ? <KitText style={mutedLine}>{eyebrow}</KitText> : null}
+          {meta !== undefined ? <KitText style={mutedLine}>{meta}</KitText> : null}
+        </View>
+      ) : null}
+      <SlimOffline />
+      {children}
+    </>
+  );
+  const scroll = {
+    ...(testID !== undefined ? { testID: `${testID}-scroll` } : {}),
+    style: styles.fill,
+    onScroll,
+    scrollEventThrottle,
+    keyboardShouldPersistTaps: 'handled' as const,
+    keyboardDismissMode: 'on-drag' as const,
+    automaticallyAdjustKeyboardInsets: false,
+    refreshControl:
+      onRefresh !== undefined ? (
+        <RefreshControl
+          refreshing={refreshing}
+          onRefresh={onRefresh}
+          colors={[color.highlight]}
+          tintColor={color.highlight}
+          progressBackgroundColor={color.surface}
+        />
+      ) : undefined,
+    contentContainerStyle: {
+      width: '100%' as const,
+      maxWidth: native.contentMax,
+      alignSelf: 'center' as const,
+      paddingTop: native.layout.screenPad,
+      paddingHorizontal: native.layout.screenPad,
+      paddingBottom: insets.content,
+    },
+  };
+
   return (
     <KeyboardSafeView testID={testID} style={{ backgroundColor: color.canvas }}>
       <HeroHeader
@@ -100,44 +143,18 @@ export function TeacherScreen({
         backLabel={t('mobile.common.back')}
       />
       {present(brand) ? <BandBrand scrollY={scrollY}>{brand}</BandBrand> : null}
-      <ScrollView
-        {...(testID !== undefined ? { testID: `${testID}-scroll` } : {})}
-        style={styles.fill}
-        onScroll={onScroll}
-        scrollEventThrottle={scrollEventThrottle}
-        keyboardShouldPersistTaps="handled"
-        keyboardDismissMode="on-drag"
-        automaticallyAdjustKeyboardInsets={false}
-        refreshControl={
-          onRefresh !== undefined ? (
-            <RefreshControl
-              refreshing={refreshing}
-              onRefresh={onRefresh}
-              colors={[color.highlight]}
-              tintColor={color.highlight}
-              progressBackgroundColor={color.surface}
-            />
-          ) : undefined
-        }
-        contentContainerStyle={{
-          width: '100%',
-          maxWidth: native.contentMax,
-          alignSelf: 'center',
-          paddingTop: native.layout.screenPad,
-          paddingHorizontal: native.layout.screenPad,
-          paddingBottom: insets.content,
-          gap: native.layout.cardGap,
-        }}
-      >
-        {compact && (eyebrow !== undefined || meta !== undefined) ? (
-          <View testID="teacher-muted-lines" style={{ gap: native.space.xs }}>
-            {eyebrow !== undefined ? <KitText style={mutedLine}>{eyebrow}</KitText> : null}
-            {meta !== undefined ? <KitText style={mutedLine}>{meta}</KitText> : null}
-          </View>
-        ) : null}
-        <SlimOffline />
-        {children}
-      </ScrollView>
+      {windowed ? (
+        <WindowedScroll {...scroll} gap={native.layout.cardGap}>
+          {content}
+        </WindowedScroll>
+      ) : (
+        <ScrollView
+          {...scroll}
+          contentContainerStyle={{ ...scroll.contentContainerStyle, gap: native.layout.cardGap }}
+        >
+          {content}
+        </ScrollView>
+      )}
       {hasFooter ? (
         <View
           testID="teacher-footer"

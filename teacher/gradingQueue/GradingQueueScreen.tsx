@@ -27,6 +27,7 @@ import {
   useHaptics,
   useToast,
 } from '../../ui';
+import { GroupRows } from '../../ui/frame';
 import { TeacherScreen } from '../frame/TeacherScreen';
 import { useRefocus } from '../forms/useRefocus';
 import type { QueueFilter } from './queueRules';
@@ -168,12 +169,14 @@ function QueueView({ assignmentId }: { assignmentId: string }) {
         {shown.length === 0 ? (
           <Body muted>{t('mobile.teacher.rd.grading.noneWaiting')}</Body>
         ) : (
-          <ListGroup testID="queue-list">
-            {shown.map((row, index) => {
+          <GroupRows
+            testID="queue-list"
+            rows={shown}
+            rowKey={(row) => row.membershipId}
+            renderRow={(row, index) => {
               const marks = rowMarks(row);
               return (
                 <ListRow
-                  key={row.membershipId}
                   testID={`queue-${row.membershipId}`}
                   icon="user"
                   title={row.displayName}
@@ -191,8 +194,8 @@ function QueueView({ assignmentId }: { assignmentId: string }) {
                     : {})}
                 />
               );
-            })}
-          </ListGroup>
+            }}
+          />
         )}
         <ErrorBanner code={failure} />
         <SectionHeader title={t('mobile.teacher.rd.grading.actions')} />
@@ -327,6 +330,7 @@ function QueueView({ assignmentId }: { assignmentId: string }) {
       onBack={() => router.back()}
       onRefresh={() => void reload()}
       refreshing={queue.refreshing}
+      windowed
     >
       <LoadState
         state={queue.state}

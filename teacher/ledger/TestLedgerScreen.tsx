@@ -9,6 +9,8 @@ import type { Result } from '../../rules/result';
 import { LoadState, useLoad } from '../../shell/load';
 import { useServices } from '../../shell/services';
 import { useMember } from '../../shell/session';
+import { useTheme } from '../../ui';
+import { CardRows } from '../../ui/frame';
 import { TeacherScreen } from '../frame/TeacherScreen';
 import { makeWhen } from '../helpers/when';
 import { LedgerCard } from './LedgerCard';
@@ -33,6 +35,7 @@ export function TestLedgerScreen({ assignmentId }: { assignmentId: string }) {
 
 function LedgerView({ schoolId, assignmentId }: { schoolId: string; assignmentId: string }) {
   const { t, locale } = useI18n();
+  const { native } = useTheme();
   const services = useServices();
   const { api } = services;
   const router = useRouter();
@@ -64,6 +67,7 @@ function LedgerView({ schoolId, assignmentId }: { schoolId: string; assignmentId
       onBack={() => router.back()}
       onRefresh={reload}
       refreshing={load.refreshing}
+      windowed
     >
       <LoadState
         state={load.state}
@@ -73,24 +77,31 @@ function LedgerView({ schoolId, assignmentId }: { schoolId: string; assignmentId
       >
         {({ assignment, ledger, queue }) => {
           const names = ledgerNames(ledger.rows, queue);
-          return ledger.rows.map((row, index) => (
-            <LedgerCard
-              key={row.membershipId}
-              ledger={ledger}
-              row={row}
-              name={
-                names[index].name ??
-                t('mobile.teacher.ledger.unnamed', { n: names[index].position })
-              }
-              assignmentRevision={
-                typeof assignment.revision === 'number' ? assignment.revision : null
-              }
-              extended={extensionOf(assignment, row.membershipId)}
-              assignmentId={assignmentId}
-              when={when}
-              onChanged={reload}
+          const extended = extensionOf(assignment);
+          return (
+            <CardRows
+              gap={native.layout.cardGap}
+              rows={ledger.rows}
+              rowKey={(row) => row.membershipId}
+              renderRow={(row, index) => (
+                <LedgerCard
+                  ledger={ledger}
+                  row={row}
+                  name={
+                    names[index].name ??
+                    t('mobile.teacher.ledger.unnamed', { n: names[index].position })
+                  }
+                  assignmentRevision={
+                    typeof assignment.revision === 'number' ? assignment.revision : null
+                  }
+                  extended={extended(row.membershipId)}
+                  assignmentId={assignmentId}
+                  when={when}
+                  onChanged={reload}
+                />
+              )}
             />
-          ));
+          );
         }}
       </LoadState>
     </TeacherScreen>

@@ -7,6 +7,8 @@ describe('extensionOf', () => {
       { membershipId: 'a', extensionMinutes: 45 },
       { membershipId: 'b', extensionMinutes: null },
       { membershipId: 'c' },
+      null,
+      { membershipId: 'a', extensionMinutes: 90 },
     ],
   } as unknown as Pick<Assignment, 'recipients'>;
   it.each([
@@ -15,7 +17,23 @@ describe('extensionOf', () => {
     ['c', 0],
     ['not a recipient', 0],
   ])('%s has %i minutes', (membershipId, minutes) => {
-    expect(extensionOf(assignment, membershipId)).toBe(minutes);
+    expect(extensionOf(assignment)(membershipId)).toBe(minutes);
+  });
+
+  it('reads each recipient a few times at most, however many students are looked up', () => {
+    let reads = 0;
+    const recipients = Array.from({ length: 300 }, (_, n) => ({
+      get membershipId() {
+        reads += 1;
+        return `m${n}`;
+      },
+      extensionMinutes: n % 7,
+    }));
+    const extended = extensionOf({ recipients } as unknown as Pick<Assignment, 'recipients'>);
+    const total = recipients.reduce((sum, _, n) => sum + extended(`m${n}`), 0);
+    expect(total).toBe(recipients.reduce((sum, entry) => sum + entry.extensionMinutes, 0));
+    // A search per student would read the recipients 300 times over.
+    expect(reads).toBeLessThanOrEqual(2 * recipients.length);
   });
 });
 

@@ -2,16 +2,23 @@
 // the minutes a fresh extension form starts with.
 import type { Assignment, GradingQueue, LedgerRow } from '../../api';
 
-/** The student's close-time extension in whole minutes; none on record counts as 0. */
+/**
+ * Each student's close-time extension in whole minutes, from a table of the recipients built once;
+ * none on record counts as 0, and a student listed twice keeps the first entry.
+ */
 export function extensionOf(
   assignment: Pick<Assignment, 'recipients'>,
-  membershipId: string,
-): number {
+): (membershipId: string) => number {
   const recipients = Array.isArray(assignment.recipients) ? assignment.recipients : [];
-  const minutes = recipients.find(
-    (entry) => entry?.membershipId === membershipId,
-  )?.extensionMinutes;
-  return typeof minutes === 'number' && Number.isFinite(minutes) ? minutes : 0;
+  const minutesOf = new Map<string, unknown>();
+  for (const entry of recipients) {
+    const id = entry?.membershipId;
+    if (typeof id === 'string' && !minutesOf.has(id)) minutesOf.set(id, entry.extensionMinutes);
+  }
+  return (membershipId) => {
+    const minutes = minutesOf.get(membershipId);
+    return typeof minutes === 'number' && Number.isFinite(minutes) ? minutes : 0;
+  };
 }
 
 /** The minutes text an extension form opens with: the current extension, else 15. */

@@ -202,6 +202,7 @@ export function ScheduleTestForm() {
         else goTo((form.step - 1) as WizardStep);
       }}
       footer={footer}
+      windowed
     >
       <ThinProgress value={(form.step + 1) / 3} />
       {form.step === 0 ? (

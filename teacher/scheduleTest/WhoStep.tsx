@@ -5,6 +5,7 @@ import { useI18n } from '../../i18n';
 import type { LoadHandle } from '../../shell/load';
 import { LoadState } from '../../shell/load';
 import { Banner, Button, Card, Choice, useTheme } from '../../ui';
+import { CardRows } from '../../ui/frame';
 import { KitText } from '../../ui/text';
 import { OptionChips } from '../frame/OptionChips';
 import { activeStudents, levelLabel, studentLabel } from './scheduleRules';
@@ -33,7 +34,7 @@ export function WhoStep({
   onExcluded,
 }: WhoStepProps) {
   const { t } = useI18n();
-  const { color, font, native } = useTheme();
+  const { color, font, native, space } = useTheme();
   return (
     <>
       <LoadState state={classrooms.state} onRetry={() => void classrooms.reload()}>
@@ -66,7 +67,8 @@ export function WhoStep({
         >
           {(list) => {
             const active = activeStudents(list);
-            const chosen = active.filter((student) => !excluded.includes(student.membershipId));
+            const left = new Set(excluded);
+            const chosen = active.filter((student) => !left.has(student.membershipId));
             return (
               <Card testID="recipient-summary">
                 <View style={[styles.head, { gap: native.space.sm }]}>
@@ -96,24 +98,28 @@ export function WhoStep({
                     }
                   />
                 </View>
-                {active.map((student) => {
-                  const id = student.membershipId;
-                  const out = excluded.includes(id);
-                  return (
-                    <Choice
-                      key={id}
-                      kind="checkbox"
-                      testID={`recipient-${id}`}
-                      label={studentLabel(student)}
-                      selected={!out}
-                      onPress={() =>
-                        onExcluded(
-                          out ? excluded.filter((entry) => entry !== id) : [...excluded, id],
-                        )
-                      }
-                    />
-                  );
-                })}
+                <CardRows
+                  gap={space.sm}
+                  rows={active}
+                  rowKey={(student) => student.membershipId}
+                  renderRow={(student) => {
+                    const id = student.membershipId;
+                    const out = left.has(id);
+                    return (
+                      <Choice
+                        kind="checkbox"
+                        testID={`recipient-${id}`}
+                        label={studentLabel(student)}
+                        selected={!out}
+                        onPress={() =>
+                          onExcluded(
+                            out ? excluded.filter((entry) => entry !== id) : [...excluded, id],
+                          )
+                        }
+                      />
+                    );
+                  }}
+                />
               </Card>
             );
           }}

@@ -66,10 +66,12 @@ describe('TeacherTestsScreen', () => {
   });
 
   it('lists a scheduled test in the open tab after the open one, not counted as open now', async () => {
-    const w = teacherWorld();
+    // Two hours ahead is still today in India only before 22:00 there, so the clock reads 10:00.
+    const morning = Date.parse('2026-03-02T04:30:00.000Z');
+    const w = teacherWorld({ now: () => morning });
     addTest(w, 'sched', {
-      opensAt: iso(Date.now() + 2 * HOUR),
-      closesAt: iso(Date.now() + 30 * HOUR),
+      opensAt: iso(morning + 2 * HOUR),
+      closesAt: iso(morning + 30 * HOUR),
     });
     await showTests(w);
     expect(rowIds()).toEqual(['assignment-asg_open', 'assignment-sched']);

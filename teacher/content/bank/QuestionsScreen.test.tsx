@@ -52,6 +52,10 @@ async function openBank(world: TestWorld) {
   return view;
 }
 
+/** The bank's size as its "All" filter counts it: the list draws only the rows near the screen. */
+const expectListed = (count: number) =>
+  expect(screen.getByTestId('bank-filter-all')).toHaveTextContent(`All (${count})`);
+
 const rowIds = () =>
   within(screen.getByTestId('question-list'))
     .queryAllByTestId(/^question-q_/)
@@ -85,14 +89,14 @@ describe('QuestionsScreen', () => {
     const world = await bankWith(120);
     await openBank(world);
     expect(await screen.findByTestId('question-list')).toBeTruthy();
-    expect(rowIds()).toHaveLength(50);
     expect(screen.getByText('50 questions · 1 to review')).toBeTruthy();
-    expect(screen.getByTestId('bank-filter-all')).toHaveTextContent('All (50)');
+    expectListed(50);
     await press('bank-more');
-    await waitFor(() => expect(rowIds()).toHaveLength(100));
+    await waitFor(() => expectListed(100));
     await press('bank-more');
-    await waitFor(() => expect(rowIds()).toHaveLength(121));
-    expect(new Set(rowIds()).size).toBe(121);
+    await waitFor(() => expectListed(121));
+    // The bank holds 121 questions, so 121 listed means none twice.
+    expect(new Set(rowIds()).size).toBe(rowIds().length);
     expect(screen.queryByTestId('bank-more')).toBeNull();
     expect(screen.getByText('121 questions · 1 to review')).toBeTruthy();
   });
@@ -125,7 +129,7 @@ describe('QuestionsScreen', () => {
     const before = rowIds();
     expect(before[0]).toBe('question-q_1');
     await press('bank-more');
-    await waitFor(() => expect(rowIds()).toHaveLength(61));
+    await waitFor(() => expectListed(61));
     expect(rowIds()[0]).toBe('question-q_1');
     expect(
       within(screen.getByTestId('question-q_1')).getByText('Which tag makes a link?'),
@@ -146,7 +150,7 @@ describe('QuestionsScreen', () => {
       ),
     );
     await release();
-    expect(rowIds()).toHaveLength(50);
+    expectListed(50);
     expect(screen.queryByTestId('bank-more-error')).toBeNull();
   });
 
@@ -157,10 +161,10 @@ describe('QuestionsScreen', () => {
     await act(async () => world.online.set(false));
     await press('bank-more');
     expect(await screen.findByTestId('bank-more-error')).toBeTruthy();
-    expect(rowIds()).toHaveLength(50);
+    expectListed(50);
     await act(async () => world.online.set(true));
     await press('bank-more');
-    await waitFor(() => expect(rowIds()).toHaveLength(61));
+    await waitFor(() => expectListed(61));
     expect(screen.queryByTestId('bank-more-error')).toBeNull();
   });
 
@@ -235,7 +239,7 @@ describe('QuestionsScreen', () => {
     const view = await openBank(world);
     await screen.findByTestId('question-list');
     await press('bank-more');
-    await waitFor(() => expect(rowIds()).toHaveLength(61));
+    await waitFor(() => expectListed(61));
     await press('question-q_1');
     await screen.findByTestId('question-route');
     await world.api.teacherAuthoring.createQuestion(SCHOOL, {
@@ -244,7 +248,7 @@ describe('QuestionsScreen', () => {
     });
     await act(async () => router.back());
     await waitFor(() => expect(view.pathname()).toBe('/teacher/questions'));
-    await waitFor(() => expect(rowIds()).toHaveLength(50));
+    await waitFor(() => expectListed(50));
     expect(screen.getByText('50 questions · 1 to review')).toBeTruthy();
   });
 

@@ -8,7 +8,8 @@ import { humanizeInline } from '../../../rules';
 import { useServices } from '../../../shell';
 import { ErrorBanner, LoadState, useAction, useLoad } from '../../../shell/load';
 import { useMember } from '../../../shell/session';
-import { Button, ListGroup, ListRow, SegmentedControl } from '../../../ui';
+import { Button, ListRow, SegmentedControl } from '../../../ui';
+import { GroupRows } from '../../../ui/frame';
 import { TeacherScreen } from '../../frame/TeacherScreen';
 import { useRefocus } from '../../forms/useRefocus';
 import {
@@ -78,6 +79,7 @@ export function QuestionsScreen() {
         : {})}
       refreshing={first.refreshing}
       onRefresh={reload}
+      windowed
       {...(membership.capabilities.includes('content.author')
         ? {
             fab: {
@@ -112,10 +114,12 @@ export function QuestionsScreen() {
         {() => (
           <View style={{ gap: 12 }}>
             {listed.length > 0 ? (
-              <ListGroup testID="question-list">
-                {listed.map((row, index) => (
+              <GroupRows
+                testID="question-list"
+                rows={listed}
+                rowKey={(row) => row.questionId}
+                renderRow={(row, index) => (
                   <ListRow
-                    key={row.questionId}
                     testID={`question-${row.questionId}`}
                     icon={questionKindIcon(row.type)}
                     title={humanizeInline(row.stem)}
@@ -129,8 +133,8 @@ export function QuestionsScreen() {
                       router.push(`/teacher/questions/${encodeURIComponent(row.latestVersionId)}`)
                     }
                   />
-                ))}
-              </ListGroup>
+                )}
+              />
             ) : null}
             {moreGeneration === shownGeneration ? (
               <ErrorBanner code={more.error} testID="bank-more-error" />

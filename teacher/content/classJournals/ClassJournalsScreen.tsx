@@ -5,7 +5,8 @@ import { useI18n } from '../../../i18n';
 import { LoadState, useLoad, useRefreshOnFocus } from '../../../shell/load';
 import { useServices } from '../../../shell/services';
 import { useMember } from '../../../shell/session';
-import { ListGroup, ListRow } from '../../../ui';
+import { ListRow } from '../../../ui';
+import { GroupRows } from '../../../ui/frame';
 import { TeacherScreen } from '../../frame/TeacherScreen';
 import { progressChip } from './classJournalRules';
 
@@ -28,6 +29,7 @@ export function ClassJournalsScreen({ classroomId }: { classroomId: string }) {
       onBack={() => router.back()}
       onRefresh={() => void reload()}
       refreshing={progress.refreshing}
+      windowed
     >
       <LoadState
         state={progress.state}
@@ -36,12 +38,14 @@ export function ClassJournalsScreen({ classroomId }: { classroomId: string }) {
         empty={{ title: t('mobile.teacher.journals.empty'), icon: 'practicals' }}
       >
         {({ rows }) => (
-          <ListGroup testID="class-journal-list">
-            {rows.map((row, index) => {
+          <GroupRows
+            testID="class-journal-list"
+            rows={rows}
+            rowKey={(row) => row.membershipId}
+            renderRow={(row, index) => {
               const chip = progressChip(row);
               return (
                 <ListRow
-                  key={row.membershipId}
                   testID={`class-journal-${row.membershipId}`}
                   icon="user"
                   title={row.displayName}
@@ -58,8 +62,8 @@ export function ClassJournalsScreen({ classroomId }: { classroomId: string }) {
                   }
                 />
               );
-            })}
-          </ListGroup>
+            }}
+          />
         )}
       </LoadState>
     </TeacherScreen>

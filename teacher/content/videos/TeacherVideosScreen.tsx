@@ -5,7 +5,8 @@ import { useI18n } from '../../../i18n';
 import { LoadState, useLoad } from '../../../shell/load';
 import { useServices } from '../../../shell/services';
 import { useMember } from '../../../shell/session';
-import { Body, ListGroup, ListRow, SectionHeader } from '../../../ui';
+import { Body, ListRow, SectionHeader } from '../../../ui';
+import { GroupRows } from '../../../ui/frame';
 import { OptionChips } from '../../frame/OptionChips';
 import { TeacherScreen } from '../../frame/TeacherScreen';
 import { useRefocus } from '../../forms/useRefocus';
@@ -35,10 +36,12 @@ export function TeacherVideosScreen() {
     rows.length === 0 ? null : (
       <>
         <SectionHeader title={title} />
-        <ListGroup testID={testID}>
-          {rows.map((item, index) => (
+        <GroupRows
+          testID={testID}
+          rows={rows}
+          rowKey={(item) => item.id}
+          renderRow={(item, index) => (
             <ListRow
-              key={item.id}
               testID={`video-${item.id}`}
               icon={item.source === 'upload' ? 'phone' : 'monitor'}
               title={item.title}
@@ -49,8 +52,8 @@ export function TeacherVideosScreen() {
               last={index === rows.length - 1}
               onPress={() => router.push(`/teacher/videos/${encodeURIComponent(item.id)}`)}
             />
-          ))}
-        </ListGroup>
+          )}
+        />
       </>
     );
 
@@ -69,6 +72,7 @@ export function TeacherVideosScreen() {
       onBack={() => router.back()}
       refreshing={load.refreshing}
       onRefresh={() => void reload()}
+      windowed
       fab={{
         testID: 'add-video',
         icon: 'practice',
