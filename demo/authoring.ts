@@ -13,7 +13,7 @@ import type {
 import { errResult, okResult } from '../rules/result';
 import type { Result } from '../rules/result';
 import { copyOf, isRecord, isText, isWhole } from './copy';
-import type { TeacherContext } from './teacherExtras';
+import type { TeacherContext } from './frame';
 
 type QuestionMembers = Pick<
   TeacherAuthoringApi,

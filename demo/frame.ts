@@ -57,6 +57,9 @@ export interface FakeContext {
   examTour: { completedAt: string | null };
 }
 
+/** What the teacher-side groups need of the demo: its state, its clock and its gate. */
+export type TeacherContext = Pick<FakeContext, 'state' | 'now' | 'nowIso' | 'net'>;
+
 /**
  * Negative, zero or positive as dotted version `a` is below, equal to or above `b`. A missing
  * part counts 0 and parts after the third are never compared.

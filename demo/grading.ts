@@ -8,7 +8,7 @@ import type { Result } from '../rules/result';
 import { isRecord, isText, isWhole } from './copy';
 import { gradingQueueOf } from './releases';
 import type { CriterionMark } from './state';
-import type { TeacherContext } from './teacherExtras';
+import type { TeacherContext } from './frame';
 
 type GradingMembers = Pick<TeacherApi, 'gradingQueue' | 'runObjectiveGrading' | 'gradeItem'>;
 

@@ -6,7 +6,7 @@ import { errResult, okResult } from '../rules/result';
 import { DEMO_STUDENT_NAME } from './constants';
 import { copyOf, isText } from './copy';
 import { refreshFakeJournal } from './journal';
-import type { TeacherContext } from './teacherExtras';
+import type { TeacherContext } from './frame';
 
 type JournalMembers = Pick<TeacherApi, 'journal' | 'reviewJournalEntry'> &
   Pick<TeacherRecordsApi, 'journalProgress' | 'signOffJournal' | 'reopenJournal'>;

@@ -1,6 +1,6 @@
 // The device store of demo mode: a key-value map in memory that never touches the device.
 
-import type { KeyValueStore } from '../shell';
+import type { KeyValueStore } from '../exam/engine';
 
 /** Keys come back in the order they were first set. */
 export interface MemoryStore extends KeyValueStore {

@@ -12,7 +12,7 @@ import type {
 } from '../api';
 import { errResult, okResult } from '../rules/result';
 import { isRecord, isText } from './copy';
-import type { TeacherContext } from './teacherExtras';
+import type { TeacherContext } from './frame';
 
 type PaperMembers = Pick<
   TeacherAuthoringApi,

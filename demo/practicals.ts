@@ -13,7 +13,7 @@ import type { Result } from '../rules/result';
 import { DEMO_STUDENT_NAME, FAKE_IDS } from './constants';
 import { copyOf, hasOwn, isRecord, isText, isWhole } from './copy';
 import { markPracticalReleased, practicalReleasedAt } from './releases';
-import type { TeacherContext } from './teacherExtras';
+import type { TeacherContext } from './frame';
 
 type PracticalMembers = Pick<
   TeacherApi,

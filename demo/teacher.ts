@@ -9,7 +9,8 @@ import { FAKE_IDS } from './constants';
 import { copyOf, isRecord, isText } from './copy';
 import { createGradingMembers } from './grading';
 import type { FakeState } from './state';
-import type { TeacherContext, TeacherExtraMembers } from './teacherExtras';
+import type { TeacherContext } from './frame';
+import type { TeacherExtraMembers } from './teacherExtras';
 
 /** The one classroom the teacher group lists, whatever else the school holds. */
 const TEACHER_CLASSROOM: Classroom = {

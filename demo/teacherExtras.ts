@@ -10,15 +10,12 @@ import type {
 } from '../api';
 import { createQuestionMembers } from './authoring';
 import { iso } from './copy';
-import type { FakeContext, Gate } from './frame';
+import type { Gate, TeacherContext } from './frame';
 import { createJournalMembers } from './journals';
 import { createPaperMembers } from './papers';
 import { createPracticalMembers } from './practicals';
 import type { FakeState } from './state';
 import { createTeacherResultsGroup } from './teacherResults';
-
-/** What the teacher-side groups need of the demo: its state, its clock and its gate. */
-export type TeacherContext = Pick<FakeContext, 'state' | 'now' | 'nowIso' | 'net'>;
 
 /** The members of the teacher group that these groups answer. */
 export type TeacherExtraMembers = Pick<

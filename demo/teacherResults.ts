@@ -13,7 +13,7 @@ import {
 } from './classReports';
 import { copyOf, isRecord, isText, isWhole } from './copy';
 import { gradingQueueOf, markReleased } from './releases';
-import type { TeacherContext } from './teacherExtras';
+import type { TeacherContext } from './frame';
 
 /** The longest extension a teacher may give, in minutes. */
 export const MAX_EXTENSION_MINUTES = 240;

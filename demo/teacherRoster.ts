@@ -3,7 +3,7 @@
 import type { TeacherRosterApi } from '../api';
 import { errResult, okResult } from '../rules/result';
 import { isText } from './copy';
-import type { TeacherContext } from './teacherExtras';
+import type { TeacherContext } from './frame';
 
 export function createTeacherRosterGroup(ctx: TeacherContext): TeacherRosterApi {
   const { state } = ctx;

@@ -1,7 +1,7 @@
 // Exam drafts on the phone: its SQLite database, with the old whole-record drafts of the secure
 // store read until they are moved.
-import { createSqlDraftStore } from '../exam';
-import type { DraftStore, SqlDatabase } from '../exam';
+import { createSqlDraftStore } from '../exam/engine';
+import type { DraftStore, SqlDatabase } from '../exam/engine';
 import { createDraftDatabase } from './draftDatabase';
 import type { KeyValueStore } from './types';
 

@@ -1,7 +1,7 @@
 // Exam drafts in the browser: whole records in the page's own storage, so that a reload loses no
 // unsent answer (the rest of the web build's store lasts as long as the page).
-import { createRecordDraftStore } from '../exam';
-import type { DraftStore } from '../exam';
+import { createRecordDraftStore } from '../exam/engine';
+import type { DraftStore } from '../exam/engine';
 import { createBrowserStorage } from './browserStorage';
 import type { KeyValueStore } from './types';
 

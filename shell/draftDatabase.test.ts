@@ -1,5 +1,5 @@
 import type * as ExpoSQLite from 'expo-sqlite';
-import { createSqlDraftStore } from '../exam';
+import { createSqlDraftStore } from '../exam/engine';
 import { createTestDatabase } from '../exam/engine/testing/sqlJsDatabase';
 import type { TestDatabase } from '../exam/engine/testing/sqlJsDatabase';
 import { createDraftDatabase } from './draftDatabase';

@@ -31,6 +31,7 @@ export { createLocalIdentity, sessionCookie } from './localIdentity';
 export * from './load';
 export * from './routing';
 export { ServicesProvider, useServices } from './services';
+export { useOpenAttempt } from './account/useOpenAttempt';
 export type { DemoControl, DemoPersona, Services } from './services';
 export { WEB_URL } from './webLinks';
 export * from './media';

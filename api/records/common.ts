@@ -45,3 +45,20 @@ export type GateCode =
 
 /** A JSON record whose inner shape the app does not read. */
 export type OpaqueRecord = Record<string, unknown>;
+
+/** One criterion of a practical's rubric, shared by the student's and the teacher's records. */
+export interface RubricCriterion {
+  key: string;
+  label: string;
+  max: number;
+}
+
+/** A teacher's sign-off of a journal, as both the student's and the teacher's records carry it. */
+export interface JournalSignoff {
+  id: string;
+  membershipId: string;
+  state: 'signed' | 'reopened';
+  activities: number;
+  snapshotHash: string;
+  signedAt: IsoTime;
+}

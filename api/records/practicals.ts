@@ -1,7 +1,6 @@
 // Teacher records of practicals and journals.
-import type { IsoTime } from './common';
+import type { IsoTime, JournalSignoff, RubricCriterion } from './common';
 import type { Standing } from './teacher';
-import type { RubricCriterion } from './studentRecords';
 
 export interface PracticalAssignment {
   id: string;
@@ -98,15 +97,6 @@ export interface EvidenceFileList {
 
 export interface DownloadLink {
   url: string;
-}
-
-export interface JournalSignoff {
-  id: string;
-  membershipId: string;
-  state: 'signed' | 'reopened';
-  activities: number;
-  snapshotHash: string;
-  signedAt: IsoTime;
 }
 
 export interface JournalReopen {

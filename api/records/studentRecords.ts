@@ -1,13 +1,6 @@
 // Student records: practicals, journals, privacy requests and question reports.
-import type { ClassLevel, IsoTime } from './common';
+import type { ClassLevel, IsoTime, JournalSignoff, RubricCriterion } from './common';
 import type { CorrectionNote } from './student';
-import type { JournalSignoff } from './practicals';
-
-export interface RubricCriterion {
-  key: string;
-  label: string;
-  max: number;
-}
 
 export interface Practical {
   id: string;

@@ -1,7 +1,13 @@
 // What the exam engine needs of the device store and of the server's `attempts` group.
 import type { AttemptsApi } from '../../api';
 
-export type { KeyValueStore } from '../../shell';
+/** Asynchronous text storage under "bq." keys: the device's secure store, or memory in demo mode. */
+export interface KeyValueStore {
+  get(key: string): Promise<string | null>;
+  set(key: string, value: string): Promise<void>;
+  remove(key: string): Promise<void>;
+  keys(): Promise<string[]>;
+}
 
 /** The members of the `attempts` group the engine calls; every one answers a Result and never throws. */
 export type AttemptsPort = Pick<AttemptsApi, 'get' | 'save' | 'submit' | 'takeOver' | 'receipt'>;

@@ -1,7 +1,6 @@
 // "/update-required": the server no longer supports this version. A test already started on this
 // phone can still be finished through the finish-only exam, outside the role trees.
 import { Redirect, router } from 'expo-router';
-import { useOpenAttempt } from '../../exam';
 import { useI18n } from '../../i18n';
 import { Button } from '../../ui/kit/Button';
 import { Card } from '../../ui/kit/Card';
@@ -11,6 +10,7 @@ import { Body, Heading } from '../../ui/kit/Typography';
 import { ErrorBanner } from '../load/ErrorBanner';
 import { useLeaveIfMoved } from '../routing/guards';
 import { useServices } from '../services';
+import { useOpenAttempt } from './useOpenAttempt';
 import { useSession } from '../session/SessionProvider';
 import { openLink } from '../webLinks';
 

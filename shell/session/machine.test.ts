@@ -6,7 +6,7 @@ import type { KeyValueStore } from '../types';
 import { createFakeApi, createMemoryStore } from '../../demo';
 import { SessionMachine } from './machine';
 import type { SessionPort, SessionServices } from './ports';
-import { createRecordDraftStore } from '../../exam';
+import { createRecordDraftStore } from '../../exam/engine';
 
 const student: Membership = {
   membershipId: 'm_student',

@@ -7,7 +7,7 @@ import type {
   PushDevice,
   PushRegistration,
 } from '../../api/records/account';
-import type { DraftStore } from '../../exam';
+import type { DraftStore } from '../../exam/engine';
 import type { Result } from '../../rules/result';
 import type { AppIdentity, IdentityClient, KeyValueStore, PushSource } from '../types';
 

@@ -1,5 +1,5 @@
 import { createFakeApi, createMemoryStore } from '../../demo';
-import { createSqlDraftStore } from '../../exam';
+import { createSqlDraftStore } from '../../exam/engine';
 import type { StoredDraft } from '../../exam/engine/draft';
 import { createTestDatabase } from '../../exam/engine/testing/sqlJsDatabase';
 import type { TestDatabase } from '../../exam/engine/testing/sqlJsDatabase';

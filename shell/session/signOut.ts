@@ -1,7 +1,7 @@
 // Clearing this phone at sign-out, and registering it for push notifications.
 
 import { STORAGE_KEYS, keysToClear } from '../../rules';
-import type { DraftStore } from '../../exam';
+import type { DraftStore } from '../../exam/engine';
 import type { KeyValueStore, PushSource } from '../types';
 import type { SessionPort } from './ports';
 

@@ -3,7 +3,7 @@ import { useRouter } from 'expo-router';
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 import type { BookmarkItem } from '../../api';
-import { typeLabel } from '../../exam';
+import { typeLabel } from '../classTests/ClassTestsStatus';
 import { chapterLabel, useI18n } from '../../i18n';
 import { ErrorBanner, LoadState, useAction, useLoad, useRefreshOnFocus } from '../../shell/load';
 import { useServices } from '../../shell/services';

@@ -2,7 +2,7 @@
 // figures, the week's plan, pending tests, recent results and the school's announcements.
 import { useRouter } from 'expo-router';
 import { useCallback } from 'react';
-import { NextUpCard } from '../../exam';
+import { NextUpCard } from '../classTests/ClassTestsNextUpCard';
 import { useI18n } from '../../i18n';
 import {
   WEEK_GOAL,

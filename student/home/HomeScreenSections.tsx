@@ -3,7 +3,7 @@
 import { useRouter } from 'expo-router';
 import { StyleSheet, Text, View } from 'react-native';
 import type { Attempt, Notification, ResultSummary, StudentAssignment } from '../../api';
-import { testStatus, windowCountdown } from '../../exam';
+import { testStatus, windowCountdown } from '../classTests/ClassTestsStatus';
 import { useI18n } from '../../i18n';
 import type { PersonalBest, WeekProgress } from '../../rules';
 import { LoadState } from '../../shell/load';

@@ -1,7 +1,7 @@
 // The practice scorecard: marks by section, chapter and question type, and the chapter to practise next.
 import { StyleSheet, View } from 'react-native';
 import type { AttemptResult } from '../../api';
-import { typeLabel } from '../../exam';
+import { typeLabel } from '../classTests/ClassTestsStatus';
 import { chapterLabel, useI18n } from '../../i18n';
 import { scoreItemsOf, scorecard } from '../../rules';
 import type { ScoreLine } from '../../rules';

@@ -1,18 +1,11 @@
 // An uploaded video on the platform's native player, reporting what is watched to its reporter.
 import type { ComponentType } from 'react';
 import { hasNativeFeature } from '../../shell';
-import type { WatchReporter } from '../../shell';
+import type { FilePlayerProps } from './filePlayerProps';
 import type * as NativeFilePlayerModule from './NativeFilePlayer';
 import { PlayerUnavailable } from './PlayerUnavailable';
 
-export interface FilePlayerProps {
-  url: string;
-  startAt: number;
-  label: string;
-  reporter: WatchReporter;
-  onEnded: () => void;
-  onError: () => void;
-}
+export type { FilePlayerProps } from './filePlayerProps';
 
 // Loaded only in a build that has the native video module.
 function nativePlayer(): ComponentType<FilePlayerProps> {

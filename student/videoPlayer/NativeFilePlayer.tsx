@@ -5,7 +5,7 @@ import type { VideoPlayer } from 'expo-video';
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { useTheme } from '../../ui';
-import type { FilePlayerProps } from './FilePlayer';
+import type { FilePlayerProps } from './filePlayerProps';
 
 /** The player's position, or 0 when it cannot give one. */
 function positionOf(player: VideoPlayer): number {

@@ -10,9 +10,9 @@ import { STORAGE_KEYS } from '../../rules';
 import { useSession } from '../../shell';
 import { TestServices } from '../../testing/TestServices';
 import type { TestWorld } from '../../testing/TestServices';
-import { writeOpenAttempt } from '../engine/deviceRecords';
+import { writeOpenAttempt } from '../../exam/engine/deviceRecords';
 import { finishReceiptHref } from './FinishScreens';
-import { SCHOOL, serverAttempt, startClassTest, studentWorld } from '../testing/screenRig';
+import { SCHOOL, serverAttempt, startClassTest, studentWorld } from '../../exam/testing/screenRig';
 
 /** Shows the routes only once an update is required, as the shell does; till then it says so. */
 function UpdateLayout() {

@@ -9,9 +9,9 @@ import { canTakeAssignment } from '../../rules';
 import { ErrorBanner, LoadState, useLoad, useRefreshOnFocus } from '../../shell/load';
 import { useServices } from '../../shell/services';
 import { useMember } from '../../shell/session';
-import { ExamTour } from '../../student/examTour/ExamTour';
-import { HeroScreen } from '../../student/hero/HeroScreen';
-import { useAssignmentWindowRefresh, useServerNow } from '../../student/serverTime/serverTime';
+import { ExamTour } from '../examTour/ExamTour';
+import { HeroScreen } from '../hero/HeroScreen';
+import { useAssignmentWindowRefresh, useServerNow } from '../serverTime/serverTime';
 import {
   Banner,
   Body,

@@ -9,7 +9,7 @@ import { useAction } from '../../shell/load';
 import { useServices } from '../../shell/services';
 import { useMember } from '../../shell/session';
 import { useHaptics } from '../../ui';
-import { rememberWriterGrant } from '../engine/deviceRecords';
+import { rememberWriterGrant } from '../../exam/engine/deviceRecords';
 
 export interface ClassTestStart {
   start(test: Pick<StudentAssignment, 'id' | 'openAttemptId'>): Promise<void>;

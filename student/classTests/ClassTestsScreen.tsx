@@ -9,8 +9,8 @@ import { canTakeAssignment } from '../../rules';
 import { LoadState, useLoad, useRefreshOnFocus } from '../../shell/load';
 import { useServices } from '../../shell/services';
 import { useMember } from '../../shell/session';
-import { HeroScreen } from '../../student/hero/HeroScreen';
-import { useAssignmentWindowRefresh, useServerNow } from '../../student/serverTime/serverTime';
+import { HeroScreen } from '../hero/HeroScreen';
+import { useAssignmentWindowRefresh, useServerNow } from '../serverTime/serverTime';
 import {
   Body,
   Button,

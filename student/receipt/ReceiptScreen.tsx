@@ -9,13 +9,13 @@ import { terrainVignette } from '../../brand';
 import { useI18n } from '../../i18n';
 import { ErrorBanner, LoadState, useLoad } from '../../shell/load';
 import { useServices } from '../../shell/services';
-import { PracticeReview } from '../../student/practiceReview/PracticeReview';
-import { HeroScreen } from '../../student/hero/HeroScreen';
+import { PracticeReview } from '../practiceReview/PracticeReview';
+import { HeroScreen } from '../hero/HeroScreen';
 import { Banner, Body, Button, Confetti, DsCard, Heading, useTheme } from '../../ui';
 import { TerrainArt } from '../../ui/art';
-import { forgetClosedAttempt } from '../engine/deviceRecords';
-import { useReadyMembership } from '../readyMembership';
-import { questionNumbers } from '../examScreen/examRules';
+import { forgetClosedAttempt } from '../../exam/engine/deviceRecords';
+import { useReadyMembership } from '../../exam/readyMembership';
+import { questionNumbers } from '../../exam/examScreen/examRules';
 
 export interface ReceiptScreenProps {
   attemptId: string;

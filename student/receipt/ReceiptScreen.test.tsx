@@ -4,14 +4,14 @@ import { AccessibilityInfo, Text } from 'react-native';
 import ReceiptRoute from '../../routes/student/receipt/[attemptId]';
 import { errResult } from '../../rules/result';
 import type { TestWorld } from '../../testing/TestServices';
-import { writeOpenAttempt } from '../engine/deviceRecords';
+import { writeOpenAttempt } from '../../exam/engine/deviceRecords';
 import {
   SCHOOL,
   renderRoutes,
   startClassTest,
   startPractice,
   studentWorld,
-} from '../testing/screenRig';
+} from '../../exam/testing/screenRig';
 
 const hidden = { includeHiddenElements: true };
 const routes = {

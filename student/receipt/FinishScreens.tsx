@@ -4,11 +4,10 @@
 import { useRouter } from 'expo-router';
 import { useI18n } from '../../i18n';
 import { ErrorBanner } from '../../shell/load';
-import { useServices } from '../../shell/services';
+import { useOpenAttempt, useServices } from '../../shell';
 import { Banner, Button, Loading, RoleProvider, Screen } from '../../ui';
-import ExamScreen from '../examScreen/ExamScreen';
+import ExamScreen from '../../exam/examScreen/ExamScreen';
 import ReceiptScreen from './ReceiptScreen';
-import { useOpenAttempt } from './useOpenAttempt';
 
 const UPDATE_ROUTE = '/update-required';
 

@@ -1,12 +1,12 @@
 // The class test open on this phone, as the pointer in the device store names it.
+import { parseOpenAttempt } from '../../exam/engine';
+import type { OpenAttemptPointer } from '../../exam/engine';
 import { STORAGE_KEYS } from '../../rules';
 import { errResult, okResult } from '../../rules/result';
-import { STARTUP_STORAGE_WAIT_MS, startupAwait } from '../../shell';
-import { useLoad } from '../../shell/load';
-import type { LoadHandle } from '../../shell/load';
-import { useServices } from '../../shell/services';
-import { parseOpenAttempt } from '../engine/deviceRecords';
-import type { OpenAttemptPointer } from '../engine/deviceRecords';
+import { useLoad } from '../load';
+import type { LoadHandle } from '../load';
+import { useServices } from '../services';
+import { STARTUP_STORAGE_WAIT_MS, startupAwait } from '../session';
 
 /** Null when nobody is signed in (the store is not read) or no readable pointer is stored. */
 export function useOpenAttempt(): LoadHandle<OpenAttemptPointer | null> {
