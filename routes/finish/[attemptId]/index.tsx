@@ -1,4 +1,4 @@
-import { FinishExamScreen } from '../../../exam/receipt/FinishScreens';
+import { FinishExamScreen } from '../../../student/receipt/FinishScreens';
 import { useParam } from '../../../shell/load';
 
 export default function FinishExamRoute() {

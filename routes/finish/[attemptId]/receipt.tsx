@@ -1,4 +1,4 @@
-import { FinishReceiptScreen } from '../../../exam/receipt/FinishScreens';
+import { FinishReceiptScreen } from '../../../student/receipt/FinishScreens';
 import { parseIndexList, useParam } from '../../../shell/load';
 
 export default function FinishReceiptRoute() {

@@ -1,1 +1,1 @@
-export { default } from '../../../exam/classTests/ClassTestsScreen';
+export { default } from '../../../student/classTests/ClassTestsScreen';

@@ -1,4 +1,4 @@
-import ReceiptScreen from '../../../exam/receipt/ReceiptScreen';
+import ReceiptScreen from '../../../student/receipt/ReceiptScreen';
 import { parseIndexList, useParam } from '../../../shell/load';
 
 export default function ReceiptRoute() {

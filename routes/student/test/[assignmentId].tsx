@@ -1,4 +1,4 @@
-import { StudentTestDetailScreen } from '../../../exam/classTests/ClassTestsDetailScreen';
+import { StudentTestDetailScreen } from '../../../student/classTests/ClassTestsDetailScreen';
 import { useParam } from '../../../shell/load';
 
 export default function StudentTestDetailRoute() {
