@@ -1,6 +1,5 @@
 // The school video gallery: its fixed limits, when a watched video counts as complete, where playback
 // resumes, which uploads and draft fields are refused, list filtering and durations as text.
-import type { WatchProgress, WatchReport } from '../api';
 import type { FileLimits, FileProblem, PickedFile } from './fileLimits';
 import { fileProblem } from './fileLimits';
 
@@ -55,7 +54,17 @@ export interface GalleryListEntry {
   subjectCode: string | null;
 }
 
-type StoredProgress = Pick<WatchProgress, 'positionSeconds' | 'completed'>;
+/** What the server keeps of a student's watching, as far as the rule reads it. */
+interface StoredProgress {
+  positionSeconds: number;
+  completed: boolean;
+}
+
+/** A player's report of where it is. */
+interface WatchPosition {
+  positionSeconds: number;
+  ended: boolean;
+}
 
 // A duration that is not a finite, non-negative number is treated as unknown.
 const knownDuration = (duration: number | null): number | null =>
@@ -66,7 +75,7 @@ const wholeSeconds = (value: unknown): number | null =>
 
 export function nextWatchProgress(
   previous: StoredProgress | null,
-  report: WatchReport,
+  report: WatchPosition,
   durationSeconds: number | null,
 ): { positionSeconds: number; completed: boolean } {
   const duration = knownDuration(durationSeconds);

@@ -1,6 +1,5 @@
 // Console content and small page models: help topics per role, release notes, the getting-started
 // checklists, the support mail link and the teacher's "today" page.
-import type { Assignment, QueueRow } from '../api';
 
 export type HelpRole = 'student' | 'teacher' | 'admin';
 
@@ -58,14 +57,22 @@ export interface StudentChecklistFacts {
   attempts: number;
 }
 
-export type TodayAssignment = Pick<Assignment, 'id' | 'state' | 'opensAt' | 'closesAt'>;
+/** The fields of a class test that place it in the teacher's day. */
+export interface TodayAssignment {
+  id: string;
+  state: 'draft' | 'published' | 'cancelled';
+  opensAt: string;
+  closesAt: string;
+}
 
 /** The fields of a grading-queue row that count an answer as waiting for marks. */
-export type TodayQueueRow = Pick<QueueRow, 'attemptId' | 'released'> & {
+export interface TodayQueueRow {
+  attemptId: string | null;
+  released: boolean;
   pendingMax?: number | null;
-};
+}
 
-export interface TeacherToday<A extends TodayAssignment = Assignment> {
+export interface TeacherToday<A extends TodayAssignment = TodayAssignment> {
   live: A[];
   upcoming: A[];
   toGrade: { assignment: A; answers: number }[];

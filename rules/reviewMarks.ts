@@ -1,12 +1,16 @@
 // Console exam helpers: when an attempt runs in exam mode, the navigator's flagged and visited marks
 // kept in the browser, labels of bookmarked questions, and the local notes of the feedback form.
-import type { Attempt } from '../api';
 import { cutText } from './text';
 
 // ---------------------------------------------------------------------------------------------
 // Exam mode
 
-export type ExamModeAttempt = Pick<Attempt, 'purpose' | 'mode' | 'expiresAt'>;
+/** The fields of an attempt that say whether it runs in exam mode. */
+export interface ExamModeAttempt {
+  purpose: string;
+  mode: string | null;
+  expiresAt: string | null;
+}
 
 /** A class test, or a timed full practice paper; chapter and question-type practice never is. */
 export function examModeApplies(attempt: ExamModeAttempt): boolean {

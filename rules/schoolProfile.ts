@@ -1,8 +1,20 @@
 // The school profile: field limits and patterns, normalising and checking an edited draft, the logo
 // file limits, the initials shown without a logo, the header lockup and when a signed link goes stale.
-import type { SchoolProfile, SchoolProfileDraft } from '../api';
 import type { FileLimits, FileProblem, PickedFile } from './fileLimits';
 import { fileProblem } from './fileLimits';
+
+/** The fields of the school profile that staff edit, as the server takes them. */
+export interface SchoolProfileDraft {
+  displayName: string;
+  shortName: string | null;
+  addressLine: string | null;
+  district: string | null;
+  boardAffiliation: string | null;
+  udiseCode: string | null;
+  contactEmail: string | null;
+  contactPhone: string | null;
+  currentAcademicYearId: string | null;
+}
 
 export type SchoolProfileField =
   | 'displayName'
@@ -63,9 +75,11 @@ export interface SchoolBrandLockup {
 }
 
 /** The fields of a profile that the lockup reads. */
-export type LockupProfile = Pick<SchoolProfile, 'displayName' | 'shortName'> & {
+export interface LockupProfile {
+  displayName: string;
+  shortName: string | null;
   logo: { url: string } | null;
-};
+}
 
 // Whole-text patterns, tested only on a value whose length already passed.
 const PATTERNS: readonly (readonly [SchoolProfileField, RegExp])[] = [

@@ -1,6 +1,6 @@
 // School administration: the set-up readiness checklist, a roster pasted as text, and the form by
 // which a junior college applies to join.
-import type { Locale } from '../api';
+import type { Locale } from '../i18n';
 
 // ---------------------------------------------------------------------------------------------
 // Readiness

@@ -1,4 +1,4 @@
-import type { Capability } from '../api';
+import type { Capability } from './staffNav';
 import type { ConsentRow } from './staffNav';
 import { canOpen, CAPABILITIES, consentActions, primaryNav, previewGrants } from './staffNav';
 

@@ -1,7 +1,16 @@
 // Who may do what in a school: staff capabilities and the multi-factor rule, a preview of a change of
 // capabilities, the consent actions for one student, the primary tabs per role and guarded destinations.
-import type { Capability } from '../api';
 import type { IconName } from '../brand';
+
+/** A staff capability, as the server names it. */
+export type Capability =
+  | 'school.admin'
+  | 'members.manage'
+  | 'students.manage'
+  | 'content.author'
+  | 'content.review'
+  | 'content.publish'
+  | 'grades.release';
 
 export const CAPABILITIES: readonly Capability[] = Object.freeze([
   'school.admin',

@@ -16,14 +16,7 @@ export interface TextPair {
 
 export type Role = 'student' | 'teacher' | 'school_admin';
 
-export type Capability =
-  | 'school.admin'
-  | 'members.manage'
-  | 'students.manage'
-  | 'content.author'
-  | 'content.review'
-  | 'content.publish'
-  | 'grades.release';
+export type { Capability } from '../../rules';
 
 /** The question kinds, as carried by item response types and question bodies. */
 export type ResponseType =

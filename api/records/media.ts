@@ -1,5 +1,6 @@
 // School profile, upload grant and video gallery records.
 import type { ClassLevel, IsoTime, OpaqueRecord } from './common';
+import type { SchoolProfileDraft } from '../../rules';
 import type { UploadTarget } from './imports';
 
 export interface SchoolLogo {
@@ -30,17 +31,8 @@ export interface SchoolProfile {
   updatedAt: IsoTime | null;
 }
 
-export interface SchoolProfileDraft {
-  displayName: string;
-  shortName: string | null;
-  addressLine: string | null;
-  district: string | null;
-  boardAffiliation: string | null;
-  udiseCode: string | null;
-  contactEmail: string | null;
-  contactPhone: string | null;
-  currentAcademicYearId: string | null;
-}
+// The edited fields are the rules' own, which check them.
+export type { SchoolProfileDraft };
 
 export type SchoolProfileRequest = { expectedRevision: number } & SchoolProfileDraft;
 
