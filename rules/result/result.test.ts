@@ -1,4 +1,4 @@
-import { errResult, okResult } from './result';
+import { errResult, okResult } from '.';
 
 describe('Result builders', () => {
   it.each([

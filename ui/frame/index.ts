@@ -1,0 +1,7 @@
+// Screen frame helpers outside the kit entry: safe areas, keyboard insets and the band status bar.
+export { KeyboardSafeView } from '../kit/KeyboardSafeView';
+export { useKeyboardInset, scrollBottomInset } from '../kit/keyboard';
+export { useSafeInsets } from '../kit/safeArea';
+export { BandStatusBar } from '../kit/BandStatusBar';
+export { CardRows, GroupRows, WindowedScroll } from '../kit/WindowedList';
+export type { RowsProps, WindowedScrollProps } from '../kit/WindowedList';
