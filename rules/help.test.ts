@@ -1,4 +1,4 @@
-import { CATALOGS } from '../i18n/catalog';
+import { CATALOGS } from '../i18n';
 import type { TodayAssignment, TodayQueueRow } from './help';
 import {
   adminChecklist,

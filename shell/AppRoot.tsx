@@ -3,7 +3,7 @@
 import type { ReactNode } from 'react';
 import { useEffect, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { ThemeProvider } from '../ui/theme';
+import { ThemeProvider } from '../ui';
 import type * as LiveRootModule from './LiveRoot';
 import { hideNativeSplash, preventSplashAutoHide } from './boot/splash';
 import { ConfigInvalidScreen } from './ConfigInvalidScreen';

@@ -2,7 +2,7 @@ import type { ErrorBoundaryProps } from 'expo-router';
 import { Stack } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { LogBox } from 'react-native';
-import { useTheme } from '../ui/theme';
+import { useTheme } from '../ui';
 import { AppRoot } from './AppRoot';
 import { BootErrorScreen } from './boot/BootErrorScreen';
 import { BootHandoff } from './boot/BootHandoff';

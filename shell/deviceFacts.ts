@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Platform } from 'react-native';
-import { createTranslator } from '../i18n/catalog';
+import { createTranslator } from '../i18n';
 import { createSignal } from './signal';
 import { appIdentity, createConnectivity, deviceLocale } from './devices';
 import { deviceSessionLocale } from './session/status';

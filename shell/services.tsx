@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { createContext, useContext } from 'react';
 import type { Api, Media } from '../api';
 import type { DraftStore } from '../exam/engine';
-import type { HapticFeedback } from '../ui/haptics';
+import type { HapticFeedback } from '../ui';
 import type {
   AppIdentity,
   Connectivity,

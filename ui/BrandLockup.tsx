@@ -1,9 +1,7 @@
 // The product mark (`BrandGlyph`) and the mark with its name (`BrandLockup`), for brand surfaces.
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import Svg, { Circle, Polygon, Rect } from 'react-native-svg';
-import { logoGeometry as logo } from '../brand/loader';
-import { STAGE_COPY } from '../brand/stageCopy';
-import { brand } from '../brand/tokens';
+import { logoGeometry as logo, STAGE_COPY, brand } from '../brand';
 import { FONT_FAMILIES, useFontsAvailable, useTheme } from './theme';
 
 export interface BrandGlyphProps {

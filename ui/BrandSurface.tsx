@@ -4,9 +4,8 @@ import type { ReactNode } from 'react';
 import { useId } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Defs, Pattern, RadialGradient, Rect, Stop } from 'react-native-svg';
-import { brand } from '../brand/tokens';
-import { terrainField } from '../brand/terrain';
-import type { TerrainScene } from '../brand/terrain';
+import { brand, terrainField } from '../brand';
+import type { TerrainScene } from '../brand';
 import { TerrainArt } from './TerrainArt';
 
 // Made once, so every brand surface shows the same scene. No ground: the glows stay visible.

@@ -11,7 +11,7 @@ import {
   Text,
   View,
 } from 'react-native';
-import type { LanguageSwitchSize, LanguageSwitchTone, SwitchLocale } from '../brand/languageSwitch';
+import type { LanguageSwitchSize, LanguageSwitchTone, SwitchLocale } from '../brand';
 import {
   languageSwitchMotion,
   languageSwitchOptions,
@@ -19,7 +19,7 @@ import {
   languageSwitchSizes,
   languageSwitchThumbX,
   languageSwitchWidth,
-} from '../brand/languageSwitch';
+} from '../brand';
 import { onKeys } from './a11y';
 import { useHaptics } from './haptics';
 import { choiceKeyHandler, useGroupTabStops } from './kit/choiceKeys';

@@ -4,9 +4,8 @@ import { useId } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { TextStyle } from 'react-native';
 import Svg, { Circle, Defs, Path, RadialGradient, Stop } from 'react-native-svg';
-import type { StageCopy } from '../brand/stageCopy';
-import { STAGE_COPY } from '../brand/stageCopy';
-import { brand } from '../brand/tokens';
+import type { StageCopy } from '../brand';
+import { STAGE_COPY, brand } from '../brand';
 import { useTheme } from './theme';
 
 export type StageFocus = 'exam' | 'score' | 'analytics';

@@ -1,5 +1,5 @@
 // Attempt records: what an exam screen loads, saves, submits and reviews.
-import type { Answer, AnswerEntry, ChoiceGroup, MarkEntry } from '../../rules/types';
+import type { Answer, AnswerEntry, ChoiceGroup, MarkEntry } from '../../rules';
 import type { ClassLevel, IsoTime, ResponseType } from './common';
 
 export type AttemptPurpose = 'assignment' | 'practice';

@@ -1,5 +1,5 @@
 // Teacher records of practicals and journals.
-import type { IsoTime, JournalSignoff, RubricCriterion } from './common';
+import type { IsoTime, RubricCriterion } from './common';
 import type { Standing } from './teacher';
 
 export interface PracticalAssignment {

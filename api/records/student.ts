@@ -1,5 +1,5 @@
 // Student records: class tests, practice, bookmarks and results.
-import type { Answer } from '../../rules/types';
+import type { Answer } from '../../rules';
 import type { Attempt, AttemptPurpose, DeliveredQuestion, PracticeMode } from './attempts';
 import type { ClassLevel, IsoTime, ResponseType } from './common';
 

@@ -2,8 +2,7 @@
 // last keystroke, on blur, when the screen asks, and when the field goes away.
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useI18n } from '../../i18n';
-import { TEXT_ANSWER_MAX_LENGTH } from '../../rules';
-import { cutText } from '../../rules/text';
+import { TEXT_ANSWER_MAX_LENGTH, cutText } from '../../rules';
 import { Body, Field } from '../../ui';
 
 export const TEXT_COMMIT_DELAY_MS = 600;

@@ -6,7 +6,7 @@ import { answerText } from '../../rules';
 import type { Answer, ExamConflicts } from '../../rules';
 import { Banner, Body, Button, Card, Heading } from '../../ui';
 import { questionNumbers } from './examRules';
-import type { ConflictChoice } from '../engine/resolution';
+import type { ConflictChoice } from '../engine';
 
 export function LeaseCard({
   leaseLost,

@@ -5,7 +5,7 @@ import { useRouter } from 'expo-router';
 import { useCallback, useState } from 'react';
 import { useI18n } from '../../i18n';
 import { ErrorBanner } from '../../shell/load';
-import { useServices } from '../../shell/services';
+import { useServices } from '../../shell';
 import { Button, Loading, Screen } from '../../ui';
 import { examFacts } from './examRules';
 import { ExamView } from './ExamView';

@@ -17,10 +17,9 @@ import { ExamQuestionCard } from './ExamQuestionCard';
 import { conflictItems } from './examRules';
 import type { ExamFacts } from './examRules';
 import { NavigatorSheet, SubmitSheet } from './ExamSheets';
-import type { ExamSession } from '../engine/ExamSession';
+import type { ExamSession, ExamSnapshot } from '../engine';
 import { PreviewBanner, RehearsalBlocks } from './RehearsalPieces';
 import { SectionTabs } from './SectionTabs';
-import type { ExamSnapshot } from '../engine/sessionCore';
 
 export interface ExamViewProps {
   engine: ExamSession;

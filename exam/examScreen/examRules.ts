@@ -2,7 +2,7 @@
 // submit, the question lists its texts name, and the route it leaves for.
 import { answeredCount, firstUnanswered, sectionsOf } from '../../rules';
 import type { AttemptSection, SaveStatus } from '../../rules';
-import type { ExamSnapshot } from '../engine/sessionCore';
+import type { ExamSnapshot } from '../engine';
 
 /** Question numbers as the texts show them: 1-based, joined with ", ". */
 export const questionNumbers = (indexes: readonly number[]): string =>

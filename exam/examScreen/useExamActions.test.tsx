@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { createTestWorld, TestServices } from '../../testing/TestServices';
-import { ExamSession } from '../engine/ExamSession';
+import { ExamSession } from '../engine';
 import { useExamActions } from './useExamActions';
 
 const SCHOOL = 'sch_demo';

@@ -2,9 +2,8 @@
 // resolution, each with its busy and result flags. A continuation acts only while the engine it
 // started on is still the screen's; the flags of an earlier opening do not count.
 import { useCallback, useRef, useState } from 'react';
-import { useServices } from '../../shell/services';
-import type { ExamSession } from '../engine/ExamSession';
-import type { ConflictChoice } from '../engine/resolution';
+import { useServices } from '../../shell';
+import type { ExamSession, ConflictChoice } from '../engine';
 import type { Opening } from './useExamEngine';
 
 interface Flags {

@@ -10,11 +10,10 @@ import { AccessibilityInfo } from 'react-native';
 import { useI18n } from '../../i18n';
 import { crossedNotice } from '../../rules';
 import { useOnline } from '../../shell/load';
-import { useServices } from '../../shell/services';
-import { ExamSession } from '../engine/ExamSession';
-import type { ExamSnapshot } from '../engine/sessionCore';
+import { useServices } from '../../shell';
+import { ExamSession, startSessionTicker } from '../engine';
+import type { ExamSnapshot } from '../engine';
 import type { RegisterFlush } from '../answers/TextAnswer';
-import { startSessionTicker } from '../engine/ticker';
 
 /** undefined: none; null: no reply; else the error code. */
 export type LoadError = string | null | undefined;

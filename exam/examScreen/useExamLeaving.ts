@@ -3,9 +3,8 @@
 // replaces the exam, and carries the items left unsaved.
 import { useRouter } from 'expo-router';
 import { useCallback, useEffect, useRef } from 'react';
-import type { ExamSession } from '../engine/ExamSession';
+import type { ExamSession, ExamSnapshot } from '../engine';
 import { receiptTarget } from './examRules';
-import type { ExamSnapshot } from '../engine/sessionCore';
 import type { Opening } from './useExamEngine';
 
 export interface ExamLeavingInput {

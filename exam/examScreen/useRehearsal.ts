@@ -4,7 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import type { RehearsalState } from '../../api';
 import { rehearsalView } from '../../rules';
 import type { RehearsalView } from '../../rules';
-import { useServices } from '../../shell/services';
+import { useServices } from '../../shell';
 import { requestResult } from '../../shell/load';
 
 /** undefined: no error; null: no reply; else the error code. */

@@ -11,7 +11,7 @@ import {
   saveReadingPrefs,
 } from '../../rules';
 import type { ReadingPrefs, TextSize } from '../../rules';
-import { useServices } from '../../shell/services';
+import { useServices } from '../../shell';
 import { SegmentedControl, useTheme } from '../../ui';
 import { headingLevel } from '../../ui/a11y';
 

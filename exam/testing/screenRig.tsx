@@ -9,7 +9,7 @@ import { useParam } from '../../shell/load';
 import { useSession } from '../../shell';
 import { createTestWorld, TestServices } from '../../testing/TestServices';
 import type { TestWorld, TestWorldOptions } from '../../testing/TestServices';
-import { rememberWriterGrant } from '../engine/deviceRecords';
+import { rememberWriterGrant } from '../engine';
 
 export const SCHOOL = FAKE_IDS.school;
 export const MEMBERSHIP = FAKE_IDS.student;

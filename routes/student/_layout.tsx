@@ -1,1 +1,1 @@
-export { StudentLayout as default } from '../../shell/routing/RoleLayout';
+export { StudentLayout as default } from '../../shell';

@@ -1,5 +1,5 @@
 import { useParam } from '../../shell/load';
-import { NotificationsScreen } from '../../student/notifications/NotificationsScreen';
+import { NotificationsScreen } from '../../student';
 
 export default function StudentNotificationsRoute() {
   return <NotificationsScreen focusId={useParam('focus')} />;

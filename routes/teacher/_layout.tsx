@@ -1,1 +1,1 @@
-export { TeacherLayout as default } from '../../shell/routing/RoleLayout';
+export { TeacherLayout as default } from '../../shell';

@@ -1,10 +1,7 @@
 // "/account": the web-only hand-off, or the blocked account (no school, or a session error).
 import { Redirect } from 'expo-router';
 import { useI18n } from '../../i18n';
-import { Banner } from '../../ui/kit/Banner';
-import { Button } from '../../ui/kit/Button';
-import { Screen } from '../../ui/kit/Screen';
-import { Body, Heading } from '../../ui/kit/Typography';
+import { Banner, Button, Screen, Body, Heading } from '../../ui';
 import { useLeaveIfMoved } from '../routing/guards';
 import { useSession } from '../session/SessionProvider';
 import type { SessionStatus } from '../session/status';

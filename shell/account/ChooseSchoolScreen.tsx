@@ -3,11 +3,7 @@ import { Redirect } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
 import type { Membership } from '../../api';
 import { useI18n } from '../../i18n';
-import { Banner } from '../../ui/kit/Banner';
-import { Button } from '../../ui/kit/Button';
-import { Loading } from '../../ui/kit/Loading';
-import { Row } from '../../ui/kit/Row';
-import { Screen } from '../../ui/kit/Screen';
+import { Banner, Button, Loading, Row, Screen } from '../../ui';
 import { useLeaveIfMoved } from '../routing/guards';
 import { useSession } from '../session/SessionProvider';
 

@@ -2,11 +2,7 @@
 // phone can still be finished through the finish-only exam, outside the role trees.
 import { Redirect, router } from 'expo-router';
 import { useI18n } from '../../i18n';
-import { Button } from '../../ui/kit/Button';
-import { Card } from '../../ui/kit/Card';
-import { Loading } from '../../ui/kit/Loading';
-import { Screen } from '../../ui/kit/Screen';
-import { Body, Heading } from '../../ui/kit/Typography';
+import { Button, Card, Loading, Screen, Body, Heading } from '../../ui';
 import { ErrorBanner } from '../load/ErrorBanner';
 import { useLeaveIfMoved } from '../routing/guards';
 import { useServices } from '../services';

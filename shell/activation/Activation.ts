@@ -1,8 +1,6 @@
 // The model behind the activation screen: which steps an account's gate asks for, and each step
 // against the server, with every failure turned into a problem word the screen can explain.
-import type { AccountApi } from '../../api/groups/account';
-import type { SessionApi } from '../../api/groups/session';
-import type { Me, NoticeVersion } from '../../api';
+import type { AccountApi, SessionApi, Me, NoticeVersion } from '../../api';
 import type { ActivationPlan, OnboardingProblem } from '../../rules';
 import { activationPlan, checkPassword, onboardingProblem } from '../../rules';
 import type { Result } from '../../rules/result';

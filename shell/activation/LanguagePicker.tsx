@@ -1,7 +1,6 @@
 import { View } from 'react-native';
 import { useI18n } from '../../i18n';
-import { Heading } from '../../ui/kit/Typography';
-import { LanguageSwitch } from '../../ui/LanguageSwitch';
+import { Heading, LanguageSwitch } from '../../ui';
 import { useSession } from '../session/SessionProvider';
 
 /** The language switch on a surface, with a heading unless told otherwise; a choice applies at once. */

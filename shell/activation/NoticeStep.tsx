@@ -4,12 +4,7 @@ import { useEffect, useState } from 'react';
 import type { Me, NoticeVersion } from '../../api';
 import { useI18n } from '../../i18n';
 import type { OnboardingProblem } from '../../rules';
-import { Banner } from '../../ui/kit/Banner';
-import { Button } from '../../ui/kit/Button';
-import { Card } from '../../ui/kit/Card';
-import { Choice } from '../../ui/kit/Choice';
-import { Loading } from '../../ui/kit/Loading';
-import { Body, Heading } from '../../ui/kit/Typography';
+import { Banner, Button, Card, Choice, Loading, Body, Heading } from '../../ui';
 import type { Activation } from './Activation';
 
 const POINTS = ['school', 'teachers', 'rights'] as const;

@@ -3,14 +3,8 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useI18n } from '../../i18n';
 import { checkPassword } from '../../rules';
-import { Icon } from '../../ui/Icon';
-import { Button } from '../../ui/kit/Button';
-import { Card } from '../../ui/kit/Card';
-import { Choice } from '../../ui/kit/Choice';
-import { Field } from '../../ui/kit/Field';
-import { KitText } from '../../ui/kit/KitText';
-import { Body, Heading } from '../../ui/kit/Typography';
-import { useTheme } from '../../ui/theme';
+import { Icon, Button, Card, Choice, Field, Body, Heading, useTheme } from '../../ui';
+import { KitText } from '../../ui/text';
 import type { PasswordChange } from './Activation';
 
 const SEGMENTS = [1, 2, 3, 4] as const;

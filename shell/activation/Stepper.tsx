@@ -2,9 +2,8 @@ import { StyleSheet, View } from 'react-native';
 import type { ActivationStep } from '../../rules';
 import { useI18n } from '../../i18n';
 import { currentState, pictureRole } from '../../ui/a11y';
-import { Icon } from '../../ui/Icon';
-import { KitText } from '../../ui/kit/KitText';
-import { useTheme } from '../../ui/theme';
+import { Icon, useTheme } from '../../ui';
+import { KitText } from '../../ui/text';
 
 /** Pills for the activation steps; those before the current one carry a tick. */
 export function Stepper({

@@ -2,10 +2,7 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 import { I18nProvider, useI18n } from '../../i18n';
-import { Button } from '../../ui/kit/Button';
-import { Screen } from '../../ui/kit/Screen';
-import { Body, Heading } from '../../ui/kit/Typography';
-import { ThemeProvider } from '../../ui/theme';
+import { Button, Screen, Body, Heading, ThemeProvider } from '../../ui';
 import { deviceLocale } from '../devices';
 import { hideNativeSplash } from './splash';
 

@@ -4,10 +4,9 @@
 import type { ReactNode } from 'react';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
-import { brandLoaderTiming } from '../../brand/loader';
+import { brandLoaderTiming } from '../../brand';
 import { useI18n } from '../../i18n';
-import { BrandLoader } from '../../ui/BrandLoader';
-import { useTheme } from '../../ui/theme';
+import { BrandLoader, useTheme } from '../../ui';
 import { whenIdle } from './idle';
 import { hideNativeSplash, hideNativeSplashNow } from './splash';
 

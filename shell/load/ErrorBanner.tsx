@@ -1,5 +1,5 @@
 import { useI18n } from '../../i18n';
-import { Banner } from '../../ui/kit/Banner';
+import { Banner } from '../../ui';
 
 /** An action's failure: nothing for no error (undefined), the offline text for null, else the code's. */
 export function ErrorBanner({

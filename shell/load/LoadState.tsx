@@ -2,13 +2,9 @@
 // the content, in that order of tests.
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
-import type { IconName } from '../../brand/icons';
-import type { ArtKind } from '../../brand/vignette';
+import type { IconName, ArtKind } from '../../brand';
 import { useI18n } from '../../i18n';
-import { Button } from '../../ui/kit/Button';
-import { EmptyState, ErrorState } from '../../ui/kit/EmptyState';
-import { Skeleton } from '../../ui/kit/Skeleton';
-import { OfflineState } from '../../ui/mobile/OfflineState';
+import { Button, EmptyState, ErrorState, Skeleton, OfflineState } from '../../ui';
 import { useSession } from '../session/SessionProvider';
 import type { SessionStatus } from '../session/status';
 import type { LoadStatus } from './useLoad';

@@ -1,5 +1,5 @@
 import { useI18n } from '../../i18n';
-import { OfflineState } from '../../ui/mobile/OfflineState';
+import { OfflineState } from '../../ui';
 import { useOnline } from './useOnline';
 
 /** The offline notice above a screen's content, in the one wording for everybody, without Retry. */

@@ -1,8 +1,7 @@
 // The layouts of the two role trees: admitted only while the session is ready with a membership of
 // the role, with the role's accent, the push listener and the role's stack.
 import { Redirect, Stack } from 'expo-router';
-import { RoleProvider } from '../../ui/mobile/role';
-import { useTheme } from '../../ui/theme';
+import { RoleProvider, useTheme } from '../../ui';
 import type { AppRole } from './guards';
 import { useRoleGuard } from './guards';
 import { PushOpenedListener } from './PushOpenedListener';

@@ -2,12 +2,10 @@
 import { Tabs } from 'expo-router';
 import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 import type { ViewStyle } from 'react-native';
-import type { IconName } from '../../brand/icons';
+import type { IconName } from '../../brand';
 import { useI18n } from '../../i18n';
-import { useHaptics } from '../../ui/haptics';
-import { Icon } from '../../ui/Icon';
-import { useSafeInsets } from '../../ui/kit/safeArea';
-import { useTheme } from '../../ui/theme';
+import { useHaptics, Icon, useTheme } from '../../ui';
+import { useSafeInsets } from '../../ui/frame';
 
 export interface RoleTab {
   /** The route's name inside the role's tab group. */

@@ -8,9 +8,7 @@ import {
   useSyncExternalStore,
 } from 'react';
 import { I18nProvider } from '../../i18n';
-import { HapticsProvider } from '../../ui/haptics';
-import { ThemeProvider } from '../../ui/theme';
-import { ToastProvider } from '../../ui/toast';
+import { HapticsProvider, ThemeProvider, ToastProvider } from '../../ui';
 import { useServices } from '../services';
 import { SessionMachine } from './machine';
 import type { Me, Membership } from './ports';

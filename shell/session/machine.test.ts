@@ -1,4 +1,4 @@
-import type { Me, Membership } from '../../api/records/account';
+import type { Me, Membership } from '../../api';
 import type { Result } from '../../rules/result';
 import { errResult, okResult } from '../../rules/result';
 import { createSignal } from '../signal';

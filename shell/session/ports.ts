@@ -1,12 +1,6 @@
 // What the session needs of the services record. The full `Api` of the server client satisfies it.
 
-import type {
-  ClientCompatibility,
-  Me,
-  Membership,
-  PushDevice,
-  PushRegistration,
-} from '../../api/records/account';
+import type { ClientCompatibility, Me, Membership, PushDevice, PushRegistration } from '../../api';
 import type { DraftStore } from '../../exam/engine';
 import type { Result } from '../../rules/result';
 import type { AppIdentity, IdentityClient, KeyValueStore, PushSource } from '../types';

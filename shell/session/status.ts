@@ -1,5 +1,5 @@
-import type { Locale } from '../../i18n/catalog';
-import { resolveLocale } from '../../i18n/catalog';
+import type { Locale } from '../../i18n';
+import { resolveLocale } from '../../i18n';
 import type { Me, Membership } from './ports';
 
 export type SessionStatus =

@@ -1,9 +1,6 @@
 // The bodies of the sign-in card in live and local mode: identifier, password and code stages.
 import { useI18n } from '../../i18n';
-import { Banner } from '../../ui/kit/Banner';
-import { Button } from '../../ui/kit/Button';
-import { Field } from '../../ui/kit/Field';
-import { Body } from '../../ui/kit/Typography';
+import { Banner, Button, Field, Body } from '../../ui';
 import type { SignInProblem } from './signInAfter';
 import { SIGN_IN_PROBLEM_KEYS } from './signInAfter';
 

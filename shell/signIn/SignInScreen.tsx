@@ -4,14 +4,7 @@
 import { Redirect, router } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
 import { useI18n } from '../../i18n';
-import { Banner } from '../../ui/kit/Banner';
-import { Button } from '../../ui/kit/Button';
-import { Card } from '../../ui/kit/Card';
-import { Loading } from '../../ui/kit/Loading';
-import { Screen } from '../../ui/kit/Screen';
-import { Body, Heading } from '../../ui/kit/Typography';
-import { ListRow } from '../../ui/mobile/ListRow';
-import { ListGroup } from '../../ui/mobile/Surface';
+import { Banner, Button, Card, Loading, Screen, Body, Heading, ListRow, ListGroup } from '../../ui';
 import { useLeaveIfMoved } from '../routing/guards';
 import { useServices } from '../services';
 import { useSession } from '../session/SessionProvider';

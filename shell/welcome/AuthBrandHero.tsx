@@ -1,10 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import { brand } from '../../brand/tokens';
+import { brand } from '../../brand';
 import { useI18n } from '../../i18n';
-import { BrandLockup } from '../../ui/BrandLockup';
-import { BrandSurface } from '../../ui/BrandSurface';
-import { Icon } from '../../ui/Icon';
-import { useTheme } from '../../ui/theme';
+import { BrandLockup, BrandSurface, Icon, useTheme } from '../../ui';
 import { HeroLanguageSwitch } from './HeroLanguageSwitch';
 
 export interface AuthBrandHeroProps {

@@ -1,7 +1,7 @@
 import { useWindowDimensions } from 'react-native';
-import type { LanguageSwitchSize } from '../../brand/languageSwitch';
+import type { LanguageSwitchSize } from '../../brand';
 import { useI18n } from '../../i18n';
-import { LanguageSwitch } from '../../ui/LanguageSwitch';
+import { LanguageSwitch } from '../../ui';
 import { useSession } from '../session/SessionProvider';
 
 /** Narrow phones get the compact switch. */

@@ -4,17 +4,19 @@ import { Redirect, router } from 'expo-router';
 import { useReducer } from 'react';
 import type { GestureResponderEvent, PointerEvent, ViewStyle } from 'react-native';
 import { Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { languageSwitchWidth } from '../../brand/languageSwitch';
-import { brand } from '../../brand/tokens';
+import { languageSwitchWidth, brand } from '../../brand';
 import { useI18n } from '../../i18n';
 import { WELCOME_SEEN_KEY, WELCOME_VERSION } from '../../rules';
-import { BrandLockup } from '../../ui/BrandLockup';
-import { BrandSurface } from '../../ui/BrandSurface';
-import { Button } from '../../ui/kit/Button';
-import { Screen } from '../../ui/kit/Screen';
-import { Body, Heading } from '../../ui/kit/Typography';
-import { ProductStack } from '../../ui/ProductStack';
-import { useTheme } from '../../ui/theme';
+import {
+  BrandLockup,
+  BrandSurface,
+  Button,
+  Screen,
+  Body,
+  Heading,
+  ProductStack,
+  useTheme,
+} from '../../ui';
 import { signedOutLeave } from '../routing/hrefFor';
 import { useServices } from '../services';
 import { useSession } from '../session/SessionProvider';

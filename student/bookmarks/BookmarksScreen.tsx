@@ -6,7 +6,7 @@ import type { BookmarkItem } from '../../api';
 import { typeLabel } from '../classTests/ClassTestsStatus';
 import { chapterLabel, useI18n } from '../../i18n';
 import { ErrorBanner, LoadState, useAction, useLoad, useRefreshOnFocus } from '../../shell/load';
-import { useServices } from '../../shell/services';
+import { useServices } from '../../shell';
 import { useMember } from '../../shell/session';
 import { Badge, Body, Button, Chip, DsCard, EmptyState, SectionHeader } from '../../ui';
 import { HeroScreen } from '../hero/HeroScreen';

@@ -1,6 +1,6 @@
 // The rows of a bookmark set and the one-line preview of a bookmarked question's stem.
 import type { BookmarkItem, BookmarkSet } from '../../api';
-import { cutText } from '../../rules/text';
+import { cutText } from '../../rules';
 
 export const STEM_PREVIEW_UNITS = 140;
 

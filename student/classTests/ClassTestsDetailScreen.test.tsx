@@ -5,7 +5,7 @@ import { createTestWorld } from '../../testing/TestServices';
 import type { TestWorld } from '../../testing/TestServices';
 import { RouteProbe, demoState, renderStudentRoutes } from '../../testing/studentScreens';
 import { StudentTestDetailScreen } from './ClassTestsDetailScreen';
-import { writerGrantKey } from '../../exam/engine/deviceRecords';
+import { writerGrantKey } from '../../exam/engine';
 
 const SCHOOL = 'sch_demo';
 const HOUR = 3_600_000;

@@ -7,7 +7,7 @@ import type { StudentAssignment } from '../../api';
 import { useI18n } from '../../i18n';
 import { canTakeAssignment } from '../../rules';
 import { ErrorBanner, LoadState, useLoad, useRefreshOnFocus } from '../../shell/load';
-import { useServices } from '../../shell/services';
+import { useServices } from '../../shell';
 import { useMember } from '../../shell/session';
 import { ExamTour } from '../examTour/ExamTour';
 import { HeroScreen } from '../hero/HeroScreen';

@@ -6,10 +6,10 @@ import { useCallback, useEffect, useRef } from 'react';
 import type { StudentAssignment } from '../../api';
 import { errResult } from '../../rules/result';
 import { useAction } from '../../shell/load';
-import { useServices } from '../../shell/services';
+import { useServices } from '../../shell';
 import { useMember } from '../../shell/session';
 import { useHaptics } from '../../ui';
-import { rememberWriterGrant } from '../../exam/engine/deviceRecords';
+import { rememberWriterGrant } from '../../exam/engine';
 
 export interface ClassTestStart {
   start(test: Pick<StudentAssignment, 'id' | 'openAttemptId'>): Promise<void>;

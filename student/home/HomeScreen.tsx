@@ -14,7 +14,7 @@ import {
 } from '../../rules';
 import { LoadState, OfflineBanner, useLoad, useRefreshOnFocus } from '../../shell/load';
 import type { LoadStatus } from '../../shell/load';
-import { useServices } from '../../shell/services';
+import { useServices } from '../../shell';
 import { useMember } from '../../shell/session';
 import { Body, Button, EmptyState } from '../../ui';
 import { HeroScreen } from '../hero/HeroScreen';

@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import type { Journal } from '../../api';
 import { sopLabel, useI18n } from '../../i18n';
 import { ErrorBanner, useAction } from '../../shell/load';
-import { useServices } from '../../shell/services';
+import { useServices } from '../../shell';
 import { useMember } from '../../shell/session';
 import { Banner, Body, Button, Choice, DsCard, Heading, ListGroup, ListRow } from '../../ui';
 import { EvidenceField } from '../practicals/EvidenceField';

@@ -3,7 +3,7 @@ import { useRouter } from 'expo-router';
 import { useState } from 'react';
 import { useI18n } from '../../i18n';
 import { LoadState, useLoad, useRefreshOnFocus } from '../../shell/load';
-import { useServices } from '../../shell/services';
+import { useServices } from '../../shell';
 import { useMember } from '../../shell/session';
 import { Screen } from '../../ui';
 import { JournalCard } from './JournalCard';

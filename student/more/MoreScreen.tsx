@@ -5,8 +5,7 @@ import type { ReactNode } from 'react';
 import { useRef, useState } from 'react';
 import { View } from 'react-native';
 import { useI18n } from '../../i18n';
-import { useServices } from '../../shell/services';
-import { LanguagePicker, openPublicPage, useMember, useSession } from '../../shell';
+import { useServices, LanguagePicker, openPublicPage, useMember, useSession } from '../../shell';
 import type { PublicWebPage, ThemePreference } from '../../shell';
 import {
   Avatar,
@@ -25,7 +24,7 @@ import {
   useTheme,
   useToast,
 } from '../../ui';
-import type { IconName } from '../../brand/icons';
+import type { IconName } from '../../brand';
 import type { MoreLink } from './moreLinks';
 import { linkGroups, linkTestId } from './moreLinks';
 import { SignOutButton } from './SignOutButton';

@@ -4,7 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useI18n } from '../../i18n';
 import { unsentAnswerCount, useSession } from '../../shell/session';
-import { useServices } from '../../shell/services';
+import { useServices } from '../../shell';
 import { Body, BottomSheet, Button } from '../../ui';
 
 export function SignOutButton() {

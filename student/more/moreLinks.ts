@@ -1,5 +1,5 @@
 // The links of a More screen and how they fall into headed groups.
-import type { IconName } from '../../brand/icons';
+import type { IconName } from '../../brand';
 
 export interface MoreLink {
   label: string;

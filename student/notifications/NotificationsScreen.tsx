@@ -9,7 +9,7 @@ import { schoolUnread } from '../../rules';
 import { LoadState, useLoad, useRefreshOnFocus } from '../../shell/load';
 import { hrefForRoute, routeForNotification } from '../../shell/routing';
 import type { AppRole } from '../../shell/routing';
-import { useServices } from '../../shell/services';
+import { useServices } from '../../shell';
 import { useMember } from '../../shell/session';
 import { Banner, Body, ListGroup, ListRow, SectionHeader, useTheme } from '../../ui';
 import { HeroScreen } from '../hero/HeroScreen';

@@ -6,7 +6,7 @@ import type { Practical } from '../../api';
 import { useI18n } from '../../i18n';
 import { okResult } from '../../rules/result';
 import { ErrorBanner, LoadState, useAction, useLoad, useRefreshOnFocus } from '../../shell/load';
-import { useServices } from '../../shell/services';
+import { useServices } from '../../shell';
 import { useMember } from '../../shell/session';
 import {
   Banner,

@@ -8,7 +8,7 @@ import { useI18n } from '../../i18n';
 import { practicePickable } from '../../rules';
 import { ErrorBanner, LoadState, useAction, useLoad, useRefreshOnFocus } from '../../shell/load';
 import type { LoadStatus } from '../../shell/load';
-import { useServices } from '../../shell/services';
+import { useServices } from '../../shell';
 import { useMember } from '../../shell/session';
 import { ExamTour } from '../examTour/ExamTour';
 import { HeroScreen } from '../hero/HeroScreen';

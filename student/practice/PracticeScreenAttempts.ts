@@ -4,7 +4,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { Attempt, AttemptHistoryQuery, AttemptPage } from '../../api';
 import { requestResult, useLoad } from '../../shell/load';
 import type { LoadHandle, LoadStatus } from '../../shell/load';
-import { useServices } from '../../shell/services';
+import { useServices } from '../../shell';
 import { useMember } from '../../shell/session';
 import { mergeAttempts } from './PracticeScreenRules';
 

@@ -8,7 +8,7 @@ import type { BookmarksHandle } from '../../exam';
 import { useI18n } from '../../i18n';
 import { ErrorBanner, LoadState, useAction, useLoad, useRefreshOnFocus } from '../../shell/load';
 import type { LoadStatus } from '../../shell/load';
-import { useServices } from '../../shell/services';
+import { useServices } from '../../shell';
 import { Button, SectionHeader } from '../../ui';
 import { ReviewCard } from './PracticeReviewCard';
 import { ScorecardCard } from './PracticeReviewScorecard';

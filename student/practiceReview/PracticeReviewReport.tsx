@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useI18n } from '../../i18n';
 import { ErrorBanner, useAction } from '../../shell/load';
-import { useServices } from '../../shell/services';
+import { useServices } from '../../shell';
 import { Banner, BottomSheet, Button, Choice, Field } from '../../ui';
 
 export const REPORT_CATEGORIES = ['wrong_key', 'unclear', 'typo', 'out_of_scope', 'other'] as const;

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { useI18n } from '../../i18n';
 import { okResult } from '../../rules/result';
 import { ErrorBanner } from '../../shell/load';
-import { useServices } from '../../shell/services';
+import { useServices } from '../../shell';
 import { useMember } from '../../shell/session';
 import { Banner, Button } from '../../ui';
 import { exportText } from './privacyRules';

@@ -6,7 +6,7 @@ import { View } from 'react-native';
 import type { DataRequest, DataRequestKind } from '../../api';
 import { useI18n } from '../../i18n';
 import { ErrorBanner, LoadState, useAction, useLoad, useRefreshOnFocus } from '../../shell/load';
-import { useServices } from '../../shell/services';
+import { useServices } from '../../shell';
 import { useMember } from '../../shell/session';
 import { Banner, Body, Button, Choice, DsCard, Field } from '../../ui';
 import { HeroScreen } from '../hero/HeroScreen';

@@ -2,7 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import type { Result } from '../../rules/result';
 import { errResult, okResult } from '../../rules/result';
-import { ServicesProvider } from '../../shell/services';
+import { ServicesProvider } from '../../shell';
 import { createTestWorld } from '../../testing/TestServices';
 import { useShareText } from './useShareText';
 

@@ -4,8 +4,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { Result } from '../../rules/result';
 import { requestResult } from '../../shell/load';
-import { useServices } from '../../shell/services';
-import type { Services } from '../../shell/services';
+import { useServices } from '../../shell';
+import type { Services } from '../../shell';
 
 export interface TextShare {
   busy: boolean;

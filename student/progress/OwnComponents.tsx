@@ -7,7 +7,7 @@ import type { OwnProgress } from '../../rules';
 import type { Result } from '../../rules/result';
 import { okResult } from '../../rules/result';
 import { LoadState, requestResult, useLoad } from '../../shell/load';
-import { useServices } from '../../shell/services';
+import { useServices } from '../../shell';
 import { useMember } from '../../shell/session';
 import { Body, DsCard, Heading, ListGroup, ListRow } from '../../ui';
 

@@ -4,7 +4,7 @@ import { useCallback, useState } from 'react';
 import { View } from 'react-native';
 import { chapterLabel, useI18n } from '../../i18n';
 import { LoadState, useLoad, useRefreshOnFocus } from '../../shell/load';
-import { useServices } from '../../shell/services';
+import { useServices } from '../../shell';
 import { useMember } from '../../shell/session';
 import { Body, DsCard, Heading, ProgressRing, SectionHeader, useTheme } from '../../ui';
 import { HeroScreen } from '../hero/HeroScreen';

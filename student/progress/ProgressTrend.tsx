@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { chapterLabel, useI18n } from '../../i18n';
 import { progressView } from '../../rules';
 import { LoadState, useLoad } from '../../shell/load';
-import { useServices } from '../../shell/services';
+import { useServices } from '../../shell';
 import { useMember } from '../../shell/session';
 import { Banner, BarChart, Body, DsCard, Heading } from '../../ui';
 

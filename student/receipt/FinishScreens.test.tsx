@@ -1,6 +1,5 @@
-import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
+import { act, fireEvent, screen, waitFor, within, renderRouter } from 'expo-router/testing-library';
 import { Stack } from 'expo-router';
-import { renderRouter } from 'expo-router/testing-library';
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 import FinishExamRoute from '../../routes/finish/[attemptId]/index';
@@ -10,7 +9,7 @@ import { STORAGE_KEYS } from '../../rules';
 import { useSession } from '../../shell';
 import { TestServices } from '../../testing/TestServices';
 import type { TestWorld } from '../../testing/TestServices';
-import { writeOpenAttempt } from '../../exam/engine/deviceRecords';
+import { writeOpenAttempt } from '../../exam/engine';
 import { finishReceiptHref } from './FinishScreens';
 import { SCHOOL, serverAttempt, startClassTest, studentWorld } from '../../exam/testing/screenRig';
 

@@ -4,7 +4,7 @@ import { AccessibilityInfo, Text } from 'react-native';
 import ReceiptRoute from '../../routes/student/receipt/[attemptId]';
 import { errResult } from '../../rules/result';
 import type { TestWorld } from '../../testing/TestServices';
-import { writeOpenAttempt } from '../../exam/engine/deviceRecords';
+import { writeOpenAttempt } from '../../exam/engine';
 import {
   SCHOOL,
   renderRoutes,

@@ -8,13 +8,13 @@ import type { Receipt } from '../../api';
 import { terrainVignette } from '../../brand';
 import { useI18n } from '../../i18n';
 import { ErrorBanner, LoadState, useLoad } from '../../shell/load';
-import { useServices } from '../../shell/services';
+import { useServices } from '../../shell';
 import { PracticeReview } from '../practiceReview/PracticeReview';
 import { HeroScreen } from '../hero/HeroScreen';
 import { Banner, Body, Button, Confetti, DsCard, Heading, useTheme } from '../../ui';
 import { TerrainArt } from '../../ui/art';
-import { forgetClosedAttempt } from '../../exam/engine/deviceRecords';
-import { useReadyMembership } from '../../exam/readyMembership';
+import { forgetClosedAttempt } from '../../exam/engine';
+import { useReadyMembership } from '../../exam';
 import { questionNumbers } from '../../exam/examScreen/examRules';
 
 export interface ReceiptScreenProps {

@@ -6,7 +6,7 @@ import type { StudentResult } from '../../api';
 import { useI18n } from '../../i18n';
 import { resultReview } from '../../rules';
 import { LoadState, useLoad, useRefreshOnFocus } from '../../shell/load';
-import { useServices } from '../../shell/services';
+import { useServices } from '../../shell';
 import { useMember } from '../../shell/session';
 import {
   Banner,

@@ -5,7 +5,7 @@ import type { ResultSummary } from '../../api';
 import { useI18n } from '../../i18n';
 import type { Translator } from '../../i18n';
 import { LoadState, useLoad, useRefreshOnFocus } from '../../shell/load';
-import { useServices } from '../../shell/services';
+import { useServices } from '../../shell';
 import { useMember } from '../../shell/session';
 import { ListGroup, ListRow, MetricRow, MetricTile } from '../../ui';
 import { HeroScreen } from '../hero/HeroScreen';

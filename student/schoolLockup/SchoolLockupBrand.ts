@@ -3,7 +3,7 @@
 import { useEffect, useRef, useState } from 'react';
 import type { SchoolLogo } from '../../api';
 import { requestResult } from '../../shell/load';
-import { useServices } from '../../shell/services';
+import { useServices } from '../../shell';
 import { useMember } from '../../shell/session';
 import type { BrandProfile, LockupVariant, SchoolBrandLockup } from './SchoolLockupRules';
 import {

@@ -5,7 +5,7 @@ import { useFocusEffect } from 'expo-router';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { StudentAssignment } from '../../api';
 import { ServerClock } from '../../rules';
-import { useServices } from '../../shell/services';
+import { useServices } from '../../shell';
 
 export const SCREEN_CLOCK_TICK_MS = 30_000;
 /** Reload a little after the edge, so the server already reports the new window. */

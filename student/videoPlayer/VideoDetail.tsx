@@ -6,9 +6,8 @@ import type { GalleryItem } from '../../api';
 import { chapterLabel, useI18n } from '../../i18n';
 import { formatDuration, resumeAtSeconds } from '../../rules';
 import type { Result } from '../../rules/result';
-import { createWatchReporter } from '../../shell';
+import { createWatchReporter, useServices } from '../../shell';
 import { ErrorBanner, useAction, useOnline } from '../../shell/load';
-import { useServices } from '../../shell/services';
 import { useMember } from '../../shell/session';
 import {
   Banner,

@@ -6,7 +6,7 @@ import { dropReplies } from '../../teacher/testing';
 import { createTestWorld } from '../../testing/TestServices';
 import type { TestWorld } from '../../testing/TestServices';
 import { renderStudentRoutes } from '../../testing/studentScreens';
-import { hasNativeFeature } from '../../shell/devices';
+import { hasNativeFeature } from '../../shell';
 import { VideoPlayerScreen } from './VideoPlayerScreen';
 
 jest.mock('../../shell/devices', () => ({

@@ -3,7 +3,7 @@
 import { useRouter } from 'expo-router';
 import { useI18n } from '../../i18n';
 import { LoadState, useLoad } from '../../shell/load';
-import { useServices } from '../../shell/services';
+import { useServices } from '../../shell';
 import { useMember } from '../../shell/session';
 import { Loading } from '../../ui';
 import { HeroScreen } from '../hero/HeroScreen';

@@ -1,4 +1,4 @@
-import { createTranslator } from '../../i18n/translator';
+import { createTranslator } from '../../i18n';
 import {
   embedHostHtml,
   embedNavigationAllowed,

@@ -1,7 +1,7 @@
 // What the video pieces decide without drawing: the watch status of a video, the navigations the
 // embed web view may make, and the small host page that holds the provider's player.
 import type { GalleryItem } from '../../api';
-import type { Translator } from '../../i18n/translator';
+import type { Translator } from '../../i18n';
 import { formatDuration, resumeAtSeconds } from '../../rules';
 
 export type WatchStatus = { kind: 'watched' } | { kind: 'resume'; at: number } | { kind: 'new' };

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
-import { hasNativeFeature } from '../../shell/devices';
+import { hasNativeFeature } from '../../shell';
 import { I18nProvider } from '../../i18n';
 import { EMBED_PAGE_BASE, EmbedPlayer, embedRequestAllowed } from './EmbedPlayer';
 import { FilePlayer } from './FilePlayer';

@@ -5,7 +5,7 @@ import { useEffect, useState } from 'react';
 import type { GalleryItem } from '../../api';
 import { chapterLabel, useI18n } from '../../i18n';
 import { LoadState, useLoad, useRefreshOnFocus } from '../../shell/load';
-import { useServices } from '../../shell/services';
+import { useServices } from '../../shell';
 import { useMember } from '../../shell/session';
 import { Body, BottomSheet, Button, Choice, Loading } from '../../ui';
 import { CardRows } from '../../ui/frame';

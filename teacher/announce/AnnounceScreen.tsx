@@ -6,7 +6,7 @@ import { useState } from 'react';
 import { useI18n } from '../../i18n';
 import { cutText } from '../../rules';
 import { ErrorBanner, LoadState, useLoad } from '../../shell/load';
-import { useServices } from '../../shell/services';
+import { useServices } from '../../shell';
 import { useMember } from '../../shell/session';
 import {
   Banner,

@@ -5,7 +5,7 @@ import { useRouter } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 import { useI18n } from '../../i18n';
 import { LoadState, useLoad } from '../../shell/load';
-import { useServices } from '../../shell/services';
+import { useServices } from '../../shell';
 import { useMember } from '../../shell/session';
 import { Body, Card, ListGroup, ListRow, SectionHeader, ThinProgress, useTheme } from '../../ui';
 import { KitText } from '../../ui/text';

@@ -6,7 +6,7 @@ import { useI18n } from '../../i18n';
 import type { Assignment, ClassMarks } from '../../api';
 import { LoadState, useLoad } from '../../shell/load';
 import type { LoadHandle } from '../../shell/load';
-import { useServices } from '../../shell/services';
+import { useServices } from '../../shell';
 import { useMember } from '../../shell/session';
 import { Banner, Body, ListRow, MetricRow, MetricTile } from '../../ui';
 import { GroupRows } from '../../ui/frame';

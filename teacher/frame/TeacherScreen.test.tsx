@@ -2,7 +2,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { DeviceEventEmitter, StyleSheet, Text } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { ServicesProvider } from '../../shell/services';
+import { ServicesProvider } from '../../shell';
 import { HapticsProvider } from '../../ui';
 import { createTestWorld } from '../../testing/TestServices';
 import type { TestWorld } from '../../testing/TestServices';

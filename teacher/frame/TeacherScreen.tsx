@@ -3,7 +3,7 @@
 // offline strip built in, an optional footer bar and an optional floating action button.
 import type { ReactNode } from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
-import type { IconName } from '../../brand/icons';
+import type { IconName } from '../../brand';
 import { useI18n } from '../../i18n';
 import { BandBrand } from '../../student';
 import {

@@ -4,7 +4,7 @@ import { Fragment } from 'react';
 import { useI18n } from '../../i18n';
 import { humanizeInline } from '../../rules';
 import { LoadState } from '../../shell/load';
-import { useServices } from '../../shell/services';
+import { useServices } from '../../shell';
 import { ListGroup, ListRow, ThinProgress } from '../../ui';
 import { RowIndent, TeacherScreen } from '../frame/TeacherScreen';
 import { useRefocus } from '../forms/useRefocus';

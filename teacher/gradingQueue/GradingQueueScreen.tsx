@@ -6,9 +6,8 @@ import { View } from 'react-native';
 import type { GradingQueue } from '../../api';
 import { useI18n } from '../../i18n';
 import { questionsToGrade, releasePlan } from '../../rules';
-import { openStaffConsole } from '../../shell';
+import { openStaffConsole, useServices } from '../../shell';
 import { ErrorBanner, LoadState, useAction, useLoad } from '../../shell/load';
-import { useServices } from '../../shell/services';
 import { useMember } from '../../shell/session';
 import {
   Banner,

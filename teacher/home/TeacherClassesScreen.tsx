@@ -9,7 +9,7 @@ import { useI18n } from '../../i18n';
 import { humanizeInline, schoolUnread } from '../../rules';
 import { weeklyCounts } from '../../shell/routing';
 import { LoadState, useLoad } from '../../shell/load';
-import { useServices } from '../../shell/services';
+import { useServices } from '../../shell';
 import { useMember } from '../../shell/session';
 import { SchoolLockup, useSchoolBrand } from '../../student';
 import {

@@ -14,7 +14,7 @@ import {
 } from '../../rules';
 import type { ExtensionReason, VoidReason } from '../../rules';
 import { ErrorBanner } from '../../shell/load';
-import { useServices } from '../../shell/services';
+import { useServices } from '../../shell';
 import { useMember } from '../../shell/session';
 import {
   Avatar,

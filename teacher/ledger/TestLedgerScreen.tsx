@@ -7,7 +7,7 @@ import { humanizeInline } from '../../rules';
 import { okResult } from '../../rules/result';
 import type { Result } from '../../rules/result';
 import { LoadState, useLoad } from '../../shell/load';
-import { useServices } from '../../shell/services';
+import { useServices } from '../../shell';
 import { useMember } from '../../shell/session';
 import { useTheme } from '../../ui';
 import { CardRows } from '../../ui/frame';

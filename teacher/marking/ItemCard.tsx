@@ -6,7 +6,7 @@ import type { ItemGradeRequest, QueueItem, QueueRow } from '../../api';
 import { GRADE_FEEDBACK_MAX_LENGTH } from '../../rules';
 import { useI18n } from '../../i18n';
 import { ErrorBanner, useAction } from '../../shell/load';
-import { useServices } from '../../shell/services';
+import { useServices } from '../../shell';
 import { useMember } from '../../shell/session';
 import { Banner, Button, Chip, DsCard, Field, StatusChip, useHaptics, useTheme } from '../../ui';
 import { KitText } from '../../ui/text';

@@ -2,9 +2,8 @@
 // bank, papers, videos, notifications and the staff console, by what the membership allows.
 import { useRouter } from 'expo-router';
 import { useI18n } from '../../i18n';
-import { openStaffConsole } from '../../shell';
+import { openStaffConsole, useServices } from '../../shell';
 import { useLoad, useRefreshOnFocus } from '../../shell/load';
-import { useServices } from '../../shell/services';
 import { useMember } from '../../shell/session';
 import { SchoolCard } from '../../student';
 import { SectionHeader, Tile, TileGrid } from '../../ui';

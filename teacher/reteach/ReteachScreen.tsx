@@ -6,7 +6,7 @@ import type { ReteachSet } from '../../api';
 import { useI18n } from '../../i18n';
 import { humanizeSlug } from '../../rules';
 import { LoadState, useLoad } from '../../shell/load';
-import { useServices } from '../../shell/services';
+import { useServices } from '../../shell';
 import { useMember } from '../../shell/session';
 import { Body, Card, ListGroup, ListRow, SectionHeader, StatusChip, useTheme } from '../../ui';
 import { KitText } from '../../ui/text';

@@ -9,7 +9,7 @@ import { useI18n } from '../../i18n';
 import { humanizeInline } from '../../rules';
 import { okResult } from '../../rules/result';
 import { ErrorBanner, useLoad } from '../../shell/load';
-import { useServices } from '../../shell/services';
+import { useServices } from '../../shell';
 import { useMember } from '../../shell/session';
 import { Banner, Body, Button, ThinProgress, useHaptics, useTheme, useToast } from '../../ui';
 import { useTeacherFormAction } from '../forms/useTeacherFormAction';

@@ -4,7 +4,7 @@ import { useRouter } from 'expo-router';
 import { useI18n } from '../../i18n';
 import { humanizeInline } from '../../rules';
 import { ErrorBanner, LoadState, useLoad } from '../../shell/load';
-import { useServices } from '../../shell/services';
+import { useServices } from '../../shell';
 import { useMember } from '../../shell/session';
 import { Body, Button, ListGroup, ListRow, MetricRow, MetricTile } from '../../ui';
 import { TeacherScreen } from '../frame/TeacherScreen';

@@ -6,7 +6,7 @@ import type { Assignment } from '../../api';
 import { useI18n } from '../../i18n';
 import { useAction } from '../../shell/load';
 import type { ActionRunner } from '../../shell/load';
-import { useServices } from '../../shell/services';
+import { useServices } from '../../shell';
 import { useMember } from '../../shell/session';
 import { ConfirmSheet, useToast } from '../../ui';
 

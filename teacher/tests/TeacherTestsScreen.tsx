@@ -5,7 +5,7 @@ import { useState } from 'react';
 import { useI18n } from '../../i18n';
 import { humanizeInline } from '../../rules';
 import { LoadState, useLoad, useParam } from '../../shell/load';
-import { useServices } from '../../shell/services';
+import { useServices } from '../../shell';
 import { useMember } from '../../shell/session';
 import { ListGroup, ListRow, SegmentedControl } from '../../ui';
 import { TeacherScreen } from '../frame/TeacherScreen';

@@ -1,7 +1,7 @@
 // The two load holders of the work model on the screen load pattern.
 import { useLoad } from '../../shell/load';
 import type { LoadHandle } from '../../shell/load';
-import { useServices } from '../../shell/services';
+import { useServices } from '../../shell';
 import { useMember } from '../../shell/session';
 import type { TeacherWork } from './workModel';
 import { loadTeacherTest, loadTeacherWork } from './workModel';

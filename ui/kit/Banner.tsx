@@ -1,7 +1,7 @@
 import { Children } from 'react';
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
-import type { ColorRoles } from '../../brand/tokens';
+import type { ColorRoles } from '../../brand';
 import { useTheme } from '../theme';
 import { KitText } from './KitText';
 

@@ -1,5 +1,5 @@
 import { render, screen, userEvent } from '@testing-library/react-native';
-import { tokens } from '../../brand/tokens';
+import { tokens } from '../../brand';
 import { Button, buttonColors } from './Button';
 
 const light = tokens.themes.light;

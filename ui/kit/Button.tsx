@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import type { ColorRoles } from '../../brand/tokens';
+import type { ColorRoles } from '../../brand';
 import { BrandLoader } from '../BrandLoader';
 import { useTheme } from '../theme';
 import { KitText } from './KitText';

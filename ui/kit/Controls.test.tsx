@@ -1,6 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
 import { render, screen, userEvent } from '@testing-library/react-native';
-import { tokens } from '../../brand/tokens';
+import { tokens } from '../../brand';
 import { ThemeProvider } from '../theme';
 import { Banner } from './Banner';
 import { Card } from './Card';

@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
-import type { IconName } from '../../brand/icons';
-import type { ArtKind } from '../../brand/vignette';
+import type { IconName, ArtKind } from '../../brand';
 import { StateFrame } from './StateFrame';
 
 export interface EmptyStateProps {

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { brand } from '../../brand/tokens';
+import { brand } from '../../brand';
 import { useTheme } from '../theme';
 import { BandStatusBar } from './BandStatusBar';
 import { HeroFade } from './HeroFade';

@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { IconName } from '../../brand/icons';
-import type { ArtKind } from '../../brand/vignette';
+import type { IconName, ArtKind } from '../../brand';
 import { headingLevel } from '../a11y';
 import { ArtImage } from '../ArtImage';
 import { Icon } from '../Icon';

@@ -1,6 +1,6 @@
 import { AccessibilityInfo, Animated, Text } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
-import { tokens } from '../../brand/tokens';
+import { tokens } from '../../brand';
 import { EmptyState, ErrorState } from './EmptyState';
 import { Skeleton, skeletonBarPercent } from './Skeleton';
 import { StatusPill } from './StatusPill';

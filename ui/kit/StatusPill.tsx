@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import type { ColorRoles } from '../../brand/tokens';
+import type { ColorRoles } from '../../brand';
 import { pictureRole } from '../a11y';
 import { useTheme } from '../theme';
 import { KitText } from './KitText';

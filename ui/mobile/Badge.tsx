@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import type { ColorRoles } from '../../brand/tokens';
+import type { ColorRoles } from '../../brand';
 import { KitText } from '../kit/KitText';
 import { useTheme } from '../theme';
 

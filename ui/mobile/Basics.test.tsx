@@ -6,7 +6,7 @@ import {
   screen,
   userEvent,
 } from '@testing-library/react-native';
-import { tokens } from '../../brand/tokens';
+import { tokens } from '../../brand';
 import { HapticsProvider } from '../haptics';
 import { createTheme, ThemeProvider } from '../theme';
 import { Avatar } from './Avatar';

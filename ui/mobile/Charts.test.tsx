@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { tokens } from '../../brand/tokens';
+import { tokens } from '../../brand';
 import { AreaChart } from './AreaChart';
 import { BarChart } from './BarChart';
 import { StatTile, StatTiles } from './StatTiles';

@@ -1,7 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { render, screen, userEvent } from '@testing-library/react-native';
-import { contrastRatio, tokens } from '../../brand/tokens';
-import { statusPalette } from '../../brand/tones';
+import { contrastRatio, tokens, statusPalette } from '../../brand';
 import { ThemeProvider } from '../theme';
 import { iconSquareGlyph } from './IconSquare';
 import { OptionCardGrid } from './OptionCardGrid';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 import type { ViewStyle } from 'react-native';
-import type { RoleAccent } from '../../brand/tones';
+import type { RoleAccent } from '../../brand';
 import type { Theme } from '../theme';
 import { useTheme } from '../theme';
 import { elevation } from './elevation';

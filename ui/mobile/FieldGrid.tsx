@@ -1,6 +1,6 @@
 import { Animated, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Line } from 'react-native-svg';
-import { fieldGrid, mobileKit } from '../../brand/tones';
+import { fieldGrid, mobileKit } from '../../brand';
 
 export interface FieldGridProps {
   width: number;

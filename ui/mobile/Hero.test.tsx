@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { AccessibilityInfo, Animated, StyleSheet } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { act, render, renderHook, screen, userEvent } from '@testing-library/react-native';
-import { roleAccent } from '../../brand/tones';
+import { roleAccent } from '../../brand';
 import { HapticsProvider } from '../haptics';
 import { ThemeProvider } from '../theme';
 import { DsCard } from './DsCard';

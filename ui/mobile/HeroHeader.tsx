@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import type { IconName } from '../../brand/icons';
-import { mobileKit } from '../../brand/tones';
+import type { IconName } from '../../brand';
+import { mobileKit } from '../../brand';
 import { useI18n } from '../../i18n';
 import { headingLevel } from '../a11y';
 import { Icon } from '../Icon';

@@ -1,5 +1,5 @@
 import { View } from 'react-native';
-import type { IconName } from '../../brand/icons';
+import type { IconName } from '../../brand';
 import { Icon } from '../Icon';
 import { useTheme } from '../theme';
 import type { KitTone } from './kitTone';

@@ -1,10 +1,9 @@
 import type { ReactNode } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import type { ViewStyle } from 'react-native';
-import type { IconName } from '../../brand/icons';
-import type { StatusTone } from '../../brand/tones';
+import type { IconName, StatusTone } from '../../brand';
 import { pictureRole } from '../a11y';
-import { mobileKit, statusPalette } from '../../brand/tones';
+import { mobileKit, statusPalette } from '../../brand';
 import { useHaptics } from '../haptics';
 import { Icon } from '../Icon';
 import { KitText } from '../kit/KitText';

@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import type { IconName } from '../../brand/icons';
+import type { IconName } from '../../brand';
 import { Icon } from '../Icon';
 import { KitText } from '../kit/KitText';
 import { useTheme } from '../theme';

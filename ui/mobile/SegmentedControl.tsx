@@ -3,7 +3,7 @@ import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import type { ViewStyle } from 'react-native';
 import { onKeys } from '../a11y';
 import { choiceKeyHandler, useGroupTabStops } from '../kit/choiceKeys';
-import { brand } from '../../brand/tokens';
+import { brand } from '../../brand';
 import { useHaptics } from '../haptics';
 import { KitText } from '../kit/KitText';
 import { useTheme } from '../theme';

@@ -1,6 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import type { IconName } from '../../brand/icons';
-import type { ColorRoles } from '../../brand/tokens';
+import type { IconName, ColorRoles } from '../../brand';
 import { pictureRole } from '../a11y';
 import { KitText } from '../kit/KitText';
 import { useTheme } from '../theme';

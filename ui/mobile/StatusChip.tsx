@@ -1,8 +1,6 @@
 import { StyleSheet, View } from 'react-native';
-import { contrastRatio } from '../../brand/tokens';
-import type { ColorRoles } from '../../brand/tokens';
-import type { StatusTone } from '../../brand/tones';
-import { mobileKit, statusPalette, toneForStatus } from '../../brand/tones';
+import { contrastRatio, mobileKit, statusPalette, toneForStatus } from '../../brand';
+import type { ColorRoles, StatusTone } from '../../brand';
 import { pictureRole } from '../a11y';
 import { KitText } from '../kit/KitText';
 import { useTheme } from '../theme';

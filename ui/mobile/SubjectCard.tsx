@@ -1,5 +1,5 @@
 import { Pressable } from 'react-native';
-import type { IconName } from '../../brand/icons';
+import type { IconName } from '../../brand';
 import { KitText } from '../kit/KitText';
 import { useTheme } from '../theme';
 import { IconSquare } from './IconSquare';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
-import type { ElevationName } from '../../brand/tokens';
+import type { ElevationName } from '../../brand';
 import { useTheme } from '../theme';
 import { elevation } from './elevation';
 

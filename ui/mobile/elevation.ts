@@ -1,5 +1,5 @@
 import type { ViewStyle } from 'react-native';
-import type { ElevationName } from '../../brand/tokens';
+import type { ElevationName } from '../../brand';
 import type { Theme } from '../theme';
 
 export type ShadowStyle = Pick<

@@ -2,7 +2,7 @@ import { areaFillPath, areaLinePath, areaPoints, barShapes } from './chartGeomet
 import { heroBadgeText, heroBandHeight, heroFade, heroTitleScale } from './heroLayout';
 import { initials } from './initials';
 import { sharePercent } from './kitTone';
-import { mobileKit } from '../../brand/tones';
+import { mobileKit } from '../../brand';
 
 describe('initials', () => {
   it.each([

@@ -1,4 +1,4 @@
-import type { ColorRoles } from '../../brand/tokens';
+import type { ColorRoles } from '../../brand';
 
 /** Tone of the small kit parts (icon squares, chips, thin progress bars). */
 export type KitTone = 'neutral' | 'accent' | 'warm' | 'success' | 'warning' | 'danger';

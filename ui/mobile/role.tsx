@@ -1,7 +1,7 @@
 import { createContext, useContext, useMemo } from 'react';
 import type { ReactNode } from 'react';
-import type { RoleAccent } from '../../brand/tones';
-import { roleAccent } from '../../brand/tones';
+import type { RoleAccent } from '../../brand';
+import { roleAccent } from '../../brand';
 import { useTheme } from '../theme';
 
 // Any role but "teacher" takes the student colours, so a plain text is enough here.

@@ -12,7 +12,7 @@ import {
   View,
 } from 'react-native';
 import type { StyleProp, TextStyle } from 'react-native';
-import { brand, tokens } from '../../brand/tokens';
+import { brand, tokens } from '../../brand';
 import { headingLevel } from '../a11y';
 import { Icon } from '../Icon';
 import { KeyboardSafeView } from '../kit/KeyboardSafeView';

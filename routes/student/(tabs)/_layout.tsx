@@ -1,1 +1,1 @@
-export { StudentTabs as default } from '../../../shell/routing/RoleTabs';
+export { StudentTabs as default } from '../../../shell';

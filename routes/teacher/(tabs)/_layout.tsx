@@ -1,1 +1,1 @@
-export { TeacherTabs as default } from '../../../shell/routing/RoleTabs';
+export { TeacherTabs as default } from '../../../shell';

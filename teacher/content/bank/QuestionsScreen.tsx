@@ -10,8 +10,7 @@ import { ErrorBanner, LoadState, useAction, useLoad } from '../../../shell/load'
 import { useMember } from '../../../shell/session';
 import { Button, ListRow, SegmentedControl } from '../../../ui';
 import { GroupRows } from '../../../ui/frame';
-import { TeacherScreen } from '../../frame/TeacherScreen';
-import { useRefocus } from '../../forms/useRefocus';
+import { TeacherScreen, useRefocus } from '../..';
 import {
   BANK_FILTERS,
   BANK_PAGE_SIZE,

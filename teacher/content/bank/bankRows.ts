@@ -1,6 +1,5 @@
 // The question bank's rows as the device derives them from the pages it has loaded.
-import type { IconName } from '../../../brand/icons';
-import type { StatusTone } from '../../../brand/tones';
+import type { IconName, StatusTone } from '../../../brand';
 import type { QuestionList, QuestionListRow } from '../../../api';
 
 export const BANK_PAGE_SIZE = 50;

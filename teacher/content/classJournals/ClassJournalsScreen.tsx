@@ -3,11 +3,11 @@
 import { useRouter } from 'expo-router';
 import { useI18n } from '../../../i18n';
 import { LoadState, useLoad, useRefreshOnFocus } from '../../../shell/load';
-import { useServices } from '../../../shell/services';
+import { useServices } from '../../../shell';
 import { useMember } from '../../../shell/session';
 import { ListRow } from '../../../ui';
 import { GroupRows } from '../../../ui/frame';
-import { TeacherScreen } from '../../frame/TeacherScreen';
+import { TeacherScreen } from '../..';
 import { progressChip } from './classJournalRules';
 
 export function ClassJournalsScreen({ classroomId }: { classroomId: string }) {

@@ -14,8 +14,7 @@ import { ErrorBanner, LoadState, useLoad } from '../../../shell/load';
 import type { LoadStatus } from '../../../shell/load';
 import { useMember } from '../../../shell/session';
 import { Banner, Body, Button, Card, Choice, Field, Heading, Screen } from '../../../ui';
-import { useDiscardGuard } from '../../forms/useDiscardGuard';
-import { useTeacherFormAction } from '../../forms/useTeacherFormAction';
+import { useDiscardGuard, useTeacherFormAction } from '../..';
 import { EDITORS } from '../editors/editors';
 import type { DraftValue } from '../editors/editors';
 import {

@@ -1,8 +1,7 @@
 // The new-question route: the form for members who may author, a fresh one per school and
 // membership; everyone else is told they may not.
 import { useMember } from '../../../shell/session';
-import { AuthoringAccessDenied } from '../../frame/AuthoringAccessDenied';
-import { canAuthor } from '../../helpers/capabilities';
+import { AuthoringAccessDenied, canAuthor } from '../..';
 import { NewQuestionForm } from './NewQuestionForm';
 
 export function NewQuestionScreen() {

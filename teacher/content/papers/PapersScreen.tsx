@@ -7,15 +7,17 @@ import type { FormatVersion } from '../../../api';
 import { useI18n } from '../../../i18n';
 import { humanizeInline } from '../../../rules';
 import { ErrorBanner, LoadState, useAction, useLoad } from '../../../shell/load';
-import { useServices } from '../../../shell/services';
+import { useServices } from '../../../shell';
 import { useMember } from '../../../shell/session';
 import { Button, Choice, DsCard, Field, Heading, ListGroup, ListRow, useToast } from '../../../ui';
-import { AuthoringAccessDenied } from '../../frame/AuthoringAccessDenied';
-import { TeacherScreen } from '../../frame/TeacherScreen';
-import { WebHandoff } from '../../frame/WebHandoff';
-import { useRefocus } from '../../forms/useRefocus';
-import { useTeacherFormAction } from '../../forms/useTeacherFormAction';
-import { canAuthor } from '../../helpers/capabilities';
+import {
+  AuthoringAccessDenied,
+  TeacherScreen,
+  WebHandoff,
+  useRefocus,
+  useTeacherFormAction,
+  canAuthor,
+} from '../..';
 import { PaperSheet } from '../publishSheet/PaperSheet';
 import { ShortfallCard } from './ShortfallCard';
 import {

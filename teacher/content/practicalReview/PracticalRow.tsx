@@ -6,7 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import type { EvidenceFileList, PracticalQueue, PracticalQueueRow } from '../../../api';
 import { useI18n } from '../../../i18n';
 import { ErrorBanner } from '../../../shell/load';
-import { useServices } from '../../../shell/services';
+import { useServices } from '../../../shell';
 import { useMember } from '../../../shell/session';
 import {
   Avatar,
@@ -20,7 +20,7 @@ import {
   ListRow,
   StatusChip,
 } from '../../../ui';
-import { useTeacherFormAction } from '../../forms/useTeacherFormAction';
+import { useTeacherFormAction } from '../..';
 import { succeeded } from '../succeeded';
 import { EvidenceFiles } from '../evidence/EvidenceFiles';
 import type { RowDraft } from './reviewRules';

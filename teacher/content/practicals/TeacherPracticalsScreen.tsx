@@ -4,10 +4,10 @@ import { useRouter } from 'expo-router';
 import { useI18n } from '../../../i18n';
 import { humanizeInline } from '../../../rules';
 import { LoadState, useLoad } from '../../../shell/load';
-import { useServices } from '../../../shell/services';
+import { useServices } from '../../../shell';
 import { useMember } from '../../../shell/session';
 import { ListGroup, ListRow } from '../../../ui';
-import { TeacherScreen } from '../../frame/TeacherScreen';
+import { TeacherScreen } from '../..';
 
 export function TeacherPracticalsScreen() {
   const { t } = useI18n();

@@ -22,8 +22,7 @@ import {
   StatusChip,
   useToast,
 } from '../../../ui';
-import { TeacherScreen } from '../../frame/TeacherScreen';
-import { WebHandoff } from '../../frame/WebHandoff';
+import { TeacherScreen, WebHandoff } from '../..';
 import { QuestionContentView } from '../questionView/QuestionContentView';
 import {
   REVIEW_COMMENT_MAX,

@@ -1,6 +1,6 @@
 // What the question screen offers for one loaded version and member, and the review request.
 import type { QuestionReviewRequest, QuestionView } from '../../../api';
-import type { StatusTone } from '../../../brand/tones';
+import type { StatusTone } from '../../../brand';
 import { questionStateTone } from '../bank/bankRows';
 
 export type ReviewDecision = QuestionReviewRequest['decision'];

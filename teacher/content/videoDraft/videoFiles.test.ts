@@ -1,7 +1,6 @@
 import { createDemoMedia } from '../../../demo';
 import { errResult } from '../../../rules/result';
-import { NativeFeatureMissing } from '../../../shell';
-import { hasNativeFeature } from '../../../shell/devices';
+import { NativeFeatureMissing, hasNativeFeature } from '../../../shell';
 import type { PickedFile, VideoDraft } from './videoDraft';
 import { draftOfItem, newVideoDraft } from './videoDraft';
 import { pickFile, readPickedFile, saveVideoDraft } from './videoFiles';

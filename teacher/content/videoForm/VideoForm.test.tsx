@@ -5,7 +5,7 @@ import type { GalleryItem } from '../../../api';
 import type { DemoMedia } from '../../../demo';
 import { demoGalleryItem } from '../../../demo';
 import { useParam } from '../../../shell/load';
-import { hasNativeFeature } from '../../../shell/devices';
+import { hasNativeFeature } from '../../../shell';
 import { renderStudentRoutes } from '../../../testing/studentScreens';
 import type { TestWorld } from '../../../testing/TestServices';
 import { dropReplies, teacherWorld } from '../../testing';

@@ -10,7 +10,7 @@ import { GALLERY_THUMBNAIL_LIMITS, GALLERY_UPLOAD_LIMITS, humanizeSlug } from '.
 import { errResult } from '../../../rules/result';
 import { ErrorBanner, LoadState, useLoad } from '../../../shell/load';
 import type { LoadStatus } from '../../../shell/load';
-import { useServices } from '../../../shell/services';
+import { useServices } from '../../../shell';
 import { useMember } from '../../../shell/session';
 import {
   Banner,
@@ -24,10 +24,7 @@ import {
   useHaptics,
   useToast,
 } from '../../../ui';
-import { OptionChips } from '../../frame/OptionChips';
-import { TeacherScreen } from '../../frame/TeacherScreen';
-import { useDiscardGuard } from '../../forms/useDiscardGuard';
-import { useTeacherFormAction } from '../../forms/useTeacherFormAction';
+import { OptionChips, TeacherScreen, useDiscardGuard, useTeacherFormAction } from '../..';
 import type { PickedFile, VideoDraft } from '../videoDraft/videoDraft';
 import {
   classroomsForLevel,

@@ -3,9 +3,9 @@
 import { useRouter } from 'expo-router';
 import { useI18n } from '../../../i18n';
 import { LoadState, useLoad } from '../../../shell/load';
-import { useServices } from '../../../shell/services';
+import { useServices } from '../../../shell';
 import { useMember } from '../../../shell/session';
-import { TeacherScreen } from '../../frame/TeacherScreen';
+import { TeacherScreen } from '../..';
 import { VideoForm } from './VideoForm';
 
 export function NewVideoScreen() {

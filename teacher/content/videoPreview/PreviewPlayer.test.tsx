@@ -1,7 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { DemoMedia } from '../../../demo';
-import { silentReporter } from '../../../shell';
-import { hasNativeFeature } from '../../../shell/devices';
+import { silentReporter, hasNativeFeature } from '../../../shell';
 import type { FilePlayerProps } from '../../../student';
 import { createTestWorld, TestServices } from '../../../testing/TestServices';
 import type { TestWorld } from '../../../testing/TestServices';

@@ -7,7 +7,7 @@ import type { GalleryItem } from '../../../api';
 import { useI18n } from '../../../i18n';
 import type { Result } from '../../../rules/result';
 import { ErrorBanner, LoadState, useAction, useLoad } from '../../../shell/load';
-import { useServices } from '../../../shell/services';
+import { useServices } from '../../../shell';
 import { useMember } from '../../../shell/session';
 import {
   Body,
@@ -21,8 +21,7 @@ import {
   useHaptics,
   useToast,
 } from '../../../ui';
-import { TeacherScreen } from '../../frame/TeacherScreen';
-import { useRefocus } from '../../forms/useRefocus';
+import { TeacherScreen, useRefocus } from '../..';
 import { PreviewPlayer } from '../videoPreview/PreviewPlayer';
 import { audienceLabel, classLabel, factsLine, isPublished, statusOf } from './videoLabels';
 

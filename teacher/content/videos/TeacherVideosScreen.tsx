@@ -3,13 +3,11 @@ import { useRouter } from 'expo-router';
 import { useState } from 'react';
 import { useI18n } from '../../../i18n';
 import { LoadState, useLoad } from '../../../shell/load';
-import { useServices } from '../../../shell/services';
+import { useServices } from '../../../shell';
 import { useMember } from '../../../shell/session';
 import { Body, ListRow, SectionHeader } from '../../../ui';
 import { GroupRows } from '../../../ui/frame';
-import { OptionChips } from '../../frame/OptionChips';
-import { TeacherScreen } from '../../frame/TeacherScreen';
-import { useRefocus } from '../../forms/useRefocus';
+import { OptionChips, TeacherScreen, useRefocus } from '../..';
 import {
   audienceLabel,
   byClass,

@@ -1,7 +1,7 @@
 // The labels the teacher's video list and management screen share.
 import type { GalleryItem } from '../../../api';
 import { chapterLabel } from '../../../i18n';
-import type { Translator } from '../../../i18n/translator';
+import type { Translator } from '../../../i18n';
 
 type T = Translator;
 

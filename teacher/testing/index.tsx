@@ -1,9 +1,9 @@
 // Teacher screens in tests: the demo teacher's world and a draft class test to arrange cases with.
-import type { Assignment, Capability } from '../api';
-import { errResult, okResult } from '../rules/result';
-import { createTestWorld } from '../testing/TestServices';
-import type { TestWorld, TestWorldOptions } from '../testing/TestServices';
-import { demoState } from '../testing/studentScreens';
+import type { Assignment, Capability } from '../../api';
+import { errResult, okResult } from '../../rules/result';
+import { createTestWorld } from '../../testing/TestServices';
+import type { TestWorld, TestWorldOptions } from '../../testing/TestServices';
+import { demoState } from '../../testing/studentScreens';
 
 export const SCHOOL = 'sch_demo';
 export const HOUR = 3_600_000;
