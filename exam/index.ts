@@ -1,5 +1,7 @@
 // Class tests and exam taking: the exam session engine, its device records and its screens.
 export * from './engine';
+export { default as ExamScreen } from './examScreen/ExamScreen';
+export { questionNumbers } from './examScreen/examRules';
 export { useBookmarks } from './reading/useBookmarks';
 export type { BookmarksHandle } from './reading/useBookmarks';
 export { ReadingSizeControl, ScaledStem, useReadingSize } from './reading/readingSize';

@@ -1,1 +1,1 @@
-export { default, ErrorBoundary } from '../shell/RootLayout';
+export { RootLayout as default, ErrorBoundary } from '../shell';

@@ -1,1 +1,1 @@
-export { default } from '../shell/account/AccountScreen';
+export { AccountScreen as default } from '../shell';

@@ -1,1 +1,1 @@
-export { default } from '../shell/activation/ActivationScreen';
+export { ActivationScreen as default } from '../shell';

@@ -1,1 +1,1 @@
-export { default } from '../shell/account/ChooseSchoolScreen';
+export { ChooseSchoolScreen as default } from '../shell';

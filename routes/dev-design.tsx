@@ -1,1 +1,1 @@
-export { default } from '../shell/routing/DevDesign';
+export { DevDesign as default } from '../shell';

@@ -1,1 +1,1 @@
-export { default } from '../shell/routing/EntryScreen';
+export { EntryScreen as default } from '../shell';

@@ -1,1 +1,1 @@
-export { default } from '../shell/welcome/InviteScreen';
+export { InviteScreen as default } from '../shell';

@@ -1,1 +1,1 @@
-export { default } from '../shell/signIn/SignInScreen';
+export { SignInScreen as default } from '../shell';

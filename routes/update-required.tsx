@@ -1,1 +1,1 @@
-export { default } from '../shell/account/UpdateRequiredScreen';
+export { UpdateRequiredScreen as default } from '../shell';

@@ -1,1 +1,1 @@
-export { default } from '../shell/welcome/WelcomeScreen';
+export { WelcomeScreen as default } from '../shell';

@@ -44,3 +44,14 @@ export {
 } from './webLinks';
 export type { PublicWebPage } from './webLinks';
 export { LanguagePicker } from './activation/LanguagePicker';
+// The screens the routes render.
+export { default as AccountScreen } from './account/AccountScreen';
+export { default as ActivationScreen } from './activation/ActivationScreen';
+export { default as ChooseSchoolScreen } from './account/ChooseSchoolScreen';
+export { default as DevDesign } from './routing/DevDesign';
+export { default as EntryScreen } from './routing/EntryScreen';
+export { default as InviteScreen } from './welcome/InviteScreen';
+export { default as RootLayout, ErrorBoundary } from './RootLayout';
+export { default as SignInScreen } from './signIn/SignInScreen';
+export { default as UpdateRequiredScreen } from './account/UpdateRequiredScreen';
+export { default as WelcomeScreen } from './welcome/WelcomeScreen';

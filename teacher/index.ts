@@ -72,7 +72,6 @@ export type { PhasedTest, TestAction, TestRowText, TestTab } from './tests/testR
 export { TestDetailScreen } from './testDetail/TestDetailScreen';
 export { usePublishTest } from './testDetail/usePublishTest';
 export type { PublishTest } from './testDetail/usePublishTest';
-export * from './content';
 export { GradingIndexScreen } from './gradingIndex/GradingIndexScreen';
 export { gradingList, gradingTotals } from './gradingIndex/gradingIndexRules';
 export type { GradingTotals } from './gradingIndex/gradingIndexRules';

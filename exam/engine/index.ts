@@ -20,6 +20,7 @@ export { SaveLine } from './saveLine';
 export type { AttemptsPort, KeyValueStore, Liveness } from './ports';
 export { createRecordDraftStore } from './draftStore';
 export type { DraftFound, DraftStore } from './draftStore';
+export type { StoredDraft } from './draft';
 export { createSqlDraftStore } from './sqlDraftStore';
 export type { SqlDraftStoreOptions } from './sqlDraftStore';
 export { serialised } from './draftSql';

@@ -1,1 +1,1 @@
-export { default } from '../../student/bookmarks/BookmarksScreen';
+export { BookmarksScreen as default } from '../../student';

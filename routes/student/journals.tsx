@@ -1,1 +1,1 @@
-export { default } from '../../student/journals/JournalsScreen';
+export { JournalsScreen as default } from '../../student';

@@ -1,1 +1,1 @@
-export { default } from '../../student/practicals/PracticalsScreen';
+export { PracticalsScreen as default } from '../../student';

@@ -1,1 +1,1 @@
-export { default } from '../../student/privacy/PrivacyScreen';
+export { PrivacyScreen as default } from '../../student';

@@ -1,1 +1,1 @@
-export { default } from '../../student/results/ResultsScreen';
+export { ResultsScreen as default } from '../../student';

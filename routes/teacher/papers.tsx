@@ -1,1 +1,1 @@
-export { default } from '../../teacher/content/papers/PapersScreen';
+export { PapersScreen as default } from '../../teacher/content';

@@ -1,6 +1,6 @@
 import { createFakeApi, createMemoryStore } from '../../demo';
 import { createSqlDraftStore } from '../../exam/engine';
-import type { StoredDraft } from '../../exam/engine/draft';
+import type { StoredDraft } from '../../exam/engine';
 import { createTestDatabase } from '../../exam/engine/testing/sqlJsDatabase';
 import type { TestDatabase } from '../../exam/engine/testing/sqlJsDatabase';
 import { signOutEverywhereOnDevice, unsentAnswerCount } from './signOut';

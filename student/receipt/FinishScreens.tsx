@@ -6,7 +6,7 @@ import { useI18n } from '../../i18n';
 import { ErrorBanner } from '../../shell/load';
 import { useOpenAttempt, useServices } from '../../shell';
 import { Banner, Button, Loading, RoleProvider, Screen } from '../../ui';
-import ExamScreen from '../../exam/examScreen/ExamScreen';
+import { ExamScreen } from '../../exam';
 import ReceiptScreen from './ReceiptScreen';
 
 const UPDATE_ROUTE = '/update-required';

@@ -14,8 +14,7 @@ import { HeroScreen } from '../hero/HeroScreen';
 import { Banner, Body, Button, Confetti, DsCard, Heading, useTheme } from '../../ui';
 import { TerrainArt } from '../../ui/art';
 import { forgetClosedAttempt } from '../../exam/engine';
-import { useReadyMembership } from '../../exam';
-import { questionNumbers } from '../../exam/examScreen/examRules';
+import { useReadyMembership, questionNumbers } from '../../exam';
 
 export interface ReceiptScreenProps {
   attemptId: string;

@@ -3,3 +3,4 @@ export { Prims, TerrainArt } from '../TerrainArt';
 export type { PrimsProps, TerrainArtProps, TerrainLayer } from '../TerrainArt';
 export { TerrainGlyph } from '../ArtImage';
 export type { TerrainGlyphProps } from '../ArtImage';
+export type { StageFocus } from '../ProductStack';

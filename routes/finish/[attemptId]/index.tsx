@@ -1,5 +1,5 @@
-import { FinishExamScreen } from '../../../student/receipt/FinishScreens';
-import { useParam } from '../../../shell/load';
+import { FinishExamScreen } from '../../../student';
+import { useParam } from '../../../shell';
 
 export default function FinishExamRoute() {
   const attemptId = useParam('attemptId');

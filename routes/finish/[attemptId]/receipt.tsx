@@ -1,5 +1,5 @@
-import { FinishReceiptScreen } from '../../../student/receipt/FinishScreens';
-import { parseIndexList, useParam } from '../../../shell/load';
+import { FinishReceiptScreen } from '../../../student';
+import { parseIndexList, useParam } from '../../../shell';
 
 export default function FinishReceiptRoute() {
   const attemptId = useParam('attemptId');

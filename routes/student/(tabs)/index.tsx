@@ -1,1 +1,1 @@
-export { default } from '../../../student/home/HomeScreen';
+export { HomeScreen as default } from '../../../student';

@@ -1,1 +1,1 @@
-export { default } from '../../../student/more/StudentMoreScreen';
+export { StudentMoreScreen as default } from '../../../student';

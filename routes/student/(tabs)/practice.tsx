@@ -1,1 +1,1 @@
-export { default } from '../../../student/practice/PracticeScreen';
+export { PracticeScreen as default } from '../../../student';

@@ -1,1 +1,1 @@
-export { default } from '../../../student/progress/ProgressScreen';
+export { ProgressScreen as default } from '../../../student';

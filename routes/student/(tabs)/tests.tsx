@@ -1,1 +1,1 @@
-export { default } from '../../../student/classTests/ClassTestsScreen';
+export { ClassTestsScreen as default } from '../../../student';

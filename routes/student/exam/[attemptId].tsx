@@ -1,5 +1,5 @@
-import ExamScreen from '../../../exam/examScreen/ExamScreen';
-import { useParam } from '../../../shell/load';
+import { ExamScreen } from '../../../exam';
+import { useParam } from '../../../shell';
 
 export default function ExamRoute() {
   const attemptId = useParam('attemptId');

@@ -1,5 +1,5 @@
-import ReceiptScreen from '../../../student/receipt/ReceiptScreen';
-import { parseIndexList, useParam } from '../../../shell/load';
+import { ReceiptScreen } from '../../../student';
+import { parseIndexList, useParam } from '../../../shell';
 
 export default function ReceiptRoute() {
   const attemptId = useParam('attemptId');

@@ -1,5 +1,5 @@
-import { useParam } from '../../../shell/load';
-import { ResultDetailScreen } from '../../../student/resultDetail/ResultDetailScreen';
+import { useParam } from '../../../shell';
+import { ResultDetailScreen } from '../../../student';
 
 export default function ResultDetailRoute() {
   return <ResultDetailScreen assignmentId={useParam('assignmentId')} />;

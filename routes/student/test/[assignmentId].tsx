@@ -1,5 +1,5 @@
-import { StudentTestDetailScreen } from '../../../student/classTests/ClassTestsDetailScreen';
-import { useParam } from '../../../shell/load';
+import { StudentTestDetailScreen } from '../../../student';
+import { useParam } from '../../../shell';
 
 export default function StudentTestDetailRoute() {
   return <StudentTestDetailScreen assignmentId={useParam('assignmentId')} />;

@@ -1,1 +1,1 @@
-export { default } from '../../../teacher/home/TeacherClassesScreen';
+export { TeacherClassesScreen as default } from '../../../teacher';

@@ -1,1 +1,1 @@
-export { default } from '../../../teacher/more/TeacherMoreScreen';
+export { TeacherMoreScreen as default } from '../../../teacher';

@@ -1,1 +1,1 @@
-export { default } from '../../../teacher/content/practicals/TeacherPracticalsScreen';
+export { TeacherPracticalsScreen as default } from '../../../teacher/content';

@@ -1,1 +1,1 @@
-export { default } from '../../../teacher/tests/TeacherTestsScreen';
+export { TeacherTestsScreen as default } from '../../../teacher';

@@ -1,5 +1,5 @@
 import { useParam } from '../../../shell/load';
-import { ClassJournalsScreen } from '../../../teacher';
+import { ClassJournalsScreen } from '../../../teacher/content';
 
 export default function TeacherClassJournalsRoute() {
   return <ClassJournalsScreen classroomId={useParam('classroomId')} />;

@@ -1,1 +1,1 @@
-export { QuestionsScreen as default } from '../../../teacher';
+export { QuestionsScreen as default } from '../../../teacher/content';

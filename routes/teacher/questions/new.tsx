@@ -1,1 +1,1 @@
-export { NewQuestionScreen as default } from '../../../teacher';
+export { NewQuestionScreen as default } from '../../../teacher/content';

@@ -1,3 +1,3 @@
-import { TeacherVideosScreen } from '../../../teacher';
+import { TeacherVideosScreen } from '../../../teacher/content';
 
 export default TeacherVideosScreen;

@@ -1,3 +1,3 @@
-import { NewVideoScreen } from '../../../teacher';
+import { NewVideoScreen } from '../../../teacher/content';
 
 export default NewVideoScreen;

@@ -1,1 +1,1 @@
-export { default } from '../../../../teacher/gradingIndex/GradingIndexScreen';
+export { GradingIndexScreen as default } from '../../../../teacher';

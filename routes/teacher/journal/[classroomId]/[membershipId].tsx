@@ -1,5 +1,5 @@
 import { useParam } from '../../../../shell/load';
-import { JournalReviewScreen } from '../../../../teacher';
+import { JournalReviewScreen } from '../../../../teacher/content';
 
 export default function TeacherJournalReviewRoute() {
   return (

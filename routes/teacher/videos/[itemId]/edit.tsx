@@ -1,5 +1,5 @@
 import { useParam } from '../../../../shell/load';
-import { EditVideoScreen } from '../../../../teacher';
+import { EditVideoScreen } from '../../../../teacher/content';
 
 export default function EditVideoRoute() {
   return <EditVideoScreen itemId={useParam('itemId')} />;

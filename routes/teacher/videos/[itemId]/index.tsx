@@ -1,5 +1,5 @@
 import { useParam } from '../../../../shell/load';
-import { TeacherVideoScreen } from '../../../../teacher';
+import { TeacherVideoScreen } from '../../../../teacher/content';
 
 export default function TeacherVideoRoute() {
   return <TeacherVideoScreen itemId={useParam('itemId')} />;

@@ -1,8 +1,8 @@
 import { render, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import * as Haptics from 'expo-haptics';
-import type { HapticFeedback } from './haptics';
-import { createHapticFeedback, HapticsProvider, useHaptics } from './haptics';
+import type { HapticFeedback } from './';
+import { createHapticFeedback, HapticsProvider, useHaptics } from './';
 
 jest.mock('expo-haptics', () => ({
   notificationAsync: jest.fn(() => Promise.resolve()),

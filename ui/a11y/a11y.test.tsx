@@ -1,8 +1,8 @@
 import { Platform, Text } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
-import { BottomSheet } from './sheets/BottomSheet';
-import { Heading } from './kit/Typography';
-import { PressableScale } from './mobile/PressableScale';
+import { BottomSheet } from '../sheets/BottomSheet';
+import { Heading } from '../kit/Typography';
+import { PressableScale } from '../mobile/PressableScale';
 
 // The web build drops React Native's state object and reads ARIA names instead; the phone's
 // services read the role and state. Each case renders the same part on both.
