@@ -9,6 +9,7 @@ export { RoleLayout, StudentLayout, TeacherLayout } from './RoleLayout';
 export { RoleTabs, STUDENT_TABS, StudentTabs, TEACHER_TABS, TeacherTabs } from './RoleTabs';
 export type { RoleTab } from './RoleTabs';
 export { PushOpenedListener } from './PushOpenedListener';
+export { useHomeActions } from './homeActions';
 export {
   hrefForRoute,
   notificationsHref,

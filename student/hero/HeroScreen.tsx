@@ -1,9 +1,9 @@
 // The student screen frame: the role band that collapses as the content scrolls, an optional brand
 // line over it, a floating back button, the scrolling content with pull to refresh, and a footer.
 import type { ReactNode } from 'react';
-import { Animated, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { Icon, HeroHeader, useHeroScroll, useRoleAccent, useTheme } from '../../ui';
-import { KeyboardSafeView, WindowedScroll, useSafeInsets } from '../../ui/frame';
+import { FrameScroll, KeyboardSafeView, useSafeInsets } from '../../ui/frame';
 import type { HeroAction } from '../../ui';
 
 export interface HeroScreenProps {
@@ -86,31 +86,6 @@ export function HeroScreen({
   // Only a pushed screen (one with a back button) keeps clear of the system's bottom inset.
   const bottomInset = hasBack ? insets.bottom : 0;
 
-  const scroll = {
-    testID,
-    style: styles.fill,
-    onScroll,
-    scrollEventThrottle,
-    keyboardShouldPersistTaps: 'handled' as const,
-    refreshControl:
-      onRefresh !== undefined ? (
-        <RefreshControl
-          refreshing={refreshing}
-          onRefresh={onRefresh}
-          colors={[accent.mark]}
-          tintColor={accent.mark}
-          progressBackgroundColor={color.surface}
-        />
-      ) : undefined,
-    contentContainerStyle: {
-      width: '100%' as const,
-      maxWidth: native.contentMax,
-      alignSelf: 'center' as const,
-      padding: native.layout.screenPad,
-      paddingBottom: native.space.xl + (hasFooter ? 0 : bottomInset),
-    },
-  };
-
   return (
     <KeyboardSafeView style={{ backgroundColor: color.canvas }}>
       <HeroHeader title={title} eyebrow={eyebrow} meta={meta} actions={actions} scrollY={scrollY} />
@@ -139,18 +114,22 @@ export function HeroScreen({
           <Icon name="arrowLeft" size={BACK_ICON} color={accent.onBand} />
         </Pressable>
       ) : null}
-      {windowed ? (
-        <WindowedScroll {...scroll} gap={native.layout.cardGap}>
-          {children}
-        </WindowedScroll>
-      ) : (
-        <ScrollView
-          {...scroll}
-          contentContainerStyle={{ ...scroll.contentContainerStyle, gap: native.layout.cardGap }}
-        >
-          {children}
-        </ScrollView>
-      )}
+      <FrameScroll
+        testID={testID}
+        style={styles.fill}
+        onScroll={onScroll}
+        scrollEventThrottle={scrollEventThrottle}
+        refreshing={refreshing}
+        onRefresh={onRefresh}
+        refreshColor={accent.mark}
+        windowed={windowed}
+        padding={{
+          padding: native.layout.screenPad,
+          paddingBottom: native.space.xl + (hasFooter ? 0 : bottomInset),
+        }}
+      >
+        {children}
+      </FrameScroll>
       {hasFooter ? (
         <View
           testID="hero-footer"

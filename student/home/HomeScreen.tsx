@@ -14,7 +14,7 @@ import {
 } from '../../rules';
 import { LoadState, OfflineBanner, useLoad, useRefreshOnFocus } from '../../shell/load';
 import type { LoadStatus } from '../../shell/load';
-import { useServices } from '../../shell';
+import { useHomeActions, useServices } from '../../shell';
 import { useMember } from '../../shell/session';
 import { Body, Button, EmptyState } from '../../ui';
 import { HeroScreen } from '../hero/HeroScreen';
@@ -74,6 +74,7 @@ function StudentHomeBody() {
   const attempts = readyValue(practice.list.state);
   const takeable = (testList ?? []).filter(canTakeAssignment);
   const unread = noticeList === null ? 0 : schoolUnread(noticeList, schoolId);
+  const homeActions = useHomeActions('student', unread);
   const week = weekGoal(attempts ?? [], now);
   const best = personalBest(resultList);
 
@@ -86,24 +87,7 @@ function StudentHomeBody() {
       {...(testList !== null && noticeList !== null
         ? { meta: t('mobile.student.home.meta', { open: takeable.length, unread }) }
         : {})}
-      actions={[
-        {
-          icon: 'bell',
-          testID: 'home-bell',
-          badge: unread,
-          label:
-            unread > 0
-              ? t('mobile.teacher.rd.home.bellUnread', { count: unread })
-              : t('mobile.notifications.title'),
-          onPress: () => router.push('/student/notifications'),
-        },
-        {
-          icon: 'user',
-          testID: 'home-profile',
-          label: t('mobile.more.title'),
-          onPress: () => router.push('/student/more'),
-        },
-      ]}
+      actions={homeActions}
       refreshing={tests.refreshing}
       onRefresh={fullRefresh}
     >

@@ -1,16 +1,16 @@
 // The class marks report of one class test: average, highest and marking still to do, the counts
 // behind them, the chapter bands and one line per student. It only reads.
 import { useRouter } from 'expo-router';
-import { View } from 'react-native';
 import { useI18n } from '../../i18n';
 import type { Assignment, ClassMarks } from '../../api';
 import { LoadState, useLoad } from '../../shell/load';
 import type { LoadHandle } from '../../shell/load';
 import { useServices } from '../../shell';
 import { useMember } from '../../shell/session';
-import { Banner, Body, ListRow, MetricRow, MetricTile } from '../../ui';
+import { Banner, Body, ListRow } from '../../ui';
 import { GroupRows } from '../../ui/frame';
 import { ClassChapters } from '../bands/ClassChapters';
+import { MetricBlock } from '../frame/MetricBlock';
 import { TeacherScreen } from '../frame/TeacherScreen';
 import { oneDecimal, rowMarks } from './marksRules';
 
@@ -79,30 +79,31 @@ export function ReportBody({ marks, test, assignmentId }: ReportBodyProps) {
           {t('mobile.teacher.report.notReleased')}
         </Banner>
       ) : null}
-      <View testID="report-stats">
-        <MetricRow>
-          <MetricTile
-            testID="report-mean"
-            icon="results"
-            value={oneDecimal(summary.mean)}
-            label={t('mobile.teacher.report.mean')}
-          />
-          <MetricTile
-            testID="report-highest"
-            icon="check"
-            tone="success"
-            value={oneDecimal(summary.highest)}
-            label={t('mobile.teacher.report.highest')}
-          />
-          <MetricTile
-            testID="report-pending"
-            icon="clock"
-            value={String(summary.pending)}
-            label={t('mobile.teacher.report.pending')}
-            {...(summary.pending > 0 ? { tone: 'warning' as const } : {})}
-          />
-        </MetricRow>
-      </View>
+      <MetricBlock
+        testID="report-stats"
+        metrics={[
+          {
+            testID: 'report-mean',
+            icon: 'results',
+            value: oneDecimal(summary.mean),
+            label: t('mobile.teacher.report.mean'),
+          },
+          {
+            testID: 'report-highest',
+            icon: 'check',
+            tone: 'success',
+            value: oneDecimal(summary.highest),
+            label: t('mobile.teacher.report.highest'),
+          },
+          {
+            testID: 'report-pending',
+            icon: 'clock',
+            value: String(summary.pending),
+            label: t('mobile.teacher.report.pending'),
+            tone: summary.pending > 0 ? 'warning' : undefined,
+          },
+        ]}
+      />
       <Body muted testID="report-denominator">
         {t('mobile.teacher.report.denominatorCount', {
           included: summary.included,

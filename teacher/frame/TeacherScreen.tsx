@@ -2,7 +2,7 @@
 // on pushed and form screens), an optional brand over the band, one scrolling column with the
 // offline strip built in, an optional footer bar and an optional floating action button.
 import type { ReactNode } from 'react';
-import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import type { IconName } from '../../brand';
 import { useI18n } from '../../i18n';
 import { BandBrand } from '../../student';
@@ -15,7 +15,7 @@ import {
   useRoleAccent,
   useTheme,
 } from '../../ui';
-import { KeyboardSafeView, WindowedScroll, useKeyboardInset, useSafeInsets } from '../../ui/frame';
+import { FrameScroll, KeyboardSafeView, useKeyboardInset, useSafeInsets } from '../../ui/frame';
 import { KitText } from '../../ui/text';
 import type { HeroAction } from '../../ui';
 import { SlimOffline } from './SlimOffline';
@@ -102,34 +102,6 @@ export function TeacherScreen({
       {children}
     </>
   );
-  const scroll = {
-    ...(testID !== undefined ? { testID: `${testID}-scroll` } : {}),
-    style: styles.fill,
-    onScroll,
-    scrollEventThrottle,
-    keyboardShouldPersistTaps: 'handled' as const,
-    keyboardDismissMode: 'on-drag' as const,
-    automaticallyAdjustKeyboardInsets: false,
-    refreshControl:
-      onRefresh !== undefined ? (
-        <RefreshControl
-          refreshing={refreshing}
-          onRefresh={onRefresh}
-          colors={[color.highlight]}
-          tintColor={color.highlight}
-          progressBackgroundColor={color.surface}
-        />
-      ) : undefined,
-    contentContainerStyle: {
-      width: '100%' as const,
-      maxWidth: native.contentMax,
-      alignSelf: 'center' as const,
-      paddingTop: native.layout.screenPad,
-      paddingHorizontal: native.layout.screenPad,
-      paddingBottom: insets.content,
-    },
-  };
-
   return (
     <KeyboardSafeView testID={testID} style={{ backgroundColor: color.canvas }}>
       <HeroHeader
@@ -143,18 +115,25 @@ export function TeacherScreen({
         backLabel={t('mobile.common.back')}
       />
       {present(brand) ? <BandBrand scrollY={scrollY}>{brand}</BandBrand> : null}
-      {windowed ? (
-        <WindowedScroll {...scroll} gap={native.layout.cardGap}>
-          {content}
-        </WindowedScroll>
-      ) : (
-        <ScrollView
-          {...scroll}
-          contentContainerStyle={{ ...scroll.contentContainerStyle, gap: native.layout.cardGap }}
-        >
-          {content}
-        </ScrollView>
-      )}
+      <FrameScroll
+        {...(testID !== undefined ? { testID: `${testID}-scroll` } : {})}
+        style={styles.fill}
+        onScroll={onScroll}
+        scrollEventThrottle={scrollEventThrottle}
+        keyboardDismissMode="on-drag"
+        automaticallyAdjustKeyboardInsets={false}
+        refreshing={refreshing}
+        onRefresh={onRefresh}
+        refreshColor={color.highlight}
+        windowed={windowed}
+        padding={{
+          paddingTop: native.layout.screenPad,
+          paddingHorizontal: native.layout.screenPad,
+          paddingBottom: insets.content,
+        }}
+      >
+        {content}
+      </FrameScroll>
       {hasFooter ? (
         <View
           testID="teacher-footer"

@@ -17,8 +17,6 @@ import {
   DsCard,
   ListGroup,
   ListRow,
-  MetricRow,
-  MetricTile,
   SectionHeader,
   SegmentedControl,
   StatusChip,
@@ -27,6 +25,7 @@ import {
   useToast,
 } from '../../ui';
 import { GroupRows } from '../../ui/frame';
+import { MetricBlock } from '../frame/MetricBlock';
 import { TeacherScreen } from '../frame/TeacherScreen';
 import { useRefocus } from '../forms/useRefocus';
 import type { QueueFilter } from './queueRules';
@@ -108,30 +107,31 @@ function QueueView({ assignmentId }: { assignmentId: string }) {
     const failure = objective.error !== undefined ? objective.error : release.error;
     return (
       <>
-        <View testID="queue-stats">
-          <MetricRow>
-            <MetricTile
-              testID="queue-stat-pending"
-              icon="grading"
-              value={String(counts.toMark)}
-              label={t('mobile.teacher.grading.status.pending')}
-              {...(counts.toMark > 0 ? { tone: 'warning' as const } : {})}
-            />
-            <MetricTile
-              testID="queue-stat-graded"
-              icon="check"
-              tone="success"
-              value={String(counts.marked)}
-              label={t('mobile.teacher.grading.status.graded')}
-            />
-            <MetricTile
-              testID="queue-stat-other"
-              icon="clock"
-              value={String(counts.other)}
-              label={t('mobile.teacher.grading.statOther')}
-            />
-          </MetricRow>
-        </View>
+        <MetricBlock
+          testID="queue-stats"
+          metrics={[
+            {
+              testID: 'queue-stat-pending',
+              icon: 'grading',
+              value: String(counts.toMark),
+              label: t('mobile.teacher.grading.status.pending'),
+              tone: counts.toMark > 0 ? 'warning' : undefined,
+            },
+            {
+              testID: 'queue-stat-graded',
+              icon: 'check',
+              tone: 'success',
+              value: String(counts.marked),
+              label: t('mobile.teacher.grading.status.graded'),
+            },
+            {
+              testID: 'queue-stat-other',
+              icon: 'clock',
+              value: String(counts.other),
+              label: t('mobile.teacher.grading.statOther'),
+            },
+          ]}
+        />
         {counts.writing > 0 ? (
           <Body muted testID="queue-still-writing">
             {t('mobile.teacher.grading.stillWriting', { count: counts.writing })}

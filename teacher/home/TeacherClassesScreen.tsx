@@ -9,7 +9,7 @@ import { useI18n } from '../../i18n';
 import { humanizeInline, schoolUnread } from '../../rules';
 import { weeklyCounts } from '../../shell/routing';
 import { LoadState, useLoad } from '../../shell/load';
-import { useServices } from '../../shell';
+import { useHomeActions, useServices } from '../../shell';
 import { useMember } from '../../shell/session';
 import { SchoolLockup, useSchoolBrand } from '../../student';
 import {
@@ -66,6 +66,7 @@ export function TeacherClassesScreen() {
   const ready = work.state.kind === 'ready' ? work.state.value : null;
   const unread =
     notices.state.kind === 'ready' ? schoolUnread(notices.state.value.notifications, schoolId) : 0;
+  const homeActions = useHomeActions('teacher', unread);
   const phased =
     ready === null
       ? null
@@ -94,24 +95,7 @@ export function TeacherClassesScreen() {
       {...(toMark !== null && open !== null
         ? { meta: t('mobile.teacher.rd.home.meta', { toMark, open: open.length }) }
         : {})}
-      actions={[
-        {
-          icon: 'bell',
-          testID: 'home-bell',
-          badge: unread,
-          label:
-            unread > 0
-              ? t('mobile.teacher.rd.home.bellUnread', { count: unread })
-              : t('mobile.notifications.title'),
-          onPress: () => router.push('/teacher/notifications'),
-        },
-        {
-          icon: 'user',
-          testID: 'home-profile',
-          label: t('mobile.more.title'),
-          onPress: () => router.push('/teacher/more'),
-        },
-      ]}
+      actions={homeActions}
       onRefresh={reloadAll}
       refreshing={classrooms.refreshing || work.refreshing}
     >

@@ -5,3 +5,5 @@ export { useSafeInsets } from '../kit/safeArea';
 export { BandStatusBar } from '../kit/BandStatusBar';
 export { CardRows, GroupRows, WindowedScroll } from '../kit/WindowedList';
 export type { RowsProps, WindowedScrollProps } from '../kit/WindowedList';
+export { FrameScroll } from '../kit/FrameScroll';
+export type { FrameScrollProps } from '../kit/FrameScroll';
