@@ -26,8 +26,7 @@ import {
 import type { ClassTestStart } from './ClassTestsStart';
 import { useClassTestStart } from './ClassTestsStart';
 import { testMinutes, testStatus, testWindowText, windowCountdown } from './ClassTestsStatus';
-
-export const resultHref = (assignmentId: string) => `/student/result/${assignmentId}`;
+import { resultHref } from './hrefs';
 
 function reasonKey(test: StudentAssignment): string {
   if (test.window === 'not_open') return 'mobile.tests.reason.notOpen';

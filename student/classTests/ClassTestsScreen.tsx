@@ -33,8 +33,7 @@ import {
   testWindowText,
   windowCountdown,
 } from './ClassTestsStatus';
-
-export const testDetailHref = (assignmentId: string) => `/student/test/${assignmentId}`;
+import { testDetailHref } from './hrefs';
 
 const EMPTY_TITLES: Readonly<Record<TestBucket, string>> = {
   open: 'mobile.student.tests.emptyOpen',

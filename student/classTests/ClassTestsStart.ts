@@ -10,6 +10,7 @@ import { useServices } from '../../shell';
 import { useMember } from '../../shell/session';
 import { useHaptics } from '../../ui';
 import { rememberWriterGrant } from '../../exam/engine';
+import { examHref } from './hrefs';
 
 export interface ClassTestStart {
   start(test: Pick<StudentAssignment, 'id' | 'openAttemptId'>): Promise<void>;
@@ -17,8 +18,6 @@ export interface ClassTestStart {
   /** undefined: no error; null: no reply; else the code of the failed start. */
   error: string | null | undefined;
 }
-
-export const examHref = (attemptId: string) => `/student/exam/${attemptId}`;
 
 export function useClassTestStart(): ClassTestStart {
   const { api, store } = useServices();

@@ -24,6 +24,7 @@ import {
 } from '../../ui';
 import { announcementMeta, announcementText, resultMarks } from './HomeScreenRules';
 import { practiceTitle } from '../practice/PracticeScreenRules';
+import { examHref, resultHref, testDetailHref } from '../classTests/hrefs';
 
 const SHOWN = 3;
 
@@ -90,7 +91,7 @@ export function ContinueRow({ attempt }: { attempt: Attempt }) {
         title={t('mobile.student.home.continue')}
         subtitle={practiceTitle(t, attempt)}
         last
-        onPress={() => router.push(`/student/exam/${attempt.id}`)}
+        onPress={() => router.push(examHref(attempt.id))}
       />
     </ListGroup>
   );
@@ -207,7 +208,7 @@ export function PendingTests({ takeable, now }: { takeable: StudentAssignment[];
               {...(countdown !== null ? { subtitle: countdown } : {})}
               status={testStatus(test, t)}
               last={index === shown.length - 1}
-              onPress={() => router.push(`/student/test/${test.id}`)}
+              onPress={() => router.push(testDetailHref(test.id))}
             />
           );
         })}
@@ -241,7 +242,7 @@ export function RecentResults({ results }: { results: ResultSummary[] }) {
               title={result.title}
               {...(trailing !== undefined ? { trailing } : {})}
               last={index === released.length - 1}
-              onPress={() => router.push(`/student/result/${result.assignmentId}`)}
+              onPress={() => router.push(resultHref(result.assignmentId))}
             />
           );
         })}

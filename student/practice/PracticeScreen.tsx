@@ -3,7 +3,7 @@
 import { useRouter } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { PracticeMode, ResponseType } from '../../api';
-import { examHref } from '../classTests/ClassTestsStart';
+import { examHref } from '../classTests/hrefs';
 import { useI18n } from '../../i18n';
 import { practicePickable } from '../../rules';
 import { ErrorBanner, LoadState, useAction, useLoad, useRefreshOnFocus } from '../../shell/load';

@@ -7,6 +7,7 @@ import { ErrorBanner, LoadState } from '../../shell/load';
 import { Body, Button, Card, Heading, SectionHeader, Surface, TaskRow, useTheme } from '../../ui';
 import type { PracticeAttempts } from './PracticeScreenAttempts';
 import { answeredIn, practiceTitle } from './PracticeScreenRules';
+import { examHref, receiptHref } from '../classTests/hrefs';
 
 export function ContinuePracticeCard({ attempt }: { attempt: Attempt }) {
   const { t, formatDateTime } = useI18n();
@@ -27,7 +28,7 @@ export function ContinuePracticeCard({ attempt }: { attempt: Attempt }) {
         <Button
           testID="continue-practice-open"
           label={t('practice.continue.title')}
-          onPress={() => router.push(`/student/exam/${attempt.id}`)}
+          onPress={() => router.push(examHref(attempt.id))}
         />
       </View>
     </Card>
@@ -61,7 +62,7 @@ export function PastPractice({ history }: { history: PracticeAttempts }) {
                     total: attempt.items.length,
                     date: formatDateTime(attempt.closedAt ?? attempt.startedAt),
                   })}
-                  onPress={() => router.push(`/student/receipt/${attempt.id}`)}
+                  onPress={() => router.push(receiptHref(attempt.id))}
                 />
               ))}
             </Surface>
