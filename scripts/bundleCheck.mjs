@@ -1,5 +1,6 @@
 // Checks that built bundles carry none of the web style sheets: no screen applies them, so a
-// selector of theirs in a web or Hermes bundle means dead weight shipped to every phone.
+// selector of theirs in a web or Hermes bundle means dead weight shipped to every phone. Nor may a
+// Hermes bundle carry react-dom, which the phone cannot run (its client's `hydrateRoot` gives it away).
 //   node scripts/bundleCheck.mjs <build dir>...
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
@@ -39,6 +40,14 @@ export function bundlesWithSheets(dir, selectors) {
   return hits;
 }
 
+/** The Hermes bundles under `dir` that carry react-dom's client. */
+export function hermesWithReactDom(dir) {
+  return files(dir).filter(
+    (path) =>
+      path.endsWith('.hbc') && readFileSync(path).toString('latin1').includes('hydrateRoot'),
+  );
+}
+
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
   const dirs = process.argv.slice(2);
   const selectors = sheetSelectors();
@@ -59,6 +68,8 @@ if (process.argv[1] === fileURLToPath(import.meta.url)) {
   for (const { path, held } of hits) {
     console.error(`${path} carries the web style sheets (${held.slice(0, 5).join(', ')}, ...)`);
   }
-  if (hits.length > 0) process.exit(1);
+  const withDom = dirs.flatMap(hermesWithReactDom);
+  for (const path of withDom) console.error(`${path} carries react-dom, which only the web runs`);
+  if (hits.length > 0 || withDom.length > 0) process.exit(1);
   console.log(`${bundles} bundles, none with any of ${selectors.length} sheet selectors`);
 }

@@ -49,7 +49,9 @@ function addDraft(w: TestWorld) {
 
 describe('TestDetailScreen', () => {
   it('shows an open test with its phase, facts, marking tiles and the actions of a published test', async () => {
-    const w = teacherWorld();
+    // The seeded test opened an hour ago, which is still today in India only after 01:00 there.
+    const morning = Date.parse('2026-03-02T04:30:00.000Z');
+    const w = teacherWorld({ now: () => morning });
     const view = await showDetail(w, 'asg_open');
     expect(await screen.findByText('XII Science A')).toBeTruthy();
     expect(mutedLines()).toEqual(['Open', 'XII Science A · 1 student · 30 min']);
