@@ -1,5 +1,6 @@
-// UI kit: theme, base controls, sheets and the mobile kit. Frame helpers are in './frame', the
-// drawing of terrain scenes in './art'.
+// UI kit: theme, base controls, sheets and the mobile kit, with the frame helpers, the drawing of
+// terrain scenes, the text primitives, the accessibility props and the design preview screen. The
+// rest of the app reaches the kit through this entry only.
 export { createTheme, FONT_FAMILIES, ThemeProvider, useTheme } from './theme';
 export type { FontSet, Script, Theme, ThemeProviderProps } from './theme';
 export { useReducedMotion } from './reducedMotion';
@@ -14,7 +15,7 @@ export type { TileProps, TileTone } from './Tile';
 export { ProgressRing } from './ProgressRing';
 export type { ProgressRingProps } from './ProgressRing';
 export { Confetti } from './Confetti';
-export { HapticsProvider, useHaptics } from './haptics';
+export { createHapticFeedback, HapticsProvider, useHaptics } from './haptics';
 export type { HapticFeedback, HapticsProviderProps } from './haptics';
 export { ToastProvider, useToast } from './toast';
 export type { ToastService, ToastTone } from './toast';
@@ -70,3 +71,8 @@ export type { LanguageSwitchProps } from './LanguageSwitch';
 export { BrandSurface } from './BrandSurface';
 export { BrandGlyph, BrandLockup } from './BrandLockup';
 export { ProductStack } from './ProductStack';
+export * from './a11y';
+export * from './art';
+export * from './frame';
+export * from './text';
+export * from './preview';

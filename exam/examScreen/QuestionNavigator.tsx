@@ -1,8 +1,7 @@
 // The grid of numbered cells that jumps to a question.
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useI18n } from '../../i18n';
-import { useTheme } from '../../ui';
-import { currentState } from '../../ui/a11y';
+import { useTheme, currentState } from '../../ui';
 
 export interface QuestionNavigatorProps {
   /** One flag per item; its length is the number of cells. */

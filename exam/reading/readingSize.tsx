@@ -12,8 +12,7 @@ import {
 } from '../../rules';
 import type { ReadingPrefs, TextSize } from '../../rules';
 import { useServices } from '../../shell';
-import { SegmentedControl, useTheme } from '../../ui';
-import { headingLevel } from '../../ui/a11y';
+import { SegmentedControl, useTheme, headingLevel } from '../../ui';
 
 const STEM_BASE = 16;
 const STEM_MAX = 28;

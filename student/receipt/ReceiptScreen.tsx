@@ -11,8 +11,7 @@ import { ErrorBanner, LoadState, useLoad } from '../../shell/load';
 import { useServices } from '../../shell';
 import { PracticeReview } from '../practiceReview/PracticeReview';
 import { HeroScreen } from '../hero/HeroScreen';
-import { Banner, Body, Button, Confetti, DsCard, Heading, useTheme } from '../../ui';
-import { TerrainArt } from '../../ui/art';
+import { Banner, Body, Button, Confetti, DsCard, Heading, useTheme, TerrainArt } from '../../ui';
 import { forgetClosedAttempt } from '../../exam/engine';
 import { useReadyMembership, questionNumbers } from '../../exam';
 

@@ -2,8 +2,7 @@
 import { StyleSheet, View } from 'react-native';
 import { useI18n } from '../../i18n';
 import { useOnline } from '../../shell/load';
-import { Icon, useTheme } from '../../ui';
-import { KitText } from '../../ui/text';
+import { Icon, useTheme, KitText } from '../../ui';
 
 export function SlimOffline() {
   const online = useOnline();

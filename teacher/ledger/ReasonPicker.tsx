@@ -1,8 +1,7 @@
 // One reason out of a fixed list, as a radio group of choices.
 import { View } from 'react-native';
 import { useI18n } from '../../i18n';
-import { Choice, useTheme } from '../../ui';
-import { KitText } from '../../ui/text';
+import { Choice, useTheme, KitText } from '../../ui';
 
 export interface ReasonPickerProps<R extends string> {
   label: string;

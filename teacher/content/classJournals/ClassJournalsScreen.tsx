@@ -5,8 +5,7 @@ import { useI18n } from '../../../i18n';
 import { LoadState, useLoad, useRefreshOnFocus } from '../../../shell/load';
 import { useServices } from '../../../shell';
 import { useMember } from '../../../shell/session';
-import { ListRow } from '../../../ui';
-import { GroupRows } from '../../../ui/frame';
+import { ListRow, GroupRows } from '../../../ui';
 import { TeacherScreen } from '../..';
 import { progressChip } from './classJournalRules';
 
