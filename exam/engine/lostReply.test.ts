@@ -275,3 +275,79 @@ describe('a server that goes back below an acknowledged revision', () => {
     expect(last().status).not.toBe('saved');
   });
 });
+
+describe('what no server copy would show the device', () => {
+  type Seen = { held: string[] };
+
+  /** Each case leaves `held` empty when the engine kept or named everything the student gave. */
+  it.each<[string, (h: Harness, seen: Seen) => Promise<void>]>([
+    [
+      'a submit after the server went back names the acknowledged answer it lacks',
+      async (h) => {
+        const { session, last } = await h.openGranted();
+        await session.answer(1, { kind: 'boolean', value: true });
+        await session.flush();
+        expect(h.server.attempt.revision).toBe(2);
+        h.server.goBack(1);
+
+        const receipt = await session.submit();
+        expect(receipt).toMatchObject({ revision: 1, answered: 0 });
+        expect(last()).toMatchObject({ closed: true, unsaved: [1] });
+        expect(last().status).not.toBe('saved');
+      },
+    ],
+    [
+      'a save of the old engine, overlapping a restart, then set back by another device, is a choice',
+      async (h) => {
+        const first = await h.openGranted();
+        await first.session.answer(2, text('p'));
+        // The restarted screen reads the attempt just before the old engine's save lands.
+        const view = await h.load();
+        h.server.holdReplies = true;
+        void first.session.flush();
+        await settle();
+        const second = await h.open(view);
+        h.server.holdReplies = false;
+        h.server.release();
+        await settle();
+        first.session.dispose();
+
+        h.server.plan('get', 'no_reply');
+        await second.session.flush();
+        expect(second.last().status).not.toBe('saved');
+        h.server.otherWrite(2, null);
+        h.clock.advance(31000);
+        await second.session.retryIfDue();
+        await settle();
+
+        expect(h.server.attempt.answers[2]).toBeNull();
+        expect(second.last().conflicts?.answers).toEqual([
+          { itemIndex: 2, deviceAnswer: text('p'), serverAnswer: null },
+        ]);
+      },
+    ],
+    [
+      'a mark that the server going back dropped is in the draft before it shows again',
+      async (h, seen) => {
+        const { session } = await h.openGranted();
+        await session.markCounted(4, true);
+        await session.flush();
+        h.server.goBack(1);
+        session.subscribe((s) => {
+          if (s.view.attempt.revision !== 1 || !s.marked.includes(4)) return;
+          const draft = h.store.json('bq.answers.att_1') as { marks?: unknown } | undefined;
+          const stored = JSON.stringify(draft?.marks ?? []);
+          if (!stored.includes('{"itemIndex":4,"counted":true}')) seen.held.push(stored);
+        });
+        await session.answer(2, text('p'));
+        await session.flush();
+        await settle();
+        expect(h.server.attempt.countMarked).toEqual([4]);
+      },
+    ],
+  ])('%s', async (_, act) => {
+    const seen: Seen = { held: [] };
+    await act(harness(), seen);
+    expect(seen.held).toEqual([]);
+  });
+});

@@ -1,6 +1,7 @@
 // What an engine knows of the server's copy beyond the view it holds: batches whose reply was lost
-// (the server may hold them or not), and what the server acknowledged, item by item, with the
-// revision of the acknowledgement. A fresh copy is judged against both by its revision, since
+// (the server may hold them or not), batches that another engine of the app sent on the same
+// attempt (their replies went there), and what the server acknowledged, item by item, with the
+// revision of the acknowledgement. A fresh copy is judged against them by its revision, since
 // values alone cannot tell a change undone by another device from one that never happened.
 import { enqueue, enqueueMark, sameAnswer } from '../../rules';
 import type { SaveQueue } from '../../rules';
@@ -34,6 +35,10 @@ export interface CopyJudgement {
 
 export class ServerHistory {
   private unconfirmed: UnconfirmedBatch[] = [];
+  /** Batches another engine sent, with the count of this engine's sends when they were noted. */
+  private elsewhere: (UnconfirmedBatch & { noted: number })[] = [];
+  /** This engine's sends so far, to tell which acknowledgement came after which batch. */
+  private sends = 0;
   private readonly answers = new Map<number, Acknowledged<Answer | null>>();
   private readonly marks = new Map<number, Acknowledged<boolean>>();
 
@@ -42,13 +47,33 @@ export class ServerHistory {
     this.unconfirmed.push({ revision, answers, marks });
   }
 
-  /** An acknowledged batch: nothing sent before it against the same revision applied. */
+  /**
+   * Another engine of the app sent this batch and it has settled: it may have applied at any
+   * moment until then, even after a copy this engine read, so every copy leaves its items without
+   * a base until this engine's next acknowledgement.
+   */
+  sentElsewhere(revision: number, answers: readonly AnswerEntry[], marks: readonly MarkEntry[]) {
+    this.elsewhere.push({ revision, answers, marks, noted: this.sends });
+  }
+
+  /** This engine sends a batch; answers the number to give `acknowledged` with its reply. */
+  sending(): number {
+    this.sends += 1;
+    return this.sends;
+  }
+
+  /**
+   * An acknowledged batch: nothing sent before it against the same revision applied, nor any
+   * batch of another engine that had settled before it was sent (the line sends one at a time).
+   */
   acknowledged(
     answers: readonly AnswerEntry[],
     marks: readonly MarkEntry[],
     revision: number,
+    send: number = this.sends,
   ): void {
     this.unconfirmed = [];
+    this.elsewhere = this.elsewhere.filter((batch) => batch.noted >= send);
     for (const { itemIndex, answer } of answers)
       this.answers.set(itemIndex, { value: answer, revision });
     for (const { itemIndex, counted } of marks)
@@ -80,6 +105,10 @@ export class ServerHistory {
       for (const { itemIndex } of batch.marks) judgement.doubtfulMarks.push(itemIndex);
     }
     this.unconfirmed = [];
+    for (const batch of this.elsewhere) {
+      for (const { itemIndex } of batch.answers) judgement.doubtfulAnswers.push(itemIndex);
+      for (const { itemIndex } of batch.marks) judgement.doubtfulMarks.push(itemIndex);
+    }
     if (attempt.state === 'in_progress' && attempt.revision < this.highestAcknowledged()) {
       this.requeueLost(attempt, judgement);
     }
