@@ -261,7 +261,7 @@ class Run {
   choices: ('server' | 'device')[] = [];
   otherWrites = 0;
   /** Set while the server went back below the device's revision, and no copy reached it since. */
-  goneBackUnseen: number | null = null;
+  goneBackUnseen = false;
   /** Revisions the second device made, to keep the server from going back over them. */
   readonly otherRevisions = new Set<number>();
   /**
@@ -287,7 +287,7 @@ class Run {
   }
 
   private draftGone(): void {
-    if (this.h.server.receiptsServed > 0 || this.goneBackUnseen !== null) return;
+    if (this.h.server.receiptsServed > 0 || this.goneBackUnseen) return;
     // Nothing left to send: the server must hold everything the student meant.
     try {
       this.expectServerHoldsIntent();
@@ -347,7 +347,7 @@ class Run {
         // Once the drafts are in the database, the old record goes because it moved there.
         this.db === null &&
         this.h.server.receiptsServed === 0 &&
-        this.goneBackUnseen === null
+        !this.goneBackUnseen
       ) {
         // Nothing left to send: the server must hold everything the student meant.
         try {
@@ -374,7 +374,7 @@ class Run {
 
   /** Whatever the device shows as saved is what the server held at the device's revision. */
   checkShownAsSaved(): void {
-    if (this.goneBackUnseen !== null) return;
+    if (this.goneBackUnseen) return;
     const s = this.session.snapshot();
     if (s.closed) return;
     const held = this.h.server.history.get(s.view.attempt.revision);
@@ -391,15 +391,22 @@ class Run {
     }
   }
 
+  /**
+   * The revision the device holds, or will hold once the acknowledgements on their way arrive: one
+   * sent before the server went back is seen all the same.
+   */
+  deviceRevision(): number {
+    const held = this.session.snapshot().view.attempt.revision;
+    return Math.max(held, ...this.h.server.acksOnTheWire);
+  }
+
   /** Notices the device reading the server again after it went back. */
   noteCopies(): void {
-    if (this.goneBackUnseen === null) return;
-    const seen = this.session.snapshot().view.attempt.revision;
-    if (
-      this.h.server.copiesServed > this.goneBackUnseen ||
-      seen <= this.h.server.attempt.revision
-    ) {
-      this.goneBackUnseen = null;
+    if (!this.goneBackUnseen) return;
+    const server = this.h.server;
+    // A copy served before the server went back, still on its way, is no fresh read.
+    if (server.freshCopiesDelivered > 0 || this.deviceRevision() <= server.attempt.revision) {
+      this.goneBackUnseen = false;
     }
   }
 
@@ -430,7 +437,7 @@ class Run {
     const { h, intent } = this;
     const s = this.session.snapshot();
     const writable = s.writerGranted && !s.closed;
-    const quiet = this.goneBackUnseen === null;
+    const quiet = !this.goneBackUnseen;
     switch (c.kind) {
       case 'edit': {
         const answer = POOLS[c.item][c.pick];
@@ -469,9 +476,11 @@ class Run {
           c.rewrite && last?.by === 'device'
             ? last.previous
             : text(`other ${(this.otherWrites += 1)}`);
+        // The value the server holds already, written again, is no change any client could see.
+        const seen = !sameAnswer(answer, h.server.attempt.answers[c.item] ?? null);
         h.server.otherWrite(c.item, answer);
         this.otherRevisions.add(h.server.attempt.revision);
-        intent.answers[c.item] = answer;
+        if (seen) intent.answers[c.item] = answer;
         break;
       }
       case 'otherMark':
@@ -535,7 +544,7 @@ class Run {
         const busy = server.heldReplies > 0 || server.stalledReplies > 0;
         if (!quiet || overOther || busy || target < this.goBackFloor) break;
         if (server.goBack(c.steps)) {
-          this.goneBackUnseen = server.copiesServed;
+          this.goneBackUnseen = true;
           this.noteCopies();
         }
         break;
@@ -587,7 +596,7 @@ class Run {
       if (!s.writerGranted || s.failure === 'lease_lost') void this.session.takeOver();
       else if (s.localPersistenceError) void this.session.retryPersistence();
       else if (s.conflicts) this.resolve(this.choices[round % this.choices.length] ?? 'device');
-      else if (s.status === 'saved' && this.goneBackUnseen === null) return;
+      else if (s.status === 'saved' && !this.goneBackUnseen) return;
       else if (s.status === 'saved') {
         // A server that went back is seen at the next save: the student answers on.
         const answer = text(`last ${round}`);
@@ -637,7 +646,7 @@ class Run {
     const closed = h.server.readNow().attempt;
     expect(closed.state).toBe('expired');
     const s = this.session.snapshot();
-    if (this.goneBackUnseen === null || !offline) {
+    if (!this.goneBackUnseen || !offline) {
       ITEMS.forEach((_, i) => {
         const meant = this.intent.answers[i];
         if (!answerFits(h.server.questions[i], meant)) return;
@@ -668,6 +677,42 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
+/** One run of the property: the commands, the student's choices in conflicts, and the ending. */
+async function check(
+  kind: DraftKind,
+  commands: readonly Command[],
+  choices: readonly ('server' | 'device')[],
+  ending: Ending,
+): Promise<void> {
+  const run = new Run(kind);
+  try {
+    run.choices = [...choices];
+    await run.start();
+    for (const c of commands) {
+      await run.apply(c);
+      expect(run.violations).toEqual([]);
+    }
+    if (ending === 'deadline' || ending === 'deadline_offline') {
+      await run.deadline(ending === 'deadline_offline');
+      expect(run.violations).toEqual([]);
+      run.session.dispose();
+      return;
+    }
+    await run.settleDown();
+    expect(run.violations).toEqual([]);
+
+    const s = run.session.snapshot();
+    expect(s).toMatchObject({ status: 'saved', conflicts: null, writerGranted: true });
+    run.expectServerHoldsIntent();
+    expect(run.h.server.maxSavesInFlight).toBeLessThanOrEqual(1);
+
+    await run.submit(ending);
+    run.session.dispose();
+  } finally {
+    run.close();
+  }
+}
+
 it.each<DraftKind>(['record', 'database', 'update'])(
   'keeps every answer through network loss, refusals, other devices, store failures and restarts (drafts: %s)',
   async (kind) => {
@@ -679,38 +724,91 @@ it.each<DraftKind>(['record', 'database', 'update'])(
           maxLength: 4,
         }),
         fc.constantFrom(...ENDINGS),
-        async (commands, choices, ending) => {
-          const run = new Run(kind);
-          try {
-            run.choices = choices;
-            await run.start();
-            for (const c of commands) {
-              await run.apply(c);
-              expect(run.violations).toEqual([]);
-            }
-            if (ending === 'deadline' || ending === 'deadline_offline') {
-              await run.deadline(ending === 'deadline_offline');
-              expect(run.violations).toEqual([]);
-              run.session.dispose();
-              return;
-            }
-            await run.settleDown();
-            expect(run.violations).toEqual([]);
-
-            const s = run.session.snapshot();
-            expect(s).toMatchObject({ status: 'saved', conflicts: null, writerGranted: true });
-            run.expectServerHoldsIntent();
-            expect(run.h.server.maxSavesInFlight).toBeLessThanOrEqual(1);
-
-            await run.submit(ending);
-            run.session.dispose();
-          } finally {
-            run.close();
-          }
-        },
+        (commands, choices, ending) => check(kind, commands, choices, ending),
       ),
       { numRuns: RUNS, seed: SEED },
     );
   },
   TIME_LIMIT_MS,
 );
+
+/** Failures that long runs found once, shrunk, replayed over every kind of draft store. */
+const FOUND: [string, Command[]][] = [
+  [
+    'an acknowledgement on its way while the server goes back',
+    [
+      { kind: 'edit', item: 1, pick: 1, flush: false },
+      { kind: 'edit', item: 0, pick: 3, flush: false },
+      { kind: 'restart', overlap: false },
+      { kind: 'goBack', steps: 1 },
+      { kind: 'otherWrite', item: 0, rewrite: false },
+      { kind: 'storeFail', times: 1, ops: ['set', 'remove'] },
+      { kind: 'otherTakeOver' },
+      { kind: 'mark', item: 4, counted: false },
+      { kind: 'hold' },
+      { kind: 'edit', item: 0, pick: 0, flush: false },
+    ],
+  ],
+  [
+    'another device writing the value the server holds',
+    [
+      { kind: 'edit', item: 4, pick: 1, flush: false },
+      { kind: 'edit', item: 4, pick: 0, flush: true },
+      { kind: 'edit', item: 4, pick: 1, flush: false },
+      { kind: 'otherWrite', item: 4, rewrite: true },
+      { kind: 'edit', item: 0, pick: 0, flush: false },
+      { kind: 'edit', item: 0, pick: 0, flush: false },
+      { kind: 'sleep', ms: 5000 },
+      { kind: 'fault', op: 'save', fault: 'no_reply' },
+      { kind: 'tick', ms: 500 },
+    ],
+  ],
+  [
+    'the same, with a going back that finds nothing to go back to',
+    [
+      { kind: 'edit', item: 4, pick: 1, flush: false },
+      { kind: 'edit', item: 4, pick: 0, flush: true },
+      { kind: 'edit', item: 4, pick: 1, flush: false },
+      { kind: 'goBack', steps: 2 },
+      { kind: 'edit', item: 0, pick: 0, flush: false },
+      { kind: 'otherWrite', item: 4, rewrite: true },
+      { kind: 'edit', item: 0, pick: 0, flush: false },
+      { kind: 'wallJump', ms: -3_600_000 },
+    ],
+  ],
+  [
+    "a lost reply set back by another device across a restart that overlaps the old engine's save",
+    [
+      { kind: 'edit', item: 5, pick: 1, flush: false },
+      { kind: 'fault', op: 'get', fault: 'no_reply' },
+      { kind: 'edit', item: 0, pick: 3, flush: true },
+      { kind: 'restart', overlap: true },
+      { kind: 'otherWrite', item: 5, rewrite: true },
+      { kind: 'edit', item: 0, pick: 0, flush: false },
+      { kind: 'resolve', choice: 'server' },
+      { kind: 'goBack', steps: 1 },
+      { kind: 'edit', item: 0, pick: 0, flush: false },
+      { kind: 'otherTakeOver' },
+    ],
+  ],
+  [
+    'a mark that the server going back dropped, queued again just before a restart',
+    [
+      { kind: 'mark', item: 4, counted: true },
+      { kind: 'fault', op: 'save', fault: 'no_reply' },
+      { kind: 'goBack', steps: 1 },
+      { kind: 'edit', item: 0, pick: 1, flush: true },
+      { kind: 'edit', item: 0, pick: 0, flush: false },
+      { kind: 'restart', overlap: false },
+      { kind: 'edit', item: 1, pick: 3, flush: true },
+      { kind: 'restart', overlap: false },
+      { kind: 'takeOver' },
+    ],
+  ],
+];
+
+describe.each<DraftKind>(['record', 'database', 'update'])('drafts: %s', (kind) => {
+  it.each(FOUND)('keeps every answer: %s', (_, commands) =>
+    check(kind, commands, ['server'], 'submit'),
+  );
+});

@@ -140,6 +140,12 @@ export class FakeAttemptServer {
   readonly lastMarkBy: ('device' | 'other' | undefined)[] = [];
   /** Copies of the attempt served to the device (reads and take-overs that succeeded). */
   copiesServed = 0;
+  /** Copies served since the server last went back that have reached the device. */
+  freshCopiesDelivered = 0;
+  /** Revisions of acknowledgements sent and not yet delivered: the device will see them. */
+  readonly acksOnTheWire = new Set<number>();
+  /** Bumped each time the server goes back, so that copies served before stay stale. */
+  private restores = 0;
 
   constructor(options: FakeServerOptions) {
     this.now = options.now;
@@ -205,6 +211,8 @@ export class FakeAttemptServer {
     a.revision = target;
     this.lastChange.length = 0;
     this.lastMarkBy.length = 0;
+    this.restores += 1;
+    this.freshCopiesDelivered = 0;
     return true;
   }
 
@@ -359,10 +367,17 @@ export class FakeAttemptServer {
       else if (fault !== null) result = errResult(fault.code, fault.status);
     }
     const reply = clone(result);
+    const restores = this.restores;
+    const ack = reply.ok && op === 'save' ? (reply.value as SaveAck).revision : null;
+    if (ack !== null) this.acksOnTheWire.add(ack);
     return new Promise((resolve) => {
       const deliver = () => {
         if (op === 'save') this.savesInFlight -= 1;
-        if (reply.ok && (op === 'get' || op === 'takeOver')) this.copiesServed += 1;
+        if (ack !== null) this.acksOnTheWire.delete(ack);
+        if (reply.ok && (op === 'get' || op === 'takeOver')) {
+          this.copiesServed += 1;
+          if (restores === this.restores) this.freshCopiesDelivered += 1;
+        }
         resolve(reply);
       };
       if (fault === 'stalled') this.stalled.push({ deliver });
