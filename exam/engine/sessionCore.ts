@@ -68,6 +68,11 @@ export interface ExamSnapshot {
   marksRefused: boolean;
   /** A stored draft was removed at open without being replayed. */
   draftDiscarded: DraftDiscard | null;
+  /**
+   * Parts of the stored draft that could not be read were left out at open, and the rest kept:
+   * the items to check (empty when what did not read names none); null when all read.
+   */
+  draftSetAside: number[] | null;
 }
 
 export type SnapshotListener = (snapshot: ExamSnapshot) => void;
@@ -132,6 +137,7 @@ export class SessionCore {
   listeners: { listener: SnapshotListener }[] = [];
   marksRefused = false;
   draftDiscarded: DraftDiscard | null = null;
+  draftSetAside: number[] | null = null;
   /** Items of a draft found for an attempt already closed that the server does not hold. */
   lostAtClose: number[] = [];
   /** Lost replies and acknowledgements, to judge each fresh server copy by its revision. */
@@ -266,6 +272,7 @@ export class SessionCore {
       ),
       marksRefused: this.marksRefused,
       draftDiscarded: this.draftDiscarded,
+      draftSetAside: this.draftSetAside?.slice() ?? null,
     };
   }
 
