@@ -101,10 +101,14 @@ describe('a lost reply followed by another device setting the earlier value back
   });
 });
 
-it('treats a save answered 502 (a malformed acknowledgement) as possibly applied', async () => {
+it.each([
+  ['502 (a malformed acknowledgement)', 502],
+  ['500 (a server error after the write)', 500],
+  ['504 (a gateway that gave up waiting)', 504],
+])('treats a save answered %s as possibly applied', async (_, status) => {
   const h = harness();
   const { session, last } = await h.openGranted();
-  h.server.plan('save', { code: 'INTERNAL_ERROR', status: 502, applied: true });
+  h.server.plan('save', { code: 'INTERNAL_ERROR', status, applied: true });
   await session.answer(2, text('p'));
   await session.flush();
   expect(last().status).toBe('unsaved');

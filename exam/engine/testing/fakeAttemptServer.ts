@@ -138,6 +138,8 @@ export class FakeAttemptServer {
   readonly lastChange: ({ by: 'device' | 'other'; previous: Answer | null } | null)[] = [];
   /** Who changed each item's counted mark last. */
   readonly lastMarkBy: ('device' | 'other' | undefined)[] = [];
+  /** False for a server whose closing of expired attempts lags: it shows them open a while. */
+  closesAtDeadline = true;
   /** Copies of the attempt served to the device (reads and take-overs that succeeded). */
   copiesServed = 0;
   /** Copies served since the server last went back that have reached the device. */
@@ -329,7 +331,7 @@ export class FakeAttemptServer {
 
   private closeIfExpired(): void {
     const a = this.attempt;
-    if (a.state !== 'in_progress' || a.expiresAt === null) return;
+    if (a.state !== 'in_progress' || a.expiresAt === null || !this.closesAtDeadline) return;
     if (this.now() >= Date.parse(a.expiresAt)) {
       a.state = 'expired';
       a.closedAt = a.expiresAt;
