@@ -10,7 +10,8 @@
 // new one), clock jumps of the wall and monotonic clocks, a server that goes back some revisions,
 // a second device that writes, marks, unmarks, takes the lease over, and sets an item back to the
 // value it held before this device's last write; the run ends with a submit (whose reply may be
-// lost or malformed) or with the deadline passing, online or offline.
+// lost or malformed, or which the server takes just after going back) or with the deadline
+// passing, online or offline. The items take every kind of answer.
 //
 // A change undone behind the device's back is found by revision only after a save whose reply was
 // lost; undoing a change of the second device's own while this device still has an unsent one is
@@ -44,15 +45,21 @@ const ITEMS = [
   'short_answer',
   'short_answer',
   'short_answer',
+  'matching_set',
 ] as const;
 const GROUP = { sectionId: 'Q8A', poolId: null, counted: 1, itemIndexes: [4, 5] };
 
 const text = (t: string): Answer => ({ kind: 'text', text: t });
-/** Four answers per item; the last of items 0 and 1 does not fit its question. */
+const pairs = (...rightIds: string[]): Answer => ({
+  kind: 'pairs',
+  pairs: rightIds.map((rightId, i) => ({ leftId: `l${i + 1}`, rightId })),
+});
+/** Four answers per item; the last of items 0, 1 and 6 does not fit its question. */
 const POOLS: (Answer | null)[][] = [
   [null, { kind: 'options', optionIds: ['a'] }, { kind: 'options', optionIds: ['b'] }, text('x')],
   [null, { kind: 'boolean', value: true }, { kind: 'boolean', value: false }, text('y')],
   ...[2, 3, 4, 5].map(() => [null, text('p'), text('q'), text('r')]),
+  [null, pairs('r1'), pairs('r2', 'r1'), text('z')],
 ];
 
 type Command =
@@ -104,11 +111,18 @@ function plannedFault(name: string): PlannedFault {
   }
 }
 
-type Ending = 'submit' | 'submit_lost' | 'submit_malformed' | 'deadline' | 'deadline_offline';
+type Ending =
+  | 'submit'
+  | 'submit_lost'
+  | 'submit_malformed'
+  | 'submit_gone_back'
+  | 'deadline'
+  | 'deadline_offline';
 const ENDINGS: Ending[] = [
   'submit',
   'submit_lost',
   'submit_malformed',
+  'submit_gone_back',
   'deadline',
   'deadline_offline',
 ];
@@ -149,7 +163,7 @@ const command: fc.Arbitrary<Command> = fc.oneof(
     weight: 3,
     arbitrary: fc.record({
       kind: fc.constant('otherWrite' as const),
-      item: fc.integer({ min: 0, max: 5 }),
+      item,
       rewrite: fc.boolean(),
     }),
   },
@@ -537,18 +551,9 @@ class Run {
         h.clock.real += c.ms;
         void this.session.retryIfDue();
         break;
-      case 'goBack': {
-        const server = h.server;
-        const target = server.attempt.revision - c.steps;
-        const overOther = [...this.otherRevisions].some((r) => r > target);
-        const busy = server.heldReplies > 0 || server.stalledReplies > 0;
-        if (!quiet || overOther || busy || target < this.goBackFloor) break;
-        if (server.goBack(c.steps)) {
-          this.goneBackUnseen = true;
-          this.noteCopies();
-        }
+      case 'goBack':
+        if (quiet) this.goBack(c.steps);
         break;
-      }
       case 'hold':
         h.server.holdReplies = true;
         break;
@@ -559,6 +564,21 @@ class Run {
     await this.settle();
     this.noteCopies();
     this.checkShownAsSaved();
+  }
+
+  /**
+   * The server goes back `steps` revisions, unless that would go back over the second device's
+   * writes, over what an earlier engine saw, or while a reply is on its way.
+   */
+  goBack(steps: number): boolean {
+    const server = this.h.server;
+    const target = server.attempt.revision - steps;
+    const overOther = [...this.otherRevisions].some((r) => r > target);
+    const busy = server.heldReplies > 0 || server.stalledReplies > 0;
+    if (overOther || busy || target < this.goBackFloor || !server.goBack(steps)) return false;
+    this.goneBackUnseen = true;
+    this.noteCopies();
+    return true;
   }
 
   resolve(choice: 'server' | 'device'): void {
@@ -612,9 +632,13 @@ class Run {
     throw new Error(`did not settle: ${JSON.stringify(rest)}`);
   }
 
-  /** Submits, perhaps losing the first reply; the second submit finds the attempt closed. */
-  async submit(ending: Ending): Promise<void> {
-    if (ending !== 'submit') {
+  /**
+   * Submits, perhaps losing the first reply (the second submit finds the attempt closed), or just
+   * after the server went back: a submit carries no revision, so the server takes it, and what
+   * the closed attempt lacks of what the student meant must be named as unsaved.
+   */
+  async submit(ending: Ending, backSteps: number): Promise<void> {
+    if (ending === 'submit_lost' || ending === 'submit_malformed') {
       this.h.server.plan(
         'submit',
         ending === 'submit_lost' ? 'lost_reply' : plannedFault('malformed'),
@@ -622,9 +646,19 @@ class Run {
       expect(await this.session.submit()).toBeNull();
       expect(this.session.snapshot().closed).toBe(false);
     }
+    if (ending === 'submit_gone_back') this.goBack(backSteps);
     const receipt = await this.session.submit();
     expect(receipt).not.toBeNull();
-    expect(this.session.snapshot()).toMatchObject({ closed: true, receipt });
+    const s = this.session.snapshot();
+    expect(s).toMatchObject({ closed: true, receipt });
+    const closed = this.h.server.attempt;
+    ITEMS.forEach((_, i) => {
+      const meant = this.intent.answers[i];
+      if (!answerFits(this.h.server.questions[i], meant)) return;
+      if (sameAnswer(closed.answers[i] ?? null, meant)) return;
+      expect({ item: i, unsaved: s.unsaved.includes(i) }).toEqual({ item: i, unsaved: true });
+    });
+    if (s.unsaved.length > 0) expect(s.status).not.toBe('saved');
     this.expectNoRecords();
   }
 
@@ -683,6 +717,7 @@ async function check(
   commands: readonly Command[],
   choices: readonly ('server' | 'device')[],
   ending: Ending,
+  backSteps = 1,
 ): Promise<void> {
   const run = new Run(kind);
   try {
@@ -706,7 +741,7 @@ async function check(
     run.expectServerHoldsIntent();
     expect(run.h.server.maxSavesInFlight).toBeLessThanOrEqual(1);
 
-    await run.submit(ending);
+    await run.submit(ending, backSteps);
     run.session.dispose();
   } finally {
     run.close();
@@ -724,7 +759,8 @@ it.each<DraftKind>(['record', 'database', 'update'])(
           maxLength: 4,
         }),
         fc.constantFrom(...ENDINGS),
-        (commands, choices, ending) => check(kind, commands, choices, ending),
+        fc.integer({ min: 1, max: 3 }),
+        (commands, choices, ending, backSteps) => check(kind, commands, choices, ending, backSteps),
       ),
       { numRuns: RUNS, seed: SEED },
     );
