@@ -769,7 +769,7 @@ it.each<DraftKind>(['record', 'database', 'update'])(
 );
 
 /** Failures that long runs found once, shrunk, replayed over every kind of draft store. */
-const FOUND: [string, Command[]][] = [
+const FOUND: [string, Command[], ending?: Ending, backSteps?: number][] = [
   [
     'an acknowledgement on its way while the server goes back',
     [
@@ -841,10 +841,24 @@ const FOUND: [string, Command[]][] = [
       { kind: 'takeOver' },
     ],
   ],
+  [
+    'a submit just after the server went back below an answer a copy showed after a lost reply',
+    [
+      { kind: 'fault', op: 'save', fault: 'malformed' },
+      { kind: 'edit', item: 0, pick: 1, flush: false },
+      { kind: 'wallJump', ms: -3_600_000 },
+      { kind: 'edit', item: 1, pick: 1, flush: false },
+      { kind: 'resolve', choice: 'server' },
+      { kind: 'tick', ms: 500 },
+      { kind: 'edit', item: 0, pick: 0, flush: false },
+    ],
+    'submit_gone_back',
+    2,
+  ],
 ];
 
 describe.each<DraftKind>(['record', 'database', 'update'])('drafts: %s', (kind) => {
-  it.each(FOUND)('keeps every answer: %s', (_, commands) =>
-    check(kind, commands, ['server'], 'submit'),
+  it.each(FOUND)('keeps every answer: %s', (_, commands, ending = 'submit', backSteps = 1) =>
+    check(kind, commands, ['server'], ending, backSteps),
   );
 });

@@ -301,6 +301,32 @@ describe('what no server copy would show the device', () => {
       },
     ],
     [
+      'a submit after the server went back names an answer a copy showed after a lost reply',
+      async (h) => {
+        const { session, last } = await h.openGranted();
+        h.server.plan('save', 'lost_reply');
+        await session.answer(2, text('p'));
+        await session.flush();
+        await session.answer(2, text('q'));
+        h.clock.advance(31000);
+        await session.retryIfDue();
+        await settle();
+        // The copy read after the stale save holds 'p': the student keeps it.
+        expect(await session.resolveConflicts('server')).toBe(true);
+        await session.answer(1, { kind: 'boolean', value: true });
+        await session.flush();
+        expect(last()).toMatchObject({
+          status: 'saved',
+          answers: [null, { kind: 'boolean', value: true }, text('p'), null, null],
+        });
+        h.server.goBack(2);
+
+        await session.submit();
+        expect(h.server.attempt.answers.slice(1, 3)).toEqual([null, null]);
+        expect(last()).toMatchObject({ closed: true, unsaved: [1, 2] });
+      },
+    ],
+    [
       'a save of the old engine, overlapping a restart, then set back by another device, is a choice',
       async (h) => {
         const first = await h.openGranted();

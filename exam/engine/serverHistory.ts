@@ -85,7 +85,8 @@ export class ServerHistory {
    * - after a batch whose reply was lost, a copy at the batch's revision shows it never applied;
    *   any later copy may hold it, or another device's write that crossed it (perhaps setting an
    *   earlier value back, or the same values while the student changed them again): the batch's
-   *   items have no base;
+   *   items have no base, and what the copy holds of the batch counts as acknowledged at its
+   *   revision;
    * - a copy below the revision of an acknowledgement shows a server that went back. What it
    *   lacks of an acknowledgement above its revision is lost for sure and is queued again, based
    *   on the copy; what it lacks of an older one may be lost or may be another device's later
@@ -101,8 +102,20 @@ export class ServerHistory {
     };
     for (const batch of this.unconfirmed) {
       if (attempt.revision === batch.revision) continue;
-      for (const { itemIndex } of batch.answers) judgement.doubtfulAnswers.push(itemIndex);
-      for (const { itemIndex } of batch.marks) judgement.doubtfulMarks.push(itemIndex);
+      for (const { itemIndex, answer } of batch.answers) {
+        judgement.doubtfulAnswers.push(itemIndex);
+        // The copy holds what was sent: the server had it at this revision, which a later
+        // going back must be judged against as against an acknowledgement.
+        if (sameAnswer(answer, attempt.answers[itemIndex] ?? null)) {
+          this.answers.set(itemIndex, { value: answer, revision: attempt.revision });
+        }
+      }
+      for (const { itemIndex, counted } of batch.marks) {
+        judgement.doubtfulMarks.push(itemIndex);
+        if (attempt.countMarked.includes(itemIndex) === counted) {
+          this.marks.set(itemIndex, { value: counted, revision: attempt.revision });
+        }
+      }
     }
     this.unconfirmed = [];
     for (const batch of this.elsewhere) {
