@@ -406,12 +406,13 @@ class Run {
   }
 
   /**
-   * The revision the device holds, or will hold once the acknowledgements on their way arrive: one
-   * sent before the server went back is seen all the same.
+   * The revision the device holds, or will hold once the replies on their way are taken in: an
+   * acknowledgement sent before the server went back is seen all the same, even when it has
+   * reached the device and the engine has not taken it in yet.
    */
   deviceRevision(): number {
     const held = this.session.snapshot().view.attempt.revision;
-    return Math.max(held, ...this.h.server.acksOnTheWire);
+    return Math.max(held, this.h.server.revisionTold);
   }
 
   /** Notices the device reading the server again after it went back. */
@@ -839,6 +840,21 @@ const FOUND: [string, Command[], ending?: Ending, backSteps?: number][] = [
       { kind: 'edit', item: 1, pick: 3, flush: true },
       { kind: 'restart', overlap: false },
       { kind: 'takeOver' },
+    ],
+  ],
+  [
+    'an acknowledgement arrived but not yet taken in while the server goes back',
+    [
+      { kind: 'edit', item: 6, pick: 3, flush: false },
+      { kind: 'otherWrite', item: 0, rewrite: false },
+      { kind: 'mark', item: 4, counted: false },
+      { kind: 'restart', overlap: true },
+      { kind: 'goBack', steps: 1 },
+      { kind: 'otherMark', item: 4, counted: true },
+      { kind: 'network', online: false },
+      { kind: 'restart', overlap: false },
+      { kind: 'storeFail', times: 1, ops: ['set', 'remove'] },
+      { kind: 'network', online: false },
     ],
   ],
   [

@@ -144,8 +144,11 @@ export class FakeAttemptServer {
   copiesServed = 0;
   /** Copies served since the server last went back that have reached the device. */
   freshCopiesDelivered = 0;
-  /** Revisions of acknowledgements sent and not yet delivered: the device will see them. */
-  readonly acksOnTheWire = new Set<number>();
+  /**
+   * The revision of the last copy or acknowledgement sent to the device, arrived or not: replies
+   * arrive in the order they were sent, so the device holds this revision once they are in.
+   */
+  revisionTold = 1;
   /** Bumped each time the server goes back, so that copies served before stay stale. */
   private restores = 0;
 
@@ -370,12 +373,13 @@ export class FakeAttemptServer {
     }
     const reply = clone(result);
     const restores = this.restores;
-    const ack = reply.ok && op === 'save' ? (reply.value as SaveAck).revision : null;
-    if (ack !== null) this.acksOnTheWire.add(ack);
+    if (reply.ok && op === 'save') this.revisionTold = (reply.value as SaveAck).revision;
+    if (reply.ok && (op === 'get' || op === 'takeOver')) {
+      this.revisionTold = (reply.value as AttemptView).attempt.revision;
+    }
     return new Promise((resolve) => {
       const deliver = () => {
         if (op === 'save') this.savesInFlight -= 1;
-        if (ack !== null) this.acksOnTheWire.delete(ack);
         if (reply.ok && (op === 'get' || op === 'takeOver')) {
           this.copiesServed += 1;
           if (restores === this.restores) this.freshCopiesDelivered += 1;
