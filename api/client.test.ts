@@ -221,6 +221,32 @@ describe('time-out', () => {
     expect(closed).toBe(true);
   });
 
+  it('stops reading a reply longer than 16 MiB and drops the connection', async () => {
+    let sent = 0;
+    let closed = false;
+    server.raw = (_, response) => {
+      response.writeHead(200, { 'Content-Type': 'application/json' });
+      const chunk = Buffer.alloc(64 * 1024, 'x');
+      const more = () => {
+        while (!closed && sent < 64 * 1024 * 1024) {
+          sent += chunk.length;
+          if (!response.write(chunk)) return;
+        }
+      };
+      response.on('drain', more);
+      response.on('close', () => {
+        closed = true;
+      });
+      more();
+      return true;
+    };
+    const outcome = await createHttpClient(config()).send(getOp, { path: { schoolId: 's' } });
+    expect(outcome).toEqual({ status: 502, error: { error: { code: 'REPLY_TOO_LARGE' } } });
+    for (let i = 0; i < 50 && !closed; i += 1) await new Promise((r) => setTimeout(r, 10));
+    expect(closed).toBe(true);
+    expect(sent).toBeLessThan(48 * 1024 * 1024);
+  });
+
   it('gives no status when nothing listens', async () => {
     const closed = config({ baseUrl: 'http://127.0.0.1:9' });
     expect(await createHttpClient(closed).send(getOp, { path: { schoolId: 's' } })).toEqual({});

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { readReply, replyKind } from './reply';
+import { MAX_REPLY_BYTES, readReply, replyKind } from './reply';
 
 describe('replyKind', () => {
   it.each([
@@ -71,5 +71,67 @@ describe('readReply', () => {
       status: 204,
       data: '',
     });
+  });
+});
+
+describe('a reply body longer than the client reads', () => {
+  const CAP = 1000;
+  const TOO_LARGE = { error: { code: 'REPLY_TOO_LARGE' } };
+  const long = 'x'.repeat(CAP + 1);
+  const capped = (body: string, status: number, headers: Record<string, string>) =>
+    readReply(new Response(body, { status, headers }), CAP);
+
+  it.each([
+    ['JSON', 'application/json', `"${'x'.repeat(CAP - 1)}"`],
+    ['text', 'text/plain', long],
+    ['bytes', 'application/pdf', long],
+    ['text in two-byte letters', 'text/plain', 'é'.repeat(CAP / 2 + 1)],
+  ])('refuses a 2xx %s body as 502 with its own code', async (_, type, body) => {
+    expect(await capped(body, 200, { 'Content-Type': type })).toEqual({
+      status: 502,
+      error: TOO_LARGE,
+    });
+  });
+
+  it('refuses a body whose declared length is too long', async () => {
+    const response = new Response('{}', {
+      status: 200,
+      headers: { 'Content-Type': 'application/json', 'Content-Length': String(CAP + 1) },
+    });
+    expect(await readReply(response, CAP)).toEqual({ status: 502, error: TOO_LARGE });
+  });
+
+  it('keeps the status of a failed reply, so its signals still come', async () => {
+    expect(await capped(long, 401, { 'Content-Type': 'application/json' })).toEqual({
+      status: 401,
+      error: TOO_LARGE,
+    });
+  });
+
+  it('reads a body of exactly the limit', async () => {
+    const body = 'é'.repeat(CAP / 2);
+    expect(await capped(body, 200, { 'Content-Type': 'text/plain' })).toEqual({
+      status: 200,
+      data: body,
+    });
+  });
+
+  it('refuses it too where the platform gives no body stream', async () => {
+    const whole = (text: string) =>
+      ({
+        status: 200,
+        headers: new Headers({ 'Content-Type': 'application/json' }),
+        body: undefined,
+        text: async () => text,
+      }) as unknown as Response;
+    expect(await readReply(whole(`"${'y'.repeat(CAP)}"`), CAP)).toEqual({
+      status: 502,
+      error: TOO_LARGE,
+    });
+    expect(await readReply(whole('{"a":1}'), CAP)).toEqual({ status: 200, data: { a: 1 } });
+  });
+
+  it('reads up to 16 MiB by default', () => {
+    expect(MAX_REPLY_BYTES).toBe(16 * 1024 * 1024);
   });
 });

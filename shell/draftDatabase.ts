@@ -46,6 +46,14 @@ export function createDraftDatabase(
       // Not exclusive, which is safe only because every call of this connection is serialised.
       await db.withTransactionAsync(() => work(sessionOf(db)));
     },
+    readTransaction: async <T>(work: (tx: SqlSession) => Promise<T>): Promise<T> => {
+      const db = await connection();
+      const read: T[] = [];
+      await db.withTransactionAsync(async () => {
+        read.push(await work(sessionOf(db)));
+      });
+      return read[0];
+    },
   });
 }
 

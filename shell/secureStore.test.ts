@@ -18,7 +18,8 @@ function strictPlatform() {
       check(key);
       if (failWrites) throw new Error('write failed');
       if (Buffer.byteLength(value, 'utf8') > 2048) throw new Error('value too large');
-      items.set(key, value);
+      // Kept as UTF-8, as the platform keeps it: a lone surrogate comes back as U+FFFD.
+      items.set(key, Buffer.from(value, 'utf8').toString('utf8'));
     },
     async deleteItemAsync(key) {
       check(key);
@@ -267,6 +268,33 @@ describe('createSecureStore', () => {
         k.startsWith(`${escapeKey('bq.answers.a')}__`),
       );
       expect(chunks).toHaveLength(3);
+    });
+
+    it.each([
+      ['a lone high surrogate', 'a\uD800b'],
+      ['a lone low surrogate', 'a\uDC00b'],
+      ['a high surrogate at the end', 'ab\uD83D'],
+      [
+        'a lone surrogate in a value stored in chunks',
+        'x'.repeat(1500) + '\uD800' + 'y'.repeat(500),
+      ],
+    ])('refuses %s rather than keep something else', async (_, value) => {
+      const { platform } = strictPlatform();
+      const store = createSecureStore(platform);
+      await store.set('bq.locale', 'en');
+      await expect(store.set('bq.answers.a', value)).rejects.toThrow(/well-formed/);
+      expect(await store.keys()).toEqual(['bq.locale']);
+      expect(await store.get('bq.answers.a')).toBeNull();
+    });
+
+    it('keeps surrogate pairs whole, in a small value and across chunks', async () => {
+      const { platform } = strictPlatform();
+      const store = createSecureStore(platform);
+      const long = 'x'.repeat(599) + '😀'.repeat(700);
+      await store.set('bq.answers.a', 'a😀b');
+      await store.set('bq.answers.b', long);
+      expect(await store.get('bq.answers.a')).toBe('a😀b');
+      expect(await store.get('bq.answers.b')).toBe(long);
     });
 
     it('refuses an empty value before the index lists its key', async () => {

@@ -14,7 +14,8 @@
 //
 // set, remove and keys run one at a time in call order; get reads at once, except that it waits
 // for a write of its own key that is under way, and reads the head again when a chunk went missing.
-// remove frees every chunk of the key, those of a write cut short included. Empty values are refused.
+// remove frees every chunk of the key, those of a write cut short included. Empty values are refused,
+// and so are values with a lone surrogate, which the platform's UTF-8 would turn into U+FFFD.
 
 import type * as ExpoSecureStore from 'expo-secure-store';
 import type { KeyValueStore } from './types';
@@ -51,6 +52,20 @@ export function escapeKey(key: string): string {
     out += /[A-Za-z0-9.-]/.test(ch) ? ch : '_' + key.charCodeAt(i).toString(16).padStart(4, '0');
   }
   return out;
+}
+
+/** True when every surrogate in the text is half of a pair, so UTF-8 keeps it unchanged. */
+function isWellFormed(text: string): boolean {
+  for (let i = 0; i < text.length; i += 1) {
+    const unit = text.charCodeAt(i);
+    if (unit >= 0xdc00 && unit <= 0xdfff) return false;
+    if (unit >= 0xd800 && unit <= 0xdbff) {
+      const next = text.charCodeAt(i + 1);
+      if (!(next >= 0xdc00 && next <= 0xdfff)) return false;
+      i += 1;
+    }
+  }
+  return true;
 }
 
 function chunkKey(key: string, generation: number, index: number): string {
@@ -232,6 +247,9 @@ export function createSecureStore(
       enqueue(async () => {
         // The platform holds no empty value; refused before the index would list the key.
         if (value === '') throw new Error('The secure store does not keep empty values');
+        if (!isWellFormed(value)) {
+          throw new Error('The secure store keeps only well-formed text: a lone surrogate');
+        }
         const index = await readIndex();
         if (!index.includes(key)) await writeIndex([...index, key]);
         await changingValue(key, () => writeRaw(key, value));

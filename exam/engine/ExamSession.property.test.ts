@@ -10,7 +10,8 @@
 // new one), clock jumps of the wall and monotonic clocks, a server that goes back some revisions,
 // a second device that writes, marks, unmarks, takes the lease over, and sets an item back to the
 // value it held before this device's last write; the run ends with a submit (whose reply may be
-// lost or malformed) or with the deadline passing, online or offline.
+// lost or malformed, or which the server takes just after going back) or with the deadline
+// passing, online or offline. The items take every kind of answer.
 //
 // A change undone behind the device's back is found by revision only after a save whose reply was
 // lost; undoing a change of the second device's own while this device still has an unsent one is
@@ -44,15 +45,21 @@ const ITEMS = [
   'short_answer',
   'short_answer',
   'short_answer',
+  'matching_set',
 ] as const;
 const GROUP = { sectionId: 'Q8A', poolId: null, counted: 1, itemIndexes: [4, 5] };
 
 const text = (t: string): Answer => ({ kind: 'text', text: t });
-/** Four answers per item; the last of items 0 and 1 does not fit its question. */
+const pairs = (...rightIds: string[]): Answer => ({
+  kind: 'pairs',
+  pairs: rightIds.map((rightId, i) => ({ leftId: `l${i + 1}`, rightId })),
+});
+/** Four answers per item; the last of items 0, 1 and 6 does not fit its question. */
 const POOLS: (Answer | null)[][] = [
   [null, { kind: 'options', optionIds: ['a'] }, { kind: 'options', optionIds: ['b'] }, text('x')],
   [null, { kind: 'boolean', value: true }, { kind: 'boolean', value: false }, text('y')],
   ...[2, 3, 4, 5].map(() => [null, text('p'), text('q'), text('r')]),
+  [null, pairs('r1'), pairs('r2', 'r1'), text('z')],
 ];
 
 type Command =
@@ -104,11 +111,18 @@ function plannedFault(name: string): PlannedFault {
   }
 }
 
-type Ending = 'submit' | 'submit_lost' | 'submit_malformed' | 'deadline' | 'deadline_offline';
+type Ending =
+  | 'submit'
+  | 'submit_lost'
+  | 'submit_malformed'
+  | 'submit_gone_back'
+  | 'deadline'
+  | 'deadline_offline';
 const ENDINGS: Ending[] = [
   'submit',
   'submit_lost',
   'submit_malformed',
+  'submit_gone_back',
   'deadline',
   'deadline_offline',
 ];
@@ -149,7 +163,7 @@ const command: fc.Arbitrary<Command> = fc.oneof(
     weight: 3,
     arbitrary: fc.record({
       kind: fc.constant('otherWrite' as const),
-      item: fc.integer({ min: 0, max: 5 }),
+      item,
       rewrite: fc.boolean(),
     }),
   },
@@ -261,7 +275,7 @@ class Run {
   choices: ('server' | 'device')[] = [];
   otherWrites = 0;
   /** Set while the server went back below the device's revision, and no copy reached it since. */
-  goneBackUnseen: number | null = null;
+  goneBackUnseen = false;
   /** Revisions the second device made, to keep the server from going back over them. */
   readonly otherRevisions = new Set<number>();
   /**
@@ -287,7 +301,7 @@ class Run {
   }
 
   private draftGone(): void {
-    if (this.h.server.receiptsServed > 0 || this.goneBackUnseen !== null) return;
+    if (this.h.server.receiptsServed > 0 || this.goneBackUnseen) return;
     // Nothing left to send: the server must hold everything the student meant.
     try {
       this.expectServerHoldsIntent();
@@ -347,7 +361,7 @@ class Run {
         // Once the drafts are in the database, the old record goes because it moved there.
         this.db === null &&
         this.h.server.receiptsServed === 0 &&
-        this.goneBackUnseen === null
+        !this.goneBackUnseen
       ) {
         // Nothing left to send: the server must hold everything the student meant.
         try {
@@ -374,7 +388,7 @@ class Run {
 
   /** Whatever the device shows as saved is what the server held at the device's revision. */
   checkShownAsSaved(): void {
-    if (this.goneBackUnseen !== null) return;
+    if (this.goneBackUnseen) return;
     const s = this.session.snapshot();
     if (s.closed) return;
     const held = this.h.server.history.get(s.view.attempt.revision);
@@ -391,15 +405,23 @@ class Run {
     }
   }
 
+  /**
+   * The revision the device holds, or will hold once the replies on their way are taken in: an
+   * acknowledgement sent before the server went back is seen all the same, even when it has
+   * reached the device and the engine has not taken it in yet.
+   */
+  deviceRevision(): number {
+    const held = this.session.snapshot().view.attempt.revision;
+    return Math.max(held, this.h.server.revisionTold);
+  }
+
   /** Notices the device reading the server again after it went back. */
   noteCopies(): void {
-    if (this.goneBackUnseen === null) return;
-    const seen = this.session.snapshot().view.attempt.revision;
-    if (
-      this.h.server.copiesServed > this.goneBackUnseen ||
-      seen <= this.h.server.attempt.revision
-    ) {
-      this.goneBackUnseen = null;
+    if (!this.goneBackUnseen) return;
+    const server = this.h.server;
+    // A copy served before the server went back, still on its way, is no fresh read.
+    if (server.freshCopiesDelivered > 0 || this.deviceRevision() <= server.attempt.revision) {
+      this.goneBackUnseen = false;
     }
   }
 
@@ -430,7 +452,7 @@ class Run {
     const { h, intent } = this;
     const s = this.session.snapshot();
     const writable = s.writerGranted && !s.closed;
-    const quiet = this.goneBackUnseen === null;
+    const quiet = !this.goneBackUnseen;
     switch (c.kind) {
       case 'edit': {
         const answer = POOLS[c.item][c.pick];
@@ -469,9 +491,11 @@ class Run {
           c.rewrite && last?.by === 'device'
             ? last.previous
             : text(`other ${(this.otherWrites += 1)}`);
+        // The value the server holds already, written again, is no change any client could see.
+        const seen = !sameAnswer(answer, h.server.attempt.answers[c.item] ?? null);
         h.server.otherWrite(c.item, answer);
         this.otherRevisions.add(h.server.attempt.revision);
-        intent.answers[c.item] = answer;
+        if (seen) intent.answers[c.item] = answer;
         break;
       }
       case 'otherMark':
@@ -528,18 +552,9 @@ class Run {
         h.clock.real += c.ms;
         void this.session.retryIfDue();
         break;
-      case 'goBack': {
-        const server = h.server;
-        const target = server.attempt.revision - c.steps;
-        const overOther = [...this.otherRevisions].some((r) => r > target);
-        const busy = server.heldReplies > 0 || server.stalledReplies > 0;
-        if (!quiet || overOther || busy || target < this.goBackFloor) break;
-        if (server.goBack(c.steps)) {
-          this.goneBackUnseen = server.copiesServed;
-          this.noteCopies();
-        }
+      case 'goBack':
+        if (quiet) this.goBack(c.steps);
         break;
-      }
       case 'hold':
         h.server.holdReplies = true;
         break;
@@ -550,6 +565,21 @@ class Run {
     await this.settle();
     this.noteCopies();
     this.checkShownAsSaved();
+  }
+
+  /**
+   * The server goes back `steps` revisions, unless that would go back over the second device's
+   * writes, over what an earlier engine saw, or while a reply is on its way.
+   */
+  goBack(steps: number): boolean {
+    const server = this.h.server;
+    const target = server.attempt.revision - steps;
+    const overOther = [...this.otherRevisions].some((r) => r > target);
+    const busy = server.heldReplies > 0 || server.stalledReplies > 0;
+    if (overOther || busy || target < this.goBackFloor || !server.goBack(steps)) return false;
+    this.goneBackUnseen = true;
+    this.noteCopies();
+    return true;
   }
 
   resolve(choice: 'server' | 'device'): void {
@@ -587,7 +617,7 @@ class Run {
       if (!s.writerGranted || s.failure === 'lease_lost') void this.session.takeOver();
       else if (s.localPersistenceError) void this.session.retryPersistence();
       else if (s.conflicts) this.resolve(this.choices[round % this.choices.length] ?? 'device');
-      else if (s.status === 'saved' && this.goneBackUnseen === null) return;
+      else if (s.status === 'saved' && !this.goneBackUnseen) return;
       else if (s.status === 'saved') {
         // A server that went back is seen at the next save: the student answers on.
         const answer = text(`last ${round}`);
@@ -603,9 +633,13 @@ class Run {
     throw new Error(`did not settle: ${JSON.stringify(rest)}`);
   }
 
-  /** Submits, perhaps losing the first reply; the second submit finds the attempt closed. */
-  async submit(ending: Ending): Promise<void> {
-    if (ending !== 'submit') {
+  /**
+   * Submits, perhaps losing the first reply (the second submit finds the attempt closed), or just
+   * after the server went back: a submit carries no revision, so the server takes it, and what
+   * the closed attempt lacks of what the student meant must be named as unsaved.
+   */
+  async submit(ending: Ending, backSteps: number): Promise<void> {
+    if (ending === 'submit_lost' || ending === 'submit_malformed') {
       this.h.server.plan(
         'submit',
         ending === 'submit_lost' ? 'lost_reply' : plannedFault('malformed'),
@@ -613,9 +647,19 @@ class Run {
       expect(await this.session.submit()).toBeNull();
       expect(this.session.snapshot().closed).toBe(false);
     }
+    if (ending === 'submit_gone_back') this.goBack(backSteps);
     const receipt = await this.session.submit();
     expect(receipt).not.toBeNull();
-    expect(this.session.snapshot()).toMatchObject({ closed: true, receipt });
+    const s = this.session.snapshot();
+    expect(s).toMatchObject({ closed: true, receipt });
+    const closed = this.h.server.attempt;
+    ITEMS.forEach((_, i) => {
+      const meant = this.intent.answers[i];
+      if (!answerFits(this.h.server.questions[i], meant)) return;
+      if (sameAnswer(closed.answers[i] ?? null, meant)) return;
+      expect({ item: i, unsaved: s.unsaved.includes(i) }).toEqual({ item: i, unsaved: true });
+    });
+    if (s.unsaved.length > 0) expect(s.status).not.toBe('saved');
     this.expectNoRecords();
   }
 
@@ -637,7 +681,7 @@ class Run {
     const closed = h.server.readNow().attempt;
     expect(closed.state).toBe('expired');
     const s = this.session.snapshot();
-    if (this.goneBackUnseen === null || !offline) {
+    if (!this.goneBackUnseen || !offline) {
       ITEMS.forEach((_, i) => {
         const meant = this.intent.answers[i];
         if (!answerFits(h.server.questions[i], meant)) return;
@@ -668,6 +712,43 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
+/** One run of the property: the commands, the student's choices in conflicts, and the ending. */
+async function check(
+  kind: DraftKind,
+  commands: readonly Command[],
+  choices: readonly ('server' | 'device')[],
+  ending: Ending,
+  backSteps = 1,
+): Promise<void> {
+  const run = new Run(kind);
+  try {
+    run.choices = [...choices];
+    await run.start();
+    for (const c of commands) {
+      await run.apply(c);
+      expect(run.violations).toEqual([]);
+    }
+    if (ending === 'deadline' || ending === 'deadline_offline') {
+      await run.deadline(ending === 'deadline_offline');
+      expect(run.violations).toEqual([]);
+      run.session.dispose();
+      return;
+    }
+    await run.settleDown();
+    expect(run.violations).toEqual([]);
+
+    const s = run.session.snapshot();
+    expect(s).toMatchObject({ status: 'saved', conflicts: null, writerGranted: true });
+    run.expectServerHoldsIntent();
+    expect(run.h.server.maxSavesInFlight).toBeLessThanOrEqual(1);
+
+    await run.submit(ending, backSteps);
+    run.session.dispose();
+  } finally {
+    run.close();
+  }
+}
+
 it.each<DraftKind>(['record', 'database', 'update'])(
   'keeps every answer through network loss, refusals, other devices, store failures and restarts (drafts: %s)',
   async (kind) => {
@@ -679,38 +760,121 @@ it.each<DraftKind>(['record', 'database', 'update'])(
           maxLength: 4,
         }),
         fc.constantFrom(...ENDINGS),
-        async (commands, choices, ending) => {
-          const run = new Run(kind);
-          try {
-            run.choices = choices;
-            await run.start();
-            for (const c of commands) {
-              await run.apply(c);
-              expect(run.violations).toEqual([]);
-            }
-            if (ending === 'deadline' || ending === 'deadline_offline') {
-              await run.deadline(ending === 'deadline_offline');
-              expect(run.violations).toEqual([]);
-              run.session.dispose();
-              return;
-            }
-            await run.settleDown();
-            expect(run.violations).toEqual([]);
-
-            const s = run.session.snapshot();
-            expect(s).toMatchObject({ status: 'saved', conflicts: null, writerGranted: true });
-            run.expectServerHoldsIntent();
-            expect(run.h.server.maxSavesInFlight).toBeLessThanOrEqual(1);
-
-            await run.submit(ending);
-            run.session.dispose();
-          } finally {
-            run.close();
-          }
-        },
+        fc.integer({ min: 1, max: 3 }),
+        (commands, choices, ending, backSteps) => check(kind, commands, choices, ending, backSteps),
       ),
       { numRuns: RUNS, seed: SEED },
     );
   },
   TIME_LIMIT_MS,
 );
+
+/** Failures that long runs found once, shrunk, replayed over every kind of draft store. */
+const FOUND: [string, Command[], ending?: Ending, backSteps?: number][] = [
+  [
+    'an acknowledgement on its way while the server goes back',
+    [
+      { kind: 'edit', item: 1, pick: 1, flush: false },
+      { kind: 'edit', item: 0, pick: 3, flush: false },
+      { kind: 'restart', overlap: false },
+      { kind: 'goBack', steps: 1 },
+      { kind: 'otherWrite', item: 0, rewrite: false },
+      { kind: 'storeFail', times: 1, ops: ['set', 'remove'] },
+      { kind: 'otherTakeOver' },
+      { kind: 'mark', item: 4, counted: false },
+      { kind: 'hold' },
+      { kind: 'edit', item: 0, pick: 0, flush: false },
+    ],
+  ],
+  [
+    'another device writing the value the server holds',
+    [
+      { kind: 'edit', item: 4, pick: 1, flush: false },
+      { kind: 'edit', item: 4, pick: 0, flush: true },
+      { kind: 'edit', item: 4, pick: 1, flush: false },
+      { kind: 'otherWrite', item: 4, rewrite: true },
+      { kind: 'edit', item: 0, pick: 0, flush: false },
+      { kind: 'edit', item: 0, pick: 0, flush: false },
+      { kind: 'sleep', ms: 5000 },
+      { kind: 'fault', op: 'save', fault: 'no_reply' },
+      { kind: 'tick', ms: 500 },
+    ],
+  ],
+  [
+    'the same, with a going back that finds nothing to go back to',
+    [
+      { kind: 'edit', item: 4, pick: 1, flush: false },
+      { kind: 'edit', item: 4, pick: 0, flush: true },
+      { kind: 'edit', item: 4, pick: 1, flush: false },
+      { kind: 'goBack', steps: 2 },
+      { kind: 'edit', item: 0, pick: 0, flush: false },
+      { kind: 'otherWrite', item: 4, rewrite: true },
+      { kind: 'edit', item: 0, pick: 0, flush: false },
+      { kind: 'wallJump', ms: -3_600_000 },
+    ],
+  ],
+  [
+    "a lost reply set back by another device across a restart that overlaps the old engine's save",
+    [
+      { kind: 'edit', item: 5, pick: 1, flush: false },
+      { kind: 'fault', op: 'get', fault: 'no_reply' },
+      { kind: 'edit', item: 0, pick: 3, flush: true },
+      { kind: 'restart', overlap: true },
+      { kind: 'otherWrite', item: 5, rewrite: true },
+      { kind: 'edit', item: 0, pick: 0, flush: false },
+      { kind: 'resolve', choice: 'server' },
+      { kind: 'goBack', steps: 1 },
+      { kind: 'edit', item: 0, pick: 0, flush: false },
+      { kind: 'otherTakeOver' },
+    ],
+  ],
+  [
+    'a mark that the server going back dropped, queued again just before a restart',
+    [
+      { kind: 'mark', item: 4, counted: true },
+      { kind: 'fault', op: 'save', fault: 'no_reply' },
+      { kind: 'goBack', steps: 1 },
+      { kind: 'edit', item: 0, pick: 1, flush: true },
+      { kind: 'edit', item: 0, pick: 0, flush: false },
+      { kind: 'restart', overlap: false },
+      { kind: 'edit', item: 1, pick: 3, flush: true },
+      { kind: 'restart', overlap: false },
+      { kind: 'takeOver' },
+    ],
+  ],
+  [
+    'an acknowledgement arrived but not yet taken in while the server goes back',
+    [
+      { kind: 'edit', item: 6, pick: 3, flush: false },
+      { kind: 'otherWrite', item: 0, rewrite: false },
+      { kind: 'mark', item: 4, counted: false },
+      { kind: 'restart', overlap: true },
+      { kind: 'goBack', steps: 1 },
+      { kind: 'otherMark', item: 4, counted: true },
+      { kind: 'network', online: false },
+      { kind: 'restart', overlap: false },
+      { kind: 'storeFail', times: 1, ops: ['set', 'remove'] },
+      { kind: 'network', online: false },
+    ],
+  ],
+  [
+    'a submit just after the server went back below an answer a copy showed after a lost reply',
+    [
+      { kind: 'fault', op: 'save', fault: 'malformed' },
+      { kind: 'edit', item: 0, pick: 1, flush: false },
+      { kind: 'wallJump', ms: -3_600_000 },
+      { kind: 'edit', item: 1, pick: 1, flush: false },
+      { kind: 'resolve', choice: 'server' },
+      { kind: 'tick', ms: 500 },
+      { kind: 'edit', item: 0, pick: 0, flush: false },
+    ],
+    'submit_gone_back',
+    2,
+  ],
+];
+
+describe.each<DraftKind>(['record', 'database', 'update'])('drafts: %s', (kind) => {
+  it.each(FOUND)('keeps every answer: %s', (_, commands, ending = 'submit', backSteps = 1) =>
+    check(kind, commands, ['server'], ending, backSteps),
+  );
+});

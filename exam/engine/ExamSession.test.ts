@@ -129,6 +129,28 @@ describe('replaying a stored draft', () => {
     expect(h.store.data.has('bq.answers.att_1')).toBe(false);
   });
 
+  it('replays a matching answer from the draft of an engine that never sent it', async () => {
+    const pairs: Answer = {
+      kind: 'pairs',
+      pairs: [
+        { leftId: 'l1', rightId: 'r2' },
+        { leftId: 'l2', rightId: 'r1' },
+      ],
+    };
+    const h = new Harness({ items: ['matching_set', 'short_answer'] });
+    const first = await h.openGranted();
+    h.server.online = false;
+    await first.session.answer(0, pairs);
+    first.session.dispose();
+
+    const { session, last } = await h.open();
+    expect(last()).toMatchObject({ unsaved: [0], draftDiscarded: null, draftSetAside: null });
+    expect(last().answers[0]).toEqual(pairs);
+    h.server.online = true;
+    await session.flush();
+    expect(h.server.attempt.answers[0]).toEqual(pairs);
+  });
+
   it('reads the older bare-list form; without a base its answers conflict with the server', async () => {
     const { session, last } = await withDraft([{ itemIndex: 4, answer: text('old form') }]);
     expect(last()).toMatchObject({ unsaved: [4], status: 'blocked', draftDiscarded: null });
@@ -248,6 +270,26 @@ describe('answers and marks', () => {
     expect(await session.markCounted(1, true)).toBe('not_in_group');
     expect(last().marked).toEqual([5, 7]);
     expect(last().counted).toEqual([true, true, true, true, false, true, false, true]);
+  });
+
+  it('hands out snapshots that later changes leave alone and that a listener cannot change', async () => {
+    const h = new Harness(CHOICE);
+    const { session } = await h.openGranted();
+    await session.answer(0, text('first'));
+    await session.markCounted(4, true);
+    const kept = session.snapshot();
+    const before = JSON.stringify(kept);
+    await session.answer(0, text('second'));
+    await session.markCounted(5, true);
+    await session.flush();
+    expect(JSON.stringify(kept)).toBe(before);
+
+    const given = session.snapshot();
+    given.answers[1] = text('written by a listener');
+    given.marked.push(6);
+    given.unsaved.push(3);
+    expect(session.snapshot()).toMatchObject({ marked: [4, 5], unsaved: [] });
+    expect(session.snapshot().answers.slice(0, 2)).toEqual([text('second'), null]);
   });
 
   it('never calls a listener subscribed after dispose', async () => {

@@ -107,6 +107,15 @@ describe('finishing at the deadline', () => {
     expect(h.server.attempt.answers[2]).toEqual(text('with extra time'));
   });
 
+  it('leaves unconfirmed when the server still shows the attempt open at the same deadline', async () => {
+    const { h, session, last } = await withRecords({ durationMs: 60000 });
+    h.server.closesAtDeadline = false;
+    h.clock.advance(60000);
+    expect(await session.finishAtDeadline()).toEqual({ kind: 'unconfirmed' });
+    expect(session.remaining()).toBe(0);
+    expect(last()).toMatchObject({ closed: false, receipt: null });
+  });
+
   it('leaves unconfirmed and keeps every record when no reply comes', async () => {
     const { h, session, last } = await withRecords({ durationMs: 60000 });
     await session.answer(1, text('offline at the end'));

@@ -35,7 +35,9 @@ export async function submit(core: SessionCore): Promise<Receipt | null> {
     core.emit();
     return core.receipt;
   }
-  core.view = { ...core.view, attempt: reply.value.attempt };
+  // A submit carries no revision the server could refuse: should the server have gone back below
+  // what it acknowledged, the closed copy lacks it, and that is named as after any close.
+  core.adoptClosed({ ...core.view, attempt: reply.value.attempt });
   core.receipt = reply.value.receipt;
   await core.closeLocally();
   core.emit();

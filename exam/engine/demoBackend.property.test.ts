@@ -1,6 +1,7 @@
 // The engine never loses an answer against the demo backend's attempt engine, on the choice paper:
 // whatever happens between edits and counted marks, the network, refusals, a second phone writing
-// and taking the lease, a device store that fails and app restarts, once the network is back and
+// and taking the lease, a device store that fails and restarts of the app or of the exam screen
+// (whose old engine may still run a moment beside the new one), once the network is back and
 // every conflict is resolved the demo holds the student's last answer for every item it did not
 // refuse, a refused answer is still the one the device shows, this device never has two saves in
 // flight, and the device records go only after a receipt has reached the device.
@@ -61,7 +62,7 @@ type Command =
   | { kind: 'resolve'; choice: 'server' | 'device' }
   | { kind: 'storeFail'; times: number | null }
   | { kind: 'storeHeal' }
-  | { kind: 'restart'; app: boolean }
+  | { kind: 'restart'; app: boolean; overlap: boolean }
   | { kind: 'tick'; ms: number }
   | { kind: 'hold' }
   | { kind: 'release'; count: number };
@@ -103,7 +104,7 @@ const ARBITRARIES: { [K in Command['kind']]: fc.Arbitrary<Extract<Command, { kin
     times: fc.option(fc.integer({ min: 1, max: 3 }), { nil: null, freq: 2 }),
   }),
   storeHeal: fc.constant({ kind: 'storeHeal' }),
-  restart: fc.record({ kind: fc.constant('restart'), app: fc.boolean() }),
+  restart: fc.record({ kind: fc.constant('restart'), app: fc.boolean(), overlap: fc.boolean() }),
   tick: fc.record({ kind: fc.constant('tick'), ms: fc.constantFrom(500, 1000, 5000, 31000) }),
   hold: fc.constant({ kind: 'hold' }),
   release: fc.record({ kind: fc.constant('release'), count: fc.integer({ min: 1, max: 3 }) }),
@@ -294,9 +295,12 @@ class Run {
     return s.status === 'saved' && s.rejected.length === 0 && s.conflicts === null;
   }
 
-  async restart(app: boolean): Promise<void> {
+  async restart(app: boolean, overlap: boolean): Promise<void> {
     const { rig } = this;
-    this.session.dispose();
+    const old = this.session;
+    // A screen opened again may find its old engine still at work; a new process cannot.
+    const lingers = overlap && !app;
+    if (!lingers) old.dispose();
     if (app) {
       // The old process is gone: its replies land nowhere, and the new one has its own line.
       rig.device.release();
@@ -311,6 +315,10 @@ class Run {
       this.engine = await rig.open(await rig.load(ATTEMPT));
     }
     void this.session.flush();
+    if (lingers) {
+      await settle(5);
+      old.dispose();
+    }
   }
 
   async apply(c: Command): Promise<void> {
@@ -401,7 +409,7 @@ class Run {
         rig.store.heal();
         break;
       case 'restart':
-        if (this.durable()) await this.restart(c.app);
+        if (this.durable()) await this.restart(c.app, c.overlap);
         break;
       case 'tick':
         // The back-off follows the phone's monotonic clock; the demo's deadline stays far off.

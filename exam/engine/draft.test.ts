@@ -5,6 +5,7 @@ import { FakeAttemptServer } from './testing/fakeAttemptServer';
 import type { Answer } from './wire';
 
 const text = (t: string): Answer => ({ kind: 'text', text: t });
+const NOTHING_SET_ASIDE = { items: [], unplaced: false, marks: false };
 const now = () => Date.parse('2026-03-02T04:30:00.000Z');
 
 const attemptOf = () =>
@@ -100,6 +101,7 @@ describe('parseDraft', () => {
     expect(parseDraft('[{"itemIndex":1,"answer":{"kind":"boolean","value":true}}]', 3)).toEqual({
       answers: [{ itemIndex: 1, answer: { kind: 'boolean', value: true } }],
       marks: [],
+      setAside: NOTHING_SET_ASIDE,
       baseAnswers: null,
       baseMarked: null,
       unresolved: null,
@@ -111,11 +113,67 @@ describe('parseDraft', () => {
     ['broken JSON', '{"answers":['],
     ['a number', '7'],
     ['answers that are not a list', '{"answers":{}}'],
-    ['an item outside the attempt', '[{"itemIndex":3,"answer":null}]'],
-    ['an answer of no known kind', '[{"itemIndex":0,"answer":{"kind":"essay"}}]'],
-    ['a mark that is not true or false', '{"answers":[],"marks":[{"itemIndex":0,"counted":1}]}'],
   ])('refuses %s', (_, source) => {
     expect(parseDraft(source, 3)).toBeNull();
+  });
+
+  const good = '{"itemIndex":1,"answer":{"kind":"text","text":"kept"}}';
+  const goodMark = '{"itemIndex":2,"counted":true}';
+  it.each([
+    ['an item outside the attempt', '{"itemIndex":3,"answer":null}', [], true],
+    ['a negative item', '{"itemIndex":-1,"answer":null}', [], true],
+    ['an answer of no known kind', '{"itemIndex":0,"answer":{"kind":"essay"}}', [0], false],
+    ['an answer that is not a record', '{"itemIndex":0,"answer":"x"}', [0], false],
+    [
+      'a matching answer with a broken pair',
+      '{"itemIndex":0,"answer":{"kind":"pairs","pairs":[{"leftId":"l1"}]}}',
+      [0],
+      false,
+    ],
+    ['an entry that is not a record', '5', [], true],
+  ])('keeps the rest and sets aside %s', (_, bad, items, unplaced) => {
+    for (const source of [
+      `[${good},${bad}]`,
+      `{"answers":[${bad},${good}],"marks":[${goodMark}]}`,
+    ]) {
+      const draft = parseDraft(source, 3);
+      expect(draft?.answers).toEqual([{ itemIndex: 1, answer: text('kept') }]);
+      expect(draft?.setAside).toEqual({ items, unplaced, marks: false });
+    }
+  });
+
+  it.each([
+    [
+      'a mark that is not true or false',
+      '[{"itemIndex":0,"counted":1},{"itemIndex":2,"counted":true}]',
+      { items: [0], unplaced: false, marks: false },
+    ],
+    [
+      'a mark outside the attempt',
+      '[{"itemIndex":9,"counted":true},{"itemIndex":2,"counted":true}]',
+      { items: [], unplaced: true, marks: false },
+    ],
+    ['marks that are not a list', '{"x":1}', { items: [], unplaced: false, marks: true }],
+  ])('keeps the answers and sets aside %s', (_, marks, setAside) => {
+    const draft = parseDraft(`{"answers":[${good}],"marks":${marks}}`, 3);
+    expect(draft?.answers).toEqual([{ itemIndex: 1, answer: text('kept') }]);
+    expect(draft?.marks).toEqual(setAside.marks ? [] : [{ itemIndex: 2, counted: true }]);
+    expect(draft?.setAside).toEqual(setAside);
+  });
+
+  it('reads matching answers', () => {
+    const pairs: Answer = {
+      kind: 'pairs',
+      pairs: [
+        { leftId: 'l1', rightId: 'r2' },
+        { leftId: 'l2', rightId: 'r1' },
+      ],
+    };
+    const draft = parseDraft(JSON.stringify({ answers: [{ itemIndex: 2, answer: pairs }] }), 3);
+    expect(draft).toMatchObject({
+      answers: [{ itemIndex: 2, answer: pairs }],
+      setAside: NOTHING_SET_ASIDE,
+    });
   });
 
   it('counts unreadable bases as absent rather than refusing the answers', () => {
@@ -138,6 +196,7 @@ describe('draftApplies', () => {
   const base = {
     answers: [],
     marks: [],
+    setAside: NOTHING_SET_ASIDE,
     baseAnswers: null,
     baseMarked: null,
     unresolved: null,
@@ -167,6 +226,7 @@ describe('replayBases', () => {
   const written = (baseRevision: number | null) => ({
     answers: [{ itemIndex: 2, answer: text('stored') }],
     marks: [],
+    setAside: NOTHING_SET_ASIDE,
     baseAnswers: [null, text('server'), null, null, null],
     baseMarked: [3],
     unresolved: null,

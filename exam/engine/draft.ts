@@ -27,10 +27,13 @@ export interface StoredDraft {
 /**
  * A draft as read back. Scope members stay unknown until compared; the older bare-list form
  * carries answers only. Bases that cannot be read count as absent, which only widens conflicts.
+ * An answer or mark that cannot be read is left out, and the rest kept.
  */
 export interface ReadDraft {
   answers: AnswerEntry[];
   marks: MarkEntry[];
+  /** What was left out: items whose entry did not read, and whether more named no item. */
+  setAside: SetAside;
   schoolId?: unknown;
   attemptId?: unknown;
   membershipId?: unknown;
@@ -141,28 +144,66 @@ export function draftRecord({ queue, scope, attempt, conflicts }: DraftSource): 
   };
 }
 
+/** Entries of a stored draft that did not read and were left out of it. */
+export interface SetAside {
+  /** Items of the attempt whose stored answer or mark did not read, ascending. */
+  items: number[];
+  /** An entry that names no item of the attempt did not read either. */
+  unplaced: boolean;
+  /** The marks as a whole did not read: which items they concerned is unknown. */
+  marks: boolean;
+}
+
+const nothingSetAside = (): SetAside => ({ items: [], unplaced: false, marks: false });
+
+export const setsAside = (draft: ReadDraft): boolean =>
+  draft.setAside.items.length > 0 || draft.setAside.unplaced || draft.setAside.marks;
+
 const isItemIndex = (value: unknown, itemCount: number): value is number =>
   Number.isInteger(value) && (value as number) >= 0 && (value as number) < itemCount;
 
-function readAnswers(value: unknown, itemCount: number): AnswerEntry[] | null {
-  if (!Array.isArray(value)) return null;
+function setAsideItem(aside: SetAside, entry: unknown, itemCount: number): void {
+  const itemIndex = isRecord(entry) ? entry.itemIndex : undefined;
+  if (!isItemIndex(itemIndex, itemCount)) aside.unplaced = true;
+  else if (!aside.items.includes(itemIndex)) {
+    aside.items.push(itemIndex);
+    aside.items.sort((a, b) => a - b);
+  }
+}
+
+function readAnswers(value: unknown, itemCount: number, aside: SetAside): AnswerEntry[] {
   const entries: AnswerEntry[] = [];
-  for (const entry of value) {
-    if (!isRecord(entry) || !isItemIndex(entry.itemIndex, itemCount)) return null;
-    const answer = entry.answer ?? null;
-    if (answer !== null && !isAnswer(answer)) return null;
-    entries.push({ itemIndex: entry.itemIndex, answer });
+  for (const entry of value as unknown[]) {
+    const answer = isRecord(entry) ? (entry.answer ?? null) : undefined;
+    if (
+      !isRecord(entry) ||
+      !isItemIndex(entry.itemIndex, itemCount) ||
+      (answer !== null && !isAnswer(answer))
+    ) {
+      setAsideItem(aside, entry, itemCount);
+      continue;
+    }
+    entries.push({ itemIndex: entry.itemIndex, answer: answer as Answer | null });
   }
   return entries;
 }
 
-function readMarks(value: unknown, itemCount: number): MarkEntry[] | null {
+function readMarks(value: unknown, itemCount: number, aside: SetAside): MarkEntry[] {
   if (value === undefined || value === null) return [];
-  if (!Array.isArray(value)) return null;
+  if (!Array.isArray(value)) {
+    aside.marks = true;
+    return [];
+  }
   const entries: MarkEntry[] = [];
   for (const entry of value) {
-    if (!isRecord(entry) || !isItemIndex(entry.itemIndex, itemCount)) return null;
-    if (typeof entry.counted !== 'boolean') return null;
+    if (
+      !isRecord(entry) ||
+      !isItemIndex(entry.itemIndex, itemCount) ||
+      typeof entry.counted !== 'boolean'
+    ) {
+      setAsideItem(aside, entry, itemCount);
+      continue;
+    }
     entries.push({ itemIndex: entry.itemIndex, counted: entry.counted });
   }
   return entries;
@@ -195,7 +236,7 @@ function readScope(value: unknown): ConflictScope | null {
   return { answerIndexes: answerIndexes as number[], selectionGroups: groups };
 }
 
-/** Null when the text is not a draft this attempt's items can replay. */
+/** Null when the text is not a draft at all. */
 export function parseDraft(text: string, itemCount: number): ReadDraft | null {
   let value: unknown;
   try {
@@ -206,27 +247,30 @@ export function parseDraft(text: string, itemCount: number): ReadDraft | null {
   return readDraft(value, itemCount);
 }
 
-/** Null when the stored value is not a draft this attempt's items can replay. */
+/**
+ * Null when the stored value is not a draft at all; entries that do not read are left out and
+ * listed in `setAside`.
+ */
 export function readDraft(value: unknown, itemCount: number): ReadDraft | null {
+  const setAside = nothingSetAside();
   if (Array.isArray(value)) {
-    const answers = readAnswers(value, itemCount);
-    if (answers === null) return null;
     return {
-      answers,
+      answers: readAnswers(value, itemCount, setAside),
       marks: [],
+      setAside,
       baseAnswers: null,
       baseMarked: null,
       unresolved: null,
       baseRevision: null,
     };
   }
-  if (!isRecord(value)) return null;
-  const answers = readAnswers(value.answers, itemCount);
-  const marks = readMarks(value.marks, itemCount);
-  if (answers === null || marks === null) return null;
+  if (!isRecord(value) || !Array.isArray(value.answers)) return null;
+  const answers = readAnswers(value.answers, itemCount, setAside);
+  const marks = readMarks(value.marks, itemCount, setAside);
   return {
     answers,
     marks,
+    setAside,
     schoolId: value.schoolId,
     attemptId: value.attemptId,
     membershipId: value.membershipId,

@@ -6,7 +6,10 @@
 // and one per item the server held an answer for when last read (`exam_draft_base`), so that
 // queueing an answer and its acknowledgement each write that one answer. Values are JSON texts.
 // `writes` counts the committed changes of an attempt, so that a store whose memory of the rows
-// is behind the database notices and reads them again.
+// is behind the database notices and reads them again. It never takes a value twice, whoever
+// writes: a header begins at the next generation of the database (`exam_draft_generation`, one
+// row bumped whenever a header is inserted) times `WRITES_PER_GENERATION`, and counts on from
+// there, so a draft removed and begun again through another connection never looks unchanged.
 
 export type SqlValue = string | number | null;
 export type SqlRow = Record<string, SqlValue>;
@@ -20,6 +23,8 @@ export interface SqlSession {
 export interface SqlDatabase extends SqlSession {
   /** Runs `work` as one transaction: committed once it resolves, rolled back whole if it throws. */
   transaction(work: (tx: SqlSession) => Promise<void>): Promise<void>;
+  /** Runs the reads of `work` as one transaction, so that no change lands between them. */
+  readTransaction<T>(work: (tx: SqlSession) => Promise<T>): Promise<T>;
 }
 
 export const DRAFT_SCHEMA: readonly string[] = [
@@ -50,7 +55,22 @@ export const DRAFT_SCHEMA: readonly string[] = [
     answer TEXT NOT NULL,
     PRIMARY KEY (attempt_id, item_index)
   )`,
+  `CREATE TABLE IF NOT EXISTS exam_draft_generation (
+    id INTEGER PRIMARY KEY NOT NULL CHECK (id = 1),
+    generation INTEGER NOT NULL
+  )`,
 ];
+
+/** The tables that hold attempts' drafts (the generation is the database's own). */
+export const DRAFT_TABLES: readonly string[] = [
+  'exam_draft',
+  'exam_draft_versions',
+  'exam_draft_answer',
+  'exam_draft_base',
+];
+
+/** Changes one header can count before its `writes` would reach the next generation's. */
+export const WRITES_PER_GENERATION = 2 ** 32;
 
 export const SQL = Object.freeze({
   writesOf: 'SELECT writes FROM exam_draft WHERE attempt_id = ?',
@@ -79,6 +99,10 @@ export const SQL = Object.freeze({
   deleteBases: 'DELETE FROM exam_draft_base WHERE attempt_id = ?',
   deleteVersions: 'DELETE FROM exam_draft_versions WHERE attempt_id = ?',
   deleteHeader: 'DELETE FROM exam_draft WHERE attempt_id = ?',
+  nextGeneration:
+    'INSERT INTO exam_draft_generation (id, generation) VALUES (1, 1) ' +
+    'ON CONFLICT (id) DO UPDATE SET generation = generation + 1',
+  generation: 'SELECT generation FROM exam_draft_generation WHERE id = 1',
   attempts:
     'SELECT attempt_id FROM exam_draft UNION SELECT attempt_id FROM exam_draft_versions ' +
     'UNION SELECT attempt_id FROM exam_draft_answer UNION SELECT attempt_id FROM exam_draft_base',
@@ -103,5 +127,6 @@ export function serialised(db: SqlDatabase): SqlDatabase {
     run: (sql, params) => enqueue(() => db.run(sql, params)),
     all: (sql, params) => enqueue(() => db.all(sql, params)),
     transaction: (work) => enqueue(() => db.transaction(work)),
+    readTransaction: (work) => enqueue(() => db.readTransaction(work)),
   };
 }

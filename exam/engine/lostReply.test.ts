@@ -101,10 +101,14 @@ describe('a lost reply followed by another device setting the earlier value back
   });
 });
 
-it('treats a save answered 502 (a malformed acknowledgement) as possibly applied', async () => {
+it.each([
+  ['502 (a malformed acknowledgement)', 502],
+  ['500 (a server error after the write)', 500],
+  ['504 (a gateway that gave up waiting)', 504],
+])('treats a save answered %s as possibly applied', async (_, status) => {
   const h = harness();
   const { session, last } = await h.openGranted();
-  h.server.plan('save', { code: 'INTERNAL_ERROR', status: 502, applied: true });
+  h.server.plan('save', { code: 'INTERNAL_ERROR', status, applied: true });
   await session.answer(2, text('p'));
   await session.flush();
   expect(last().status).toBe('unsaved');
@@ -273,5 +277,107 @@ describe('a server that goes back below an acknowledged revision', () => {
     await settle();
     expect(last().unsaved).toEqual([1, 2]);
     expect(last().status).not.toBe('saved');
+  });
+});
+
+describe('what no server copy would show the device', () => {
+  type Seen = { held: string[] };
+
+  /** Each case leaves `held` empty when the engine kept or named everything the student gave. */
+  it.each<[string, (h: Harness, seen: Seen) => Promise<void>]>([
+    [
+      'a submit after the server went back names the acknowledged answer it lacks',
+      async (h) => {
+        const { session, last } = await h.openGranted();
+        await session.answer(1, { kind: 'boolean', value: true });
+        await session.flush();
+        expect(h.server.attempt.revision).toBe(2);
+        h.server.goBack(1);
+
+        const receipt = await session.submit();
+        expect(receipt).toMatchObject({ revision: 1, answered: 0 });
+        expect(last()).toMatchObject({ closed: true, unsaved: [1] });
+        expect(last().status).not.toBe('saved');
+      },
+    ],
+    [
+      'a submit after the server went back names an answer a copy showed after a lost reply',
+      async (h) => {
+        const { session, last } = await h.openGranted();
+        h.server.plan('save', 'lost_reply');
+        await session.answer(2, text('p'));
+        await session.flush();
+        await session.answer(2, text('q'));
+        h.clock.advance(31000);
+        await session.retryIfDue();
+        await settle();
+        // The copy read after the stale save holds 'p': the student keeps it.
+        expect(await session.resolveConflicts('server')).toBe(true);
+        await session.answer(1, { kind: 'boolean', value: true });
+        await session.flush();
+        expect(last()).toMatchObject({
+          status: 'saved',
+          answers: [null, { kind: 'boolean', value: true }, text('p'), null, null],
+        });
+        h.server.goBack(2);
+
+        await session.submit();
+        expect(h.server.attempt.answers.slice(1, 3)).toEqual([null, null]);
+        expect(last()).toMatchObject({ closed: true, unsaved: [1, 2] });
+      },
+    ],
+    [
+      'a save of the old engine, overlapping a restart, then set back by another device, is a choice',
+      async (h) => {
+        const first = await h.openGranted();
+        await first.session.answer(2, text('p'));
+        // The restarted screen reads the attempt just before the old engine's save lands.
+        const view = await h.load();
+        h.server.holdReplies = true;
+        void first.session.flush();
+        await settle();
+        const second = await h.open(view);
+        h.server.holdReplies = false;
+        h.server.release();
+        await settle();
+        first.session.dispose();
+
+        h.server.plan('get', 'no_reply');
+        await second.session.flush();
+        expect(second.last().status).not.toBe('saved');
+        h.server.otherWrite(2, null);
+        h.clock.advance(31000);
+        await second.session.retryIfDue();
+        await settle();
+
+        expect(h.server.attempt.answers[2]).toBeNull();
+        expect(second.last().conflicts?.answers).toEqual([
+          { itemIndex: 2, deviceAnswer: text('p'), serverAnswer: null },
+        ]);
+      },
+    ],
+    [
+      'a mark that the server going back dropped is in the draft before it shows again',
+      async (h, seen) => {
+        const { session } = await h.openGranted();
+        await session.markCounted(4, true);
+        await session.flush();
+        h.server.goBack(1);
+        session.subscribe((s) => {
+          if (s.view.attempt.revision !== 1 || !s.marked.includes(4)) return;
+          const draft = h.store.json('bq.answers.att_1') as { marks?: unknown } | undefined;
+          const stored = JSON.stringify(draft?.marks ?? []);
+          if (!stored.includes('{"itemIndex":4,"counted":true}')) seen.held.push(stored);
+        });
+        await session.answer(2, text('p'));
+        await session.flush();
+        await settle();
+        expect(h.server.attempt.countMarked).toEqual([4]);
+      },
+    ],
+  ])('%s', async (_, act) => {
+    const seen: Seen = { held: [] };
+    await act(harness(), seen);
+    expect(seen.held).toEqual([]);
   });
 });

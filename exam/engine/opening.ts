@@ -1,8 +1,9 @@
 // Opening an engine on a delivered attempt: the writer grant, the stored draft, the pointer.
 import { fail, sameAnswer } from '../../rules';
 import { hasWriterGrant, rememberWriterGrant } from './deviceRecords';
-import { draftApplies, readDraft, replayBases } from './draft';
+import { draftApplies, readDraft, replayBases, setsAside } from './draft';
 import type { ReadDraft } from './draft';
+import type { Attempt } from './wire';
 import type { SessionCore } from './sessionCore';
 
 /** Fails only when the device store cannot be read (grant check or draft read). */
@@ -56,6 +57,7 @@ async function replayDraft(core: SessionCore, stored: unknown): Promise<void> {
     await dropDraft(core);
     return;
   }
+  if (setsAside(draft)) core.draftSetAside = setAsideItems(draft, view.attempt);
   for (const { itemIndex, answer } of draft.answers) core.setLocal(itemIndex, answer);
   for (const { itemIndex, counted } of draft.marks) core.setMark(itemIndex, counted);
   core.conflicts = core.detectConflicts(view, {
@@ -82,7 +84,20 @@ function noteLostAtClose(core: SessionCore, stored: unknown): void {
   const { attempt } = core.view;
   const draft = readDraft(stored, attempt.items.length);
   if (draft === null || !draftApplies(draft, core.scope, attempt)) return;
-  core.lostAtClose = draft.answers
+  const lost = draft.answers
     .filter(({ itemIndex, answer }) => !sameAnswer(answer, attempt.answers[itemIndex] ?? null))
     .map(({ itemIndex }) => itemIndex);
+  // What did not read was not acknowledged either: the server may well lack it.
+  const unread = setsAside(draft) ? setAsideItems(draft, attempt) : [];
+  if (setsAside(draft)) core.draftSetAside = unread;
+  core.lostAtClose = [...new Set([...lost, ...unread])].sort((a, b) => a - b);
+}
+
+/** The items to name for what a draft left out: unreadable marks concern every choice group. */
+function setAsideItems(draft: ReadDraft, attempt: Attempt): number[] {
+  const items = new Set(draft.setAside.items);
+  if (draft.setAside.marks) {
+    for (const group of attempt.choiceGroups) for (const i of group.itemIndexes) items.add(i);
+  }
+  return [...items].sort((a, b) => a - b);
 }

@@ -38,6 +38,8 @@ export async function reloadClosed(core: SessionCore): Promise<ClosedReload> {
     }
   }
   if (core.receipt !== null) await core.closeLocally();
+  // Still open: what the copy lost is queued again, and stored before it shows.
+  else if (seen === 'open') await core.persistSafely();
   return seen;
 }
 
@@ -80,19 +82,15 @@ export async function rereadAndRebase(core: SessionCore): Promise<RereadOutcome>
     return 'stop';
   }
   core.queue = rebase(core.queue, fresh.attempt.revision);
-  if (!core.isClassTest || fresh.attempt.writerEpoch === held) {
-    if (core.conflicts === null) {
-      core.emit();
-      return 'go_on';
-    }
-    await core.persistSafely();
-    core.emit();
-    return 'stop';
+  // Another device may have taken the lease over meanwhile.
+  const leaseLost = core.isClassTest && fresh.attempt.writerEpoch !== held;
+  if (leaseLost) {
+    core.queue = fail(core.queue, 'lease_lost');
+    core.writerGranted = false;
   }
-  // Another device took the lease over meanwhile.
-  core.queue = fail(core.queue, 'lease_lost');
-  core.writerGranted = false;
+  // What the copy lost is queued again: stored before it shows, since it lives nowhere else.
   await core.persistSafely();
+  if (!core.active) return 'stop';
   core.emit();
-  return 'stop';
+  return leaseLost || core.conflicts !== null ? 'stop' : 'go_on';
 }

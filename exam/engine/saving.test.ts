@@ -177,6 +177,17 @@ describe('revision conflicts', () => {
       expect(h.server.saves).toHaveLength(1);
     });
 
+    it('sends the answer given while the conflict was open when the device is chosen', async () => {
+      const { h, session, last } = await blocked();
+      await session.answer(0, text('mine, changed'));
+      expect(last().conflicts?.answers).toEqual([
+        { itemIndex: 0, deviceAnswer: text('mine, changed'), serverAnswer: text('theirs') },
+      ]);
+      expect(await session.resolveConflicts('device')).toBe(true);
+      expect(h.server.attempt.answers[0]).toEqual(text('mine, changed'));
+      expect(last()).toMatchObject({ status: 'saved', unsaved: [] });
+    });
+
     it.each([
       ['server', text('theirs'), 1],
       ['device', text('mine'), 2],
@@ -252,6 +263,55 @@ it('isolates a refused batch: one answer at a time until the refused one is set 
 });
 
 describe('counted-choice marks', () => {
+  it('holds the acknowledged marks in its copy of the server, after a mark and an unmark', async () => {
+    const h = new Harness(CHOICE);
+    const { session, last } = await h.openGranted();
+    await session.markCounted(4, true);
+    await session.flush();
+    expect(last().view.attempt.countMarked).toEqual([4]);
+    await session.markCounted(4, false);
+    await session.markCounted(3, true);
+    await session.flush();
+    expect(last().view.attempt.countMarked).toEqual([3]);
+    expect(h.server.attempt.countMarked).toEqual([3]);
+    // A later re-read finds nothing moved: no choice to make.
+    h.server.otherWrite(0, text('elsewhere'));
+    await session.answer(1, text('one'));
+    await session.flush();
+    expect(last()).toMatchObject({ status: 'saved', conflicts: null, marked: [3] });
+  });
+
+  describe('changed again while a refused mark travels', () => {
+    async function refusedWhileChanged(code: string) {
+      const h = new Harness(CHOICE);
+      const opened = await h.openGranted();
+      h.server.plan('save', { code, status: 400 });
+      h.server.holdReplies = true;
+      await opened.session.markCounted(3, true);
+      void opened.session.flush();
+      await settle();
+      await opened.session.markCounted(3, false);
+      await opened.session.markCounted(4, true);
+      h.server.holdReplies = false;
+      h.server.release();
+      await settle(60);
+      return { h, ...opened };
+    }
+
+    it('sends the newer marks after marks sent alone were refused', async () => {
+      const { h, last } = await refusedWhileChanged('VALIDATION_FAILED');
+      expect(h.server.attempt.countMarked).toEqual([4]);
+      expect(last()).toMatchObject({ status: 'saved', marked: [4] });
+    });
+
+    it('offers the newer marks, not the refused one, when the group was refused', async () => {
+      const { h, session, last } = await refusedWhileChanged('COUNTED_SELECTION_INVALID');
+      expect(last().conflicts?.selections).toMatchObject([{ deviceMarked: [4], serverMarked: [] }]);
+      expect(await session.resolveConflicts('device')).toBe(true);
+      expect(h.server.attempt.countMarked).toEqual([4]);
+    });
+  });
+
   it('drops the queued marks when the server refuses a marking equal to its own', async () => {
     const h = new Harness(CHOICE);
     const { session, last } = await h.openGranted();

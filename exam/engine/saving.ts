@@ -91,24 +91,35 @@ async function pass(core: SessionCore, rereads: { count: number }): Promise<Pass
   }
   if (!core.active) return 'stop';
 
+  // What another engine sent while this one waited may have applied: the history keeps it.
+  core.noteSentElsewhere();
+  const send = core.history.sending();
   const body = requestOf(core, taken);
   const reply = await core.line.track(
     core.lineKey,
     core.call(() => core.api.save(core.scope.schoolId, core.attemptId, body)),
   );
+  // The request may have been applied all the same (a reply lost, or a malformed 2xx the client
+  // answered as 502): the next server copy says.
+  const maybeApplied = !reply.ok && (reply.error.code === null || (reply.error.status ?? 0) >= 500);
+  if (reply.ok || maybeApplied) {
+    // Kept even by a disposed engine: another engine on the attempt must know it may have applied.
+    core.line.record(core.lineKey, core, {
+      revision: body.expectedRevision,
+      answers: taken.batch,
+      marks: taken.marks,
+      acknowledged: reply.ok ? reply.value.revision : null,
+    });
+  }
   if (!core.active) return 'stop';
 
   if (reply.ok) {
     rereads.count = 0;
-    return accepted(core, taken, reply.value);
+    return accepted(core, taken, reply.value, send);
   }
 
   const kind = failureFromCode(reply.error.code);
-  if (reply.error.code === null || (reply.error.status ?? 0) >= 500) {
-    // The request may have been applied all the same (a reply lost, or a malformed 2xx the
-    // client answered as 502): the next server copy says.
-    core.history.lost(body.expectedRevision, taken.batch, taken.marks);
-  }
+  if (maybeApplied) core.history.lost(body.expectedRevision, taken.batch, taken.marks);
   const marksInFlight = core.queue.inFlightMarks ?? [];
   const onlyMarks = (core.queue.inFlight ?? []).length === 0 && marksInFlight.length > 0;
   core.queue = fail(core.queue, kind);
@@ -146,7 +157,12 @@ async function pass(core: SessionCore, rereads: { count: number }): Promise<Pass
   }
 }
 
-async function accepted(core: SessionCore, taken: SaveBatch, ack: SaveAck): Promise<Pass> {
+async function accepted(
+  core: SessionCore,
+  taken: SaveBatch,
+  ack: SaveAck,
+  send: number,
+): Promise<Pass> {
   core.resetFailures();
   const { attempt } = core.view;
   const answers = serverAnswersOf(attempt);
@@ -166,7 +182,7 @@ async function accepted(core: SessionCore, taken: SaveBatch, ack: SaveAck): Prom
     },
   };
   core.queue = acknowledge(core.queue, ack.revision, ack.acceptedAt);
-  core.history.acknowledged(taken.batch, taken.marks, ack.revision);
+  core.history.acknowledged(taken.batch, taken.marks, ack.revision, send);
   await core.persistSafely();
   core.emit();
   return 'next';

@@ -1,6 +1,7 @@
 // What an engine knows of the server's copy beyond the view it holds: batches whose reply was lost
-// (the server may hold them or not), and what the server acknowledged, item by item, with the
-// revision of the acknowledgement. A fresh copy is judged against both by its revision, since
+// (the server may hold them or not), batches that another engine of the app sent on the same
+// attempt (their replies went there), and what the server acknowledged, item by item, with the
+// revision of the acknowledgement. A fresh copy is judged against them by its revision, since
 // values alone cannot tell a change undone by another device from one that never happened.
 import { enqueue, enqueueMark, sameAnswer } from '../../rules';
 import type { SaveQueue } from '../../rules';
@@ -34,6 +35,10 @@ export interface CopyJudgement {
 
 export class ServerHistory {
   private unconfirmed: UnconfirmedBatch[] = [];
+  /** Batches another engine sent, with the count of this engine's sends when they were noted. */
+  private elsewhere: (UnconfirmedBatch & { noted: number })[] = [];
+  /** This engine's sends so far, to tell which acknowledgement came after which batch. */
+  private sends = 0;
   private readonly answers = new Map<number, Acknowledged<Answer | null>>();
   private readonly marks = new Map<number, Acknowledged<boolean>>();
 
@@ -42,13 +47,33 @@ export class ServerHistory {
     this.unconfirmed.push({ revision, answers, marks });
   }
 
-  /** An acknowledged batch: nothing sent before it against the same revision applied. */
+  /**
+   * Another engine of the app sent this batch and it has settled: it may have applied at any
+   * moment until then, even after a copy this engine read, so every copy leaves its items without
+   * a base until this engine's next acknowledgement.
+   */
+  sentElsewhere(revision: number, answers: readonly AnswerEntry[], marks: readonly MarkEntry[]) {
+    this.elsewhere.push({ revision, answers, marks, noted: this.sends });
+  }
+
+  /** This engine sends a batch; answers the number to give `acknowledged` with its reply. */
+  sending(): number {
+    this.sends += 1;
+    return this.sends;
+  }
+
+  /**
+   * An acknowledged batch: nothing sent before it against the same revision applied, nor any
+   * batch of another engine that had settled before it was sent (the line sends one at a time).
+   */
   acknowledged(
     answers: readonly AnswerEntry[],
     marks: readonly MarkEntry[],
     revision: number,
+    send: number = this.sends,
   ): void {
     this.unconfirmed = [];
+    this.elsewhere = this.elsewhere.filter((batch) => batch.noted >= send);
     for (const { itemIndex, answer } of answers)
       this.answers.set(itemIndex, { value: answer, revision });
     for (const { itemIndex, counted } of marks)
@@ -60,7 +85,8 @@ export class ServerHistory {
    * - after a batch whose reply was lost, a copy at the batch's revision shows it never applied;
    *   any later copy may hold it, or another device's write that crossed it (perhaps setting an
    *   earlier value back, or the same values while the student changed them again): the batch's
-   *   items have no base;
+   *   items have no base, and what the copy holds of the batch counts as acknowledged at its
+   *   revision;
    * - a copy below the revision of an acknowledgement shows a server that went back. What it
    *   lacks of an acknowledgement above its revision is lost for sure and is queued again, based
    *   on the copy; what it lacks of an older one may be lost or may be another device's later
@@ -76,10 +102,26 @@ export class ServerHistory {
     };
     for (const batch of this.unconfirmed) {
       if (attempt.revision === batch.revision) continue;
+      for (const { itemIndex, answer } of batch.answers) {
+        judgement.doubtfulAnswers.push(itemIndex);
+        // The copy holds what was sent: the server had it at this revision, which a later
+        // going back must be judged against as against an acknowledgement.
+        if (sameAnswer(answer, attempt.answers[itemIndex] ?? null)) {
+          this.answers.set(itemIndex, { value: answer, revision: attempt.revision });
+        }
+      }
+      for (const { itemIndex, counted } of batch.marks) {
+        judgement.doubtfulMarks.push(itemIndex);
+        if (attempt.countMarked.includes(itemIndex) === counted) {
+          this.marks.set(itemIndex, { value: counted, revision: attempt.revision });
+        }
+      }
+    }
+    this.unconfirmed = [];
+    for (const batch of this.elsewhere) {
       for (const { itemIndex } of batch.answers) judgement.doubtfulAnswers.push(itemIndex);
       for (const { itemIndex } of batch.marks) judgement.doubtfulMarks.push(itemIndex);
     }
-    this.unconfirmed = [];
     if (attempt.state === 'in_progress' && attempt.revision < this.highestAcknowledged()) {
       this.requeueLost(attempt, judgement);
     }

@@ -68,6 +68,11 @@ export interface ExamSnapshot {
   marksRefused: boolean;
   /** A stored draft was removed at open without being replayed. */
   draftDiscarded: DraftDiscard | null;
+  /**
+   * Parts of the stored draft that could not be read were left out at open, and the rest kept:
+   * the items to check (empty when what did not read names none); null when all read.
+   */
+  draftSetAside: number[] | null;
 }
 
 export type SnapshotListener = (snapshot: ExamSnapshot) => void;
@@ -132,10 +137,14 @@ export class SessionCore {
   listeners: { listener: SnapshotListener }[] = [];
   marksRefused = false;
   draftDiscarded: DraftDiscard | null = null;
+  draftSetAside: number[] | null = null;
   /** Items of a draft found for an attempt already closed that the server does not hold. */
   lostAtClose: number[] = [];
   /** Lost replies and acknowledgements, to judge each fresh server copy by its revision. */
   readonly history = new ServerHistory();
+  /** Where the save line stood when this engine was made, and how far it has been read since. */
+  private readonly lineAtStart: number;
+  private lineRead = 0;
 
   constructor(deps: ExamSessionDeps, view: AttemptView) {
     this.api = deps.api;
@@ -147,6 +156,7 @@ export class SessionCore {
     this.storageKey = draftKey(this.attemptId);
     this.lineKey = `${deps.schoolId}/${this.attemptId}`;
     this.line = deps.saveLine ?? APP_SAVE_LINE;
+    this.lineAtStart = this.line.reached;
     this.random = deps.random ?? Math.random;
     this.elapsedNow = deps.elapsedNow ?? defaultElapsed(deps.now);
     this.isActiveDep = deps.isActive ?? (() => true);
@@ -219,7 +229,9 @@ export class SessionCore {
   status(): SaveStatus {
     if (this.conflicts !== null) return 'blocked';
     if (this.isClassTest && this.inProgress && !this.writerGranted) return 'blocked';
-    return saveStatus(this.queue);
+    const status = saveStatus(this.queue);
+    // A closed attempt that lacks what the device had is not saved, whatever the queue says.
+    return status === 'saved' && !this.inProgress && this.unsaved().length > 0 ? 'unsaved' : status;
   }
 
   private unsaved(): number[] {
@@ -260,6 +272,7 @@ export class SessionCore {
       ),
       marksRefused: this.marksRefused,
       draftDiscarded: this.draftDiscarded,
+      draftSetAside: this.draftSetAside?.slice() ?? null,
     };
   }
 
@@ -363,6 +376,24 @@ export class SessionCore {
   }
 
   /**
+   * Hands the requests that other engines of the app sent on this attempt to the history. One
+   * that settled before this engine was made counts only when it was acknowledged above the
+   * delivered view (the view was read before it applied); any earlier one is in the view or never
+   * applied. One sent against an older revision than the view's is in it already, or was refused.
+   */
+  noteSentElsewhere(): void {
+    const revision = this.view.attempt.revision;
+    for (const { serial, save } of this.line.settledSince(this.lineKey, this, this.lineRead)) {
+      this.lineRead = Math.max(this.lineRead, serial);
+      const counts =
+        serial > this.lineAtStart
+          ? save.revision >= revision
+          : save.acknowledged !== null && save.acknowledged > revision;
+      if (counts) this.history.sentElsewhere(save.revision, save.answers, save.marks);
+    }
+  }
+
+  /**
    * Finds conflicts between a fresh server copy and the device, to be called once per copy
    * received, before adopting it. The copy is first judged by its revision (`ServerHistory`):
    * items whose base it leaves unknown conflict wherever device and server differ, and what it
@@ -383,6 +414,7 @@ export class SessionCore {
     const baseMarked = baseMarkedList === null ? null : new Set(baseMarkedList);
     const given = 'scope' in bases ? (bases.scope ?? null) : this.conflictScope();
 
+    this.noteSentElsewhere();
     const judged = this.history.judge(attempt, this.queue);
     this.queue = judged.queue;
     for (const i of judged.rebasedAnswers) {

@@ -5,6 +5,7 @@ import { createSqlDraftStore } from './sqlDraftStore';
 import { Harness, settle } from './testing/harness';
 import { createTestStore } from './testing/memoryStore';
 import type { TestStore } from './testing/memoryStore';
+import { SQL } from './draftSql';
 import { createTestDatabase, reopenTestDatabase } from './testing/sqlJsDatabase';
 import type { TestDatabase } from './testing/sqlJsDatabase';
 import type { Answer } from './wire';
@@ -39,7 +40,11 @@ async function readBack(store: DraftStore, attemptId = 'att_1') {
 
 const asRead = (draft: StoredDraft) => {
   const { membershipId, ...rest } = draft;
-  return { ...rest, ...(membershipId === undefined ? {} : { membershipId }) };
+  return {
+    ...rest,
+    setAside: { items: [], unplaced: false, marks: false },
+    ...(membershipId === undefined ? {} : { membershipId }),
+  };
 };
 
 describe('createSqlDraftStore', () => {
@@ -140,6 +145,41 @@ describe('createSqlDraftStore', () => {
     await first.write(a);
     expect(await readBack(createSqlDraftStore(reopenTestDatabase(db)))).toEqual(asRead(a));
   });
+
+  it('reads a draft whole while another store of the connection writes', async () => {
+    const first = draftOf();
+    const second = draftOf({
+      answers: [{ itemIndex: 1, answer: text('second') }],
+      marks: [{ itemIndex: 3, counted: false }],
+      baseRevision: 8,
+    });
+    await createSqlDraftStore(db).write(first);
+    const reading = createSqlDraftStore(db).read('att_1');
+    const writing = createSqlDraftStore(db).write(second);
+    const [found] = await Promise.all([reading, writing]);
+    expect([asRead(first), asRead(second)]).toContainEqual(readDraft(found?.value, 4));
+  });
+
+  it.each([
+    ['the same draft again', (d: StoredDraft) => d],
+    ['a changed draft', (d: StoredDraft) => ({ ...d, marks: [] })],
+  ])(
+    'writes %s after another connection removed the draft and began it again',
+    async (_, change) => {
+      const mine = createSqlDraftStore(db);
+      const theirs = createSqlDraftStore(reopenTestDatabase(db));
+      const a = draftOf();
+      await mine.write(a);
+      await theirs.read('att_1');
+      await theirs.remove('att_1');
+      await theirs.write(
+        draftOf({ answers: [{ itemIndex: 1, answer: text('theirs') }], baseRevision: 9 }),
+      );
+      const next = change(a);
+      await mine.write(next);
+      expect(await readBack(createSqlDraftStore(reopenTestDatabase(db)))).toEqual(asRead(next));
+    },
+  );
 
   it('fails its calls while the database fails, and works again after', async () => {
     const store = createSqlDraftStore(db);
@@ -278,6 +318,61 @@ describe('an engine over the database', () => {
     h.drafts = createSqlDraftStore(await createTestDatabase(), { legacy: h.store });
     const closed = await h.open();
     expect(closed.last()).toMatchObject({ closed: true, unsaved: [0, 1, 2, 3] });
+  });
+
+  describe('with one row that does not read', () => {
+    const GROUPED = Array(5).fill('short_answer' as const);
+    const GROUP = { sectionId: 'Q8A', poolId: null, counted: 1, itemIndexes: [3, 4] };
+    const damage: [string, string, readonly (string | number)[], number[]][] = [
+      [
+        'an item the test does not have',
+        SQL.putAnswer,
+        ['att_1', 99, '{"kind":"text","text":"x"}'],
+        [],
+      ],
+      ['a negative item', SQL.putAnswer, ['att_1', -1, '{"kind":"text","text":"x"}'], []],
+      ['an answer that is not JSON', SQL.putAnswer, ['att_1', 1, '{"kind":"te'], [1]],
+      ['an answer of no kind the app knows', SQL.putAnswer, ['att_1', 1, '{"kind":"essay"}'], [1]],
+      [
+        'a marks column that does not parse',
+        'UPDATE exam_draft SET marks = ? WHERE attempt_id = ?',
+        ['[{"itemIndex":3,', 'att_1'],
+        [3, 4],
+      ],
+    ];
+
+    it.each(damage)(
+      'keeps the other answers, sends them and names what it left out: %s',
+      async (_, sql, params, named) => {
+        const db = await createTestDatabase();
+        const h = new Harness({
+          items: GROUPED,
+          choiceGroups: [GROUP],
+          drafts: createSqlDraftStore(db),
+        });
+        const first = await h.openGranted();
+        h.server.online = false;
+        await first.session.answer(0, text('zero'));
+        await first.session.answer(2, text('two'));
+        await first.session.markCounted(4, true);
+        first.session.dispose();
+        db.raw.run(sql, [...params]);
+
+        h.drafts = createSqlDraftStore(reopenTestDatabase(db));
+        const again = await h.open();
+        expect(again.last()).toMatchObject({ draftSetAside: named, draftDiscarded: null });
+        expect(again.last().answers.slice(0, 3)).toEqual([text('zero'), null, text('two')]);
+        h.server.online = true;
+        await again.session.flush();
+        expect(h.server.attempt.answers.slice(0, 3)).toEqual([text('zero'), null, text('two')]);
+        expect(h.server.attempt.countMarked).toEqual(named.includes(4) ? [] : [4]);
+        expect(again.last()).toMatchObject({ status: 'saved', unsaved: [] });
+        // What did not read went with the draft: the next start finds nothing to set aside.
+        again.session.dispose();
+        h.drafts = createSqlDraftStore(reopenTestDatabase(db));
+        expect((await h.open()).last()).toMatchObject({ draftSetAside: null, unsaved: [] });
+      },
+    );
   });
 
   it('keeps sending while the database fails, shows the storage error and recovers', async () => {

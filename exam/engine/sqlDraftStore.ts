@@ -4,8 +4,12 @@
 // The stores of one database connection share their memory of the rows last committed for
 // each attempt, and write the difference; a change that alters no row writes nothing, once a
 // read has confirmed that the database is as remembered. Every transaction first reads the
-// header's `writes` count: when it is not the one remembered (a commit reported as failed landed
-// all the same, or another connection wrote), the rows are read again before comparing.
+// header's `writes` count, which never repeats (draftSql.ts): when it is not the one remembered
+// (a commit reported as failed landed all the same, or another connection wrote), the rows are
+// read again before comparing. A read takes every row of the draft in one transaction.
+//
+// A row that does not read (an answer that is not JSON, an item the attempt does not have) goes
+// to the engine as it is; the engine keeps the rest of the draft and names what it left out.
 //
 // A draft kept by an older version as one record under "bq.answers.<attemptId>" of the secure
 // store is read when the database has none for the attempt; the first draft written for it moves
@@ -13,7 +17,7 @@
 // removal fail).
 import { draftKey } from './deviceRecords';
 import type { StoredDraft } from './draft';
-import { DRAFT_SCHEMA, SQL } from './draftSql';
+import { DRAFT_SCHEMA, SQL, WRITES_PER_GENERATION } from './draftSql';
 import type { SqlDatabase, SqlSession, SqlValue } from './draftSql';
 import { UNREADABLE, parseStored, unsentInDraft } from './draftStore';
 import type { DraftFound, DraftStore } from './draftStore';
@@ -107,7 +111,9 @@ function draftOf(attemptId: string, rows: Rows): DraftFound | null {
   if (header === null) return null;
   const [schoolId, membershipId, writerEpoch, baseRevision, unresolved, baseMarked, marks] = header;
   const parsedMarks = parsedOr(marks, UNREADABLE);
-  if (rows.answers.size === 0 && unsentInDraft({ marks: parsedMarks }) === 0) return null;
+  // Marks that do not read may be what waits: the engine is told rather than the draft dropped.
+  const noMarks = Array.isArray(parsedMarks) && parsedMarks.length === 0;
+  if (rows.answers.size === 0 && noMarks) return null;
   // A draft whose version ids are gone cannot be matched to the attempt's items.
   const versionIds = parsedOr(rows.versions, UNREADABLE);
   const baseAnswers = Array.isArray(versionIds)
@@ -217,7 +223,7 @@ export function createSqlDraftStore(
   return {
     read: async (attemptId) => {
       await ready();
-      const found = await loadRows(db, attemptId);
+      const found = await db.readTransaction((tx) => loadRows(tx, attemptId));
       if (found.writes !== null) {
         known.set(attemptId, found);
         await dropLegacy(attemptId);
@@ -260,9 +266,16 @@ export function createSqlDraftStore(
           await tx.run(SQL.putVersions, [attemptId, next.versions]);
         }
         const header = next.header ?? [];
-        const count = (writes ?? 0) + 1;
-        if (writes === null) await tx.run(SQL.insertHeader, [attemptId, ...header, count]);
-        else await tx.run(SQL.updateHeader, [...header, count, attemptId]);
+        let count: number;
+        if (writes === null) {
+          await tx.run(SQL.nextGeneration);
+          const [row] = await tx.all(SQL.generation);
+          count = Number(row?.generation) * WRITES_PER_GENERATION + 1;
+          await tx.run(SQL.insertHeader, [attemptId, ...header, count]);
+        } else {
+          count = writes + 1;
+          await tx.run(SQL.updateHeader, [...header, count, attemptId]);
+        }
         committed = { ...next, writes: count };
       });
       try {

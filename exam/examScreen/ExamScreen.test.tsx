@@ -118,6 +118,25 @@ describe('answering a practice attempt', () => {
     );
     expect(world.store.snapshot()[`bq.answers.${attempt.id}`]).toBeUndefined();
   });
+
+  it('keeps the stored answers that read and names the question whose answer did not', async () => {
+    const world = studentWorld();
+    const { attempt } = await startPractice(world);
+    await world.store.set(
+      `bq.answers.${attempt.id}`,
+      JSON.stringify([
+        { itemIndex: 1, answer: { kind: 'essay' } },
+        { itemIndex: 2, answer: { kind: 'text', text: 'kept on the phone' } },
+      ]),
+    );
+    await openExam(world, attempt.id);
+    expect(await screen.findByTestId('exam-draft-set-aside')).toHaveTextContent(
+      /kept for question 2 could not be read/,
+    );
+    expect(screen.queryByTestId('exam-draft-discarded')).toBeNull();
+    await goTo(2);
+    expect(screen.getByTestId('answer-text')).toHaveProp('value', 'kept on the phone');
+  });
 });
 
 describe('submitting', () => {

@@ -14,7 +14,7 @@ import type { RehearsalHook } from './useRehearsal';
 import { ConflictCard, LeaseCard, StorageCard } from './ExamCards';
 import { ExamBar } from './ExamBar';
 import { ExamQuestionCard } from './ExamQuestionCard';
-import { conflictItems } from './examRules';
+import { conflictItems, questionNumbers } from './examRules';
 import type { ExamFacts } from './examRules';
 import { NavigatorSheet, SubmitSheet } from './ExamSheets';
 import type { ExamSession, ExamSnapshot } from '../engine';
@@ -189,6 +189,14 @@ export function ExamView(props: ExamViewProps) {
                 ? 'exam.draft.unreadable'
                 : 'exam.draft.notApplicable',
             )}
+          </Banner>
+        ) : null}
+        {snapshot.draftSetAside !== null ? (
+          <Banner tone="warning" testID="exam-draft-set-aside">
+            {t('exam.draft.setAside', {
+              count: snapshot.draftSetAside.length,
+              questions: questionNumbers(snapshot.draftSetAside),
+            })}
           </Banner>
         ) : null}
         {facts.readOnly ? (

@@ -138,8 +138,19 @@ export class FakeAttemptServer {
   readonly lastChange: ({ by: 'device' | 'other'; previous: Answer | null } | null)[] = [];
   /** Who changed each item's counted mark last. */
   readonly lastMarkBy: ('device' | 'other' | undefined)[] = [];
+  /** False for a server whose closing of expired attempts lags: it shows them open a while. */
+  closesAtDeadline = true;
   /** Copies of the attempt served to the device (reads and take-overs that succeeded). */
   copiesServed = 0;
+  /** Copies served since the server last went back that have reached the device. */
+  freshCopiesDelivered = 0;
+  /**
+   * The revision of the last copy or acknowledgement sent to the device, arrived or not: replies
+   * arrive in the order they were sent, so the device holds this revision once they are in.
+   */
+  revisionTold = 1;
+  /** Bumped each time the server goes back, so that copies served before stay stale. */
+  private restores = 0;
 
   constructor(options: FakeServerOptions) {
     this.now = options.now;
@@ -205,6 +216,8 @@ export class FakeAttemptServer {
     a.revision = target;
     this.lastChange.length = 0;
     this.lastMarkBy.length = 0;
+    this.restores += 1;
+    this.freshCopiesDelivered = 0;
     return true;
   }
 
@@ -321,7 +334,7 @@ export class FakeAttemptServer {
 
   private closeIfExpired(): void {
     const a = this.attempt;
-    if (a.state !== 'in_progress' || a.expiresAt === null) return;
+    if (a.state !== 'in_progress' || a.expiresAt === null || !this.closesAtDeadline) return;
     if (this.now() >= Date.parse(a.expiresAt)) {
       a.state = 'expired';
       a.closedAt = a.expiresAt;
@@ -359,10 +372,18 @@ export class FakeAttemptServer {
       else if (fault !== null) result = errResult(fault.code, fault.status);
     }
     const reply = clone(result);
+    const restores = this.restores;
+    if (reply.ok && op === 'save') this.revisionTold = (reply.value as SaveAck).revision;
+    if (reply.ok && (op === 'get' || op === 'takeOver')) {
+      this.revisionTold = (reply.value as AttemptView).attempt.revision;
+    }
     return new Promise((resolve) => {
       const deliver = () => {
         if (op === 'save') this.savesInFlight -= 1;
-        if (reply.ok && (op === 'get' || op === 'takeOver')) this.copiesServed += 1;
+        if (reply.ok && (op === 'get' || op === 'takeOver')) {
+          this.copiesServed += 1;
+          if (restores === this.restores) this.freshCopiesDelivered += 1;
+        }
         resolve(reply);
       };
       if (fault === 'stalled') this.stalled.push({ deliver });

@@ -3,6 +3,7 @@
 import { readFileSync } from 'node:fs';
 import initSqlJs from 'sql.js';
 import type { Database, SqlJsStatic } from 'sql.js';
+import { DRAFT_TABLES } from '../draftSql';
 import type { SqlDatabase, SqlRow, SqlSession, SqlValue } from '../draftSql';
 
 let engine: Promise<SqlJsStatic> | null = null;
@@ -41,7 +42,7 @@ export interface TestDatabase extends SqlDatabase {
   heal(): void;
   /** Totals since the database was made. */
   readonly written: WriteCount;
-  /** Rows in every drafts table. */
+  /** Rows in every table of attempts' drafts. */
   rowCount(): number;
   /** Frees the database's memory (every connection's); long test runs make thousands. */
   close(): void;
@@ -144,12 +145,32 @@ function connect(raw: Database): TestDatabase {
         written.bytes += counted.bytes;
       }
     },
+    readTransaction: async (work) => {
+      await tick();
+      if (failing('read')) throw new Error('database read failed');
+      const tx: SqlSession = {
+        run: async () => {
+          throw new Error('a read transaction writes nothing');
+        },
+        all: async (sql, params = []) => {
+          await tick();
+          return query(sql, params);
+        },
+      };
+      raw.run('BEGIN');
+      try {
+        return await work(tx);
+      } finally {
+        raw.run('COMMIT');
+      }
+    },
   };
 
   return {
     run: (sql, params) => enqueue(() => direct.run(sql, params)),
     all: (sql, params) => enqueue(() => direct.all(sql, params)),
     transaction: (work) => enqueue(() => direct.transaction(work)),
+    readTransaction: (work) => enqueue(() => direct.readTransaction(work)),
     raw,
     fail: (fault = {}) => {
       faults.push({ fault, left: fault.times ?? Number.POSITIVE_INFINITY });
@@ -160,9 +181,11 @@ function connect(raw: Database): TestDatabase {
     written,
     close: () => raw.close(),
     rowCount: () => {
-      const tables = query("SELECT name FROM sqlite_master WHERE type = 'table'");
+      const tables = query("SELECT name FROM sqlite_master WHERE type = 'table'")
+        .map(({ name }) => String(name))
+        .filter((name) => DRAFT_TABLES.includes(name));
       return tables.reduce(
-        (sum, { name }) => sum + Number(query(`SELECT COUNT(*) AS n FROM "${String(name)}"`)[0].n),
+        (sum, name) => sum + Number(query(`SELECT COUNT(*) AS n FROM "${name}"`)[0].n),
         0,
       );
     },
