@@ -2,8 +2,8 @@
 // Values are compact JSON; every step re-checks the caller's liveness and stops once it is gone.
 import { STORAGE_KEYS } from '../../rules';
 import { ALWAYS_ACTIVE } from './ports';
-import type { DraftStore } from './draftStore';
-import type { KeyValueStore, Liveness } from './ports';
+import type { DraftStore } from './draft';
+import type { KeyValueStore, Liveness, RecordScope } from './ports';
 import type { AttemptView } from './wire';
 
 /** The class-test attempt open on this device, so that it can be finished after an update. */
@@ -19,12 +19,6 @@ export interface WriterGrant {
   membershipId: string | null;
   writerEpoch: number;
   versionIds: string[];
-}
-
-/** The session a grant or draft belongs to; no membership is known after an update. */
-export interface RecordScope {
-  schoolId: string;
-  membershipId?: string | null;
 }
 
 export type GrantSource = 'start' | 'takeover';

@@ -6,7 +6,7 @@
 // be written, so a stored draft may be older than answers the server already holds from this
 // device; `replayBases` trusts the bases only while the server is still at that revision.
 import type { ConflictScope, ExamConflicts, SaveQueue } from '../../rules';
-import type { RecordScope } from './deviceRecords';
+import type { RecordScope } from './ports';
 import type { Answer, AnswerEntry, Attempt, MarkEntry } from './wire';
 
 export interface StoredDraft {
@@ -322,4 +322,22 @@ export function replayBases(draft: ReadDraft, attempt: Attempt): ReplayBases {
     return { baseAnswers: draft.baseAnswers, baseMarked: draft.baseMarked };
   }
   return { baseAnswers: null, baseMarked: null };
+}
+
+/** A draft as read back: plain values still to be checked by `readDraft`. */
+export interface DraftFound {
+  value: unknown;
+}
+
+export interface DraftStore {
+  /** The attempt's draft, or null when none waits; throws when the store cannot be read. */
+  read(attemptId: string): Promise<DraftFound | null>;
+  /** Stores the draft; one with nothing queued leaves no draft to read back. Throws on failure. */
+  write(draft: StoredDraft): Promise<void>;
+  /** Removes the attempt's draft; throws when it could not. */
+  remove(attemptId: string): Promise<void>;
+  /** The number of unsent answers and marks of every attempt that has some. */
+  unsent(): Promise<Map<string, number>>;
+  /** Removes every draft but those of the attempts kept. */
+  clear(keep: ReadonlySet<string>): Promise<void>;
 }

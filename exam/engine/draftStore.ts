@@ -4,27 +4,11 @@
 // (memory in demo mode and tests, the browser's storage on the web), and the phone's database
 // (sqlDraftStore.ts), which writes only the rows a change touched.
 import { draftKey } from './deviceRecords';
-import type { StoredDraft } from './draft';
+import type { DraftStore } from './draft';
 import type { KeyValueStore } from './ports';
 import { STORAGE_KEYS } from '../../rules';
 
-/** A draft as read back: plain values still to be checked by `readDraft`. */
-export interface DraftFound {
-  value: unknown;
-}
-
-export interface DraftStore {
-  /** The attempt's draft, or null when none waits; throws when the store cannot be read. */
-  read(attemptId: string): Promise<DraftFound | null>;
-  /** Stores the draft; one with nothing queued leaves no draft to read back. Throws on failure. */
-  write(draft: StoredDraft): Promise<void>;
-  /** Removes the attempt's draft; throws when it could not. */
-  remove(attemptId: string): Promise<void>;
-  /** The number of unsent answers and marks of every attempt that has some. */
-  unsent(): Promise<Map<string, number>>;
-  /** Removes every draft but those of the attempts kept. */
-  clear(keep: ReadonlySet<string>): Promise<void>;
-}
+export type { DraftFound, DraftStore } from './draft';
 
 /** Stands for a stored value that could not be parsed: `readDraft` refuses it. */
 export const UNREADABLE: unknown = Object.freeze({ unreadable: true });

@@ -15,7 +15,8 @@ export {
   writeOpenAttempt,
   writerGrantKey,
 } from './deviceRecords';
-export type { GrantSource, OpenAttemptPointer, RecordScope, WriterGrant } from './deviceRecords';
+export type { GrantSource, OpenAttemptPointer, WriterGrant } from './deviceRecords';
+export type { RecordScope } from './ports';
 export { SaveLine } from './saveLine';
 export type { AttemptsPort, KeyValueStore, Liveness } from './ports';
 export { createRecordDraftStore } from './draftStore';

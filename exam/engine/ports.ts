@@ -16,3 +16,9 @@ export type AttemptsPort = Pick<AttemptsApi, 'get' | 'save' | 'submit' | 'takeOv
 export type Liveness = () => boolean;
 
 export const ALWAYS_ACTIVE: Liveness = () => true;
+
+/** The session a grant or draft belongs to; no membership is known after an update. */
+export interface RecordScope {
+  schoolId: string;
+  membershipId?: string | null;
+}

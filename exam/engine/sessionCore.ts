@@ -17,7 +17,8 @@ import type { ConflictScope, ExamConflicts, SaveFailure, SaveQueue, SaveStatus }
 import { errResult } from '../../rules/result';
 import type { Result } from '../../rules/result';
 import { draftKey, forgetClosedAttempt, writeOpenAttempt } from './deviceRecords';
-import type { GrantSource, RecordScope } from './deviceRecords';
+import type { GrantSource } from './deviceRecords';
+import type { RecordScope } from './ports';
 import { conflictScope, draftBaseMarked, draftRecord, queuedAnswers, queuedMarks } from './draft';
 import type { DraftStore } from './draftStore';
 import type { AttemptsPort, KeyValueStore } from './ports';
