@@ -19,7 +19,7 @@
 // device's writes. The server goes back only over this device's writes that the running engine
 // saw, and the second device never writes while that is unseen: no client could tell otherwise.
 import fc from 'fast-check';
-import { countedMarkIssue, sameAnswer } from '../../rules';
+import { sameAnswer } from '../../rules';
 import type { ExamSession } from './ExamSession';
 import type { StoredDraft } from './draft';
 import type { DraftStore } from './draftStore';
@@ -30,13 +30,17 @@ import { answerFits } from './testing/fakeAttemptServer';
 import type { PlannedFault } from './testing/fakeAttemptServer';
 import type { StoreOp } from './testing/memoryStore';
 import { Harness, settle } from './testing/harness';
+import {
+  StudentIntent,
+  conflictChoices,
+  propertySettings,
+  settleSession,
+} from './testing/studentRun';
+import type { ConflictChoice } from './testing/studentRun';
 import type { Opened } from './testing/harness';
 import type { Answer } from './wire';
 
-const RUNS = Number(process.env.EXAM_PROPERTY_RUNS ?? 1000);
-/** Long runs take their time: about 10 ms a run, with room for a busy machine. */
-const TIME_LIMIT_MS = Math.max(120_000, RUNS * 60);
-const SEED = Number(process.env.EXAM_PROPERTY_SEED ?? 20260302);
+const SETTINGS = propertySettings(20260302);
 
 const ITEMS = [
   'single_choice',
@@ -257,12 +261,6 @@ function watched(drafts: DraftStore, onGone: () => void): DraftStore {
   };
 }
 
-/** What the student meant the server to hold, as events happened in real time. */
-class Intent {
-  answers: (Answer | null)[] = ITEMS.map(() => null);
-  marked = new Set<number>();
-}
-
 class Run {
   readonly h = new Harness({ items: ITEMS, choiceGroups: [GROUP], random: () => 0.5 });
   db: TestDatabase | null = null;
@@ -270,9 +268,9 @@ class Run {
   private spare: TestDatabase | null = null;
 
   constructor(readonly kind: DraftKind) {}
-  readonly intent = new Intent();
+  readonly intent = new StudentIntent(ITEMS.length);
   engine!: Opened;
-  choices: ('server' | 'device')[] = [];
+  choices: ConflictChoice[] = [];
   otherWrites = 0;
   /** Set while the server went back below the device's revision, and no copy reached it since. */
   goneBackUnseen = false;
@@ -451,29 +449,18 @@ class Run {
   async apply(c: Command): Promise<void> {
     const { h, intent } = this;
     const s = this.session.snapshot();
-    const writable = s.writerGranted && !s.closed;
     const quiet = !this.goneBackUnseen;
     switch (c.kind) {
       case 'edit': {
         const answer = POOLS[c.item][c.pick];
-        const acts =
-          writable &&
-          (s.unsaved.includes(c.item) ||
-            !sameAnswer(answer, s.view.attempt.answers[c.item] ?? null));
-        if (acts) intent.answers[c.item] = answer;
+        intent.edit(s, c.item, answer);
         void this.session.answer(c.item, answer).then(() => {
           if (c.flush && h.server.online) void this.session.flush();
         });
         break;
       }
       case 'mark': {
-        const wouldBe = new Set(s.marked);
-        if (c.counted) wouldBe.add(c.item);
-        else wouldBe.delete(c.item);
-        if (writable && countedMarkIssue(s.choiceGroups, [...wouldBe]) === null) {
-          if (c.counted) intent.marked.add(c.item);
-          else intent.marked.delete(c.item);
-        }
+        intent.mark(s, c.item, c.counted);
         void this.session.markCounted(c.item, c.counted).then(() => this.session.flush());
         break;
       }
@@ -506,8 +493,7 @@ class Run {
         if (!c.counted && h.server.lastMarkBy[c.item] === undefined) break;
         if (h.server.otherMark(c.item, c.counted)) {
           this.otherRevisions.add(h.server.attempt.revision);
-          if (c.counted) intent.marked.add(c.item);
-          else intent.marked.delete(c.item);
+          intent.setMark(c.item, c.counted);
         }
         break;
       case 'otherTakeOver':
@@ -582,23 +568,8 @@ class Run {
     return true;
   }
 
-  resolve(choice: 'server' | 'device'): void {
-    const s = this.session.snapshot();
-    const conflicts = s.conflicts;
-    if (!conflicts || !s.writerGranted || s.closed || s.failure === 'lease_lost') return;
-    const server = this.h.server.attempt;
-    for (const c of conflicts.answers) {
-      this.intent.answers[c.itemIndex] =
-        choice === 'server' ? (server.answers[c.itemIndex] ?? null) : c.deviceAnswer;
-    }
-    for (const group of conflicts.selections) {
-      const chosen = choice === 'server' ? server.countMarked : group.deviceMarked;
-      for (const i of group.itemIndexes) {
-        if (chosen.includes(i)) this.intent.marked.add(i);
-        else this.intent.marked.delete(i);
-      }
-    }
-    void this.session.resolveConflicts(choice);
+  resolve(choice: ConflictChoice): void {
+    this.intent.resolve(this.session, this.h.server.attempt, choice);
   }
 
   /** The network returns for good and the student deals with whatever the screen shows. */
@@ -611,26 +582,24 @@ class Run {
     h.server.release();
     h.server.timeOutStalled();
     await this.settle();
-    for (let round = 0; round < 40; round += 1) {
-      this.noteCopies();
-      const s = this.session.snapshot();
-      if (!s.writerGranted || s.failure === 'lease_lost') void this.session.takeOver();
-      else if (s.localPersistenceError) void this.session.retryPersistence();
-      else if (s.conflicts) this.resolve(this.choices[round % this.choices.length] ?? 'device');
-      else if (s.status === 'saved' && !this.goneBackUnseen) return;
-      else if (s.status === 'saved') {
+    await settleSession(this.session, {
+      choices: this.choices,
+      resolve: (choice) => this.resolve(choice),
+      beforeRound: () => this.noteCopies(),
+      saved: (round) => {
+        if (!this.goneBackUnseen) return true;
         // A server that went back is seen at the next save: the student answers on.
         const answer = text(`last ${round}`);
         this.intent.answers[2] = answer;
         void this.session.answer(2, answer).then(() => this.session.flush());
-      } else {
+        return false;
+      },
+      later: () => {
         h.clock.advance(31000);
         void this.session.retryIfDue();
-      }
-      await this.settle(2);
-    }
-    const { view: _view, ...rest } = this.session.snapshot();
-    throw new Error(`did not settle: ${JSON.stringify(rest)}`);
+      },
+      wait: () => this.settle(2),
+    });
   }
 
   /**
@@ -716,7 +685,7 @@ afterEach(() => {
 async function check(
   kind: DraftKind,
   commands: readonly Command[],
-  choices: readonly ('server' | 'device')[],
+  choices: readonly ConflictChoice[],
   ending: Ending,
   backSteps = 1,
 ): Promise<void> {
@@ -755,18 +724,15 @@ it.each<DraftKind>(['record', 'database', 'update'])(
     await fc.assert(
       fc.asyncProperty(
         fc.array(command, { minLength: 5, maxLength: 40 }),
-        fc.array(fc.constantFrom('server' as const, 'device' as const), {
-          minLength: 1,
-          maxLength: 4,
-        }),
+        conflictChoices,
         fc.constantFrom(...ENDINGS),
         fc.integer({ min: 1, max: 3 }),
         (commands, choices, ending, backSteps) => check(kind, commands, choices, ending, backSteps),
       ),
-      { numRuns: RUNS, seed: SEED },
+      { numRuns: SETTINGS.numRuns, seed: SETTINGS.seed },
     );
   },
-  TIME_LIMIT_MS,
+  SETTINGS.timeLimitMs,
 );
 
 /** Failures that long runs found once, shrunk, replayed over every kind of draft store. */

@@ -15,20 +15,24 @@
 // replaced (found by revision after a lost reply, by value otherwise), and marks and unmarks.
 // Faults include lost and malformed replies (applied, answered 502), 401 and 426.
 import fc from 'fast-check';
-import { TEXT_ANSWER_MAX_LENGTH, countedMarkIssue, sameAnswer } from '../../rules';
+import { TEXT_ANSWER_MAX_LENGTH, sameAnswer } from '../../rules';
 import type { ExamSession } from './ExamSession';
 import { answerFits } from './testing/fakeAttemptServer';
 import { DemoRig } from './testing/demoRig';
 import type { PortFault } from './testing/demoRig';
 import { settle } from './testing/harness';
 import type { Opened } from './testing/harness';
+import {
+  StudentIntent,
+  conflictChoices,
+  propertySettings,
+  settleSession,
+} from './testing/studentRun';
+import type { ConflictChoice } from './testing/studentRun';
 import { SaveLine } from './saveLine';
 import type { Answer, DeliveredQuestion } from './wire';
 
-const RUNS = Number(process.env.EXAM_PROPERTY_RUNS ?? 1000);
-/** Long runs take their time: about 10 ms a run, with room for a busy machine. */
-const TIME_LIMIT_MS = Math.max(120_000, RUNS * 60);
-const SEED = Number(process.env.EXAM_PROPERTY_SEED ?? 20260314);
+const SETTINGS = propertySettings(20260314);
 
 const ATTEMPT = 'att_1';
 const ITEM_COUNT = 5;
@@ -182,11 +186,10 @@ function faultOf(name: string): PortFault {
 class Run {
   readonly rig = new DemoRig({ choicePaper: true, random: () => 0.5 });
   /** What the student meant the demo to hold, as events happened. */
-  readonly intent: (Answer | null)[] = Array(ITEM_COUNT).fill(null);
-  readonly intentMarked = new Set<number>();
+  readonly intent = new StudentIntent(ITEM_COUNT);
   engine!: Opened;
   questions: DeliveredQuestion[] = [];
-  choices: ('server' | 'device')[] = [];
+  choices: ConflictChoice[] = [];
   otherWrites = 0;
   /** Broken invariants seen by the store observer, which must not throw into the engine. */
   readonly violations: string[] = [];
@@ -273,7 +276,7 @@ class Run {
   missingOnServer(): string[] {
     const server = this.rig.attempt(ATTEMPT);
     const missing: string[] = [];
-    this.intent.forEach((meant, i) => {
+    this.intent.answers.forEach((meant, i) => {
       if (refused(this.questions[i], meant)) return;
       if (!sameAnswer(server.answers[i] ?? null, meant)) {
         missing.push(
@@ -281,7 +284,7 @@ class Run {
         );
       }
     });
-    const marked = [...this.intentMarked].sort((a, b) => a - b);
+    const marked = [...this.intent.marked].sort((a, b) => a - b);
     if (JSON.stringify(server.countMarked) !== JSON.stringify(marked)) {
       missing.push(`marks ${JSON.stringify(server.countMarked)} not ${JSON.stringify(marked)}`);
     }
@@ -331,28 +334,17 @@ class Run {
   private async step(c: Command): Promise<void> {
     const { rig, intent } = this;
     const s = this.session.snapshot();
-    const writable = s.writerGranted && !s.closed;
     switch (c.kind) {
       case 'edit': {
         const answer = POOLS[c.item][c.pick];
-        const acts =
-          writable &&
-          (s.unsaved.includes(c.item) ||
-            !sameAnswer(answer, s.view.attempt.answers[c.item] ?? null));
-        if (acts) intent[c.item] = answer;
+        intent.edit(s, c.item, answer);
         void this.session.answer(c.item, answer).then(() => {
           if (c.flush && !rig.offline) void this.session.flush();
         });
         break;
       }
       case 'mark': {
-        const wouldBe = new Set(s.marked);
-        if (c.counted) wouldBe.add(c.item);
-        else wouldBe.delete(c.item);
-        if (writable && countedMarkIssue(s.choiceGroups, [...wouldBe]) === null) {
-          if (c.counted) this.intentMarked.add(c.item);
-          else this.intentMarked.delete(c.item);
-        }
+        intent.mark(s, c.item, c.counted);
         void this.session.markCounted(c.item, c.counted).then(() => this.session.flush());
         break;
       }
@@ -373,7 +365,7 @@ class Run {
         const previous = rig.attempt(ATTEMPT).answers[c.item] ?? null;
         const saved = await rig.otherSave(ATTEMPT, [{ itemIndex: c.item, answer }]);
         if (saved.ok) {
-          intent[c.item] = answer;
+          intent.answers[c.item] = answer;
           this.lastChange[c.item] = { by: 'other', previous };
           this.otherTouched.add(`item ${c.item}`);
         }
@@ -389,8 +381,7 @@ class Run {
           this.lastMarkBy[c.item] = 'other';
           this.otherTouched.add(`mark ${c.item}`);
         }
-        if (saved.ok && c.counted) this.intentMarked.add(c.item);
-        if (saved.ok && !c.counted) this.intentMarked.delete(c.item);
+        if (saved.ok) intent.setMark(c.item, c.counted);
         break;
       }
       case 'otherTakeOver':
@@ -426,23 +417,8 @@ class Run {
     await settle();
   }
 
-  resolve(choice: 'server' | 'device'): void {
-    const s = this.session.snapshot();
-    const conflicts = s.conflicts;
-    if (!conflicts || !s.writerGranted || s.closed || s.failure === 'lease_lost') return;
-    const server = this.rig.attempt(ATTEMPT);
-    for (const c of conflicts.answers) {
-      this.intent[c.itemIndex] =
-        choice === 'server' ? (server.answers[c.itemIndex] ?? null) : c.deviceAnswer;
-    }
-    for (const group of conflicts.selections) {
-      const chosen = choice === 'server' ? server.countMarked : group.deviceMarked;
-      for (const i of group.itemIndexes) {
-        if (chosen.includes(i)) this.intentMarked.add(i);
-        else this.intentMarked.delete(i);
-      }
-    }
-    void this.session.resolveConflicts(choice);
+  resolve(choice: ConflictChoice): void {
+    this.intent.resolve(this.session, this.rig.attempt(ATTEMPT), choice);
   }
 
   /** The network returns for good and the student deals with whatever the screen shows. */
@@ -454,20 +430,16 @@ class Run {
     rig.device.hold = false;
     rig.device.release();
     await settle();
-    for (let round = 0; round < 40; round += 1) {
-      const s = this.session.snapshot();
-      if (!s.writerGranted || s.failure === 'lease_lost') void this.session.takeOver();
-      else if (s.localPersistenceError) void this.session.retryPersistence();
-      else if (s.conflicts) this.resolve(this.choices[round % this.choices.length] ?? 'device');
-      else if (s.status === 'saved') return;
-      else {
+    await settleSession(this.session, {
+      choices: this.choices,
+      resolve: (choice) => this.resolve(choice),
+      saved: () => true,
+      later: () => {
         rig.clock.mono += 31000;
         void this.session.retryIfDue();
-      }
-      await settle(60);
-    }
-    const { view: _view, ...rest } = this.session.snapshot();
-    throw new Error(`did not settle: ${JSON.stringify(rest)}`);
+      },
+      wait: () => settle(60),
+    });
   }
 }
 
@@ -486,46 +458,39 @@ it.each([
   'keeps every answer on the demo backend through %s',
   async (_, commands) => {
     await fc.assert(
-      fc.asyncProperty(
-        commands,
-        fc.array(fc.constantFrom('server' as const, 'device' as const), {
-          minLength: 1,
-          maxLength: 4,
-        }),
-        async (commands, choices) => {
-          const run = new Run();
-          run.choices = choices;
-          await run.start();
-          for (const c of commands) {
-            await run.apply(c);
-            expect(run.violations).toEqual([]);
-          }
-          await run.settleDown();
+      fc.asyncProperty(commands, conflictChoices, async (commands, choices) => {
+        const run = new Run();
+        run.choices = choices;
+        await run.start();
+        for (const c of commands) {
+          await run.apply(c);
           expect(run.violations).toEqual([]);
+        }
+        await run.settleDown();
+        expect(run.violations).toEqual([]);
 
-          const s = run.session.snapshot();
-          expect(s).toMatchObject({ status: 'saved', conflicts: null, writerGranted: true });
-          expect(run.missingOnServer()).toEqual([]);
-          // A refused answer is not lost: the device still shows it, set aside as refused.
-          run.intent.forEach((meant, i) => {
-            if (!refused(run.questions[i], meant)) return;
-            expect({ item: i, shown: s.answers[i], refused: s.rejected.includes(i) }).toEqual({
-              item: i,
-              shown: meant,
-              refused: true,
-            });
+        const s = run.session.snapshot();
+        expect(s).toMatchObject({ status: 'saved', conflicts: null, writerGranted: true });
+        expect(run.missingOnServer()).toEqual([]);
+        // A refused answer is not lost: the device still shows it, set aside as refused.
+        run.intent.answers.forEach((meant, i) => {
+          if (!refused(run.questions[i], meant)) return;
+          expect({ item: i, shown: s.answers[i], refused: s.rejected.includes(i) }).toEqual({
+            item: i,
+            shown: meant,
+            refused: true,
           });
-          expect(run.rig.device.maxSavesInFlight).toBeLessThanOrEqual(1);
+        });
+        expect(run.rig.device.maxSavesInFlight).toBeLessThanOrEqual(1);
 
-          const receipt = await run.session.submit();
-          const revision = run.rig.attempt(ATTEMPT).revision;
-          expect(receipt?.code).toBe(`R-${ATTEMPT.toUpperCase()}-${revision}`);
-          expect([...run.rig.store.data.keys()]).toEqual([]);
-          run.session.dispose();
-        },
-      ),
-      { numRuns: RUNS, seed: SEED },
+        const receipt = await run.session.submit();
+        const revision = run.rig.attempt(ATTEMPT).revision;
+        expect(receipt?.code).toBe(`R-${ATTEMPT.toUpperCase()}-${revision}`);
+        expect([...run.rig.store.data.keys()]).toEqual([]);
+        run.session.dispose();
+      }),
+      { numRuns: SETTINGS.numRuns, seed: SETTINGS.seed },
     );
   },
-  TIME_LIMIT_MS,
+  SETTINGS.timeLimitMs,
 );

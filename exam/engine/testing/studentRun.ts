@@ -1,0 +1,122 @@
+// What the exam properties share: how long and from which seed they run, the student's intent as
+// edits, marks and conflict choices happen, and the end of a run, when the network is back for
+// good and the student deals with whatever the screen shows until it reads saved.
+import fc from 'fast-check';
+import { countedMarkIssue, sameAnswer } from '../../../rules';
+import type { ExamSession } from '../ExamSession';
+import type { ExamSnapshot } from '../sessionCore';
+import type { Answer } from '../wire';
+
+export interface PropertySettings {
+  numRuns: number;
+  seed: number;
+  /** Long runs take their time: about 10 ms a run, with room for a busy machine. */
+  timeLimitMs: number;
+}
+
+/** `EXAM_PROPERTY_RUNS` and `EXAM_PROPERTY_SEED` replay a long run's failure; 1,000 runs otherwise. */
+export function propertySettings(defaultSeed: number): PropertySettings {
+  const numRuns = Number(process.env.EXAM_PROPERTY_RUNS ?? 1000);
+  return {
+    numRuns,
+    seed: Number(process.env.EXAM_PROPERTY_SEED ?? defaultSeed),
+    timeLimitMs: Math.max(120_000, numRuns * 60),
+  };
+}
+
+export type ConflictChoice = 'server' | 'device';
+
+/** The student's answers to the conflicts of one run, taken in turn. */
+export const conflictChoices: fc.Arbitrary<ConflictChoice[]> = fc.array(
+  fc.constantFrom<ConflictChoice>('server', 'device'),
+  { minLength: 1, maxLength: 4 },
+);
+
+/** What a server holds of the attempt, as far as the student's intent goes. */
+export interface HeldAnswers {
+  answers: readonly (Answer | null)[];
+  countMarked: readonly number[];
+}
+
+/** What the student meant the server to hold, as events happened in real time. */
+export class StudentIntent {
+  readonly answers: (Answer | null)[];
+  readonly marked = new Set<number>();
+
+  constructor(items: number) {
+    this.answers = Array<Answer | null>(items).fill(null);
+  }
+
+  /** An edit counts when the engine takes it: it may write, and the answer is news to it. */
+  edit(s: ExamSnapshot, item: number, answer: Answer | null): void {
+    const news =
+      s.unsaved.includes(item) || !sameAnswer(answer, s.view.attempt.answers[item] ?? null);
+    if (s.writerGranted && !s.closed && news) this.answers[item] = answer;
+  }
+
+  /** A counted mark counts when the engine may write and the choice group allows it. */
+  mark(s: ExamSnapshot, item: number, counted: boolean): void {
+    const wouldBe = new Set(s.marked);
+    if (counted) wouldBe.add(item);
+    else wouldBe.delete(item);
+    if (s.writerGranted && !s.closed && countedMarkIssue(s.choiceGroups, [...wouldBe]) === null) {
+      this.setMark(item, counted);
+    }
+  }
+
+  setMark(item: number, counted: boolean): void {
+    if (counted) this.marked.add(item);
+    else this.marked.delete(item);
+  }
+
+  /** The student settles the conflicts shown, keeping the server's values or the device's. */
+  resolve(session: ExamSession, server: HeldAnswers, choice: ConflictChoice): void {
+    const s = session.snapshot();
+    const conflicts = s.conflicts;
+    if (!conflicts || !s.writerGranted || s.closed || s.failure === 'lease_lost') return;
+    for (const c of conflicts.answers) {
+      this.answers[c.itemIndex] =
+        choice === 'server' ? (server.answers[c.itemIndex] ?? null) : c.deviceAnswer;
+    }
+    for (const group of conflicts.selections) {
+      const chosen = choice === 'server' ? server.countMarked : group.deviceMarked;
+      for (const i of group.itemIndexes) this.setMark(i, chosen.includes(i));
+    }
+    void session.resolveConflicts(choice);
+  }
+}
+
+export interface SettleSteps {
+  /** The student's answers to conflicts, taken in turn. */
+  choices: readonly ConflictChoice[];
+  /** Resolves the conflicts shown with the choice given. */
+  resolve(choice: ConflictChoice): void;
+  /** Before each round: what the run notes of the server between steps. */
+  beforeRound?(): void;
+  /** The screen reads saved: true when the run is over, false when the student answers on. */
+  saved(round: number): boolean;
+  /** Nothing for the student to do: time passes to the next retry. */
+  later(): void;
+  /** Lets the engine and its server do what is due. */
+  wait(): Promise<void>;
+}
+
+/**
+ * Until the screen reads saved: the student takes the lease back, retries the storage, resolves
+ * conflicts, or waits for the next retry. A session that never settles fails the run.
+ */
+export async function settleSession(session: ExamSession, steps: SettleSteps): Promise<void> {
+  for (let round = 0; round < 40; round += 1) {
+    steps.beforeRound?.();
+    const s = session.snapshot();
+    if (!s.writerGranted || s.failure === 'lease_lost') void session.takeOver();
+    else if (s.localPersistenceError) void session.retryPersistence();
+    else if (s.conflicts) steps.resolve(steps.choices[round % steps.choices.length] ?? 'device');
+    else if (s.status === 'saved') {
+      if (steps.saved(round)) return;
+    } else steps.later();
+    await steps.wait();
+  }
+  const { view: _view, ...rest } = session.snapshot();
+  throw new Error(`did not settle: ${JSON.stringify(rest)}`);
+}
