@@ -36,7 +36,7 @@ import {
   propertySettings,
   settleSession,
 } from './testing/studentRun';
-import type { ConflictChoice } from './testing/studentRun';
+import type { ConflictChoice, StudentCommand } from './testing/studentRun';
 import type { Opened } from './testing/harness';
 import type { Answer } from './wire';
 
@@ -67,24 +67,12 @@ const POOLS: (Answer | null)[][] = [
 ];
 
 type Command =
-  | { kind: 'edit'; item: number; pick: number; flush: boolean }
-  | { kind: 'mark'; item: number; counted: boolean }
-  | { kind: 'network'; online: boolean }
-  | { kind: 'fault'; op: 'save' | 'get' | 'takeOver' | 'receipt'; fault: string }
-  | { kind: 'otherWrite'; item: number; rewrite: boolean }
-  | { kind: 'otherMark'; item: number; counted: boolean }
-  | { kind: 'otherTakeOver' }
-  | { kind: 'takeOver' }
-  | { kind: 'resolve'; choice: 'server' | 'device' }
+  | StudentCommand
   | { kind: 'storeFail'; times: number; ops: StoreOp[] }
-  | { kind: 'storeHeal' }
   | { kind: 'restart'; overlap: boolean }
-  | { kind: 'tick'; ms: number }
   | { kind: 'wallJump'; ms: number }
   | { kind: 'sleep'; ms: number }
-  | { kind: 'goBack'; steps: number }
-  | { kind: 'hold' }
-  | { kind: 'release'; count: number };
+  | { kind: 'goBack'; steps: number };
 
 /** Planned faults: the network's, malformed or stalled replies, refusals, sign-out and update. */
 const FAULTS = [

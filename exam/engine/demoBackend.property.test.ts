@@ -28,7 +28,7 @@ import {
   propertySettings,
   settleSession,
 } from './testing/studentRun';
-import type { ConflictChoice } from './testing/studentRun';
+import type { ConflictChoice, StudentCommand } from './testing/studentRun';
 import { SaveLine } from './saveLine';
 import type { Answer, DeliveredQuestion } from './wire';
 
@@ -55,21 +55,9 @@ const refused = (question: DeliveredQuestion, answer: Answer | null): boolean =>
   (answer?.kind === 'text' && answer.text.length > TEXT_ANSWER_MAX_LENGTH);
 
 type Command =
-  | { kind: 'edit'; item: number; pick: number; flush: boolean }
-  | { kind: 'mark'; item: number; counted: boolean }
-  | { kind: 'network'; online: boolean }
-  | { kind: 'fault'; op: 'save' | 'get' | 'takeOver' | 'receipt'; fault: string }
-  | { kind: 'otherWrite'; item: number; rewrite: boolean }
-  | { kind: 'otherMark'; item: number; counted: boolean }
-  | { kind: 'otherTakeOver' }
-  | { kind: 'takeOver' }
-  | { kind: 'resolve'; choice: 'server' | 'device' }
+  | StudentCommand
   | { kind: 'storeFail'; times: number | null }
-  | { kind: 'storeHeal' }
-  | { kind: 'restart'; app: boolean; overlap: boolean }
-  | { kind: 'tick'; ms: number }
-  | { kind: 'hold' }
-  | { kind: 'release'; count: number };
+  | { kind: 'restart'; app: boolean; overlap: boolean };
 
 const item = fc.integer({ min: 0, max: ITEM_COUNT - 1 });
 const groupItem = fc.constantFrom(...GROUP_ITEMS);

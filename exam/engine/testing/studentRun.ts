@@ -26,6 +26,26 @@ export function propertySettings(defaultSeed: number): PropertySettings {
 
 export type ConflictChoice = 'server' | 'device';
 
+/**
+ * What both properties do to a run: the student's edits, counted marks, take-overs and conflict
+ * choices, the network and its planned faults, the second device, the store healing, time passing
+ * and replies held back and let go.
+ */
+export type StudentCommand =
+  | { kind: 'edit'; item: number; pick: number; flush: boolean }
+  | { kind: 'mark'; item: number; counted: boolean }
+  | { kind: 'network'; online: boolean }
+  | { kind: 'fault'; op: 'save' | 'get' | 'takeOver' | 'receipt'; fault: string }
+  | { kind: 'otherWrite'; item: number; rewrite: boolean }
+  | { kind: 'otherMark'; item: number; counted: boolean }
+  | { kind: 'otherTakeOver' }
+  | { kind: 'takeOver' }
+  | { kind: 'resolve'; choice: 'server' | 'device' }
+  | { kind: 'storeHeal' }
+  | { kind: 'tick'; ms: number }
+  | { kind: 'hold' }
+  | { kind: 'release'; count: number };
+
 /** The student's answers to the conflicts of one run, taken in turn. */
 export const conflictChoices: fc.Arbitrary<ConflictChoice[]> = fc.array(
   fc.constantFrom<ConflictChoice>('server', 'device'),
