@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { createDemoMedia, createFakeApi, createMemoryStore } from '../demo';
 import { createRecordDraftStore } from '../exam/engine';
-import { createHapticFeedback } from '../ui';
+import { createHapticFeedback } from '../ui/haptics';
 import { pageDemoScenario } from './demoScenario';
 import { useDeviceFacts } from './deviceFacts';
 import { createNativeSharing, createNoPushSource } from './devices';

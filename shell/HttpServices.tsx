@@ -3,7 +3,7 @@ import { useMemo, useState } from 'react';
 import { Platform } from 'react-native';
 import { httpApis } from '../api';
 import { createMemoryStore } from '../demo';
-import { createHapticFeedback } from '../ui';
+import { createHapticFeedback } from '../ui/haptics';
 import { pushChannelName, useDeviceFacts } from './deviceFacts';
 import { createNativeSharing, createPushSource } from './devices';
 import { createLocalIdentity } from './localIdentity';

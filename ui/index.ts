@@ -1,6 +1,5 @@
-// UI kit: theme, base controls, sheets and the mobile kit, with the frame helpers, the drawing of
-// terrain scenes, the text primitives, the accessibility props and the design preview screen. The
-// rest of the app reaches the kit through this entry only.
+// UI kit: theme, base controls, sheets and the mobile kit. Frame helpers are in './frame', the
+// drawing of terrain scenes in './art'.
 export { createTheme, FONT_FAMILIES, ThemeProvider, useTheme } from './theme';
 export type { FontSet, Script, Theme, ThemeProviderProps } from './theme';
 export { useReducedMotion } from './reducedMotion';
@@ -15,7 +14,7 @@ export type { TileProps, TileTone } from './Tile';
 export { ProgressRing } from './ProgressRing';
 export type { ProgressRingProps } from './ProgressRing';
 export { Confetti } from './Confetti';
-export { createHapticFeedback, HapticsProvider, useHaptics } from './haptics';
+export { HapticsProvider, useHaptics } from './haptics';
 export type { HapticFeedback, HapticsProviderProps } from './haptics';
 export { ToastProvider, useToast } from './toast';
 export type { ToastService, ToastTone } from './toast';
@@ -71,8 +70,3 @@ export type { LanguageSwitchProps } from './LanguageSwitch';
 export { BrandSurface } from './BrandSurface';
 export { BrandGlyph, BrandLockup } from './BrandLockup';
 export { ProductStack } from './ProductStack';
-export * from './a11y';
-export * from './art';
-export * from './frame';
-export * from './text';
-export * from './preview';

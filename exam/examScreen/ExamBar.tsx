@@ -5,7 +5,8 @@ import type { StatusTone } from '../../brand';
 import { useI18n } from '../../i18n';
 import { formatRemaining } from '../../rules';
 import type { SaveStatus } from '../../rules';
-import { Icon, useTheme, statusRole } from '../../ui';
+import { Icon, useTheme } from '../../ui';
+import { statusRole } from '../../ui/a11y';
 
 /** At or below this many seconds left the timer turns to its warning look. */
 export const LOW_TIME_SECONDS = 300;

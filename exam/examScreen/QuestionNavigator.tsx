@@ -1,7 +1,8 @@
 // The grid of numbered cells that jumps to a question.
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useI18n } from '../../i18n';
-import { useTheme, currentState } from '../../ui';
+import { useTheme } from '../../ui';
+import { currentState } from '../../ui/a11y';
 
 export interface QuestionNavigatorProps {
   /** One flag per item; its length is the number of cells. */

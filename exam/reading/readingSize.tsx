@@ -12,7 +12,8 @@ import {
 } from '../../rules';
 import type { ReadingPrefs, TextSize } from '../../rules';
 import { useServices } from '../../shell';
-import { SegmentedControl, useTheme, headingLevel } from '../../ui';
+import { SegmentedControl, useTheme } from '../../ui';
+import { headingLevel } from '../../ui/a11y';
 
 const STEM_BASE = 16;
 const STEM_MAX = 28;

@@ -3,7 +3,8 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useI18n } from '../../i18n';
 import { checkPassword } from '../../rules';
-import { Icon, Button, Card, Choice, Field, Body, Heading, useTheme, KitText } from '../../ui';
+import { Icon, Button, Card, Choice, Field, Body, Heading, useTheme } from '../../ui';
+import { KitText } from '../../ui/text';
 import type { PasswordChange } from './Activation';
 
 const SEGMENTS = [1, 2, 3, 4] as const;

@@ -1,6 +1,6 @@
 // The design preview's route: the preview in development builds, the entry route in release builds.
 import { Redirect } from 'expo-router';
-import { DesignPreviewScreen } from '../../ui';
+import { DesignPreviewScreen } from '../../ui/preview';
 import { DEV_BUILD } from '../env';
 
 export default function DevDesign() {

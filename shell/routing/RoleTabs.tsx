@@ -4,7 +4,8 @@ import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 import type { ViewStyle } from 'react-native';
 import type { IconName } from '../../brand';
 import { useI18n } from '../../i18n';
-import { useHaptics, Icon, useTheme, useSafeInsets } from '../../ui';
+import { useHaptics, Icon, useTheme } from '../../ui';
+import { useSafeInsets } from '../../ui/frame';
 
 export interface RoleTab {
   /** The route's name inside the role's tab group. */

@@ -1,5 +1,5 @@
 // The welcome carousel: three slides, changed by a swipe past 48 points or a dot, never wrapping.
-import type { StageFocus } from '../../ui';
+import type { StageFocus } from '../../ui/art';
 
 export type WelcomeSlideKey = 'exam' | 'practice' | 'teacher';
 

@@ -2,7 +2,8 @@
 // line over it, a floating back button, the scrolling content with pull to refresh, and a footer.
 import type { ReactNode } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
-import { Icon, HeroHeader, useHeroScroll, useRoleAccent, useTheme, FrameScroll, KeyboardSafeView, useSafeInsets } from '../../ui';
+import { Icon, HeroHeader, useHeroScroll, useRoleAccent, useTheme } from '../../ui';
+import { FrameScroll, KeyboardSafeView, useSafeInsets } from '../../ui/frame';
 import type { HeroAction } from '../../ui';
 
 export interface HeroScreenProps {

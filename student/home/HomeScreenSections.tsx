@@ -7,8 +7,21 @@ import { testStatus, windowCountdown } from '../classTests/ClassTestsStatus';
 import { useI18n } from '../../i18n';
 import type { PersonalBest, WeekProgress } from '../../rules';
 import { LoadState } from '../../shell/load';
-import { groupRole, pictureRole, Body, Button, DsCard, ListGroup, ListRow, MetricRow, MetricTile, ProgressRing, SectionHeader, useRoleAccent, useTheme } from '../../ui';
+import { groupRole, pictureRole } from '../../ui/a11y';
 import type { LoadHandle } from '../../shell/load';
+import {
+  Body,
+  Button,
+  DsCard,
+  ListGroup,
+  ListRow,
+  MetricRow,
+  MetricTile,
+  ProgressRing,
+  SectionHeader,
+  useRoleAccent,
+  useTheme,
+} from '../../ui';
 import { announcementMeta, announcementText, resultMarks } from './HomeScreenRules';
 import { practiceTitle } from '../practice/PracticeScreenRules';
 import { examHref, resultHref, testDetailHref } from '../classTests/hrefs';

@@ -11,7 +11,8 @@ import { ErrorBanner, LoadState, useLoad } from '../../shell/load';
 import { useServices } from '../../shell';
 import { PracticeReview } from '../practiceReview/PracticeReview';
 import { HeroScreen } from '../hero/HeroScreen';
-import { Banner, Body, Button, Confetti, DsCard, Heading, useTheme, TerrainArt } from '../../ui';
+import { Banner, Body, Button, Confetti, DsCard, Heading, useTheme } from '../../ui';
+import { TerrainArt } from '../../ui/art';
 import { forgetClosedAttempt } from '../../exam/engine';
 import { useReadyMembership, questionNumbers } from '../../exam';
 

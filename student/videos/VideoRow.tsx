@@ -4,7 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import type { GalleryItem } from '../../api';
 import { chapterLabel, useI18n } from '../../i18n';
 import { formatDuration } from '../../rules';
-import { PressableScale, StatusChip, Surface, useTheme, KitText } from '../../ui';
+import { PressableScale, StatusChip, Surface, useTheme } from '../../ui';
+import { KitText } from '../../ui/text';
 import { VideoThumb } from '../videoPlayer/VideoThumb';
 import { WATCH_TONE, watchStatus, watchStatusLabel } from '../videoPlayer/playerRules';
 

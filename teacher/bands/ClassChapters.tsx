@@ -7,7 +7,8 @@ import { useI18n } from '../../i18n';
 import { LoadState, useLoad } from '../../shell/load';
 import { useServices } from '../../shell';
 import { useMember } from '../../shell/session';
-import { Body, Card, ListGroup, ListRow, SectionHeader, ThinProgress, useTheme, KitText } from '../../ui';
+import { Body, Card, ListGroup, ListRow, SectionHeader, ThinProgress, useTheme } from '../../ui';
+import { KitText } from '../../ui/text';
 import { bandTone, chapterName, reteachHref } from './chapterBands';
 
 export interface ClassChaptersProps {

@@ -1,6 +1,7 @@
 // A labelled row of pill chips for picking one value; a chip is chosen only by an identical value.
 import { Pressable, StyleSheet, View } from 'react-native';
-import { useHaptics, useRoleAccent, useTheme, KitText } from '../../ui';
+import { useHaptics, useRoleAccent, useTheme } from '../../ui';
+import { KitText } from '../../ui/text';
 
 export type OptionValue = string | number;
 

@@ -2,7 +2,8 @@
 import { StyleSheet, View } from 'react-native';
 import { useI18n } from '../../i18n';
 import { useOnline } from '../../shell/load';
-import { Icon, useTheme, KitText } from '../../ui';
+import { Icon, useTheme } from '../../ui';
+import { KitText } from '../../ui/text';
 
 export function SlimOffline() {
   const online = useOnline();

@@ -6,7 +6,17 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { IconName } from '../../brand';
 import { useI18n } from '../../i18n';
 import { BandBrand } from '../../student';
-import { HeroHeader, Icon, elevation, useHaptics, useHeroScroll, useRoleAccent, useTheme, FrameScroll, KeyboardSafeView, useKeyboardInset, useSafeInsets, KitText } from '../../ui';
+import {
+  HeroHeader,
+  Icon,
+  elevation,
+  useHaptics,
+  useHeroScroll,
+  useRoleAccent,
+  useTheme,
+} from '../../ui';
+import { FrameScroll, KeyboardSafeView, useKeyboardInset, useSafeInsets } from '../../ui/frame';
+import { KitText } from '../../ui/text';
 import type { HeroAction } from '../../ui';
 import { SlimOffline } from './SlimOffline';
 import { frameInsets, isCompactHeader } from './frameLayout';

@@ -1,6 +1,6 @@
 // The teacher frame's sizes: when the header is compact and how far content, footer and floating
 // button keep from the bottom edge, the keyboard and the tab bar.
-import { scrollBottomInset } from '../../ui';
+import { scrollBottomInset } from '../../ui/frame';
 
 /** Touch target 48 plus the xl space 32: room under the content for the floating button. */
 export const FAB_ROOM = 80;

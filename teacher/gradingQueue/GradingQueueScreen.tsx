@@ -9,7 +9,22 @@ import { questionsToGrade, releasePlan } from '../../rules';
 import { openStaffConsole, useServices } from '../../shell';
 import { ErrorBanner, LoadState, useAction, useLoad } from '../../shell/load';
 import { useMember } from '../../shell/session';
-import { Banner, Body, Button, ConfirmSheet, DsCard, ListGroup, ListRow, SectionHeader, SegmentedControl, StatusChip, ThinProgress, useHaptics, useToast, GroupRows } from '../../ui';
+import {
+  Banner,
+  Body,
+  Button,
+  ConfirmSheet,
+  DsCard,
+  ListGroup,
+  ListRow,
+  SectionHeader,
+  SegmentedControl,
+  StatusChip,
+  ThinProgress,
+  useHaptics,
+  useToast,
+} from '../../ui';
+import { GroupRows } from '../../ui/frame';
 import { MetricBlock } from '../frame/MetricBlock';
 import { TeacherScreen } from '../frame/TeacherScreen';
 import { useRefocus } from '../forms/useRefocus';

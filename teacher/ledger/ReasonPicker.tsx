@@ -1,7 +1,8 @@
 // One reason out of a fixed list, as a radio group of choices.
 import { View } from 'react-native';
 import { useI18n } from '../../i18n';
-import { Choice, useTheme, KitText } from '../../ui';
+import { Choice, useTheme } from '../../ui';
+import { KitText } from '../../ui/text';
 
 export interface ReasonPickerProps<R extends string> {
   label: string;

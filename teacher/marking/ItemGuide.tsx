@@ -2,7 +2,8 @@
 import { StyleSheet, View } from 'react-native';
 import type { PairOutcome, QueueItem } from '../../api';
 import { useI18n } from '../../i18n';
-import { Icon, useTheme, KitText } from '../../ui';
+import { Icon, useTheme } from '../../ui';
+import { KitText } from '../../ui/text';
 
 function Panel({ testID, label, text }: { testID: string; label: string; text: string }) {
   const { color, native, font } = useTheme();

@@ -2,7 +2,8 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { parseWholeMark } from '../../rules';
-import { Field, useHaptics, useRoleAccent, useTheme, KitText } from '../../ui';
+import { Field, useHaptics, useRoleAccent, useTheme } from '../../ui';
+import { KitText } from '../../ui/text';
 import { usesChips } from './markRules';
 
 export interface MarkControlProps {

@@ -8,7 +8,8 @@ import { humanizeSlug } from '../../rules';
 import { LoadState, useLoad } from '../../shell/load';
 import { useServices } from '../../shell';
 import { useMember } from '../../shell/session';
-import { Body, Card, ListGroup, ListRow, SectionHeader, StatusChip, useTheme, KitText } from '../../ui';
+import { Body, Card, ListGroup, ListRow, SectionHeader, StatusChip, useTheme } from '../../ui';
+import { KitText } from '../../ui/text';
 import { chapterName } from '../bands/chapterBands';
 import { TeacherScreen } from '../frame/TeacherScreen';
 

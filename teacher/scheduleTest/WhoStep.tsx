@@ -4,7 +4,9 @@ import type { Classroom, Paper, RosterStudent } from '../../api';
 import { useI18n } from '../../i18n';
 import type { LoadHandle } from '../../shell/load';
 import { LoadState } from '../../shell/load';
-import { Banner, Button, Card, Choice, useTheme, CardRows, KitText } from '../../ui';
+import { Banner, Button, Card, Choice, useTheme } from '../../ui';
+import { CardRows } from '../../ui/frame';
+import { KitText } from '../../ui/text';
 import { OptionChips } from '../frame/OptionChips';
 import { activeStudents, levelLabel, studentLabel } from './scheduleRules';
 

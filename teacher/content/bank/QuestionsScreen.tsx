@@ -8,7 +8,8 @@ import { humanizeInline } from '../../../rules';
 import { useServices } from '../../../shell';
 import { ErrorBanner, LoadState, useAction, useLoad } from '../../../shell/load';
 import { useMember } from '../../../shell/session';
-import { Button, ListRow, SegmentedControl, GroupRows } from '../../../ui';
+import { Button, ListRow, SegmentedControl } from '../../../ui';
+import { GroupRows } from '../../../ui/frame';
 import { TeacherScreen, useRefocus } from '../..';
 import {
   BANK_FILTERS,

@@ -5,7 +5,8 @@ import { useI18n } from '../../../i18n';
 import { LoadState, useLoad, useRefreshOnFocus } from '../../../shell/load';
 import { useServices } from '../../../shell';
 import { useMember } from '../../../shell/session';
-import { ListRow, GroupRows } from '../../../ui';
+import { ListRow } from '../../../ui';
+import { GroupRows } from '../../../ui/frame';
 import { TeacherScreen } from '../..';
 import { progressChip } from './classJournalRules';
 

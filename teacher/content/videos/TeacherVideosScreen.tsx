@@ -5,7 +5,8 @@ import { useI18n } from '../../../i18n';
 import { LoadState, useLoad } from '../../../shell/load';
 import { useServices } from '../../../shell';
 import { useMember } from '../../../shell/session';
-import { Body, ListRow, SectionHeader, GroupRows } from '../../../ui';
+import { Body, ListRow, SectionHeader } from '../../../ui';
+import { GroupRows } from '../../../ui/frame';
 import { OptionChips, TeacherScreen, useRefocus } from '../..';
 import {
   audienceLabel,
