@@ -20,7 +20,11 @@ const tester = new RuleTester({
   languageOptions: { parser: tseslint.parser, ecmaVersion: 2022, sourceType: 'module' },
 });
 
-const valid = (filename: string, code: string) => ({ filename: `${root}/${filename}`, code, options });
+const valid = (filename: string, code: string) => ({
+  filename: `${root}/${filename}`,
+  code,
+  options,
+});
 const invalid = (filename: string, code: string, messageId: string) => ({
   filename: `${root}/${filename}`,
   code,
@@ -64,9 +68,17 @@ tester.run('boundaries', boundaries, {
     invalid('student/home/Home.tsx', "import { x } from '../../shell/session/ports';", 'private'),
     invalid('student/home/Home.tsx', "export * from '../../shell/session';", 'private'),
     invalid('exam/examScreen/Exam.tsx', "import { draft } from '../engine/draft';", 'private'),
-    invalid('routes/student/index.tsx', "export { default } from '../../student/home/Home';", 'private'),
+    invalid(
+      'routes/student/index.tsx',
+      "export { default } from '../../student/home/Home';",
+      'private',
+    ),
     // A test reaching into another subsystem's private file is stopped too.
-    invalid('student/home/Home.test.tsx', "import { x } from '../../shell/session/ports';", 'private'),
+    invalid(
+      'student/home/Home.test.tsx',
+      "import { x } from '../../shell/session/ports';",
+      'private',
+    ),
     // The app never imports a test-only entry, not even its own subsystem's.
     invalid('shell/webPage.ts', "import { sheet } from '../ui/package';", 'testOnly'),
     invalid('ui/kit/Button.tsx', "import { sheet } from '../package';", 'testOnly'),
