@@ -64,6 +64,18 @@ const QUEUE_CRITERIA = [
   { id: 'cr3', description: 'States the difference' },
 ] as const;
 
+/** Who a queue row of the demo student is, whatever the state of their attempt. */
+function studentRowHead(released: boolean) {
+  return {
+    membershipId: FAKE_IDS.student,
+    displayName: DEMO_STUDENT_NAME,
+    standing: 'enrolled' as const,
+    released,
+    correction: null,
+    correctedItems: [],
+  };
+}
+
 export class FakeState {
   reviewPolicy = 'single_reviewer';
   /** In insertion order, which is the order attempts were started. */
@@ -179,12 +191,7 @@ export class FakeState {
 
   private notStarted(released: boolean): QueueRow {
     return {
-      membershipId: FAKE_IDS.student,
-      displayName: DEMO_STUDENT_NAME,
-      standing: 'enrolled',
-      released,
-      correction: null,
-      correctedItems: [],
+      ...studentRowHead(released),
       status: 'not_started',
       attemptId: null,
       generation: null,
@@ -229,12 +236,7 @@ export class FakeState {
       modelAnswer: null,
     });
     return {
-      membershipId: FAKE_IDS.student,
-      displayName: DEMO_STUDENT_NAME,
-      standing: 'enrolled',
-      released,
-      correction: null,
-      correctedItems: [],
+      ...studentRowHead(released),
       status: graded ? 'graded' : 'pending',
       attemptId,
       generation: this.gradeGenerations.get(attemptId) ?? 1,

@@ -12,17 +12,9 @@ export interface SchoolLogo {
   height: number;
 }
 
-export interface SchoolProfile {
+/** The profile as the server holds it: the edited fields and what the server keeps beside them. */
+export interface SchoolProfile extends SchoolProfileDraft {
   schoolId: string;
-  displayName: string;
-  shortName: string | null;
-  addressLine: string | null;
-  district: string | null;
-  boardAffiliation: string | null;
-  udiseCode: string | null;
-  contactEmail: string | null;
-  contactPhone: string | null;
-  currentAcademicYearId: string | null;
   academicYear: OpaqueRecord | null;
   logo: SchoolLogo | null;
   logoHidden: boolean;
