@@ -6,6 +6,19 @@ import { expect, test } from '@playwright/test';
 // Screens lower in the stack stay mounted but hidden: always act on the visible one.
 const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 
+/**
+ * Taps a control that sits below the fold. A click straight after Playwright's own scroll can meet
+ * that scroll's event in the middle of the press, and the scroll view then takes the press over (as
+ * it would from a finger that starts to scroll), so the scroll settles first.
+ */
+async function tapBelowFold(page: Page, testId: string) {
+  await visible(page, testId).scrollIntoViewIfNeeded();
+  await page.evaluate(
+    () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+  );
+  await visible(page, testId).click();
+}
+
 /** Demo data lives in the page, so every journey signs in afresh and moves by taps only. */
 async function signInAsStudent(page: Page) {
   await page.goto('/sign-in');
@@ -54,7 +67,7 @@ test('progress: chapters practised, the mock trend, components and chapters', as
     'Class tests: 1 of 2 results released.',
   );
   await expect(visible(page, 'progress-c1')).toContainText('3 answered · 2 correct · 0 retries');
-  await visible(page, 'progress-practicals').click();
+  await tapBelowFold(page, 'progress-practicals');
   await expect(page).toHaveURL(/\/student\/practicals$/);
 });
 
