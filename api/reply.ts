@@ -2,6 +2,7 @@
 // No body is read past `MAX_REPLY_BYTES`: a longer one (declared so, or found so while reading) is
 // dropped and the outcome carries the client's own code "REPLY_TOO_LARGE", with the reply's
 // status when it failed anyway and 502 for a 2xx, whose value can then not be formed.
+import { REPLY_TOO_LARGE } from '../rules/result';
 
 /** What one operation resolves with: no status when no reply came. */
 export interface OperationOutcome {
@@ -26,9 +27,6 @@ export function replyKind(contentType: string | null): ReplyKind {
 
 /** The most bytes of one reply body the client reads: far above any reply the app gets. */
 export const MAX_REPLY_BYTES = 16 * 1024 * 1024;
-
-/** Made by the client for a reply whose body is longer than it reads. */
-export const REPLY_TOO_LARGE = 'REPLY_TOO_LARGE';
 
 class ReplyTooLarge extends Error {
   constructor() {

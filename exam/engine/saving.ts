@@ -18,6 +18,7 @@
 // After every wait the drain re-reads the engine's state, so answers recorded meanwhile stay.
 import { failureFromCode, fail, rebase, saveStatus, takeBatch, acknowledge } from '../../rules';
 import type { SaveBatch } from '../../rules';
+import { mayHaveApplied } from '../../rules/result';
 import { rereadAndRebase, reloadClosed, showLeaseHolder } from './rereads';
 import type { SessionCore } from './sessionCore';
 import { serverAnswersOf } from './sessionCore';
@@ -99,9 +100,9 @@ async function pass(core: SessionCore, rereads: { count: number }): Promise<Pass
     core.lineKey,
     core.call(() => core.api.save(core.scope.schoolId, core.attemptId, body)),
   );
-  // The request may have been applied all the same (a reply lost, or a malformed 2xx the client
-  // answered as 502): the next server copy says.
-  const maybeApplied = !reply.ok && (reply.error.code === null || (reply.error.status ?? 0) >= 500);
+  // The request may have been applied all the same (a reply lost, a server failure, or a reply the
+  // client could not read): the next server copy says.
+  const maybeApplied = mayHaveApplied(reply);
   if (reply.ok || maybeApplied) {
     // Kept even by a disposed engine: another engine on the attempt must know it may have applied.
     core.line.record(core.lineKey, core, {

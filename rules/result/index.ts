@@ -24,3 +24,17 @@ export function errResult<T = never>(
     fields.length > 0 ? { code, status, fields: [...fields] } : { code, status };
   return { ok: false, error };
 }
+
+/** Made by the client for a reply whose body is longer than it reads. */
+export const REPLY_TOO_LARGE = 'REPLY_TOO_LARGE';
+
+/**
+ * Whether a failed write may have been applied all the same: no reply came, the server failed (any
+ * status from 500), or its reply could not be read. Its caller learns the server's state, or sends
+ * the same write again, before it calls the write failed.
+ */
+export function mayHaveApplied(result: Result<unknown>): boolean {
+  if (result.ok) return false;
+  const { code, status } = result.error;
+  return code === null || code === REPLY_TOO_LARGE || (status !== null && status >= 500);
+}

@@ -1,4 +1,4 @@
-import { errResult, okResult } from '.';
+import { errResult, mayHaveApplied, okResult } from '.';
 
 describe('Result builders', () => {
   it.each([
@@ -28,5 +28,23 @@ describe('Result builders', () => {
 
   it.each([null, undefined, 0, '', { a: 1 }])('a success holds %p as its value', (value) => {
     expect(okResult(value)).toEqual({ ok: true, value });
+  });
+});
+
+describe('mayHaveApplied', () => {
+  it.each([
+    ['no reply', errResult(null), true],
+    ['a server failure', errResult('INTERNAL_ERROR', 500), true],
+    ['an unavailable server', errResult('SERVICE_UNAVAILABLE', 503), true],
+    ['a gateway time-out', errResult('INTERNAL_ERROR', 504), true],
+    ['a 2xx reply that did not check', errResult('INTERNAL_ERROR', 502), true],
+    ['a 2xx reply too large to read', errResult('REPLY_TOO_LARGE', 502), true],
+    ['a refusal too large to read', errResult('REPLY_TOO_LARGE', 409), true],
+    ['a refusal', errResult('REVISION_CONFLICT', 409), false],
+    ['an invalid request', errResult('VALIDATION_FAILED', 400), false],
+    ['a failure the app made without sending', errResult('INTERNAL_ERROR'), false],
+    ['a success', okResult(1), false],
+  ])('%s', (_name, result, expected) => {
+    expect(mayHaveApplied(result)).toBe(expected);
   });
 });

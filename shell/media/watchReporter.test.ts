@@ -26,11 +26,14 @@ function recorder(outcomes: Outcome[] = []) {
   return { sent, save, settleNext, settleAll };
 }
 
-type Outcome = 'saved' | 'lost' | 'refused' | 'rejected';
+type Outcome = 'saved' | 'lost' | 'refused' | 'rejected' | 'unavailable' | 'timedOut' | 'tooLarge';
 const OUTCOMES = {
   saved: okResult({ positionSeconds: 0, completed: false, updatedAt: 't' }),
   lost: errResult(null),
   refused: errResult('NOT_FOUND', 404),
+  unavailable: errResult('SERVICE_UNAVAILABLE', 503),
+  timedOut: errResult('INTERNAL_ERROR', 504),
+  tooLarge: errResult('REPLY_TOO_LARGE', 502),
 };
 
 const at = (positionSeconds: number, ended = false): WatchReport => ({ positionSeconds, ended });
@@ -131,6 +134,30 @@ describe('createWatchReporter', () => {
       ['lost'],
       [['end', 600], ['settle']],
       [at(600, true), at(600, true)],
+    ],
+    [
+      'an end answered 503 is sent again at once',
+      ['unavailable'],
+      [['end', 600], ['settle']],
+      [at(600, true), at(600, true)],
+    ],
+    [
+      'an end answered 504 is sent again at once',
+      ['timedOut'],
+      [['end', 600], ['settle']],
+      [at(600, true), at(600, true)],
+    ],
+    [
+      'an end whose reply could not be read is sent again at once',
+      ['tooLarge'],
+      [['end', 600], ['settle']],
+      [at(600, true), at(600, true)],
+    ],
+    [
+      'an end answered 503 then 504 goes out again with the next pause',
+      ['unavailable', 'timedOut'],
+      [['end', 600], ['settle'], ['pause', 600], ['settle']],
+      [at(600, true), at(600, true), at(600, true)],
     ],
     [
       'an end whose save fails outright is sent again',

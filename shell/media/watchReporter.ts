@@ -1,9 +1,12 @@
 // Turns the player's steady stream of positions into few progress reports: one in flight at a time,
 // and only the newest waiting one is kept, except that nothing after the end replaces the end. An
-// end that got no reply goes out again at once, and after that with the player's next report,
-// since without it a video of unknown length never counts as watched.
+// end the server may not have stored (no reply, a server failure, a reply that could not be read)
+// goes out again at once, and after that with the player's next report, since without it a video
+// of unknown length never counts as watched.
 import type { WatchReport } from '../../api';
 import { WATCH_REPORT_INTERVAL_SECONDS } from '../../rules';
+import { mayHaveApplied } from '../../rules/result';
+import type { Result } from '../../rules/result';
 
 export interface WatchReporter {
   tick(seconds: number): void;
@@ -21,15 +24,18 @@ export const silentReporter: WatchReporter = Object.freeze({
 const whole = (seconds: number): number =>
   Number.isFinite(seconds) ? Math.max(0, Math.floor(seconds)) : 0;
 
-/** A save that failed outright, or answered a `Result` without a reply. */
-function noReply(outcome: { failed: true } | { value: unknown }): boolean {
+/** A `Result`, as far as the rule below reads one; any other answer counts as stored. */
+function isResult(value: unknown): value is Result<unknown> {
+  if (typeof value !== 'object' || value === null || !('ok' in value)) return false;
+  if (value.ok === true) return true;
+  const error = (value as { error?: unknown }).error;
+  return value.ok === false && typeof error === 'object' && error !== null;
+}
+
+/** A save that failed outright, or answered a failure the server may have stored all the same. */
+function mayHaveStored(outcome: { failed: true } | { value: unknown }): boolean {
   if ('failed' in outcome) return true;
-  const { value } = outcome;
-  if (typeof value !== 'object' || value === null || !('ok' in value) || value.ok !== false) {
-    return false;
-  }
-  const error = (value as { error?: { code?: unknown } }).error;
-  return error?.code === null;
+  return isResult(outcome.value) && mayHaveApplied(outcome.value);
 }
 
 export function createWatchReporter(
@@ -53,7 +59,7 @@ export function createWatchReporter(
     lastSent = report.positionSeconds;
     const settle = (outcome: { failed: true } | { value: unknown }) => {
       inFlight = false;
-      if (report.ended && noReply(outcome) && waiting?.ended !== true) {
+      if (report.ended && mayHaveStored(outcome) && waiting?.ended !== true) {
         // Once by itself, else in place of a report the player already gave, else with the next.
         if (retryEnd || waiting !== null) {
           retryEnd = false;

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { QueueItem, QueueRow } from '../../api';
 import { errResult } from '../../rules/result';
+import type { Result } from '../../rules/result';
 import type { TestWorld } from '../../testing/TestServices';
 import { TestServices } from '../../testing/TestServices';
 import { WhenReady, demoState } from '../../testing/studentScreens';
@@ -219,6 +220,50 @@ describe('ItemCard', () => {
       await press('save-item-2');
       await screen.findByTestId('item-saved-2');
       expect(save.mock.calls.map((call) => call[3].expectedGeneration)).toEqual([1, 1]);
+    });
+
+    /** A save the demo server stores, answered by `failure` in place of its reply. */
+    const storedThenFailed = (w: TestWorld, failure: Result<never>) => {
+      const stored = w.api.teacher.gradeItem.bind(w.api.teacher);
+      return jest.spyOn(w.api.teacher, 'gradeItem').mockImplementation(async (...args) => {
+        await stored(...args);
+        return failure;
+      });
+    };
+    const CONFLICT_TEXT = 'Someone else changed this. Reload to see the latest version.';
+
+    describe.each<[string, Result<never>]>([
+      ['500', errResult('INTERNAL_ERROR', 500)],
+      ['503', errResult('SERVICE_UNAVAILABLE', 503)],
+      ['504', errResult('INTERNAL_ERROR', 504)],
+      ['a reply too large to read', errResult('REPLY_TOO_LARGE', 502)],
+    ])('a stored save answered %s', (_case, failure) => {
+      it('shows saved after one press', async () => {
+        const w = teacherWorld();
+        const save = storedThenFailed(w, failure);
+        const card = await showCard(w, queueItem({ index: 2 }), seedRow());
+        await press('awarded-2-2');
+        await press('save-item-2');
+        await screen.findByTestId('item-saved-2');
+        expect(screen.queryByTestId('item-error-2')).toBeNull();
+        expect(card.handle()?.dirty()).toBe(false);
+        expect(save).toHaveBeenCalledTimes(1);
+      });
+
+      it('shows saved on the next press when the read after it failed too', async () => {
+        const w = teacherWorld();
+        const save = storedThenFailed(w, failure);
+        jest.spyOn(w.api.teacher, 'gradingQueue').mockResolvedValueOnce(errResult(null));
+        await showCard(w, queueItem({ index: 2 }), seedRow());
+        await press('awarded-2-2');
+        await press('save-item-2');
+        await waitFor(() => expect(screen.getByTestId('item-error-2')).toBeTruthy());
+        await press('save-item-2');
+        await screen.findByTestId('item-saved-2');
+        expect(screen.queryByTestId('item-error-2')).toBeNull();
+        expect(screen.queryByText(CONFLICT_TEXT)).toBeNull();
+        expect(save).toHaveBeenCalledTimes(1);
+      });
     });
 
     it('learns first when saved again after the reply and the read were both lost', async () => {

@@ -1,9 +1,10 @@
-// One card's mark save when a reply can be lost. A save without a readable reply may still have
-// been stored, and sending it again under the same generation would be refused as someone else's
-// change; so before the card says anything it reads what the server holds, and a save of its own
-// that the server holds counts as saved.
+// One card's mark save when a reply can be lost. A save without a reply, answered by a server
+// failure or with a reply that could not be read may still have been stored, and sending it again
+// under the same generation would be refused as someone else's change; so before the card says
+// anything it reads what the server holds, and a save of its own that the server holds counts as
+// saved.
 import type { GradingQueue, ItemGradeRequest, TeacherApi } from '../../api';
-import { okResult } from '../../rules/result';
+import { mayHaveApplied, okResult } from '../../rules/result';
 import type { Result } from '../../rules/result';
 
 export type MarkSaveApi = Pick<TeacherApi, 'gradeItem' | 'gradingQueue'>;
@@ -18,13 +19,6 @@ export interface MarkSaveOutcome {
   result: Result<unknown>;
   /** A save whose fate is still unknown: the next save learns it first. */
   unconfirmed: ItemGradeRequest | null;
-}
-
-/** No reply came, or a reply that could not be read: the save may or may not be stored. */
-export function fateUnknown(result: Result<unknown>): boolean {
-  if (result.ok) return false;
-  const { code, status } = result.error;
-  return code === null || (code === 'INTERNAL_ERROR' && status === 502);
 }
 
 /** The same marks and feedback for the same item, whatever the generation. */
@@ -92,7 +86,7 @@ export async function saveMark(
   const sent: ItemGradeRequest = { ...body, expectedGeneration };
   const { schoolId, assignmentId, attemptId } = target;
   const result = await api.gradeItem(schoolId, assignmentId, attemptId, sent);
-  if (!fateUnknown(result)) return { result, unconfirmed: null };
+  if (!mayHaveApplied(result)) return { result, unconfirmed: null };
   const learned = await learn(api, target, sent);
   if (!learned.ok) return { result, unconfirmed: sent };
   return { result: learned.value.held ? okResult(undefined) : result, unconfirmed: null };
