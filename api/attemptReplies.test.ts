@@ -36,6 +36,13 @@ const viewWith = (changes: Record<string, unknown>) => ({
   attempt: { ...attempt, ...changes },
 });
 const { revision: _revision, ...ackWithoutRevision } = SAVE_ACK;
+/** The view with its first answer, or its first question's body, as given. */
+const answered = (answer: unknown) => viewWith({ answers: [answer, null] });
+const bodied = (body: unknown) => ({
+  ...ATTEMPT_VIEW,
+  questions: [{ ...ATTEMPT_VIEW.questions[0], body }, ATTEMPT_VIEW.questions[1]],
+});
+const OPTIONS = [{ id: 'a', text: 'A' }];
 
 it.each<[string, Member, unknown]>([
   ['an empty record for a save', 'save', {}],
@@ -68,6 +75,29 @@ it.each<[string, Member, unknown]>([
   ['items without version ids', 'get', viewWith({ items: [{}, {}] })],
   ['marks that are not whole numbers', 'get', viewWith({ countMarked: ['1'] })],
   ['no server time', 'get', { ...ATTEMPT_VIEW, serverTime: 5 }],
+  ['an answer without a kind', 'get', answered({ optionIds: ['a'] })],
+  ['an answer kind that is no text', 'get', answered({ kind: 3 })],
+  ['an options answer without ids', 'get', answered({ kind: 'options' })],
+  ['option ids that are not texts', 'get', answered({ kind: 'options', optionIds: [1] })],
+  ['a boolean answer in text', 'get', answered({ kind: 'boolean', value: 'true' })],
+  ['a pairs answer without pairs', 'get', answered({ kind: 'pairs' })],
+  ['a pair without its right id', 'get', answered({ kind: 'pairs', pairs: [{ leftId: 'l1' }] })],
+  ['a text answer without its text', 'get', answered({ kind: 'text' })],
+  ['a body that is no record', 'get', bodied(null)],
+  ['a body without a type', 'get', bodied({ options: OPTIONS })],
+  ['a choice body without options', 'get', bodied({ type: 'single_choice' })],
+  ['an option without text', 'get', bodied({ type: 'single_choice', options: [{ id: 'a' }] })],
+  [
+    'a multi-select body without its count',
+    'get',
+    bodied({ type: 'multi_select', options: OPTIONS }),
+  ],
+  [
+    'a matching body without its right items',
+    'get',
+    bodied({ type: 'matching_set', left: OPTIONS }),
+  ],
+  ['starter code that is no text', 'get', bodied({ type: 'programming', starterCode: 5 })],
   ['a writer grant in text', 'takeOver', { ...ATTEMPT_VIEW, writerGranted: 'true' }],
   ['an empty record for a receipt', 'receipt', {}],
   ['counted items in text', 'receipt', { ...RECEIPT, countedItems: '1' }],
@@ -86,6 +116,12 @@ it.each<[Member, unknown]>([
   ['takeOver', { ...ATTEMPT_VIEW, writerGranted: true }],
   ['receipt', { ...RECEIPT, countedItems: null }],
   ['get', viewWith({ answers: [], expiresAt: null, choiceGroups: [], countMarked: [] })],
+  // A kind this app does not know passes, for the screen to show as one it cannot draw.
+  ['get', answered({ kind: 'ranking', order: ['b', 'a'] })],
+  ['get', bodied({ type: 'diagram', image: 'x' })],
+  ['get', bodied({ type: 'programming', starterCode: '', language: 'sql' })],
+  ['get', bodied({ type: 'programming', starterCode: null })],
+  ['get', answered({ kind: 'pairs', pairs: [{ leftId: 'l1', rightId: 'r2' }] })],
 ])('takes a well-formed %s reply as it came', async (member, body) => {
   server.route = () => json(body);
   expect(await call(member)).toEqual({ ok: true, value: body });

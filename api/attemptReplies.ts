@@ -3,12 +3,14 @@
 // stored. Anything malformed throws, which the runner answers as "INTERNAL_ERROR" with 502.
 import type { Check } from './checks';
 import {
+  anyRecord,
   bool,
   checked,
   listOf,
   nullable,
   num,
   oneOf,
+  openVariant,
   optional,
   shape,
   suchThat,
@@ -27,6 +29,31 @@ import type {
   SaveAck,
   SubmitOutcome,
 } from './records';
+
+/** A student's answer: each kind the app knows with the fields it reads. */
+export const answer: Check = openVariant('kind', {
+  options: shape({ optionIds: textList }),
+  boolean: shape({ value: bool }),
+  pairs: shape({ pairs: listOf(shape({ leftId: text, rightId: text })) }),
+  text: shape({ text }),
+});
+
+const choices = listOf(shape({ id: text, text }));
+
+/**
+ * A delivered question body: each kind the app knows with the fields its answer input reads. Any
+ * other kind passes: the exam takes it as a typed answer.
+ */
+const deliveredBody: Check = openVariant('type', {
+  single_choice: shape({ options: choices }),
+  multi_select: shape({ options: choices, requiredSelections: whole }),
+  true_false: anyRecord,
+  matching_set: shape({ left: choices, right: choices }),
+  fill_blank: anyRecord,
+  short_answer: anyRecord,
+  // A program without starter code starts empty, and one without a language is taken as HTML.
+  programming: shape({ starterCode: optional(nullable(text)), language: optional(nullable(text)) }),
+});
 
 interface Lists {
   items: unknown[];
@@ -51,7 +78,7 @@ export const attempt: Check = suchThat<Lists>(
     items: listOf(
       shape({ versionId: text, sectionId: text, chapterKey: text, marks: num, responseType: text }),
     ),
-    answers: listOf(nullable(shape({ kind: text }))),
+    answers: listOf(nullable(answer)),
     choiceGroups: listOf(
       shape({
         sectionId: text,
@@ -66,12 +93,8 @@ export const attempt: Check = suchThat<Lists>(
   'has more answers than items',
 );
 
-/** A question as a student sees it: its text, its marks and the kind of its body. */
-export const deliveredQuestion: Check = shape({
-  stem: text,
-  marks: num,
-  body: shape({ type: text }),
-});
+/** A question as a student sees it: its text, its marks and its body. */
+export const deliveredQuestion: Check = shape({ stem: text, marks: num, body: deliveredBody });
 
 /** A record of `members` whose list `name` holds one entry per item of its attempt. */
 const perItem = (name: string, members: Record<string, Check>): Check =>

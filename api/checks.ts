@@ -81,6 +81,19 @@ export const variant =
     variants[name](value, at);
   };
 
+/**
+ * A record whose member `key` is a text: one of `variants` must hold that variant's members; any
+ * other name passes unread, for a newer server's kinds that screens show as ones they cannot draw.
+ */
+export const openVariant =
+  (key: string, variants: Readonly<Record<string, Check>>): Check =>
+  (value, at) => {
+    if (!isJsonRecord(value)) fail(at);
+    const name = value[key];
+    if (typeof name !== 'string') fail(`${at}.${key}`);
+    if (Object.prototype.hasOwnProperty.call(variants, name)) variants[name](value, at);
+  };
+
 /** A value that passes `check` and then `test`, which may read what `check` made sure of. */
 export const suchThat =
   <T>(check: Check, test: (value: T) => boolean, what: string): Check =>

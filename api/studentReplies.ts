@@ -1,6 +1,6 @@
 // Checks of the student replies: class tests, practice, results, practicals, journals, privacy
 // requests and question reports.
-import { attempt, deliveredQuestion } from './attemptReplies';
+import { answer, attempt, deliveredQuestion } from './attemptReplies';
 import type { Check } from './checks';
 import type { Mapper } from './mappers';
 import type { AttemptPage, BookmarkItem, BookmarkSet } from './records';
@@ -129,7 +129,7 @@ export const studentResult: Check = shape({
       review: nullable(
         shape({
           question: deliveredQuestion,
-          answer: nullable(shape({ kind: text })),
+          answer: nullable(answer),
           key: nullable(
             shape({
               explanation: text,

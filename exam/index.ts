@@ -1,5 +1,6 @@
 // Class tests and exam taking: the exam session engine, its device records and its screens.
 export * from './engine';
+export { QuestionUnsupported } from './answers/AnswerInput';
 export { default as ExamScreen } from './examScreen/ExamScreen';
 export { questionNumbers } from './examScreen/examRules';
 export { useBookmarks } from './reading/useBookmarks';

@@ -1,6 +1,7 @@
 import {
   answerText,
   answeredCount,
+  canShowQuestion,
   firstUnanswered,
   isTyped,
   keyText,
@@ -209,5 +210,37 @@ describe('sectionsOf', () => {
       { id: 'constructor', indexes: [1], answered: 0 },
     ]);
     expect(sectionsOf([], [])).toEqual([]);
+  });
+});
+
+describe('canShowQuestion', () => {
+  it.each<[string, { type?: unknown } | null, AnswerSlot, boolean]>([
+    ['a known kind, unanswered', choiceBody, null, true],
+    ['a choice with an options answer', choiceBody, options('a'), true],
+    [
+      'true/false with a boolean answer',
+      { type: 'true_false' },
+      { kind: 'boolean', value: false },
+      true,
+    ],
+    ['matching with pairs', matchingBody, pairs(['1', 'x']), true],
+    ['a typed kind with a text', { type: 'programming' }, text('x'), true],
+    ['a missing answer entry', { type: 'short_answer' }, undefined, true],
+    ['a kind this app does not know, unanswered', { type: 'diagram' }, null, true],
+    ['a kind this app does not know, answered in text', { type: 'diagram' }, text('x'), true],
+    ['a kind this app does not know, with options', { type: 'diagram' }, options('a'), false],
+    ['a body without a type', {}, null, false],
+    ['no body', null, null, false],
+    ['a type named after an inherited member', { type: 'toString' }, options('a'), false],
+    ['a choice with a text answer', choiceBody, text('a'), false],
+    ['a typed kind with options', { type: 'fill_blank' }, options('a'), false],
+    [
+      'an answer of a kind this app does not know',
+      { type: 'single_choice' },
+      { kind: 'ranking' } as unknown as Answer,
+      false,
+    ],
+  ])('%s', (_label, body, answer, expected) => {
+    expect(canShowQuestion(body, answer)).toBe(expected);
   });
 });

@@ -98,6 +98,33 @@ export function isTyped(kind: string): kind is TypedKind {
   return TYPED_KINDS.includes(kind);
 }
 
+const ANSWER_KINDS: Readonly<Record<QuestionKind, Answer['kind']>> = Object.freeze({
+  single_choice: 'options',
+  multi_select: 'options',
+  true_false: 'boolean',
+  fill_blank: 'text',
+  matching_set: 'pairs',
+  short_answer: 'text',
+  programming: 'text',
+});
+
+/**
+ * Whether this app can draw a delivered question with its answer: no answer, or one of the kind its
+ * input makes. A kind of question the app does not know is drawn as a typed one, so it takes a text;
+ * an answer of a kind the app does not know fits no question. The screens show a question they
+ * cannot draw as such, and the rest of the paper as usual.
+ */
+export function canShowQuestion(
+  body: { type?: unknown } | null | undefined,
+  answer: AnswerSlot,
+): boolean {
+  const type = body?.type;
+  if (typeof type !== 'string') return false;
+  if (answer == null) return true;
+  const known = Object.prototype.hasOwnProperty.call(ANSWER_KINDS, type);
+  return answer.kind === (known ? ANSWER_KINDS[type as QuestionKind] : 'text');
+}
+
 function optionsOf(
   body: DeliveredQuestionBody | null | undefined,
 ): readonly QuestionOption[] | null {

@@ -38,6 +38,7 @@ const GROUPS: Record<string, string[]> = {
     'answerText',
     'keyText',
     'sectionsOf',
+    'canShowQuestion',
   ],
   'text cutting': ['cutText'],
   'text limits': [
@@ -270,8 +271,8 @@ describe('rules index', () => {
     expect(Object.keys(rules).sort()).toEqual([...expected].sort());
   });
 
-  it('makes 239 names reachable in all', () => {
-    expect(Object.keys(rules)).toHaveLength(239);
+  it('makes 240 names reachable in all', () => {
+    expect(Object.keys(rules)).toHaveLength(240);
   });
 
   it('does not pass the Result builders on', () => {

@@ -1,11 +1,11 @@
 // The answer control of one delivered question. Choices answer on each press; typed kinds go
-// through `TextAnswer`.
+// through `TextAnswer`; a question this app cannot draw says so and takes no answer.
 import { StyleSheet, View } from 'react-native';
 import type { DeliveredQuestion } from '../../api';
 import { useI18n } from '../../i18n';
-import { matchOf, optionLocked, setPair, toggleOption } from '../../rules';
+import { canShowQuestion, matchOf, optionLocked, setPair, toggleOption } from '../../rules';
 import type { Answer } from '../../rules';
-import { Body, Choice } from '../../ui';
+import { Banner, Body, Choice } from '../../ui';
 import { TextAnswer } from './TextAnswer';
 import type { RegisterFlush } from './TextAnswer';
 
@@ -23,6 +23,16 @@ export function textAnswerOf(text: string): Answer | null {
   return text.trim() === '' ? null : { kind: 'text', text };
 }
 
+/** In place of a question this app cannot draw: a kind it does not know, or an answer of another. */
+export function QuestionUnsupported({ testID }: { testID: string }) {
+  const { t } = useI18n();
+  return (
+    <Banner tone="warning" testID={testID}>
+      {t('errors.type_unsupported')}
+    </Banner>
+  );
+}
+
 const letterOf = (position: number): string => String.fromCharCode(65 + position);
 
 const chosen = (value: Answer | null, optionId: string): boolean =>
@@ -38,6 +48,7 @@ export function AnswerInput({
 }: AnswerInputProps) {
   const { t } = useI18n();
   const body = question.body;
+  if (!canShowQuestion(body, value)) return <QuestionUnsupported testID="question-unsupported" />;
 
   switch (body.type) {
     case 'single_choice':

@@ -2,9 +2,9 @@
 // explanation, a self-check for answers the server cannot mark, a bookmark and a problem report.
 import { StyleSheet, View } from 'react-native';
 import type { AttemptItem, DeliveredQuestion, ItemFeedback } from '../../api';
-import { RoundToggle } from '../../exam';
+import { QuestionUnsupported, RoundToggle } from '../../exam';
 import { useI18n } from '../../i18n';
-import { itemReview } from '../../rules';
+import { canShowQuestion, itemReview } from '../../rules';
 import type { Answer } from '../../rules';
 import type { ComponentProps } from 'react';
 import { Badge, Body, Button, Chip, DsCard, Heading } from '../../ui';
@@ -40,13 +40,7 @@ const STATE_BADGES: Record<string, { key: string; tone: BadgeTone }> = {
 
 export function ReviewCard(props: ReviewCardProps) {
   const { t } = useI18n();
-  const { index, question, item, feedback } = props;
-  const yesNo = (value: boolean) => t(value ? 'mobile.exam.true' : 'mobile.exam.false');
-  const review = itemReview(question.body, props.answer, feedback, yesNo);
-  const badge =
-    feedback.teacherMarks !== null
-      ? { key: 'admin.grading.attempt.teacher', tone: 'accent' as const }
-      : STATE_BADGES[review.state];
+  const { index, question, item } = props;
   return (
     <DsCard variant="outlined" testID={`review-${index}`}>
       <View style={styles.head}>
@@ -68,6 +62,30 @@ export function ReviewCard(props: ReviewCardProps) {
         ) : null}
       </View>
       <Heading level={2}>{question.stem}</Heading>
+      {canShowQuestion(question.body, props.answer) ? (
+        <ReviewDetail {...props} />
+      ) : (
+        <QuestionUnsupported testID={`review-unsupported-${index}`} />
+      )}
+      {item !== undefined ? (
+        <ReportQuestion schoolId={props.schoolId} versionId={item.versionId} index={index} />
+      ) : null}
+    </DsCard>
+  );
+}
+
+/** The state, answers, explanation and self-check of a question this app can draw. */
+function ReviewDetail(props: ReviewCardProps) {
+  const { t } = useI18n();
+  const { index, question, feedback } = props;
+  const yesNo = (value: boolean) => t(value ? 'mobile.exam.true' : 'mobile.exam.false');
+  const review = itemReview(question.body, props.answer, feedback, yesNo);
+  const badge =
+    feedback.teacherMarks !== null
+      ? { key: 'admin.grading.attempt.teacher', tone: 'accent' as const }
+      : STATE_BADGES[review.state];
+  return (
+    <>
       <View style={styles.badges}>
         <Badge testID={`review-state-${index}`} tone={badge.tone} label={t(badge.key)} />
         {!feedback.counted ? <Chip label={t('exam.choice.notCounted')} tone="neutral" /> : null}
@@ -105,10 +123,7 @@ export function ReviewCard(props: ReviewCardProps) {
           onMark={props.onSelfMark}
         />
       ) : null}
-      {item !== undefined ? (
-        <ReportQuestion schoolId={props.schoolId} versionId={item.versionId} index={index} />
-      ) : null}
-    </DsCard>
+    </>
   );
 }
 

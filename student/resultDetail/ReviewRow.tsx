@@ -2,8 +2,9 @@
 // question, the teacher's feedback and the rubric.
 import { StyleSheet, Text, View } from 'react-native';
 import type { StudentResultItem } from '../../api';
+import { QuestionUnsupported } from '../../exam';
 import { useI18n } from '../../i18n';
-import { releasedItemReview } from '../../rules';
+import { canShowQuestion, releasedItemReview } from '../../rules';
 import type { ResultReviewCriterion, ResultReviewLine, ResultTone } from '../../rules';
 import { Body, StatusChip, useTheme } from '../../ui';
 import { Answered, Explanation } from '../practiceReview/PracticeReviewParts';
@@ -89,6 +90,7 @@ export function ReviewRow({ item, last, review }: ReviewRowProps) {
       : releasedItemReview(item.withheld ? { ...review, key: null } : review, (value) =>
           t(value ? 'mobile.exam.true' : 'mobile.exam.false'),
         );
+  const shown = review != null && canShowQuestion(review.question?.body, review.answer);
   const hasDetails =
     view !== null ||
     !item.counted ||
@@ -135,6 +137,11 @@ export function ReviewRow({ item, last, review }: ReviewRowProps) {
               <Answered label={t('result.review.question')} testID={`result-stem-${n}`}>
                 {view.stem ?? ''}
               </Answered>
+              {shown ? null : <QuestionUnsupported testID={`result-unsupported-${n}`} />}
+            </>
+          ) : null}
+          {view !== null && shown ? (
+            <>
               <Answered label={t('practice.result.yours')} testID={`result-mine-${n}`}>
                 {view.mine ?? t('practice.result.unanswered')}
               </Answered>
