@@ -30,7 +30,10 @@ import type {
   SubmitOutcome,
 } from './records';
 
-/** A student's answer: each kind the app knows with the fields it reads. */
+/**
+ * A student's answer: each kind the app knows with the fields it reads. Any other kind passes, and
+ * the screens show its question as one they cannot draw.
+ */
 export const answer: Check = openVariant('kind', {
   options: shape({ optionIds: textList }),
   boolean: shape({ value: bool }),

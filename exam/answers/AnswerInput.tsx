@@ -23,7 +23,7 @@ export function textAnswerOf(text: string): Answer | null {
   return text.trim() === '' ? null : { kind: 'text', text };
 }
 
-/** In place of a question this app cannot draw: a kind it does not know, or an answer of another. */
+/** In place of a question whose answer this app cannot draw (see `canShowQuestion`). */
 export function QuestionUnsupported({ testID }: { testID: string }) {
   const { t } = useI18n();
   return (
