@@ -163,6 +163,7 @@ export const teacher = {
   'mobile.teacher.rd.offline': 'Offline · changes need a connection',
   'mobile.teacher.rd.closes': 'Closes {when}',
   'mobile.teacher.rd.opens': 'Opens {when}',
+  'mobile.teacher.rd.opened': 'Opened {when}',
   'mobile.teacher.rd.closed': 'Closed {when}',
   'mobile.teacher.rd.attempts': 'Attempts',
   'mobile.teacher.rd.home.meta':

@@ -160,6 +160,7 @@ export const teacher = {
   'mobile.teacher.rd.offline': 'ऑफलाइन · बदलांसाठी कनेक्शन हवे',
   'mobile.teacher.rd.closes': 'बंद होईल {when}',
   'mobile.teacher.rd.opens': 'सुरू होईल {when}',
+  'mobile.teacher.rd.opened': 'सुरू झाली {when}',
   'mobile.teacher.rd.closed': 'बंद झाली {when}',
   'mobile.teacher.rd.attempts': 'प्रयत्न',
   'mobile.teacher.rd.home.meta':
