@@ -97,7 +97,7 @@ test('the ledger gives one student of an open test 15 more minutes for a technic
 
   const card = visible(page, 'ledger-mem_student');
   await expect(card).toContainText('Aarav Kulkarni');
-  await expect(card).toContainText('0 of 1 attempts left · 0 retakes');
+  await expect(card).toContainText('0 of 1 attempt left · 0 retakes');
   await expect(card.getByTestId('attempt-att_seed')).toContainText('Submitted');
   await expect(visible(page, 'ledger-extended-mem_student')).toHaveCount(0);
 
