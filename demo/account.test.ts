@@ -154,6 +154,21 @@ describe('bookmarks, progress and lab events', () => {
     expect(summary.ok && summary.value.mockTrend.map((row) => row.percent)).toEqual([42.5, 57.5]);
   });
 
+  it('sends the student back to a chapter with the figures its progress card shows', async () => {
+    const api = createFakeApi();
+    const summary = await api.progress.summary(S);
+    const progress = await api.student.progress(S);
+    if (!summary.ok || !progress.ok) throw new Error('the demo progress did not load');
+    const [revisit] = summary.value.revisit.chapters;
+    const card = progress.value.chapters.find(
+      (chapter) => chapter.chapterKey === revisit.chapterKey,
+    );
+    expect(card).toBeDefined();
+    expect([revisit.gradedQuestions, revisit.awarded]).toEqual([card?.answered, card?.correct]);
+    expect(revisit.percent).toBe(((card?.correct ?? 0) / (card?.answered ?? 1)) * 100);
+    expect(revisit.percent).toBeLessThan(summary.value.revisit.rule.belowPercent);
+  });
+
   it('records each client event id once per attempt', async () => {
     const api = createFakeApi();
     await api.student.startPractice(S, { mode: 'full' });

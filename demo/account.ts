@@ -9,6 +9,7 @@ import type { FakeContext } from './frame';
 import { compareVersion } from './frame';
 import { personaMe } from './personas';
 import { bookmarkedQuestion } from './questions';
+import { revisitChapters } from './studentResults';
 import type { FakeApi } from './types';
 
 type AccountGroups = Pick<
@@ -37,6 +38,8 @@ const trend = (
   percent: number,
 ) => ({ attemptId, closedAt, awarded, max, percent });
 
+const REVISIT_RULE = { minQuestions: 10, minSessions: 2, belowPercent: 60 };
+
 export const DEMO_PRACTICE_SUMMARY: Readonly<PracticeSummary> = Object.freeze({
   classLevel: 12,
   sessions: 5,
@@ -59,10 +62,8 @@ export const DEMO_PRACTICE_SUMMARY: Readonly<PracticeSummary> = Object.freeze({
     },
   ],
   revisit: {
-    rule: { minQuestions: 10, minSessions: 2, belowPercent: 60 },
-    chapters: [
-      { chapterKey: 'c1', gradedQuestions: 12, sessions: 3, awarded: 6, max: 12, percent: 50 },
-    ],
+    rule: REVISIT_RULE,
+    chapters: revisitChapters(REVISIT_RULE),
   },
 });
 

@@ -43,7 +43,7 @@ describe('marking a written item', () => {
       generation: 2,
       source: 'teacher',
       awarded: 5,
-      assessedMax: 4,
+      assessedMax: 7,
       pendingMax: 0,
     });
     expect(codeOf(await grading.gradeItem(S, 'asg_open', attemptId, mark()))).toBe(

@@ -291,6 +291,6 @@ describe('announcements', () => {
     );
     expect(posted.id).toBe('ann_2');
     expect(ctx.state.announcements[0].id).toBe('ann_2');
-    expect(ctx.state.notifications).toHaveLength(2);
+    expect(ctx.state.notifications).toHaveLength(3);
   });
 });

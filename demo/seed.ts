@@ -143,6 +143,13 @@ export function seedSettings(): SchoolSettings {
   };
 }
 
+const demoStudentRecipient = () => ({
+  membershipId: FAKE_IDS.student,
+  extraMinutes: 0,
+  approvalRef: null,
+  extensionMinutes: 0,
+});
+
 export function seedAssignments(nowMs: number, choicePaper: boolean): Assignment[] {
   const openAt = iso(nowMs - HOUR_MS);
   const doneAt = iso(nowMs - 9 * DAY_MS);
@@ -162,9 +169,7 @@ export function seedAssignments(nowMs: number, choicePaper: boolean): Assignment
       heldSolutions: false,
       boardRehearsal: false,
       state: 'published',
-      recipients: [
-        { membershipId: FAKE_IDS.student, extraMinutes: 0, approvalRef: null, extensionMinutes: 0 },
-      ],
+      recipients: [demoStudentRecipient()],
       revision: 2,
       publishedAt: openAt,
       cancelledAt: null,
@@ -182,7 +187,8 @@ export function seedAssignments(nowMs: number, choicePaper: boolean): Assignment
       heldSolutions: false,
       boardRehearsal: false,
       state: 'published',
-      recipients: [],
+      // The demo student sat it: the grading queue and the released result both stand for that.
+      recipients: [demoStudentRecipient()],
       revision: 3,
       publishedAt: doneAt,
       cancelledAt: null,
@@ -190,7 +196,21 @@ export function seedAssignments(nowMs: number, choicePaper: boolean): Assignment
   ];
 }
 
+/** What an announcement's notification carries, so a student's home can show it in either language. */
+export function announcementParams(
+  announcement: Pick<Announcement, 'classroomId' | 'text'>,
+  classroomName: string,
+): Notification['params'] {
+  return {
+    classroomId: announcement.classroomId,
+    classroom: classroomName,
+    textEn: announcement.text.en,
+    textMr: announcement.text.mr ?? '',
+  };
+}
+
 export function seedNotifications(nowMs: number): Notification[] {
+  const [announcement] = seedAnnouncements(nowMs);
   return [
     {
       id: 'ntf_1',
@@ -200,6 +220,16 @@ export function seedNotifications(nowMs: number): Notification[] {
       link: `/student/class-tests/${OPEN_TEST_ID}`,
       createdAt: iso(nowMs - HOUR_MS),
       readAt: null,
+    },
+    // The seeded announcement went out to its class when it was posted, and has been seen.
+    {
+      id: 'ntf_3',
+      schoolId: FAKE_IDS.school,
+      kind: 'announcement_posted',
+      params: announcementParams(announcement, seedClassrooms()[0].name),
+      link: '/',
+      createdAt: announcement.createdAt,
+      readAt: iso(nowMs - DAY_MS + HOUR_MS),
     },
     {
       id: 'ntf_2',

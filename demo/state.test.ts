@@ -51,9 +51,10 @@ describe('FakeState seed', () => {
 describe('studentAssignments', () => {
   it('lists the class tests that are not drafts, with 3 items or 5 on the choice paper', () => {
     const plain = new FakeState(T0).studentAssignments(iso(T0));
+    // The released test was sat once, on the three questions its released result lists.
     expect(plain.map((a) => [a.id, a.window, a.items, a.attemptsUsed, a.openAttemptId])).toEqual([
       ['asg_open', 'open', 3, 0, null],
-      ['asg_done', 'closed', 3, 0, null],
+      ['asg_done', 'closed', 3, 1, null],
     ]);
     const choice = new FakeState(T0, true);
     choice.assignments[1].state = 'draft';
@@ -88,6 +89,7 @@ describe('queue and notify', () => {
       attemptId: 'att_seed',
       status: 'pending',
       awarded: 3,
+      assessedMax: 4,
       pendingMax: 3,
       generation: 1,
     });
@@ -103,6 +105,7 @@ describe('queue and notify', () => {
     expect(queue.rows[0]).toMatchObject({
       status: 'graded',
       awarded: 5,
+      assessedMax: 7,
       pendingMax: 0,
       released: true,
     });
@@ -150,6 +153,12 @@ describe('queue and notify', () => {
     const state = new FakeState(T0);
     state.notify('custom', {}, iso(T0));
     state.notify('custom', {}, iso(T0));
-    expect(state.notifications.map((n) => n.id)).toEqual(['ntf_4', 'ntf_3', 'ntf_1', 'ntf_2']);
+    expect(state.notifications.map((n) => n.id)).toEqual([
+      'ntf_5',
+      'ntf_4',
+      'ntf_1',
+      'ntf_3',
+      'ntf_2',
+    ]);
   });
 });

@@ -76,6 +76,22 @@ function studentRowHead(released: boolean) {
   };
 }
 
+/** A row's marks from its counted items: what is marked so far, out of what, and what still waits. */
+function rowMarks(items: readonly QueueItem[]) {
+  const counted = items.filter((item) => item.counted);
+  const marked = counted.filter((item) => item.status !== 'pending');
+  const sum = (list: readonly QueueItem[], mark: (item: QueueItem) => number) =>
+    list.reduce((total, item) => total + mark(item), 0);
+  return {
+    awarded: sum(marked, (item) => item.awarded ?? 0),
+    assessedMax: sum(marked, (item) => item.max),
+    pendingMax: sum(
+      counted.filter((item) => item.status === 'pending'),
+      (item) => item.max,
+    ),
+  };
+}
+
 export class FakeState {
   reviewPolicy = 'single_reviewer';
   /** In insertion order, which is the order attempts were started. */
@@ -139,8 +155,16 @@ export class FakeState {
   /** The student's view of every class test that is not a draft, in list order. */
   studentAssignments(serverTime: string): StudentAssignment[] {
     const at = Date.parse(serverTime);
-    const used = (id: string) =>
-      [...this.attempts.values()].filter((attempt) => attempt.assignmentId === id).length;
+    const attemptsOf = (id: string) =>
+      [...this.attempts.values()].filter((attempt) => attempt.assignmentId === id);
+    // A released test that no attempt here records was sat once: its released result is that attempt.
+    const used = (id: string) => attemptsOf(id).length || (this.released.has(id) ? 1 : 0);
+    const items = (id: string) => {
+      const sat = attemptsOf(id);
+      if (sat.length > 0) return sat[sat.length - 1].items.length;
+      if (this.released.has(id)) return releasedResult(id).items.length;
+      return this.choicePaper ? 5 : 3;
+    };
     return this.assignments
       .filter((assignment) => assignment.state !== 'draft')
       .map((assignment) => ({
@@ -164,7 +188,7 @@ export class FakeState {
         extraMinutes: 0,
         attemptsUsed: used(assignment.id),
         openAttemptId: this.openAttemptFor(assignment.id),
-        items: this.choicePaper ? 5 : 3,
+        items: items(assignment.id),
         serverTime,
       }));
   }
@@ -187,6 +211,14 @@ export class FakeState {
         ? this.notStarted(released)
         : this.submittedRow(assignmentId, attemptId, attempt?.answers[2], released);
     return { assignmentId, releasedAt: released ? iso(0) : null, rows: [row] };
+  }
+
+  /** The total marks of the paper every demo class test is set from: all its counted items. */
+  paperMax(): number {
+    const { assessedMax, pendingMax } = rowMarks(
+      this.submittedRow('', 'att_seed', undefined, false).items,
+    );
+    return assessedMax + pendingMax;
   }
 
   private notStarted(released: boolean): QueueRow {
@@ -235,57 +267,56 @@ export class FakeState {
       stem: null,
       modelAnswer: null,
     });
+    const items: QueueItem[] = [
+      auto(0, 'single_choice', 1, 1, '<a>'),
+      auto(1, 'true_false', 1, 1, 'False'),
+      {
+        index: 2,
+        chapterKey: 'c1',
+        responseType: 'short_answer',
+        counted: true,
+        status: graded ? 'teacher' : 'pending',
+        awarded: marks,
+        max: 3,
+        response: written?.kind === 'text' ? written.text : QUEUE_FALLBACK_RESPONSE,
+        criteria: QUEUE_CRITERIA.map((criterion) => ({
+          id: criterion.id,
+          description: criterion.description,
+          max: 1,
+          awarded: stored.find((mark) => mark.id === criterion.id)?.awarded ?? null,
+        })),
+        feedback: this.feedback.get(key) ?? releasedItem?.feedback ?? null,
+        stem: 'How does a compiler differ from an interpreter?',
+        modelAnswer:
+          'A compiler translates the whole program before it runs; an interpreter translates and runs one statement at a time.',
+      },
+      {
+        ...auto(3, 'matching_set', 1, 2, null),
+        pairs: [
+          {
+            left: '<ol>',
+            key: 'Numbered list',
+            chosen: 'Numbered list',
+            marks: 1,
+            correct: true,
+          },
+          {
+            left: '<ul>',
+            key: 'Bulleted list',
+            chosen: 'Table row',
+            marks: 1,
+            correct: false,
+          },
+        ],
+      },
+    ];
     return {
       ...studentRowHead(released),
       status: graded ? 'graded' : 'pending',
       attemptId,
       generation: this.gradeGenerations.get(attemptId) ?? 1,
-      awarded: 3 + (marks ?? 0),
-      assessedMax: 4,
-      pendingMax: graded ? 0 : 3,
-      items: [
-        auto(0, 'single_choice', 1, 1, '<a>'),
-        auto(1, 'true_false', 1, 1, 'False'),
-        {
-          index: 2,
-          chapterKey: 'c1',
-          responseType: 'short_answer',
-          counted: true,
-          status: graded ? 'teacher' : 'pending',
-          awarded: marks,
-          max: 3,
-          response: written?.kind === 'text' ? written.text : QUEUE_FALLBACK_RESPONSE,
-          criteria: QUEUE_CRITERIA.map((criterion) => ({
-            id: criterion.id,
-            description: criterion.description,
-            max: 1,
-            awarded: stored.find((mark) => mark.id === criterion.id)?.awarded ?? null,
-          })),
-          feedback: this.feedback.get(key) ?? releasedItem?.feedback ?? null,
-          stem: 'How does a compiler differ from an interpreter?',
-          modelAnswer:
-            'A compiler translates the whole program before it runs; an interpreter translates and runs one statement at a time.',
-        },
-        {
-          ...auto(3, 'matching_set', 1, 2, null),
-          pairs: [
-            {
-              left: '<ol>',
-              key: 'Numbered list',
-              chosen: 'Numbered list',
-              marks: 1,
-              correct: true,
-            },
-            {
-              left: '<ul>',
-              key: 'Bulleted list',
-              chosen: 'Table row',
-              marks: 1,
-              correct: false,
-            },
-          ],
-        },
-      ],
+      ...rowMarks(items),
+      items,
     };
   }
 

@@ -19,7 +19,7 @@ describe('class tests', () => {
       list.ok && list.value.map((a) => [a.id, a.window, a.attemptsUsed, a.openAttemptId, a.items]),
     ).toEqual([
       ['asg_open', 'open', 0, null, 5],
-      ['asg_done', 'closed', 0, null, 5],
+      ['asg_done', 'closed', 1, null, 3],
     ]);
     expect(await api.student.myAssignments('sch_x')).toEqual(failure('NOT_FOUND', 404));
   });

@@ -20,6 +20,38 @@ export function practiceOptionsOf(examTourCompletedAt: string | null): PracticeO
   };
 }
 
+/**
+ * Chapter 1's practice so far: twelve graded answers over three sessions, six of them correct. The
+ * progress tab's chapter card and the practice summary's chapter to revisit both read it.
+ */
+const CHAPTER_ONE = { chapterKey: 'c1', uniqueQuestions: 6, answered: 12, correct: 6, sessions: 3 };
+
+interface RevisitRule {
+  minQuestions: number;
+  minSessions: number;
+  belowPercent: number;
+}
+
+/** The practised chapters the rule sends the student back to, with the figures the card shows. */
+export function revisitChapters(rule: RevisitRule) {
+  const percent = (CHAPTER_ONE.correct / CHAPTER_ONE.answered) * 100;
+  const due =
+    CHAPTER_ONE.answered >= rule.minQuestions &&
+    CHAPTER_ONE.sessions >= rule.minSessions &&
+    percent < rule.belowPercent;
+  if (!due) return [];
+  return [
+    {
+      chapterKey: CHAPTER_ONE.chapterKey,
+      gradedQuestions: CHAPTER_ONE.answered,
+      sessions: CHAPTER_ONE.sessions,
+      awarded: CHAPTER_ONE.correct,
+      max: CHAPTER_ONE.answered,
+      percent,
+    },
+  ];
+}
+
 export function practiceProgress(): PracticeProgress {
   return {
     classLevel: 12,
@@ -27,11 +59,11 @@ export function practiceProgress(): PracticeProgress {
     totalChapters: 2,
     chapters: [
       {
-        chapterKey: 'c1',
-        uniqueQuestions: 3,
-        answered: 3,
-        correct: 2,
-        retries: 0,
+        chapterKey: CHAPTER_ONE.chapterKey,
+        uniqueQuestions: CHAPTER_ONE.uniqueQuestions,
+        answered: CHAPTER_ONE.answered,
+        correct: CHAPTER_ONE.correct,
+        retries: CHAPTER_ONE.answered - CHAPTER_ONE.uniqueQuestions,
         selfAssessedMarks: 2,
         notSelfChecked: 1,
         state: 'practised',

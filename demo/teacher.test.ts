@@ -51,7 +51,7 @@ describe('scheduling a class test', () => {
     const published = valueOf(await teacher.publishAssignment(S, 'asg_3', 2));
     expect(published).toMatchObject({ state: 'published', revision: 3, publishedAt: iso(T0) });
     expect(ctx.state.notifications[0]).toMatchObject({
-      id: 'ntf_3',
+      id: 'ntf_4',
       kind: 'assignment_published',
       params: { assignmentId: 'asg_3', title: 'Unit test 2' },
       createdAt: iso(T0),
@@ -82,7 +82,7 @@ describe('scheduling a class test', () => {
     await teacher.createAssignment(S, draft());
     expect(codeOf(await teacher.publishAssignment(S, 'asg_3', revision))).toBe(code);
     expect(ctx.state.assignments[2]).toMatchObject({ state: 'draft', revision: 1 });
-    expect(ctx.state.notifications).toHaveLength(2);
+    expect(ctx.state.notifications).toHaveLength(3);
   });
 
   it('refuses to publish what is published already, or what does not exist', async () => {
@@ -121,9 +121,15 @@ describe('announcements and the roster', () => {
     );
     expect(posted).toMatchObject({ id: 'ann_2', text: { en: ' Bring your journals. ', mr: null } });
     expect(ctx.state.announcements[0].id).toBe('ann_2');
+    // The notification carries the text, so the class's students see it on their home.
     expect(ctx.state.notifications[0]).toMatchObject({
       kind: 'announcement_posted',
-      params: { classroomId: 'cls_12a' },
+      params: {
+        classroomId: 'cls_12a',
+        classroom: 'XII Science A',
+        textEn: ' Bring your journals. ',
+        textMr: '',
+      },
     });
   });
 
@@ -135,7 +141,7 @@ describe('announcements and the roster', () => {
     });
     expect(codeOf(refused)).toBe('VALIDATION_FAILED');
     expect(ctx.state.announcements).toHaveLength(1);
-    expect(ctx.state.notifications).toHaveLength(2);
+    expect(ctx.state.notifications).toHaveLength(3);
   });
 
   it('lists the students of a classroom, suspended ones included', async () => {

@@ -8,6 +8,7 @@ import { errResult, okResult } from '../rules/result';
 import { FAKE_IDS } from './constants';
 import { copyOf, isRecord, isText } from './copy';
 import { createGradingMembers } from './grading';
+import { announcementParams } from './seed';
 import type { FakeState } from './state';
 import type { TeacherContext } from './frame';
 import type { TeacherExtraMembers } from './teacherExtras';
@@ -118,7 +119,11 @@ export function createTeacherGroup(ctx: TeacherContext, extras: TeacherExtraMemb
       ctx.net(() => {
         const now = ctx.nowIso();
         const posted = addAnnouncement(state, classroomId, body, now);
-        if (posted.ok) state.notify('announcement_posted', { classroomId }, now);
+        if (posted.ok) {
+          const room = state.classrooms.find((entry) => entry.id === classroomId);
+          const params = announcementParams(posted.value, room?.name ?? '');
+          state.notify('announcement_posted', params, now);
+        }
         return posted;
       }),
 

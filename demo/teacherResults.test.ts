@@ -48,7 +48,7 @@ describe('extensions', () => {
     expect(codeOf(await results.extendRecipient(S, 'asg_open', extension(10, 'mem_s2')))).toBe(
       'NOT_FOUND',
     );
-    const done = { ...extension(10), expectedRevision: 3 };
+    const done = { ...extension(10, 'mem_s2'), expectedRevision: 3 };
     expect(codeOf(await results.extendRecipient(S, 'asg_done', done))).toBe('NOT_FOUND');
     expect(
       codeOf(
@@ -122,7 +122,7 @@ describe('releasing results', () => {
     );
     expect(codeOf(await results.releaseResults(S, 'asg_9'))).toBe('NOT_FOUND');
     expect(ctx.state.released.has('asg_open')).toBe(false);
-    expect(ctx.state.notifications).toHaveLength(2);
+    expect(ctx.state.notifications).toHaveLength(3);
   });
 
   it('releases once the written item is marked, and tells the students', async () => {
@@ -163,7 +163,7 @@ describe('class reports', () => {
     });
     await markWritten(grading, 2);
     const after = valueOf(await results.classMarks(S, 'asg_open'));
-    expect(after).toMatchObject({ paperMax: 5, releasedAt: null });
+    expect(after).toMatchObject({ paperMax: 7, releasedAt: null });
     expect(after.summary).toMatchObject({
       included: 1,
       pending: 0,

@@ -17,7 +17,6 @@ import type { TeacherContext } from './frame';
 
 /** The longest extension a teacher may give, in minutes. */
 export const MAX_EXTENSION_MINUTES = 240;
-const PAPER_MAX = 5;
 
 export function createTeacherResultsGroup(ctx: TeacherContext): TeacherResultsApi {
   const { state } = ctx;
@@ -161,7 +160,7 @@ export function createTeacherResultsGroup(ctx: TeacherContext): TeacherResultsAp
         return okResult({
           assignmentId,
           releasedAt: queue.releasedAt,
-          paperMax: PAPER_MAX,
+          paperMax: state.paperMax(),
           asOf: ctx.nowIso(),
           summary: marksSummary(
             included.map((row) => row.awarded ?? 0),

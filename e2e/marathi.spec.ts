@@ -3,6 +3,7 @@
 // data (names, test titles, questions) stays as it is.
 import type { Page } from '@playwright/test';
 import { expect, test } from '@playwright/test';
+import IntlMessageFormat from 'intl-messageformat';
 import { en } from '../i18n/en';
 import { mr } from '../i18n/mr';
 import { SUPPORT_ADDRESS } from '../i18n/supportAddress';
@@ -32,15 +33,57 @@ interface EnglishText {
   pattern: RegExp;
 }
 
+type MessageElement = ReturnType<IntlMessageFormat['getAst']>[number];
+
+/** The plain texts a branching text reads as: every branch written out, "#" as a number. */
+function branchVariants(text: string): string[] {
+  const expand = (elements: readonly MessageElement[]): string[] =>
+    elements.reduce<string[]>(
+      (variants, element) => {
+        let pieces: string[];
+        if (element.type === 0) pieces = [element.value];
+        else if (element.type === 1) pieces = [`{${element.value}}`];
+        else if (element.type === 2 || element.type === 7) pieces = ['{n, number}'];
+        else if ('options' in element) {
+          pieces = Object.values(element.options).flatMap((option) => expand(option.value));
+        } else pieces = ['{x}'];
+        return variants.flatMap((variant) => pieces.map((piece) => variant + piece)).slice(0, 64);
+      },
+      [''],
+    );
+  return expand(new IntlMessageFormat(text, 'en').getAst());
+}
+
+/** A plain text as a whole-element pattern, or none when it has no English word of its own. */
+function wholeText(key: string, text: string): EnglishText | null {
+  const literal = text.replace(SIMPLE_ARGUMENT, ' ');
+  if (!hasEnglishWord(literal)) return null;
+  // A number argument stands for digits only; any other argument for any text, or for one word
+  // where the text has a single word of its own (so "Class {level}" is not every "Class ...").
+  const ownWords = literal.match(/[A-Za-z]+/g)?.length ?? 0;
+  const anyText = ownWords < 2 ? '\\S+?' : '[\\s\\S]+?';
+  const wildcards = (text.match(SIMPLE_ARGUMENT) ?? []).map((argument) =>
+    /,\s*number\b/.test(argument) ? '[-+]?[\\d.,]+' : anyText,
+  );
+  const parts = text.split(SIMPLE_ARGUMENT).map(escape);
+  const body = parts.map((part, index) => part + (wildcards[index] ?? '')).join('');
+  return { key, pattern: new RegExp(`^\\s*${body}\\s*$`) };
+}
+
 /**
  * Each English text as a whole-element pattern with its arguments as wildcards. A text with plural
- * or select branches stands for its literal pieces of two words or more, found anywhere.
+ * or select branches stands for each text its branches read as, and for its literal pieces of two
+ * words or more, found anywhere.
  */
 function englishTexts(): EnglishText[] {
   const texts: EnglishText[] = [];
   for (const [key, text] of Object.entries(en)) {
     const marathi = (mr as Record<string, string>)[key];
     if (BRANCHING.test(text)) {
+      for (const variant of branchVariants(text)) {
+        const whole = wholeText(key, variant);
+        if (whole !== null) texts.push(whole);
+      }
       const pieces = text
         .replace(SIMPLE_ARGUMENT, '\u0000')
         .replace(/\{\s*\w+\s*,\s*(?:plural|select|selectordinal)\s*,/g, '\u0000')
@@ -54,18 +97,8 @@ function englishTexts(): EnglishText[] {
       }
       continue;
     }
-    const literal = text.replace(SIMPLE_ARGUMENT, ' ');
-    if (!hasEnglishWord(literal) || text === marathi) continue;
-    // A number argument stands for digits only; any other argument for any text, or for one word
-    // where the text has a single word of its own (so "Class {level}" is not every "Class ...").
-    const ownWords = literal.match(/[A-Za-z]+/g)?.length ?? 0;
-    const anyText = ownWords < 2 ? '\\S+?' : '[\\s\\S]+?';
-    const wildcards = (text.match(SIMPLE_ARGUMENT) ?? []).map((argument) =>
-      /,\s*number\b/.test(argument) ? '[-+]?[\\d.,]+' : anyText,
-    );
-    const parts = text.split(SIMPLE_ARGUMENT).map(escape);
-    const body = parts.map((part, index) => part + (wildcards[index] ?? '')).join('');
-    texts.push({ key, pattern: new RegExp(`^\\s*${body}\\s*$`) });
+    const whole = text === marathi ? null : wholeText(key, text);
+    if (whole !== null) texts.push(whole);
   }
   return texts;
 }

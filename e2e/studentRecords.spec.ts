@@ -62,11 +62,13 @@ test('progress: chapters practised, the mock trend, components and chapters', as
     'aria-label',
     'Scores of your last 2 full mocks, oldest first: 43%, 58%',
   );
+  // The next step names the chapter with the figure its own card shows.
   await expect(visible(page, 'progress-revisit')).toContainText('You scored 50% there.');
   await expect(visible(page, 'progress-class-tests')).toContainText(
     'Class tests: 1 of 2 results released.',
   );
-  await expect(visible(page, 'progress-c1')).toContainText('3 answered · 2 correct · 0 retries');
+  await expect(visible(page, 'progress-c1')).toContainText('50%');
+  await expect(visible(page, 'progress-c1')).toContainText('12 answered · 6 correct · 6 retries');
   await tapBelowFold(page, 'progress-practicals');
   await expect(page).toHaveURL(/\/student\/practicals$/);
 });

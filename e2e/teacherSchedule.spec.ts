@@ -97,7 +97,7 @@ test('the ledger gives one student of an open test 15 more minutes for a technic
 
   const card = visible(page, 'ledger-mem_student');
   await expect(card).toContainText('Aarav Kulkarni');
-  await expect(card).toContainText('0 of 1 attempts left · 0 retakes');
+  await expect(card).toContainText('0 of 1 attempt left · 0 retakes');
   await expect(card.getByTestId('attempt-att_seed')).toContainText('Submitted');
   await expect(visible(page, 'ledger-extended-mem_student')).toHaveCount(0);
 
@@ -122,7 +122,7 @@ test('the class marks of an open test lead to its re-teach set', async ({ page }
   await expect(page).toHaveURL(/\/teacher\/report\/asg_open$/);
   await expect(visible(page, 'report-not-released')).toBeVisible();
   await expect(visible(page, 'report-denominator')).toContainText(
-    'Mean and highest use 0 of 1 Student, out of 5 marks.',
+    'Mean and highest use 0 of 1 Student, out of 7 marks.',
   );
   await expect(visible(page, 'report-mem_student')).toContainText('3 of 4 · 3 more to mark');
   await visible(page, 'open-reteach').click();

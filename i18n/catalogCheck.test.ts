@@ -33,6 +33,48 @@ describe('checkCatalogs', () => {
     }
   });
 
+  it.each([
+    ['en', 'a number before a plural noun', '{count, number} questions', 'count'],
+    ['en', 'the out-of figure before its noun', '{awarded, number} / {max, number} marks', 'max'],
+    ['en', 'a count deep in a select', '{k, select, a {{n, number} tries left} other {x}}', 'n'],
+    ['mr', 'a number before a plural oblique noun', '{count, number} मिनिटांत बंद होईल', 'count'],
+  ])('reports %s: %s', (locale, _name, text, names) => {
+    const english = locale === 'en' ? text : 'Closes in {count, number} min';
+    const marathi = locale === 'mr' ? text : 'ठीक';
+    expect(checkCatalogs({ en: { 'a.b': english }, mr: { 'a.b': marathi } })).toEqual([
+      { locale, key: 'a.b', problem: 'missing_plural', detail: names },
+    ]);
+  });
+
+  it('reports a Marathi text that drops the plural of its English', () => {
+    const english = '{count, plural, one {# minute} other {# minutes}} left.';
+    expect(
+      checkCatalogs({ en: { 'a.b': english }, mr: { 'a.b': '{count} मिनिटे शिल्लक.' } }),
+    ).toEqual([{ locale: 'mr', key: 'a.b', problem: 'missing_plural', detail: 'English plural' }]);
+  });
+
+  it.each([
+    [
+      'a plural',
+      '{count, plural, one {# question} other {# questions}}',
+      '{count, plural, other {# प्रश्न}}',
+    ],
+    [
+      'a count the noun does not follow',
+      '{answered, number} of {total, number} answered',
+      '{total, number} पैकी {answered, number}',
+    ],
+    [
+      'an abbreviation and a percent',
+      '{count, number} min · {percent, number}%',
+      '{count, number} मि. · {percent, number}%',
+    ],
+    ['a word ending in a double s', '{count, number} class', '{count, number} वर्ग'],
+    ['a plain argument, which may be a name', '{name} marks it', '{name} तपासतात'],
+  ])('accepts %s', (_name, english, marathi) => {
+    expect(checkCatalogs({ en: { 'a.b': english }, mr: { 'a.b': marathi } })).toEqual([]);
+  });
+
   it('reads an absent English catalog as empty, so every other key is extra', () => {
     expect(checkCatalogs({ mr: { 'a.b': '' } })).toEqual([
       { locale: 'mr', key: 'a.b', problem: 'extra' },

@@ -1,11 +1,12 @@
 // The catalog check: keys a locale lacks or has in excess, empty texts, texts that do not compile,
-// and English texts whose pseudo-localised form does not compile.
+// counts written without a plural form, and English texts whose pseudo-localised form does not compile.
 import IntlMessageFormat from 'intl-messageformat';
 
 import { CATALOGS } from './catalogs';
 import type { Catalog } from './catalogTypes';
 import { PSEUDO_LOCALE } from './locales';
 import { hasOwn } from './ownKeys';
+import { hasPlural, uninflectedCounts } from './pluralCounts';
 import { pseudoLocalize } from './pseudo';
 
 export type CatalogProblem =
@@ -14,6 +15,14 @@ export type CatalogProblem =
       locale: string;
       key: string;
       problem: 'invalid_icu' | 'pseudo_render_failed';
+      detail: string;
+    }
+  | {
+      locale: string;
+      key: string;
+      /** A count before a plural noun that is no plural argument, or a text that drops the plural of its English. */
+      problem: 'missing_plural';
+      /** The argument names concerned. */
       detail: string;
     };
 
@@ -38,6 +47,25 @@ function compileTag(locale: string): string {
   }
 }
 
+/** A count text must inflect its noun for one in every language, as its English does. */
+function pluralProblems(
+  locale: string,
+  key: string,
+  text: string,
+  english: Catalog,
+): CatalogProblem[] {
+  const counts = uninflectedCounts(text, locale.split('-')[0]);
+  if (counts.length > 0) {
+    return [{ locale, key, problem: 'missing_plural', detail: counts.join(', ') }];
+  }
+  const source = locale !== 'en' && hasOwn(english, key) ? english[key] : null;
+  if (source !== null && compileError(source, 'en') === null && hasPlural(source)) {
+    if (!hasPlural(text))
+      return [{ locale, key, problem: 'missing_plural', detail: 'English plural' }];
+  }
+  return [];
+}
+
 export function checkCatalogs(
   catalogs: Readonly<Record<string, Catalog>> = CATALOGS,
 ): CatalogProblem[] {
@@ -56,6 +84,7 @@ export function checkCatalogs(
       if (text.trim() === '') problems.push({ locale, key, problem: 'empty' });
       const detail = compileError(text, tag);
       if (detail !== null) problems.push({ locale, key, problem: 'invalid_icu', detail });
+      else problems.push(...pluralProblems(locale, key, text, english));
     }
   }
 

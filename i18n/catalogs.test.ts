@@ -143,7 +143,7 @@ describe('the shipped catalogs', () => {
       'mr',
       'tracks',
       1,
-      'जर्नल (इयत्ता 11): 1 विभागांतील उपक्रम स्वीकारले (संदर्भ उद्दिष्ट: 4); स्वाक्षरी झालेली नाही.',
+      'जर्नल (इयत्ता 11): 1 विभागातील उपक्रम स्वीकारले (संदर्भ उद्दिष्ट: 4); स्वाक्षरी झालेली नाही.',
     ],
   ])('nest a plural in a select (%s, unit %s, accepted %i)', (locale, unit, accepted, text) => {
     const t = createTranslator(locale);

@@ -68,7 +68,8 @@ export const content = {
   'mobile.teacher.practicals.status.pending': 'Partly marked',
   'mobile.teacher.practicals.status.submitted': 'Submitted',
   'teacher.questions.shape': 'Board pattern',
-  'teacher.questions.correctCount': 'Tick exactly {count} correct options.',
+  'teacher.questions.correctCount':
+    'Tick exactly {count, plural, one {# correct option} other {# correct options}}.',
   'teacher.questions.shape.mcq2': 'Two correct answers (2 of 5 options)',
   'teacher.questions.shape.mcq3': 'Three correct answers (3 of 6 options)',
   'mobile.teacher.kind.single_choice': 'Multiple choice, one answer',
@@ -161,7 +162,7 @@ export const content = {
   'mobile.teacher.papers.publishConfirmBody':
     'A published paper cannot be edited. Any change needs a new paper.',
   'mobile.teacher.papers.sheet.summary':
-    'Class {level} · {count, plural, one {# question} other {# questions}} · {marks, number} marks',
+    'Class {level} · {count, plural, one {# question} other {# questions}} · {marks, plural, one {# mark} other {# marks}}',
   'mobile.teacher.papers.sheet.noIssues': 'The paper passes every check.',
   'mobile.teacher.papers.sheet.fixOnWeb':
     'Fix these on the web: open the paper in the staff console.',
@@ -220,8 +221,9 @@ export const content = {
     '{count, plural, one {# paper} other {# papers}} · {drafts, plural, one {# draft} other {# drafts}}',
   'mobile.teacher.rd.papers.shortTitle': 'Not enough questions',
   'mobile.teacher.rd.papers.shortBody': 'This format needs more published questions in:',
-  'mobile.teacher.rd.papers.shortHave': 'Has {supply} published, needs {demand}',
-  'mobile.teacher.rd.papers.shortNothingSaved': 'Nothing was saved ({seeds} tries).',
+  'mobile.teacher.rd.papers.shortHave': 'Has {supply, number} published, needs {demand, number}',
+  'mobile.teacher.rd.papers.shortNothingSaved':
+    'Nothing was saved ({seeds, plural, one {# try} other {# tries}}).',
   'mobile.teacher.rd.papers.addQuestions': 'Add questions',
   'mobile.teacher.rd.papers.tapToPublish': 'Draft · tap to publish',
   'mobile.teacher.rd.practicals.meta':

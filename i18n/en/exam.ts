@@ -97,7 +97,7 @@ export const exam = {
     'Not enough questions yet for the full set; this practice is shorter.',
   'practice.result.unanswered': 'Not answered',
   'player.program.label': 'Your program ({language})',
-  'player.finish.section': 'Section {section}: {answered} of {total} answered',
+  'player.finish.section': 'Section {section}: {answered, number} of {total} answered',
   'player.reading.size': 'Text size',
   'player.reading.percent': '{size}%',
   'student.practice.bookmark': 'Bookmark question {number}',

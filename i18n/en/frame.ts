@@ -8,7 +8,7 @@ export const frame = {
   'language.changed.mr': 'Language: मराठी',
   'common.loading': 'Loading…',
   'common.retry': 'Try again',
-  'common.charCount': '{used, number} of {max, number} characters',
+  'common.charCount': '{used, number} of {max, plural, one {# character} other {# characters}}',
   'mobile.app.name': 'Brindlequay',
   'mobile.common.offline':
     'You are offline. Your answers are kept on this phone and sent when you reconnect.',

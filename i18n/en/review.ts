@@ -1,7 +1,8 @@
 // English texts of the practice review, question reports, the scorecard and the exam tour.
 
 export const review = {
-  'mobile.review.title': 'Your answers · {marks}/{max} objective marks',
+  'mobile.review.title':
+    'Your answers · {marks}/{max, plural, one {# objective mark} other {# objective marks}}',
   'mobile.review.question': 'Question {n} · {marks, plural, one {# mark} other {# marks}}',
   'mobile.review.selfCheck': 'Check it yourself',
   'mobile.review.selfCheckLabel': 'Mark your answer against the model answer (out of {max})',
@@ -10,7 +11,7 @@ export const review = {
   'admin.grading.attempt.teacher': 'teacher-marked',
   'admin.selfChecks.teacher': "Teacher's mark",
   'admin.reports.activity.selfAssessed': 'Self-assessed marks',
-  'mobile.common.marks': '{awarded, number} / {max, number} marks',
+  'mobile.common.marks': '{awarded, number} / {max, plural, one {# mark} other {# marks}}',
   'practice.result.correct': 'Correct',
   'practice.result.wrong': 'Not correct',
   'practice.result.yours': 'Your answer',

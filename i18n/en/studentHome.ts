@@ -24,7 +24,8 @@ export const studentHome = {
   'mobile.practice.type.programming': 'Programs',
   'mobile.home.nextUp': 'Next up',
   'mobile.home.start': 'Start test',
-  'mobile.student.home.nextMeta': '{minutes, number} min · {items, number} questions',
+  'mobile.student.home.nextMeta':
+    '{minutes, number} min · {items, plural, one {# question} other {# questions}}',
   'mobile.tests.title': 'Class tests',
   'mobile.tests.filter': 'Filter tests',
   'mobile.tests.tabOpen': 'Open',
@@ -78,7 +79,8 @@ export const studentHome = {
   'mobile.student.home.dueTile': 'Tests due',
   'mobile.student.home.daysTile': 'Practice days',
   'mobile.student.home.daysHint': 'of {goal, number} this week',
-  'mobile.student.home.planRing': '{done, number} of {goal, number} practice days this week',
+  'mobile.student.home.planRing':
+    '{done, number} of {goal, plural, one {# practice day} other {# practice days}} this week',
   'mobile.home.plan': 'My plan',
   'mobile.home.planAction': 'Practise',
   'mobile.home.tasks': 'Pending tests',
@@ -90,8 +92,10 @@ export const studentHome = {
   'student.home.allNotifications': 'All notifications',
   'student.home.loadFailed': 'This information could not be loaded. Try again.',
   'student.home.retry': 'Try again',
-  'student.home.week.progress': '{done} of {goal} practice days this week.',
-  'student.home.week.met': '{done} practice days this week. Well done.',
+  'student.home.week.progress':
+    '{done, number} of {goal, plural, one {# practice day} other {# practice days}} this week.',
+  'student.home.week.met':
+    '{done, plural, one {# practice day} other {# practice days}} this week. Well done.',
   'student.home.week.best': 'Your best so far: {title}, {percent}%.',
   'student.home.week.days': 'Practice days, Monday to Sunday',
   'student.home.week.dayOn': '{day}: practised',

@@ -2,7 +2,8 @@
 
 export const studentPractice = {
   'mobile.practice.title': 'Practice',
-  'mobile.student.practice.meta': 'Class {level}: {chapters, number} chapters ready',
+  'mobile.student.practice.meta':
+    'Class {level}: {chapters, plural, one {# chapter} other {# chapters}} ready',
   'mobile.practice.full': 'Full paper practice',
   'mobile.practice.heroBody': 'A full paper in the Board layout. Your answers save as you go.',
   'mobile.practice.choose': 'Choose practice',

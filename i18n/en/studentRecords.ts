@@ -30,7 +30,7 @@ export const studentRecords = {
   'mobile.student.results.meta': '{released, number} of {total, number} released',
   'mobile.student.results.trend': 'Score trend',
   'mobile.student.results.trendLabel':
-    'Scores of your last {count, number} released results, oldest first: {list}',
+    'Scores of your last {count, plural, one {# released result} other {# released results}}, oldest first: {list}',
   'mobile.student.results.emptyTitle': 'No results yet',
   'mobile.student.results.emptyBody': 'Results show here when your teacher releases them.',
   'admin.reports.trends.rules':
@@ -50,27 +50,30 @@ export const studentRecords = {
   'result.review.withheld': 'Feedback appears after the solution window closes.',
 
   'mobile.progress.title': 'My progress',
-  'mobile.progress.summary': '{practised, number} of {total, number} chapters practised',
+  'mobile.progress.summary':
+    '{practised, number} of {total, plural, one {# chapter} other {# chapters}} practised',
   'mobile.progress.chapter':
-    '{answered, number} answered · {correct, number} correct · {retries, number} retries',
+    '{answered, number} answered · {correct, number} correct · {retries, plural, one {# retry} other {# retries}}',
   'mobile.progress.unassessed': 'Not practised yet',
   'mobile.progress.revisit': 'Next step: revisit {chapter}. You scored {percent, number}% there.',
   'mobile.progress.chapterSpoken': '{chapter}: {percent, number}% of practice answers correct',
   'mobile.progress.chapterNotPractised': '{chapter}: not practised yet',
   'mobile.progress.trend.title': 'Full mock trend',
   'mobile.progress.trend.label':
-    'Scores of your last {count, number} full mocks, oldest first: {list}',
+    'Scores of your last {count, plural, one {# full mock} other {# full mocks}}, oldest first: {list}',
   'mobile.progress.trend.empty': 'Finish a full mock paper to see your trend here.',
   'mobile.progress.trend.ungraded': 'Some answers are not marked yet, so they are not counted.',
   'mobile.student.progress.practised': 'Chapters practised',
   'mobile.student.progress.chapters': 'Chapters',
-  'practice.progress.selfAssessed': 'Self-assessed: {marks, number} marks (not counted as correct)',
+  'practice.progress.selfAssessed':
+    'Self-assessed: {marks, plural, one {# mark} other {# marks}} (not counted as correct)',
   'practice.progress.notSelfChecked':
     '{count, plural, one {# written answer not self-checked} other {# written answers not self-checked}}',
   'progress.components.title': 'Your progress by component',
   'progress.components.honesty':
     'Each component is shown on its own with its own total. They are not added together, and no Board pass is worked out here.',
-  'progress.components.classTests': 'Class tests: {released} of {assigned} results released.',
+  'progress.components.classTests':
+    'Class tests: {released, number} of {assigned, plural, one {# result} other {# results}} released.',
   'progress.components.practicals':
     'Practicals: {submitted} of {assigned} submitted, {released} marked and released.',
   'progress.components.noJournal': 'Journal: no journal yet.',
@@ -129,7 +132,8 @@ export const studentRecords = {
   'mobile.journals.status.accepted': 'Accepted',
   'mobile.journals.status.changes_requested': 'Changes requested: {reason}',
   'mobile.journals.status.pending': 'Waiting for review',
-  'journal.progress': '{total} accepted activities. {pending} waiting for review.',
+  'journal.progress':
+    '{total, plural, one {# accepted activity} other {# accepted activities}}. {pending} waiting for review.',
   'journal.complete': 'All journal requirements are met.',
   'journal.unmet': 'Still needed: {list}',
   'journal.version': 'version {n}',

@@ -64,7 +64,7 @@ export const teacher = {
   'mobile.teacher.tests.paper': 'Published paper',
   'mobile.teacher.tests.publish': 'Publish to the class',
   'mobile.teacher.tests.recipientSummary':
-    '{chosen, number} of {total, number} students get this test',
+    '{chosen, number} of {total, plural, one {# student} other {# students}} {chosen, plural, one {gets} other {get}} this test',
   'mobile.teacher.tests.recipientCount': '{count, plural, one {# student} other {# students}}',
   'mobile.teacher.tests.schedule': 'Schedule a class test',
   'mobile.teacher.tests.title': 'Class tests',
@@ -91,7 +91,7 @@ export const teacher = {
   'mobile.teacher.ledger.title': 'Attempts and extensions',
   'mobile.teacher.ledger.empty': 'No students on this test yet',
   'mobile.teacher.ledger.left':
-    '{left, number} of {limit, number} attempts left · {grants, plural, one {# retake} other {# retakes}}',
+    '{left, number} of {limit, plural, one {# attempt} other {# attempts}} left · {grants, plural, one {# retake} other {# retakes}}',
   'mobile.teacher.ledger.extended': 'Closes {minutes, number} min later',
   'mobile.teacher.ledger.attempt': 'Attempt {ordinal, number}',
   'mobile.teacher.ledger.voided': 'Void: {reason}',
@@ -130,10 +130,10 @@ export const teacher = {
   'mobile.teacher.report.byChapterHint':
     'Class marks per chapter from the marks given so far. No student is ranked.',
   'mobile.teacher.report.chapterMarksStudents':
-    '{awarded, number} of {max, number} marks · {students, plural, one {# student} other {# students}}',
+    '{awarded, number} of {max, plural, one {# mark} other {# marks}} · {students, plural, one {# student} other {# students}}',
   'mobile.teacher.report.chapterFew': 'few students, may change',
   'mobile.teacher.report.denominatorCount':
-    'Mean and highest use {included, number} of {recipients, plural, one {# Student} other {# Students}}{max, select, none {.} other {, out of {max} marks.}} Missing: {missing, number}. Still being marked: {pending, number}.',
+    'Mean and highest use {included, number} of {recipients, plural, one {# Student} other {# Students}}{max, select, none {.} other {, out of {max, plural, one {# mark} other {# marks}}.}} Missing: {missing, number}. Still being marked: {pending, number}.',
   'mobile.teacher.confirm.publish': 'Publish',
   'mobile.teacher.confirm.signOff': 'Sign off',
   'mobile.teacher.web.open': 'Open the staff console on the web',
@@ -163,6 +163,7 @@ export const teacher = {
   'mobile.teacher.rd.offline': 'Offline · changes need a connection',
   'mobile.teacher.rd.closes': 'Closes {when}',
   'mobile.teacher.rd.opens': 'Opens {when}',
+  'mobile.teacher.rd.opened': 'Opened {when}',
   'mobile.teacher.rd.closed': 'Closed {when}',
   'mobile.teacher.rd.attempts': 'Attempts',
   'mobile.teacher.rd.home.meta':
@@ -266,7 +267,7 @@ export const teacher = {
   'mobile.teacher.mark.pairEmpty': 'Not answered',
   'mobile.teacher.mark.pairKey': 'Key: {key}',
   'mobile.teacher.mark.pairsSummary':
-    '{right, number} of {total, number} pairs right, marked pair by pair',
+    '{right, number} of {total, plural, one {# pair} other {# pairs}} right, marked pair by pair',
   'mobile.teacher.mark.byQuestion': 'Mark by question',
   'mobile.teacher.mark.byQuestionHint': 'One question across all students, names hidden',
   'mobile.teacher.mark.byQuestionMeta':
@@ -293,7 +294,7 @@ export const teacher = {
   'mobile.teacher.reteach.chapters': 'Chapters to revisit',
   'mobile.teacher.reteach.outcomes': 'Learning outcomes',
   'mobile.teacher.work.partial':
-    'Marking counts cover your {limit, number} most recent class tests. Open an older test from Class tests to see its marking.',
+    'Marking counts cover your {limit, plural, one {# most recent class test} other {# most recent class tests}}. Open an older test from Class tests to see its marking.',
   'mobile.teacher.work.someFailed':
     '{count, plural, one {Marking for # class test could not be checked.} other {Marking for # class tests could not be checked.}} Pull to refresh.',
   'mobile.teacher.tests.draftChanged':

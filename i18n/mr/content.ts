@@ -68,7 +68,8 @@ export const content = {
   'mobile.teacher.practicals.status.pending': 'अंशतः तपासले',
   'mobile.teacher.practicals.status.submitted': 'सबमिट केले',
   'teacher.questions.shape': 'बोर्ड पद्धत',
-  'teacher.questions.correctCount': 'नेमके {count} बरोबर पर्याय निवडा.',
+  'teacher.questions.correctCount':
+    'नेमके {count, plural, one {# बरोबर पर्याय} other {# बरोबर पर्याय}} निवडा.',
   'teacher.questions.shape.mcq2': 'दोन बरोबर उत्तरे (5 पैकी 2 पर्याय)',
   'teacher.questions.shape.mcq3': 'तीन बरोबर उत्तरे (6 पैकी 3 पर्याय)',
   'mobile.teacher.kind.single_choice': 'बहुपर्यायी, एक उत्तर',
@@ -217,8 +218,10 @@ export const content = {
     '{count, plural, one {# प्रश्नपत्रिका} other {# प्रश्नपत्रिका}} · {drafts, plural, one {# मसुदा} other {# मसुदे}}',
   'mobile.teacher.rd.papers.shortTitle': 'पुरेसे प्रश्न नाहीत',
   'mobile.teacher.rd.papers.shortBody': 'या स्वरूपाला यामध्ये आणखी प्रकाशित प्रश्न हवेत:',
-  'mobile.teacher.rd.papers.shortHave': '{supply} प्रकाशित आहेत, {demand} हवेत',
-  'mobile.teacher.rd.papers.shortNothingSaved': 'काहीही जतन झाले नाही ({seeds} प्रयत्न).',
+  'mobile.teacher.rd.papers.shortHave':
+    '{supply, plural, one {# प्रकाशित आहे} other {# प्रकाशित आहेत}}, {demand, plural, one {# हवा} other {# हवेत}}',
+  'mobile.teacher.rd.papers.shortNothingSaved':
+    'काहीही जतन झाले नाही ({seeds, plural, one {# प्रयत्न} other {# प्रयत्न}}).',
   'mobile.teacher.rd.papers.addQuestions': 'प्रश्न जोडा',
   'mobile.teacher.rd.papers.tapToPublish': 'मसुदा · प्रकाशित करण्यासाठी टॅप करा',
   'mobile.teacher.rd.practicals.meta':
@@ -315,7 +318,7 @@ export const content = {
   'mobile.teacher.journals.fromClass':
     'नोंदींचे पुनरावलोकन करा आणि प्रत्येक विद्यार्थ्याच्या जर्नलवर स्वाक्षरी करा',
   'mobile.teacher.journals.row':
-    '{total, number} स्वीकारल्या · {pending, number} पुनरावलोकनाच्या प्रतीक्षेत',
+    '{total, plural, one {# स्वीकारली} other {# स्वीकारल्या}} · {pending, number} पुनरावलोकनाच्या प्रतीक्षेत',
   'mobile.teacher.journals.met': 'आवश्यकता पूर्ण',
   'mobile.teacher.journals.unmet': 'अजून आवश्यक',
   'mobile.teacher.journals.empty': 'या वर्गात अजून विद्यार्थी नाहीत.',

@@ -6,7 +6,7 @@ export const exam = {
   'mobile.common.cancel': 'रद्द करा',
   'mobile.common.done': 'झाले',
   'mobile.exam.question': 'प्रश्न {index, number} ({total, number} पैकी)',
-  'mobile.exam.marksFor': '{marks, number} गुण',
+  'mobile.exam.marksFor': '{marks, plural, one {# गुण} other {# गुण}}',
   'mobile.exam.previous': 'मागील',
   'mobile.exam.next': 'पुढील',
   'mobile.exam.submitEarly': 'पूर्ण करून सबमिट करा',
@@ -27,7 +27,8 @@ export const exam = {
   'mobile.exam.submitTitle': 'सबमिट करायचे?',
   'mobile.exam.submitConfirm':
     'चाचणी सबमिट करायची? त्यानंतर आपल्याला उत्तरे बदलता येणार नाहीत. {total, number} पैकी {answered, plural, one {# प्रश्नाचे उत्तर दिले} other {# प्रश्नांची उत्तरे दिली}}.',
-  'mobile.exam.progress': '{total, number} पैकी {answered, number} उत्तरे दिली',
+  'mobile.exam.progress':
+    '{total, number} पैकी {answered, plural, one {# उत्तर दिले} other {# उत्तरे दिली}}',
   'mobile.exam.unanswered':
     '{count, plural, one {# प्रश्नाचे उत्तर अजून दिलेले नाही.} other {# प्रश्नांची उत्तरे अजून दिलेली नाहीत.}}',
   'mobile.exam.flaggedLeft':
@@ -98,7 +99,8 @@ export const exam = {
   'practice.attempt.partial': 'संपूर्ण संचासाठी अजून पुरेसे प्रश्न नाहीत; हा सराव लहान आहे.',
   'practice.result.unanswered': 'उत्तर दिले नाही',
   'player.program.label': 'आपला प्रोग्राम ({language})',
-  'player.finish.section': 'विभाग {section}: {total} पैकी {answered} उत्तरे दिली',
+  'player.finish.section':
+    'विभाग {section}: {total} पैकी {answered, plural, one {# उत्तर दिले} other {# उत्तरे दिली}}',
   'player.reading.size': 'अक्षरांचा आकार',
   'player.reading.percent': '{size}%',
   'student.practice.bookmark': 'प्रश्न {number} बुकमार्क करा',
@@ -110,7 +112,8 @@ export const exam = {
   'mobile.rehearsal.lead':
     'बोर्ड परीक्षेच्या दिवसाप्रमाणे प्रत्येक भाग पूर्ण झाल्यावर तो सबमिट करा. दोन्ही प्रकारे आपली उत्तरे जतन होतात.',
   'mobile.rehearsal.block': 'विभाग {section}',
-  'mobile.rehearsal.answered': '{count, number} पैकी उत्तरे दिलेले प्रश्न: {answered}',
+  'mobile.rehearsal.answered':
+    '{count, plural, one {# पैकी उत्तरे दिलेले प्रश्न: {answered}} other {# पैकी उत्तरे दिलेले प्रश्न: {answered}}}',
   'mobile.rehearsal.notSubmitted': 'सबमिट केलेले नाही',
   'mobile.rehearsal.changed':
     'सबमिट केल्यानंतर {count, plural, one {# उत्तर बदलले} other {# उत्तरे बदलली}}',
@@ -124,7 +127,8 @@ export const exam = {
   'mobile.receipt.state.submitted': 'सबमिट केले',
   'mobile.receipt.state.expired': 'अंतिम वेळेला बंद झाली',
   'mobile.receipt.code': 'पावती क्रमांक {code}',
-  'mobile.receipt.answered': '{items, number} पैकी {answered, number} उत्तरे दिली',
+  'mobile.receipt.answered':
+    '{items, number} पैकी {answered, plural, one {# उत्तर दिले} other {# उत्तरे दिली}}',
   'mobile.receipt.closedAt': 'बंद झाली: {closedAt}',
   'student.receipt.pending':
     'सबमिशनची पुष्टी झाली. आपल्या शिक्षकांनी गुण जाहीर केल्यानंतर वर्ग चाचणीचे गुण निकाल विभागात दिसतील.',

@@ -8,7 +8,7 @@ export const frame = {
   'language.changed.mr': 'भाषा: मराठी',
   'common.loading': 'लोड होत आहे…',
   'common.retry': 'पुन्हा प्रयत्न करा',
-  'common.charCount': '{max, number} पैकी {used, number} अक्षरे',
+  'common.charCount': '{max, number} पैकी {used, plural, one {# अक्षर} other {# अक्षरे}}',
   'mobile.app.name': 'Brindlequay',
   'mobile.common.offline':
     'आपण ऑफलाइन आहात. आपली उत्तरे या फोनवर जपून ठेवली आहेत आणि पुन्हा कनेक्ट झाल्यावर पाठवली जातील.',

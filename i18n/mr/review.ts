@@ -2,8 +2,9 @@
 import type { Translation } from '../en';
 
 export const review = {
-  'mobile.review.title': 'आपली उत्तरे · {marks}/{max} वस्तुनिष्ठ गुण',
-  'mobile.review.question': 'प्रश्न {n} · {marks, number} गुण',
+  'mobile.review.title':
+    'आपली उत्तरे · {marks}/{max, plural, one {# वस्तुनिष्ठ गुण} other {# वस्तुनिष्ठ गुण}}',
+  'mobile.review.question': 'प्रश्न {n} · {marks, plural, one {# गुण} other {# गुण}}',
   'mobile.review.selfCheck': 'स्वतः तपासा',
   'mobile.review.selfCheckLabel': 'आदर्श उत्तराशी तुलना करून आपल्या उत्तराला गुण द्या ({max} पैकी)',
   'mobile.review.selfSaved':
@@ -12,7 +13,7 @@ export const review = {
   'admin.grading.attempt.teacher': 'शिक्षकांनी गुण दिले',
   'admin.selfChecks.teacher': 'शिक्षकांनी दिलेले गुण',
   'admin.reports.activity.selfAssessed': 'स्वयं-मूल्यमापनाचे गुण',
-  'mobile.common.marks': '{awarded, number} / {max, number} गुण',
+  'mobile.common.marks': '{awarded, number} / {max, plural, one {# गुण} other {# गुण}}',
   'practice.result.correct': 'बरोबर',
   'practice.result.wrong': 'बरोबर नाही',
   'practice.result.yours': 'आपले उत्तर',
@@ -37,7 +38,7 @@ export const review = {
   'practice.scorecard.byChapter': 'प्रकरणनिहाय गुण',
   'practice.scorecard.byType': 'प्रश्नप्रकारनिहाय गुण',
   'practice.scorecard.row': '{max} पैकी {awarded}',
-  'mobile.scorecard.selfCheck': '{marks} स्वयं-तपासणीचे गुण',
+  'mobile.scorecard.selfCheck': '{marks, plural, one {# स्वयं-तपासणीचा गुण} other {# स्वयं-तपासणीचे गुण}}',
   'mobile.scorecard.unanswered': '{count, plural, one {# उत्तर दिले नाही} other {# उत्तरे दिली नाहीत}}',
   'practice.tour.title': 'परीक्षा प्लेयर कसा काम करतो',
   'practice.tour.progress': 'पायरी {step} / {total}',

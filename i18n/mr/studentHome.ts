@@ -9,13 +9,16 @@ export const studentHome = {
   'mobile.student.status.upcoming': 'आगामी',
   'mobile.student.status.cancelled': 'रद्द',
   'mobile.student.status.done': 'संपली',
-  'mobile.student.closesIn.minutes': '{count, number} मिनिटांत बंद होईल',
-  'mobile.student.closesIn.hours': '{count, number} तासांत बंद होईल',
-  'mobile.student.closesIn.days': '{count, number} दिवसांत बंद होईल',
+  'mobile.student.closesIn.minutes':
+    '{count, plural, one {# मिनिटात बंद होईल} other {# मिनिटांत बंद होईल}}',
+  'mobile.student.closesIn.hours': '{count, plural, one {# तासात बंद होईल} other {# तासांत बंद होईल}}',
+  'mobile.student.closesIn.days':
+    '{count, plural, one {# दिवसात बंद होईल} other {# दिवसांत बंद होईल}}',
   'mobile.student.closesIn.past': 'आता बंद होत आहे',
-  'mobile.student.opensIn.minutes': '{count, number} मिनिटांत सुरू होईल',
-  'mobile.student.opensIn.hours': '{count, number} तासांत सुरू होईल',
-  'mobile.student.opensIn.days': '{count, number} दिवसांत सुरू होईल',
+  'mobile.student.opensIn.minutes':
+    '{count, plural, one {# मिनिटात सुरू होईल} other {# मिनिटांत सुरू होईल}}',
+  'mobile.student.opensIn.hours': '{count, plural, one {# तासात सुरू होईल} other {# तासांत सुरू होईल}}',
+  'mobile.student.opensIn.days': '{count, plural, one {# दिवसात सुरू होईल} other {# दिवसांत सुरू होईल}}',
   'mobile.student.opensIn.past': 'आता सुरू होत आहे',
   'mobile.practice.type.fill_blank': 'रिकाम्या जागा भरा',
   'mobile.practice.type.true_false': 'बरोबर की चूक',
@@ -26,7 +29,8 @@ export const studentHome = {
   'mobile.practice.type.programming': 'प्रोग्राम',
   'mobile.home.nextUp': 'पुढील चाचणी',
   'mobile.home.start': 'चाचणी सुरू करा',
-  'mobile.student.home.nextMeta': '{minutes, number} मिनिटे · {items, number} प्रश्न',
+  'mobile.student.home.nextMeta':
+    '{minutes, plural, one {# मिनिट} other {# मिनिटे}} · {items, plural, one {# प्रश्न} other {# प्रश्न}}',
   'mobile.tests.title': 'वर्ग चाचण्या',
   'mobile.tests.filter': 'चाचण्यांची निवड',
   'mobile.tests.tabOpen': 'खुल्या',
@@ -45,7 +49,8 @@ export const studentHome = {
   'classTest.start.noAttemptsLeft': 'या चाचणीचे आपले सर्व प्रयत्न वापरून झाले आहेत.',
   'classTest.instructions.noFeedback':
     'उत्तरे देता देता जतन होतात. गुण आणि अभिप्राय नंतर आपल्या शिक्षकांकडून मिळतील.',
-  'mobile.student.tests.meta': '{open, number} खुल्या · {upcoming, number} आगामी',
+  'mobile.student.tests.meta':
+    '{open, plural, one {# खुली} other {# खुल्या}} · {upcoming, number} आगामी',
   'mobile.student.tests.tabDone': 'संपलेल्या',
   'mobile.student.tests.emptyOpen': 'सध्या कोणतीही चाचणी खुली नाही',
   'mobile.student.tests.emptyUpcoming': 'अजून काहीही नियोजित नाही',
@@ -65,7 +70,8 @@ export const studentHome = {
   'mobile.student.greet.evening': 'शुभ संध्याकाळ, {name}',
   'mobile.student.home.meta':
     '{open, plural, =0 {एकही चाचणी खुली नाही} one {# चाचणी खुली} other {# चाचण्या खुल्या}} · {unread, plural, =0 {नवीन सूचना नाहीत} other {# नवीन सूचना}}',
-  'mobile.teacher.rd.home.bellUnread': 'सूचना, {count, number} न वाचलेल्या',
+  'mobile.teacher.rd.home.bellUnread':
+    '{count, plural, one {सूचना, # न वाचलेली} other {सूचना, # न वाचलेल्या}}',
   'mobile.student.home.allClearTitle': 'सध्या काहीही बाकी नाही',
   'mobile.home.allClear': 'आपले सर्व काम पूर्ण झाले आहे. एखादा सराव संच सोडवून पाहा.',
   'mobile.student.home.allClearAction': 'एखाद्या प्रकरणाचा सराव करा',
@@ -76,7 +82,8 @@ export const studentHome = {
   'mobile.student.home.dueTile': 'बाकी चाचण्या',
   'mobile.student.home.daysTile': 'सरावाचे दिवस',
   'mobile.student.home.daysHint': 'आठवड्यात {goal, number} पैकी',
-  'mobile.student.home.planRing': 'या आठवड्यात {goal, number} पैकी {done, number} दिवस सराव',
+  'mobile.student.home.planRing':
+    'या आठवड्यात {goal, number} पैकी {done, plural, one {# दिवस} other {# दिवस}} सराव',
   'mobile.home.plan': 'माझी योजना',
   'mobile.home.planAction': 'सराव करा',
   'mobile.home.tasks': 'बाकी चाचण्या',
@@ -88,8 +95,9 @@ export const studentHome = {
   'student.home.allNotifications': 'सर्व सूचना',
   'student.home.loadFailed': 'ही माहिती लोड करता आली नाही. पुन्हा प्रयत्न करा.',
   'student.home.retry': 'पुन्हा प्रयत्न करा',
-  'student.home.week.progress': 'या आठवड्यात {goal} पैकी {done} दिवस सराव.',
-  'student.home.week.met': 'या आठवड्यात {done} दिवस सराव. छान!',
+  'student.home.week.progress':
+    'या आठवड्यात {goal, number} पैकी {done, plural, one {# दिवस} other {# दिवस}} सराव.',
+  'student.home.week.met': 'या आठवड्यात {done, plural, one {# दिवस} other {# दिवस}} सराव. छान!',
   'student.home.week.best': 'आतापर्यंतची आपली सर्वोत्तम कामगिरी: {title}, {percent}%.',
   'student.home.week.days': 'सरावाचे दिवस, सोमवार ते रविवार',
   'student.home.week.dayOn': '{day}: सराव केला',

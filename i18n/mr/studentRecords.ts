@@ -31,14 +31,14 @@ export const studentRecords = {
   'mobile.student.results.meta': '{total, number} पैकी {released, number} जाहीर',
   'mobile.student.results.trend': 'गुणांचा कल',
   'mobile.student.results.trendLabel':
-    'आपल्या शेवटच्या {count, number} जाहीर निकालांचे गुण, जुने आधी: {list}',
+    'आपल्या शेवटच्या {count, plural, one {# जाहीर निकालाचे} other {# जाहीर निकालांचे}} गुण, जुने आधी: {list}',
   'mobile.student.results.emptyTitle': 'अजून निकाल नाहीत',
   'mobile.student.results.emptyBody': 'शिक्षकांनी निकाल जाहीर केल्यावर ते येथे दिसतील.',
   'admin.reports.trends.rules':
     'प्रत्येक वर्ग चाचणी वेगळी प्रश्नपत्रिका असते, तिच्या स्वतःच्या कमाल गुणांच्या टक्केवारीत दाखवलेली. हे प्रगतीचे मोजमाप नाही आणि कोणाचीही क्रमवारी लावली जात नाही.',
   'classTest.result.offline': 'आपल्या शिक्षकांनी कागदावर तपासले.',
   'mobile.student.result.percent': '{percent, number}%',
-  'mobile.student.result.questionsHint': '{counted, number} मोजले',
+  'mobile.student.result.questionsHint': '{counted, plural, one {# मोजला} other {# मोजले}}',
   'mobile.student.result.notCountedNote':
     'मोजले जात नाही. या “कोणतेही सोडवा” विभागात आपले दुसरे उत्तर मोजले गेले, त्यामुळे याला गुण मिळत नाहीत.',
   'result.review.feedback': 'शिक्षकांचा अभिप्राय',
@@ -51,9 +51,10 @@ export const studentRecords = {
   'result.review.withheld': 'उत्तर पाहण्याची वेळ संपल्यावर अभिप्राय दिसेल.',
 
   'mobile.progress.title': 'माझी प्रगती',
-  'mobile.progress.summary': '{total, number} पैकी {practised, number} प्रकरणांचा सराव झाला',
+  'mobile.progress.summary':
+    '{total, number} पैकी {practised, plural, one {# प्रकरणाचा} other {# प्रकरणांचा}} सराव झाला',
   'mobile.progress.chapter':
-    '{answered, number} उत्तरे · {correct, number} बरोबर · {retries, number} पुन्हा प्रयत्न',
+    '{answered, plural, one {# उत्तर} other {# उत्तरे}} · {correct, number} बरोबर · {retries, plural, one {# पुन्हा प्रयत्न} other {# पुन्हा प्रयत्न}}',
   'mobile.progress.unassessed': 'अजून सराव नाही',
   'mobile.progress.revisit':
     'पुढची पायरी: {chapter} पुन्हा पाहा. तेथे आपल्याला {percent, number}% मिळाले.',
@@ -61,18 +62,20 @@ export const studentRecords = {
   'mobile.progress.chapterNotPractised': '{chapter}: अजून सराव नाही',
   'mobile.progress.trend.title': 'पूर्ण सराव प्रश्नपत्रिकांचा कल',
   'mobile.progress.trend.label':
-    'आपल्या शेवटच्या {count, number} पूर्ण सराव प्रश्नपत्रिकांचे गुण, जुने आधी: {list}',
+    'आपल्या शेवटच्या {count, plural, one {# पूर्ण सराव प्रश्नपत्रिकेचे} other {# पूर्ण सराव प्रश्नपत्रिकांचे}} गुण, जुने आधी: {list}',
   'mobile.progress.trend.empty': 'आपला कल येथे पाहण्यासाठी एक पूर्ण सराव प्रश्नपत्रिका पूर्ण करा.',
   'mobile.progress.trend.ungraded': 'काही उत्तरे अजून तपासलेली नाहीत, म्हणून ती मोजलेली नाहीत.',
   'mobile.student.progress.practised': 'सराव झालेली प्रकरणे',
   'mobile.student.progress.chapters': 'प्रकरणे',
-  'practice.progress.selfAssessed': 'स्वतः तपासलेले: {marks, number} गुण (बरोबर म्हणून मोजलेले नाहीत)',
+  'practice.progress.selfAssessed':
+    'स्वतः तपासलेले: {marks, plural, one {# गुण (बरोबर म्हणून मोजलेला नाही)} other {# गुण (बरोबर म्हणून मोजलेले नाहीत)}}',
   'practice.progress.notSelfChecked':
     '{count, plural, one {# लेखी उत्तर स्वतः तपासलेले नाही} other {# लेखी उत्तरे स्वतः तपासलेली नाहीत}}',
   'progress.components.title': 'घटकानुसार आपली प्रगती',
   'progress.components.honesty':
     'प्रत्येक घटक त्याच्या स्वतःच्या एकूणासह वेगळा दाखवला आहे. ते एकत्र बेरीज केलेले नाहीत आणि येथे बोर्ड उत्तीर्णता ठरवली जात नाही.',
-  'progress.components.classTests': 'वर्ग चाचण्या: {assigned} पैकी {released} निकाल जाहीर.',
+  'progress.components.classTests':
+    'वर्ग चाचण्या: {assigned, number} पैकी {released, plural, one {# निकाल} other {# निकाल}} जाहीर.',
   'progress.components.practicals':
     'प्रात्यक्षिके: {assigned} पैकी {submitted} जमा, {released} तपासून जाहीर.',
   'progress.components.noJournal': 'जर्नल: अजून जर्नल नाही.',
@@ -88,7 +91,7 @@ export const studentRecords = {
   'mobile.student.bookmarks.emptyTitle': 'अजून खुणा नाहीत',
   'mobile.student.bookmarks.emptyBody': 'सरावातील प्रश्नावर खूण टॅप करा म्हणजे तो येथे राहील.',
   'mobile.student.bookmarks.practice': 'सरावाकडे जा',
-  'mobile.student.bookmarks.marks': '{count, number} गुण',
+  'mobile.student.bookmarks.marks': '{count, plural, one {# गुण} other {# गुण}}',
   'mobile.student.bookmarks.unavailable': 'हा प्रश्न आता आपल्या वर्गासाठी उपलब्ध नाही.',
   'mobile.student.bookmarks.idOnly': 'प्रश्न {id}',
   'mobile.student.bookmarks.remove': 'खूण काढा',
@@ -107,7 +110,8 @@ export const studentRecords = {
   'mobile.student.practicals.submitted': 'जमा ({count, number})',
   'mobile.student.practicals.marked': 'तपासलेले ({count, number})',
   'mobile.student.practicals.filter': 'प्रात्यक्षिके दाखवा',
-  'mobile.student.practicals.meta': '{todo, number} करायची, {marked, number} तपासलेली',
+  'mobile.student.practicals.meta':
+    '{todo, plural, one {# करायचे} other {# करायची}}, {marked, plural, one {# तपासलेले} other {# तपासलेली}}',
   'mobile.student.practicals.none': 'येथे काही नाही',
   'mobile.student.practicals.noneBody': 'या गटातील प्रात्यक्षिके येथे दिसतात.',
   'practical.rules': 'शिक्षक प्रत्येक निकषाला गुण देतात. गुण जाहीर झाल्यावरच दिसतात.',
@@ -129,7 +133,8 @@ export const studentRecords = {
   'mobile.journals.status.accepted': 'स्वीकारले',
   'mobile.journals.status.changes_requested': 'बदल सुचवले: {reason}',
   'mobile.journals.status.pending': 'तपासणीची वाट',
-  'journal.progress': '{total} उपक्रम स्वीकारले. {pending} तपासणीच्या प्रतीक्षेत.',
+  'journal.progress':
+    '{total, plural, one {# उपक्रम स्वीकारला} other {# उपक्रम स्वीकारले}}. {pending} तपासणीच्या प्रतीक्षेत.',
   'journal.complete': 'जर्नलच्या सर्व अटी पूर्ण झाल्या आहेत.',
   'journal.unmet': 'अजून हवे: {list}',
   'journal.version': 'आवृत्ती {n}',
@@ -144,7 +149,7 @@ export const studentRecords = {
   'mobile.notifications.kind.announcement_posted': 'वर्गाची नवी घोषणा',
   'mobile.notifications.unread': 'न वाचलेली',
   'mobile.notifications.unavailable': 'ही सूचना आता आपल्यासाठी उपलब्ध नाही. काहीही उघडले नाही.',
-  'mobile.notifications.unreadCount': '{count, number} न वाचलेल्या',
+  'mobile.notifications.unreadCount': '{count, plural, one {# न वाचलेली} other {# न वाचलेल्या}}',
   'mobile.notifications.emptyTitle': 'सर्व पाहून झाले',
   'mobile.notifications.emptyBody': 'नव्या चाचण्या, निकाल आणि वर्गाच्या सूचना येथे दिसतील.',
   'mobile.student.notifications.today': 'आज',

@@ -63,7 +63,7 @@ export const teacher = {
   'mobile.teacher.tests.paper': 'प्रकाशित प्रश्नपत्रिका',
   'mobile.teacher.tests.publish': 'वर्गासाठी प्रकाशित करा',
   'mobile.teacher.tests.recipientSummary':
-    '{total, number} पैकी {chosen, number} विद्यार्थ्यांना ही चाचणी मिळेल',
+    '{total, number} पैकी {chosen, plural, one {# विद्यार्थ्याला} other {# विद्यार्थ्यांना}} ही चाचणी मिळेल',
   'mobile.teacher.tests.recipientCount': '{count, plural, one {# विद्यार्थी} other {# विद्यार्थी}}',
   'mobile.teacher.tests.schedule': 'वर्ग चाचणी नियोजित करा',
   'mobile.teacher.tests.title': 'वर्ग चाचण्या',
@@ -90,7 +90,8 @@ export const teacher = {
   'mobile.teacher.ledger.empty': 'या चाचणीत अजून विद्यार्थी नाहीत',
   'mobile.teacher.ledger.left':
     '{limit, number} पैकी {left, number} प्रयत्न बाकी · {grants, plural, one {# पुन्हा प्रयत्न} other {# पुन्हा प्रयत्न}}',
-  'mobile.teacher.ledger.extended': '{minutes, number} मिनिटे उशिरा बंद होईल',
+  'mobile.teacher.ledger.extended':
+    '{minutes, plural, one {# मिनिट उशिरा बंद होईल} other {# मिनिटे उशिरा बंद होईल}}',
   'mobile.teacher.ledger.attempt': 'प्रयत्न {ordinal, number}',
   'mobile.teacher.ledger.voided': 'रद्दबातल: {reason}',
   'mobile.teacher.ledger.void': 'हा प्रयत्न रद्दबातल करा',
@@ -131,7 +132,7 @@ export const teacher = {
     '{max, number} पैकी {awarded, number} गुण · {students, plural, one {# विद्यार्थी} other {# विद्यार्थी}}',
   'mobile.teacher.report.chapterFew': 'थोडे विद्यार्थी, बदलू शकते',
   'mobile.teacher.report.denominatorCount':
-    'सरासरी आणि सर्वाधिक गुण {recipients, plural, one {# विद्यार्थ्यांपैकी} other {# विद्यार्थ्यांपैकी}} {included, number} जणांवरून{max, select, none {.} other {, {max} गुणांपैकी.}} अनुपस्थित: {missing, number}. अजून तपासणी सुरू: {pending, number}.',
+    'सरासरी आणि सर्वाधिक गुण {recipients, plural, one {# विद्यार्थ्यापैकी} other {# विद्यार्थ्यांपैकी}} {included, plural, one {# जणावरून} other {# जणांवरून}}{max, select, none {.} other {, {max, plural, one {# गुणापैकी} other {# गुणांपैकी}}.}} अनुपस्थित: {missing, number}. अजून तपासणी सुरू: {pending, number}.',
   'mobile.teacher.confirm.publish': 'प्रकाशित करा',
   'mobile.teacher.confirm.signOff': 'स्वाक्षरी करा',
   'mobile.teacher.web.open': 'वेबवरील स्टाफ कन्सोल उघडा',
@@ -160,6 +161,7 @@ export const teacher = {
   'mobile.teacher.rd.offline': 'ऑफलाइन · बदलांसाठी कनेक्शन हवे',
   'mobile.teacher.rd.closes': 'बंद होईल {when}',
   'mobile.teacher.rd.opens': 'सुरू होईल {when}',
+  'mobile.teacher.rd.opened': 'सुरू झाली {when}',
   'mobile.teacher.rd.closed': 'बंद झाली {when}',
   'mobile.teacher.rd.attempts': 'प्रयत्न',
   'mobile.teacher.rd.home.meta':
@@ -177,7 +179,7 @@ export const teacher = {
   'mobile.teacher.rd.phase.closed': 'बंद',
   'mobile.teacher.rd.phase.released': 'जाहीर',
   'mobile.teacher.rd.tests.students': '{count, plural, one {# विद्यार्थी} other {# विद्यार्थी}}',
-  'mobile.teacher.rd.tests.minutes': '{count, number} मिनिटे',
+  'mobile.teacher.rd.tests.minutes': '{count, plural, one {# मिनिट} other {# मिनिटे}}',
   'mobile.teacher.rd.tests.meta':
     '{live, plural, =0 {आता एकही खुली नाही} one {आता # खुली} other {आता # खुल्या}} · {drafts, plural, =0 {मसुदे नाहीत} one {# मसुदा} other {# मसुदे}}',
   'mobile.teacher.rd.tests.tab.draft': 'मसुदे {count, number}',
@@ -233,7 +235,7 @@ export const teacher = {
   'mobile.teacher.rd.sched.levelMismatch':
     'ही प्रश्नपत्रिका इयत्ता {paper} साठी आहे, पण {class} इयत्ता {standard} चा वर्ग आहे. योग्य प्रश्नपत्रिका निवडली आहे का ते तपासा.',
   'mobile.teacher.rd.sched.windowShort':
-    'चाचणी तिच्या {minutes, number} मिनिटांच्या मर्यादेपेक्षा कमी वेळ खुली आहे, त्यामुळे ती प्रकाशित करता येत नाही. जास्त कालावधी किंवा कमी मर्यादा निवडा.',
+    'चाचणी तिच्या {minutes, plural, one {# मिनिटाच्या} other {# मिनिटांच्या}} मर्यादेपेक्षा कमी वेळ खुली आहे, त्यामुळे ती प्रकाशित करता येत नाही. जास्त कालावधी किंवा कमी मर्यादा निवडा.',
   'mobile.teacher.rd.sched.need.title': 'पुढे जाण्यासाठी शीर्षक लिहा',
   'mobile.teacher.rd.sched.need.paper': 'पुढे जाण्यासाठी प्रश्नपत्रिका निवडा',
   'mobile.teacher.rd.sched.need.class': 'पुढे जाण्यासाठी वर्ग निवडा',
@@ -265,7 +267,7 @@ export const teacher = {
   'mobile.teacher.mark.pairEmpty': 'उत्तर दिले नाही',
   'mobile.teacher.mark.pairKey': 'उत्तरसूची: {key}',
   'mobile.teacher.mark.pairsSummary':
-    '{total, number} पैकी {right, number} जोड्या बरोबर, प्रत्येक जोडी स्वतंत्रपणे तपासली',
+    '{total, number} पैकी {right, plural, one {# जोडी} other {# जोड्या}} बरोबर, प्रत्येक जोडी स्वतंत्रपणे तपासली',
   'mobile.teacher.mark.byQuestion': 'प्रश्नानुसार तपासा',
   'mobile.teacher.mark.byQuestionHint': 'सर्व विद्यार्थ्यांचा एक प्रश्न, नावे लपवून',
   'mobile.teacher.mark.byQuestionMeta':
@@ -291,11 +293,11 @@ export const teacher = {
   'mobile.teacher.reteach.chapters': 'पुन्हा पाहायची प्रकरणे',
   'mobile.teacher.reteach.outcomes': 'अध्ययन निष्पत्ती',
   'mobile.teacher.work.partial':
-    'तपासणीची संख्या आपल्या {limit, number} सर्वात अलीकडच्या वर्ग चाचण्यांची आहे. जुन्या चाचणीची तपासणी पाहण्यासाठी ती वर्ग चाचण्यांमधून उघडा.',
+    'तपासणीची संख्या आपल्या {limit, plural, one {# सर्वात अलीकडच्या वर्ग चाचणीची} other {# सर्वात अलीकडच्या वर्ग चाचण्यांची}} आहे. जुन्या चाचणीची तपासणी पाहण्यासाठी ती वर्ग चाचण्यांमधून उघडा.',
   'mobile.teacher.work.someFailed':
     '{count, plural, one {# वर्ग चाचणीची तपासणी तपासता आली नाही.} other {# वर्ग चाचण्यांची तपासणी तपासता आली नाही.}} रिफ्रेश करण्यासाठी खाली ओढा.',
   'mobile.teacher.tests.draftChanged':
     'हा मसुदा जतन केल्यानंतर दुसरीकडे बदलला गेला. प्रकाशित करण्यापूर्वी तो चाचणीच्या पानावर तपासा.',
   'mobile.teacher.mark.notSent':
-    '{count, plural, one {हे गुण पाठवले गेले नाहीत: {list}. ते तपासा आणि पुन्हा जतन करा.} other {हे गुण पाठवले गेले नाहीत: {list}. ते तपासा आणि पुन्हा जतन करा.}}',
+    '{count, plural, one {हा गुण पाठवला गेला नाही: {list}. तो तपासा आणि पुन्हा जतन करा.} other {हे गुण पाठवले गेले नाहीत: {list}. ते तपासा आणि पुन्हा जतन करा.}}',
 } as const satisfies Translation;

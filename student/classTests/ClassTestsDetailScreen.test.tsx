@@ -167,6 +167,17 @@ describe('StudentTestDetailScreen', () => {
     expect(view.pathname()).toBe('/student/result/asg_open');
   });
 
+  it('counts the attempt and the questions of a closed test by its released result', async () => {
+    // On the choice paper a new attempt has five questions; the one sat here had the result's three.
+    const w = createTestWorld({ choicePaper: true });
+    await showDetail(w, 'asg_done');
+    expect(await screen.findByText('Class test: Databases')).toBeTruthy();
+    expect(screen.getByLabelText('Attempts, 1/1')).toBeTruthy();
+    const result = await w.api.student.result(SCHOOL, 'asg_done');
+    if (!result.ok) throw new Error('the demo has no released result');
+    expect(screen.getByLabelText(`Questions, ${result.value.items.length}`)).toBeTruthy();
+  });
+
   it('has no footer for a cancelled test and names the status above the title', async () => {
     await showDetail(
       world((w) => {

@@ -161,6 +161,16 @@ describe('StudentHomeScreen', () => {
     expect(screen.getByTestId('home-bell')).toHaveAccessibleName('Notifications, 4 unread');
   });
 
+  it('shows the class announcement that the teacher sees as showing', async () => {
+    const w = createTestWorld();
+    const [posted] = demoState(w).announcements;
+    await showHome(w);
+    const card = await screen.findByTestId('home-announcement-ntf_3');
+    expect(within(card).getByText(posted.text.en)).toBeTruthy();
+    expect(card).toHaveTextContent(/XII Science A · /);
+    expect(screen.queryByText('No announcements.')).toBeNull();
+  });
+
   it('caps the bell badge at 9+ while its label keeps the count', async () => {
     const w = createTestWorld();
     const now = Date.now();

@@ -49,7 +49,7 @@ describe('NotificationsScreen', () => {
     expect(await screen.findByText('1 unread')).toBeTruthy();
     const list = screen.getByTestId('notification-list');
     expect(within(list).getByRole('heading', { name: 'Today  1' })).toBeTruthy();
-    expect(within(list).getByRole('heading', { name: 'Earlier  1' })).toBeTruthy();
+    expect(within(list).getByRole('heading', { name: 'Earlier  2' })).toBeTruthy();
     const fresh = screen.getByTestId('notification-ntf_1');
     expect(fresh).toHaveAccessibleName(/^New class test: Unit test 1: Web publishing, .*, Unread$/);
     expect(screen.getByTestId('notification-ntf_2')).toHaveAccessibleName(

@@ -72,10 +72,11 @@ describe('ProgressScreen', () => {
     );
 
     const c1 = screen.getByTestId('progress-c1');
+    // The chapter to revisit is named with the figure its own card shows.
     expect(within(c1).getByRole('img')).toHaveAccessibleName(
-      `${chapterLabel('c1')}: 67% of practice answers correct`,
+      `${chapterLabel('c1')}: 50% of practice answers correct`,
     );
-    expect(within(c1).getByText('3 answered · 2 correct · 0 retries')).toBeTruthy();
+    expect(within(c1).getByText('12 answered · 6 correct · 6 retries')).toBeTruthy();
     expect(screen.getByTestId('progress-self-c1')).toHaveTextContent(
       'Self-assessed: 2 marks (not counted as correct)',
     );

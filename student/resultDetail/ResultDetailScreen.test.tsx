@@ -75,7 +75,7 @@ describe('ResultDetailScreen', () => {
 
     const first = screen.getByTestId('review-1');
     expect(within(first).getByText('Full marks')).toBeTruthy();
-    expect(within(first).getByText('1 / 1 marks')).toBeTruthy();
+    expect(within(first).getByText('1 / 1 mark')).toBeTruthy();
     expect(screen.getByTestId('result-key-1')).toBeTruthy();
     // A full-marks item's explanation starts closed; others open.
     expect(screen.getByTestId('review-explain-r1')).toBeTruthy();

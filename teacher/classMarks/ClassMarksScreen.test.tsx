@@ -53,7 +53,7 @@ describe('ClassMarksScreen over the demo', () => {
     expect(screen.getByTestId('report-highest')).toHaveTextContent('–Highest');
     expect(screen.getByTestId('report-pending')).toHaveTextContent('1To mark');
     expect(screen.getByTestId('report-denominator')).toHaveTextContent(
-      'Mean and highest use 0 of 1 Student, out of 5 marks. Missing: 0. Still being marked: 1.',
+      'Mean and highest use 0 of 1 Student, out of 7 marks. Missing: 0. Still being marked: 1.',
     );
     expect(screen.getByTestId('report-low-sample')).toBeTruthy();
     expect(screen.getByTestId(`report-${STUDENT}`)).toHaveTextContent(
@@ -80,9 +80,11 @@ describe('ClassMarksScreen over the demo', () => {
     await markWrittenAnswer(w, 'asg_open', 2);
     await pullToRefresh();
     expect(screen.getByTestId('report-mean')).toHaveTextContent('5Average');
+    // The out-of marks now hold the written item too, as the paper's total and the bands do.
     expect(screen.getByTestId(`report-${STUDENT}`)).toHaveTextContent(
-      'Aarav KulkarniGraded5 / 4 marks',
+      'Aarav KulkarniGraded5 / 7 marks',
     );
+    expect(screen.getByTestId('report-denominator')).toHaveTextContent(/, out of 7 marks\./);
     expect(heatmap).toHaveBeenCalledTimes(1);
 
     clock += 60_000;

@@ -34,7 +34,7 @@ describe('TestLedgerScreen over the demo', () => {
     await openLedger(w);
     const card = await screen.findByTestId(`ledger-${STUDENT}`);
     expect(within(card).getByText('Aarav Kulkarni')).toBeTruthy();
-    expect(headLine()).toHaveTextContent('0 of 1 attempts left · 0 retakes');
+    expect(headLine()).toHaveTextContent('0 of 1 attempt left · 0 retakes');
     expect(within(card).getByTestId('attempt-att_seed')).toHaveTextContent(
       /Attempt 1.* · Submitted/,
     );
@@ -65,7 +65,7 @@ describe('TestLedgerScreen over the demo', () => {
     expect(screen.getByTestId('confirm-void-att_seed')).toBeDisabled();
     await press('void-reason-att_seed-administrative_error');
     await press('confirm-void-att_seed');
-    expect(await screen.findByText('1 of 1 attempts left · 0 retakes')).toBeTruthy();
+    expect(await screen.findByText('1 of 1 attempt left · 0 retakes')).toBeTruthy();
     expect(screen.getByTestId('attempt-att_seed')).toHaveTextContent(/Void: Administrative error/);
     expect(screen.queryByTestId(`retake-${STUDENT}`)).toBeNull();
     expect(screen.queryByTestId('void-att_seed')).toBeNull();

@@ -56,7 +56,8 @@ describe('TestDetailScreen', () => {
     expect(await screen.findByText('XII Science A')).toBeTruthy();
     expect(mutedLines()).toEqual(['Open', 'XII Science A · 1 student · 30 min']);
     const summary = screen.getByTestId('test-summary');
-    expect(within(summary).getByText(/^Opens today, /)).toBeTruthy();
+    // It opened an hour ago and closes tomorrow: each edge in its own tense.
+    expect(within(summary).getByText(/^Opened today, /)).toBeTruthy();
     expect(within(summary).getByText(/^Closes tomorrow, /)).toBeTruthy();
     expect(within(summary).getByText('30 min')).toBeTruthy();
     expect(within(summary).getByText('1 student')).toBeTruthy();
@@ -89,6 +90,14 @@ describe('TestDetailScreen', () => {
     await showDetail(w, 'asg_done');
     expect(mutedLines()[0]).toBe('Released');
     expect(screen.queryByTestId('detail-submitted')).toBeNull();
+  });
+
+  it('counts as many students on the released test as its marking counts', async () => {
+    await showDetail(teacherWorld(), 'asg_done');
+    expect(await screen.findByText('XII Science A')).toBeTruthy();
+    expect(mutedLines()).toEqual(['Released', 'XII Science A · 1 student · 30 min']);
+    expect(within(screen.getByTestId('test-summary')).getByText('1 student')).toBeTruthy();
+    expect(screen.getByTestId('detail-submitted')).toHaveAccessibleName('Submitted, 1/1');
   });
 
   it('publishes a draft after the confirmation, toasts and reloads it as published', async () => {

@@ -11,7 +11,7 @@ import { TeacherScreen } from '../frame/TeacherScreen';
 import { WebHandoff } from '../frame/WebHandoff';
 import { useRefocus } from '../forms/useRefocus';
 import { makeWhen } from '../helpers/when';
-import { phaseKey, testActions, testRowText } from '../tests/testRules';
+import { phaseKey, testActions, testRowText, windowText } from '../tests/testRules';
 import { useTeacherTest } from '../work/useTeacherWork';
 import { phaseOf } from '../work/workModel';
 import { usePublishTest } from './usePublishTest';
@@ -106,8 +106,8 @@ export function TestDetailScreen({ assignmentId }: { assignmentId: string }) {
               <ListGroup testID="test-summary">
                 <ListRow
                   icon="calendar"
-                  title={t('mobile.teacher.rd.opens', { when: when.at(test.opensAt) })}
-                  subtitle={t('mobile.teacher.rd.closes', { when: when.at(test.closesAt) })}
+                  title={windowText(test, now, t, when).opens}
+                  subtitle={windowText(test, now, t, when).closes}
                 />
                 <ListRow
                   icon="clock"

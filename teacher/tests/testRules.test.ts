@@ -4,7 +4,14 @@ import { createTranslator } from '../../i18n';
 import { makeWhen } from '../helpers/when';
 import type { TestPhase } from '../work/workModel';
 import type { PhasedTest } from './testRules';
-import { defaultTab, shownTests, tabCounts, testActions, testRowText } from './testRules';
+import {
+  defaultTab,
+  shownTests,
+  tabCounts,
+  testActions,
+  testRowText,
+  windowText,
+} from './testRules';
 
 const t = createTranslator('en');
 const NOW = Date.parse('2026-12-17T10:00:00.000Z');
@@ -103,6 +110,22 @@ describe('testRowText', () => {
     expect(testRowText(test('b', NOW.toString()), 'draft', t, when).who).toBe(
       '0 students · 45 min',
     );
+  });
+});
+
+describe('windowText', () => {
+  const when = makeWhen(t, 'en', NOW);
+  const window = { opensAt: '2026-12-17T04:30:00Z', closesAt: '2026-12-17T12:00:00Z' };
+
+  it.each([
+    ['before it opens', Date.parse(window.opensAt) - 1, 'Opens', 'Closes'],
+    ['at the opening instant', Date.parse(window.opensAt), 'Opened', 'Closes'],
+    ['while it is open', Date.parse(window.closesAt) - 1, 'Opened', 'Closes'],
+    ['at the closing instant', Date.parse(window.closesAt), 'Opened', 'Closed'],
+  ])('tells each edge %s in its tense', (_name, now, opens, closes) => {
+    const text = windowText(window, now, t, when);
+    expect(text.opens).toBe(`${opens} ${when.at(window.opensAt)}`);
+    expect(text.closes).toBe(`${closes} ${when.at(window.closesAt)}`);
   });
 });
 

@@ -90,6 +90,24 @@ export function testRowText(
   return { who, date };
 }
 
+/** The window's two edges, each told as past or still to come by the clock the phase is read with. */
+export function windowText(
+  test: Pick<Assignment, 'opensAt' | 'closesAt'>,
+  now: number,
+  t: Translator,
+  when: WhenLabels,
+): { opens: string; closes: string } {
+  const past = (iso: string) => Date.parse(iso) <= now;
+  return {
+    opens: t(past(test.opensAt) ? 'mobile.teacher.rd.opened' : 'mobile.teacher.rd.opens', {
+      when: when.at(test.opensAt),
+    }),
+    closes: t(past(test.closesAt) ? 'mobile.teacher.rd.closed' : 'mobile.teacher.rd.closes', {
+      when: when.at(test.closesAt),
+    }),
+  };
+}
+
 export interface TestAction {
   id: 'publish' | 'grade' | 'ledger' | 'report';
   label: string;
