@@ -117,6 +117,11 @@ describe('hero header layout', () => {
     expect(frame(viewport, content, requested).slice(-2)).toEqual([settled, settled]);
   });
 
+  it('follows the offset while the view reports no size yet', () => {
+    const reading = { offset: 46, contentHeight: 0, viewportHeight: 0, applied: 0 };
+    expect(heldHeroScroll(hero, reading)).toBe(46);
+  });
+
   it('settles after one step for any content and scroll offset', () => {
     fc.assert(
       fc.property(

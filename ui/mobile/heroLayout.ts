@@ -75,6 +75,8 @@ export interface HeroScrollReading {
 export function heldHeroScroll(metrics: HeroMetrics, reading: HeroScrollReading): number {
   const { collapse } = heroRanges(metrics);
   const { offset, contentHeight, viewportHeight, applied } = reading;
+  // A view not laid out yet reports no height: nothing is known to hold the band back.
+  if (!(viewportHeight > 0)) return offset;
   const openViewport = viewportHeight - Math.min(Math.max(applied, 0), collapse);
   const overflow = contentHeight - openViewport;
   if (overflow >= 2 * collapse) return offset;
