@@ -77,6 +77,8 @@ test('answers wait on the phone while offline and are saved and submitted once b
   page,
   context,
 }) => {
+  // A phone's screen, on which the exam body's last row can sit below the fold.
+  await page.setViewportSize({ width: 360, height: 780 });
   await signInAsStudent(page);
   await openClassTest(page);
 
@@ -84,16 +86,20 @@ test('answers wait on the phone while offline and are saved and submitted once b
   await expect(visible(page, 'offline-banner')).toBeVisible();
   await visible(page, 'option-b').click();
   await expect(saveStatus(page)).toHaveText('Offline');
+  // Question 4 fills the body, so a row after it starts below the fold.
+  for (let next = 0; next < 3; next += 1) await visible(page, 'next-question').click();
+  await expect(visible(page, 'question-3')).toBeVisible();
   await visible(page, 'submit-exam').click();
   await visible(page, 'confirm-submit').click();
-  await expect(
-    page.getByText('Some answers are not saved yet. Reconnect and try again.'),
-  ).toBeVisible();
+  const blocked = visible(page, 'submit-blocked');
+  await expect(blocked).toHaveText('Some answers are not saved yet. Reconnect and try again.');
+  await expect(blocked).toBeInViewport();
   await expect(page).toHaveURL(/\/student\/exam\//);
 
   await context.setOffline(false);
   await expect(visible(page, 'offline-banner')).toHaveCount(0);
   await expect(saveStatus(page)).toHaveText('Saved');
+  await expect(blocked).toHaveCount(0);
   await visible(page, 'submit-exam').click();
   await visible(page, 'confirm-submit').click();
   await expect(page).toHaveURL(/\/student\/receipt\//);

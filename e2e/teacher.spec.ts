@@ -110,3 +110,29 @@ test('More shows the teaching tools the demo teacher may use', async ({ page }) 
   }
   await expect(visible(page, 'tool-bank')).toHaveAttribute('aria-label', /in review$/);
 });
+
+test('the home header settles wherever the short home is scrolled to', async ({ page }) => {
+  // A phone's screen, on which the home's content is only a little taller than its scroll view.
+  await page.setViewportSize({ width: 360, height: 780 });
+  await signInAsTeacher(page);
+  await expect(visible(page, 'teacher-trend')).toBeVisible();
+  for (const offset of [10, 40, 80]) {
+    // The band's height and the scroll offset, read every 60 ms for a second after the scroll.
+    const readings = await page.evaluate(async (to) => {
+      const scroll = document.querySelector<HTMLElement>('[data-testid="teacher-classes-scroll"]');
+      const band = document.querySelector<HTMLElement>('[data-testid="hero-header"]');
+      if (scroll === null || band === null) return ['missing'];
+      scroll.scrollTop = to;
+      await new Promise((done) => setTimeout(done, 300));
+      const seen: string[] = [];
+      for (let read = 0; read < 16; read += 1) {
+        seen.push(
+          `${Math.round(band.getBoundingClientRect().height)}@${Math.round(scroll.scrollTop)}`,
+        );
+        await new Promise((done) => setTimeout(done, 60));
+      }
+      return seen;
+    }, offset);
+    expect(new Set(readings).size, `after scrolling to ${offset}: ${readings.join(' ')}`).toBe(1);
+  }
+});

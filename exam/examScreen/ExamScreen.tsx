@@ -82,6 +82,7 @@ export default function ExamScreen({
     engine,
     isCurrent: handle.isCurrent,
     flushText: handle.flushText,
+    saveStatus: snapshot?.status ?? null,
   });
   useExamLeaving({
     opening,

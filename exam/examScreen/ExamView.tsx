@@ -1,7 +1,8 @@
 // The exam as the student works in it: the bar, the cards that stop or explain saving, the current
 // question, the footer's way through the paper, and the navigator and submit sheets.
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
+import type { ScrollView } from 'react-native';
 import { useI18n } from '../../i18n';
 import { groupOf } from '../../rules';
 import type { Answer, TextSize } from '../../rules';
@@ -55,6 +56,13 @@ export function ExamView(props: ExamViewProps) {
   useEffect(() => {
     if (snapshot.conflicts !== null) setSubmitOpen(false);
   }, [snapshot.conflicts]);
+
+  // The blocked-submit banner is the body's last row, below the fold on a phone: bring it into
+  // sight as the sheet closes, or the press seems to do nothing.
+  const bodyRef = useRef<ScrollView>(null);
+  useEffect(() => {
+    if (actions.submitBlocked) bodyRef.current?.scrollToEnd({ animated: true });
+  }, [actions.submitBlocked]);
 
   const openSubmit = () => {
     handle.flushText();
@@ -131,6 +139,7 @@ export function ExamView(props: ExamViewProps) {
     <>
       <Screen
         testID="exam"
+        scrollRef={bodyRef}
         header={
           <ExamBar
             remaining={handle.remaining}
@@ -268,7 +277,9 @@ export function ExamView(props: ExamViewProps) {
         ) : null}
         {handleRehearsal !== null ? <RehearsalBlocks rehearsal={handleRehearsal} /> : null}
         {actions.submitBlocked ? (
-          <Banner tone="danger">{t('mobile.exam.submitBlocked')}</Banner>
+          <Banner tone="danger" testID="submit-blocked">
+            {t('mobile.exam.submitBlocked')}
+          </Banner>
         ) : null}
       </Screen>
       <NavigatorSheet

@@ -1,5 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
+import type { SaveStatus } from '../../rules';
 import { createTestWorld, TestServices } from '../../testing/TestServices';
 import { ExamSession } from '../engine';
 import { useExamActions } from './useExamActions';
@@ -61,5 +62,32 @@ describe('useExamActions', () => {
     });
     expect(result.current.takingOver).toBe(true);
     expect(result.current.takeOverFailed).toBe(false);
+  });
+
+  it.each<[string, SaveStatus, boolean]>([
+    ['ends once the answers held on the phone are saved', 'unsaved', false],
+    ['stays when everything was already saved and the submit still failed', 'saved', true],
+  ])('a blocked submit %s', async (_case, statusAtSubmit, blockedAfter) => {
+    const { engine, wrapper } = await openPractice();
+    jest.spyOn(engine, 'submit').mockResolvedValue(null);
+    const opening = {};
+    const { result, rerender } = await renderHook(
+      ({ saveStatus }: { saveStatus: SaveStatus }) =>
+        useExamActions({
+          opening,
+          engine,
+          isCurrent: () => true,
+          flushText: () => undefined,
+          saveStatus,
+        }),
+      { wrapper, initialProps: { saveStatus: statusAtSubmit } },
+    );
+    await act(async () => result.current.submit());
+    expect(result.current.submitBlocked).toBe(true);
+    await act(async () => rerender({ saveStatus: 'saved' }));
+    expect(result.current.submitBlocked).toBe(blockedAfter);
+    // A later unsaved answer does not bring a cleared block back before the next submit.
+    await act(async () => rerender({ saveStatus: 'unsaved' }));
+    expect(result.current.submitBlocked).toBe(blockedAfter);
   });
 });

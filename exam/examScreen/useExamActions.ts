@@ -1,7 +1,8 @@
 // The exam screen's actions on its engine: submit, take-over, storage retry and conflict
 // resolution, each with its busy and result flags. A continuation acts only while the engine it
 // started on is still the screen's; the flags of an earlier opening do not count.
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import type { SaveStatus } from '../../rules';
 import { useServices } from '../../shell';
 import type { ExamSession, ConflictChoice } from '../engine';
 import type { Opening } from './useExamEngine';
@@ -14,6 +15,8 @@ interface Flags {
   takeOverFailed: boolean;
   resolveFailed: boolean;
   submitBlocked: boolean;
+  /** The submit was held back by answers not yet saved, so saving them ends the block. */
+  blockedByUnsaved: boolean;
 }
 
 const IDLE: Flags = {
@@ -24,9 +27,10 @@ const IDLE: Flags = {
   takeOverFailed: false,
   resolveFailed: false,
   submitBlocked: false,
+  blockedByUnsaved: false,
 };
 
-export interface ExamActions extends Flags {
+export interface ExamActions extends Omit<Flags, 'blockedByUnsaved'> {
   submit: () => void;
   takeOver: () => void;
   retryStorage: () => void;
@@ -38,6 +42,8 @@ export interface ExamActionsInput {
   engine: ExamSession | null;
   isCurrent: (engine: ExamSession) => boolean;
   flushText: () => void;
+  /** The save status of the shown snapshot, null while there is none. */
+  saveStatus?: SaveStatus | null;
 }
 
 /** A rejected engine call counts as the given failure value. */
@@ -54,6 +60,7 @@ export function useExamActions({
   engine,
   isCurrent,
   flushText,
+  saveStatus,
 }: ExamActionsInput): ExamActions {
   const { feedback } = useServices();
   const [held, setHeld] = useState<{ opening: Opening; flags: Flags }>({ opening, flags: IDLE });
@@ -70,13 +77,25 @@ export function useExamActions({
     [opening],
   );
 
+  const latestStatus = useRef(saveStatus);
+  latestStatus.current = saveStatus;
+  useEffect(() => {
+    if (flags.submitBlocked && flags.blockedByUnsaved && saveStatus === 'saved') {
+      change({ submitBlocked: false, blockedByUnsaved: false });
+    }
+  }, [flags.submitBlocked, flags.blockedByUnsaved, saveStatus, change]);
+
   const submit = useCallback(() => {
     if (engine === null) return;
     flushText();
-    change({ submitting: true, submitBlocked: false });
+    change({ submitting: true, submitBlocked: false, blockedByUnsaved: false });
     void settle(() => engine.submit(), null).then((receipt) => {
       if (!isCurrent(engine)) return;
-      change({ submitting: false, submitBlocked: receipt === null });
+      change({
+        submitting: false,
+        submitBlocked: receipt === null,
+        blockedByUnsaved: receipt === null && latestStatus.current !== 'saved',
+      });
       if (receipt === null) feedback.warning();
       else feedback.success();
     });
@@ -113,5 +132,6 @@ export function useExamActions({
     [engine, opening, flushText, change, isCurrent],
   );
 
-  return { ...flags, submit, takeOver, retryStorage, resolve };
+  const { blockedByUnsaved: _held, ...shown } = flags;
+  return { ...shown, submit, takeOver, retryStorage, resolve };
 }

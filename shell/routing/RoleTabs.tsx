@@ -51,6 +51,19 @@ export const LABELS_MIN_WIDTH = 300;
 
 const INACTIVE_SCENE = { visibility: 'hidden' } as unknown as ViewStyle;
 
+/**
+ * Whether the route is the tab its bar shows. Only this navigator's own state counts: the options
+ * are worked out again when the tab changes, not when a screen above the tabs comes or goes, so a
+ * focus that takes the parent stack in (`isFocused`) would stay stale after Back.
+ */
+function isShownTab(
+  navigation: { getState: () => { index: number; routes: readonly { key: string }[] } },
+  route: { key: string },
+): boolean {
+  const state = navigation.getState();
+  return state.routes[state.index]?.key === route.key;
+}
+
 export function RoleTabs({ tabs }: { tabs: readonly RoleTab[] }) {
   const { t } = useI18n();
   const theme = useTheme();
@@ -62,10 +75,11 @@ export function RoleTabs({ tabs }: { tabs: readonly RoleTab[] }) {
   return (
     <Tabs
       screenListeners={{ tabPress: () => haptics.selection() }}
-      screenOptions={({ navigation }) => ({
+      screenOptions={({ navigation, route }) => ({
         headerShown: false,
         tabBarShowLabel: width >= LABELS_MIN_WIDTH,
-        sceneStyle: Platform.OS === 'web' && !navigation.isFocused() ? INACTIVE_SCENE : undefined,
+        sceneStyle:
+          Platform.OS === 'web' && !isShownTab(navigation, route) ? INACTIVE_SCENE : undefined,
         tabBarActiveTintColor: color.accent,
         tabBarInactiveTintColor: color.textMuted,
         tabBarStyle: {

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from 'expo-router/testing-library';
 import type { StudentResult } from '../../api';
+import { errResult } from '../../rules/result';
 import { createTestWorld } from '../../testing/TestServices';
 import type { TestWorld } from '../../testing/TestServices';
 import { RouteProbe, renderStudentRoutes } from '../../testing/studentScreens';
@@ -196,17 +197,24 @@ describe('ResultDetailScreen', () => {
     expect(screen.queryByTestId('result-review')).toBeNull();
   });
 
-  it('shows the refusal of a result the server will not show yet', async () => {
+  it('shows a read refused as not released yet as that state, with no way to try again', async () => {
     const w = createTestWorld();
     await renderStudentRoutes(
       w,
       { 'student/result/[assignmentId]': () => <ResultDetailScreen assignmentId="asg_open" /> },
       '/student/result/asg_open',
     );
-    expect(
-      await screen.findByText('This result is not released yet. Use normal marking.'),
-    ).toBeTruthy();
+    expect(await screen.findByTestId('result-unreleased')).toHaveTextContent(/^Not released yet$/);
     expect(screen.getByText('Results')).toBeTruthy();
-    expect(screen.getByTestId('load-retry')).toBeTruthy();
+    expect(screen.queryByTestId('load-retry')).toBeNull();
+    expect(screen.queryByText(/Use normal marking/)).toBeNull();
+  });
+
+  it('shows any other refusal as its message with Retry', async () => {
+    const w = createTestWorld();
+    jest.spyOn(w.api.student, 'result').mockResolvedValue(errResult('NOT_FOUND', 404));
+    await showResult(w);
+    expect(await screen.findByTestId('load-retry')).toBeTruthy();
+    expect(screen.queryByTestId('result-unreleased')).toBeNull();
   });
 });

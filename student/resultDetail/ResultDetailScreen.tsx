@@ -22,7 +22,13 @@ import {
 } from '../../ui';
 import { HeroScreen } from '../hero/HeroScreen';
 import { marksText } from '../results/ResultsScreen';
-import { resultCase, resultCounts, resultPercent, reviewInputs } from './resultDetailRules';
+import {
+  refusedAsUnreleased,
+  resultCase,
+  resultCounts,
+  resultPercent,
+  reviewInputs,
+} from './resultDetailRules';
 import { ReviewRow } from './ReviewRow';
 
 function FullResult({ result }: { result: StudentResult }) {
@@ -109,15 +115,20 @@ function FullResult({ result }: { result: StudentResult }) {
   );
 }
 
+function Unreleased() {
+  const { t } = useI18n();
+  return (
+    <Banner tone="info" testID="result-unreleased">
+      {t('mobile.results.pending')}
+    </Banner>
+  );
+}
+
 function ResultBody({ result }: { result: StudentResult }) {
   const { t } = useI18n();
   switch (resultCase(result)) {
     case 'unreleased':
-      return (
-        <Banner tone="info" testID="result-unreleased">
-          {t('mobile.results.pending')}
-        </Banner>
-      );
+      return <Unreleased />;
     case 'offline':
       return (
         <DsCard testID="result-offline">
@@ -167,9 +178,13 @@ function ResultDetailBody({ assignmentId }: { assignmentId: string }) {
       refreshing={load.refreshing}
       onRefresh={() => void reload()}
     >
-      <LoadState state={load.state} onRetry={() => void reload()}>
-        {(value) => <ResultBody result={value} />}
-      </LoadState>
+      {refusedAsUnreleased(load.state) ? (
+        <Unreleased />
+      ) : (
+        <LoadState state={load.state} onRetry={() => void reload()}>
+          {(value) => <ResultBody result={value} />}
+        </LoadState>
+      )}
     </HeroScreen>
   );
 }

@@ -43,3 +43,11 @@ export function resultCase(
   if (result.awarded === null) return 'unmarked';
   return 'full';
 }
+
+/**
+ * A read the server refuses because the result is not released yet is that state, not a failure:
+ * trying again cannot help until the teacher releases it, and a reload on focus picks that up.
+ */
+export function refusedAsUnreleased(state: { kind: string; code?: string | null }): boolean {
+  return state.kind === 'error' && state.code === 'RESULTS_NOT_RELEASED';
+}

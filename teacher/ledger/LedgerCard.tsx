@@ -1,6 +1,5 @@
 // One student of the attempt ledger: their attempts, how many are left, and the three follow-ups
 // (a close-time extension, a retake, a void), each behind its own small form.
-import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { AttemptLedger, LedgerAttempt, LedgerRow } from '../../api';
 import { useI18n } from '../../i18n';
@@ -12,7 +11,7 @@ import {
   canVoid,
   wholeNumberIn,
 } from '../../rules';
-import type { ExtensionReason, VoidReason } from '../../rules';
+import type { VoidReason } from '../../rules';
 import { ErrorBanner } from '../../shell/load';
 import { useServices } from '../../shell';
 import { useMember } from '../../shell/session';
@@ -29,13 +28,11 @@ import {
 } from '../../ui';
 import { useTeacherFormAction } from '../forms/useTeacherFormAction';
 import type { WhenLabels } from '../helpers/when';
+import type { CardForm } from './ledgerForms';
 import { ReasonPicker } from './ReasonPicker';
 import { startingMinutes } from './ledgerRules';
 
 const MAX_EXTENSION_MINUTES = 240;
-
-type CardMode =
-  { kind: 'none' } | { kind: 'extend' } | { kind: 'retake' } | { kind: 'void'; attemptId: string };
 
 export interface LedgerCardProps {
   ledger: AttemptLedger;
@@ -47,6 +44,9 @@ export interface LedgerCardProps {
   assignmentId: string;
   when: WhenLabels;
   onChanged: () => void;
+  /** The card's form, which the screen keeps while the card is scrolled out of the list. */
+  form: CardForm;
+  onForm: (patch: Partial<CardForm>) => void;
 }
 
 export function LedgerCard({
@@ -58,23 +58,20 @@ export function LedgerCard({
   assignmentId,
   when,
   onChanged,
+  form,
+  onForm,
 }: LedgerCardProps) {
   const { t } = useI18n();
   const { api } = useServices();
   const { schoolId } = useMember();
   const { native } = useTheme();
   const action = useTeacherFormAction();
-  const [mode, setMode] = useState<CardMode>({ kind: 'none' });
-  const [minutesText, setMinutesText] = useState(() => startingMinutes(extended));
-  const [reason, setReason] = useState<ExtensionReason | null>(null);
-  const [voidReason, setVoidReason] = useState<VoidReason | null>(null);
+  const { mode, minutesText, reason, voidReason } = form;
   const id = row.membershipId;
   const minutes = wholeNumberIn(minutesText, 0, MAX_EXTENSION_MINUTES);
 
   const succeeded = () => {
-    setMode({ kind: 'none' });
-    setReason(null);
-    setVoidReason(null);
+    onForm({ mode: { kind: 'none' }, reason: null, voidReason: null });
     onChanged();
   };
 
@@ -145,8 +142,8 @@ export function LedgerCard({
           voiding={mode.kind === 'void' && mode.attemptId === attempt.attemptId}
           voidReason={voidReason}
           busy={action.busy}
-          onVoidReason={setVoidReason}
-          onStartVoid={() => setMode({ kind: 'void', attemptId: attempt.attemptId })}
+          onVoidReason={(chosen) => onForm({ voidReason: chosen })}
+          onStartVoid={() => onForm({ mode: { kind: 'void', attemptId: attempt.attemptId } })}
           onConfirmVoid={() => void voidIt(attempt.attemptId)}
         />
       ))}
@@ -160,7 +157,7 @@ export function LedgerCard({
                 label={t('mobile.teacher.ledger.minutes')}
                 keyboardType="number-pad"
                 value={minutesText}
-                onChangeText={setMinutesText}
+                onChangeText={(text) => onForm({ minutesText: text })}
               />
               <Body muted>{t('mobile.teacher.ledger.extendNote')}</Body>
             </>
@@ -171,7 +168,7 @@ export function LedgerCard({
             prefix="mobile.teacher.ledger.reason"
             reasons={EXTENSION_REASONS}
             value={reason}
-            onChange={setReason}
+            onChange={(chosen) => onForm({ reason: chosen })}
           />
           <Button
             testID={`confirm-${mode.kind}-${id}`}
@@ -188,7 +185,7 @@ export function LedgerCard({
             testID={`cancel-${id}`}
             variant="ghost"
             label={t('mobile.common.cancel')}
-            onPress={() => setMode({ kind: 'none' })}
+            onPress={() => onForm({ mode: { kind: 'none' } })}
           />
         </View>
       ) : (
@@ -198,10 +195,9 @@ export function LedgerCard({
               testID={`extend-${id}`}
               variant="secondary"
               label={t('mobile.teacher.rd.ledger.extend')}
-              onPress={() => {
-                setMinutesText(startingMinutes(extended));
-                setMode({ kind: 'extend' });
-              }}
+              onPress={() =>
+                onForm({ minutesText: startingMinutes(extended), mode: { kind: 'extend' } })
+              }
             />
           </View>
           {canGrantRetake(row) ? (
@@ -210,7 +206,7 @@ export function LedgerCard({
                 testID={`retake-${id}`}
                 variant="secondary"
                 label={t('mobile.teacher.rd.ledger.retake')}
-                onPress={() => setMode({ kind: 'retake' })}
+                onPress={() => onForm({ mode: { kind: 'retake' } })}
               />
             </View>
           ) : null}

@@ -7,7 +7,40 @@ import { renderStudentRoutes } from '../../testing/studentScreens';
 import { makeWhen } from '../helpers/when';
 import { createI18n } from '../../i18n';
 import { LedgerCard } from './LedgerCard';
+import { useLedgerForms } from './ledgerForms';
 import { TestLedgerScreen } from './TestLedgerScreen';
+
+/**
+ * The windowed list as it is once a card has scrolled far away: the rows named here are not drawn
+ * (their cards unmount), and drawn again when they leave the set.
+ */
+const mockScrolledAway = {
+  ids: new Set<string>(),
+  version: 0,
+  listeners: new Set<() => void>(),
+  set(ids: string[]) {
+    this.ids = new Set(ids);
+    this.version += 1;
+    this.listeners.forEach((listener) => listener());
+  },
+};
+
+jest.mock('../../ui/frame', () => {
+  const actual = jest.requireActual('../../ui/frame');
+  const React = jest.requireActual('react');
+  function CardRows<T>(props: { rows: readonly T[]; rowKey: (row: T) => string }) {
+    React.useSyncExternalStore(
+      (listener: () => void) => {
+        mockScrolledAway.listeners.add(listener);
+        return () => mockScrolledAway.listeners.delete(listener);
+      },
+      () => mockScrolledAway.version,
+    );
+    const rows = props.rows.filter((row) => !mockScrolledAway.ids.has(props.rowKey(row)));
+    return React.createElement(actual.CardRows, { ...props, rows });
+  }
+  return { ...actual, CardRows };
+});
 
 const SCHOOL = 'sch_demo';
 const TEST = 'asg_open';
@@ -26,6 +59,9 @@ async function openLedger(w: TestWorld, assignmentId = TEST) {
 }
 
 const press = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));
+const scrollAway = (ids: string[]) => act(async () => mockScrolledAway.set(ids));
+
+afterEach(() => mockScrolledAway.set([]));
 const headLine = () => screen.getByTestId(`ledger-left-${STUDENT}`);
 
 describe('TestLedgerScreen over the demo', () => {
@@ -183,6 +219,58 @@ describe('TestLedgerScreen over the demo', () => {
   });
 });
 
+describe('TestLedgerScreen while a card scrolls far away and back', () => {
+  it.each([
+    [
+      'the extension form, its minutes and reason',
+      async () => {
+        await press(`extend-${STUDENT}`);
+        await act(async () =>
+          fireEvent.changeText(screen.getByTestId(`extend-minutes-${STUDENT}`), '30'),
+        );
+        await press(`reason-${STUDENT}-technical_issue`);
+      },
+      () => {
+        expect(screen.getByTestId(`extend-minutes-${STUDENT}`)).toHaveProp('value', '30');
+        expect(screen.getByTestId(`reason-${STUDENT}-technical_issue`)).toBeChecked();
+        expect(screen.getByTestId(`confirm-extend-${STUDENT}`)).toBeEnabled();
+      },
+    ],
+    [
+      'the retake form and its reason',
+      async () => {
+        await press(`retake-${STUDENT}`);
+        await press(`reason-${STUDENT}-school_event`);
+      },
+      () => {
+        expect(screen.getByTestId(`reason-${STUDENT}-school_event`)).toBeChecked();
+        expect(screen.getByTestId(`confirm-retake-${STUDENT}`)).toBeEnabled();
+      },
+    ],
+    [
+      'the void form and its reason',
+      async () => {
+        await press('void-att_seed');
+        await press('void-reason-att_seed-administrative_error');
+      },
+      () => {
+        expect(screen.getByTestId('void-reason-att_seed-administrative_error')).toBeChecked();
+        expect(screen.getByTestId('confirm-void-att_seed')).toBeEnabled();
+      },
+    ],
+  ])('keeps %s', async (_form, fill, expectKept) => {
+    const w = createTestWorld({ signedInAs: 'teacher' });
+    await openLedger(w);
+    await screen.findByTestId(`ledger-${STUDENT}`);
+    await fill();
+    await scrollAway([STUDENT]);
+    expect(screen.queryByTestId(`ledger-${STUDENT}`)).toBeNull();
+    await scrollAway([]);
+    expect(screen.getByTestId(`ledger-${STUDENT}`)).toBeTruthy();
+    expectKept();
+  });
+});
+
 describe('LedgerCard', () => {
   const when = makeWhen(createI18n('en').t, 'en', Date.parse('2026-12-28T06:00:00Z'));
   const attempt = (
@@ -204,18 +292,23 @@ describe('LedgerCard', () => {
   async function showCard(row: LedgerRow, extended = 0) {
     const ledger: AttemptLedger = { assignmentId: TEST, revision: 7, rows: [row] };
     const w = createTestWorld({ signedInAs: 'teacher' });
-    const Card = () => (
-      <LedgerCard
-        ledger={ledger}
-        row={row}
-        name="Isha Patil"
-        assignmentRevision={3}
-        extended={extended}
-        assignmentId={TEST}
-        when={when}
-        onChanged={() => undefined}
-      />
-    );
+    const Card = () => {
+      const forms = useLedgerForms();
+      return (
+        <LedgerCard
+          ledger={ledger}
+          row={row}
+          name="Isha Patil"
+          assignmentRevision={3}
+          extended={extended}
+          assignmentId={TEST}
+          when={when}
+          onChanged={() => undefined}
+          form={forms.formOf(row.membershipId, extended)}
+          onForm={(patch) => forms.change(row.membershipId, extended, patch)}
+        />
+      );
+    };
     await renderStudentRoutes(w, { 'teacher/card': Card }, '/teacher/card');
     await screen.findByTestId('ledger-mem_s2');
   }

@@ -14,6 +14,7 @@ import { CardRows } from '../../ui/frame';
 import { TeacherScreen } from '../frame/TeacherScreen';
 import { makeWhen } from '../helpers/when';
 import { LedgerCard } from './LedgerCard';
+import { useLedgerForms } from './ledgerForms';
 import { extensionOf, ledgerNames } from './ledgerRules';
 
 interface LedgerRecords {
@@ -50,6 +51,7 @@ function LedgerView({ schoolId, assignmentId }: { schoolId: string; assignmentId
     if (!queue.ok) return queue;
     return okResult({ assignment: assignment.value, ledger: ledger.value, queue: queue.value });
   }, [api, schoolId, assignmentId]);
+  const forms = useLedgerForms();
   const reload = () => void load.reload();
   const loaded = load.state.kind === 'ready' ? load.state.value : null;
   const when = makeWhen(t, locale, services.now());
@@ -83,23 +85,28 @@ function LedgerView({ schoolId, assignmentId }: { schoolId: string; assignmentId
               gap={native.layout.cardGap}
               rows={ledger.rows}
               rowKey={(row) => row.membershipId}
-              renderRow={(row, index) => (
-                <LedgerCard
-                  ledger={ledger}
-                  row={row}
-                  name={
-                    names[index].name ??
-                    t('mobile.teacher.ledger.unnamed', { n: names[index].position })
-                  }
-                  assignmentRevision={
-                    typeof assignment.revision === 'number' ? assignment.revision : null
-                  }
-                  extended={extended(row.membershipId)}
-                  assignmentId={assignmentId}
-                  when={when}
-                  onChanged={reload}
-                />
-              )}
+              renderRow={(row, index) => {
+                const id = row.membershipId;
+                return (
+                  <LedgerCard
+                    ledger={ledger}
+                    row={row}
+                    name={
+                      names[index].name ??
+                      t('mobile.teacher.ledger.unnamed', { n: names[index].position })
+                    }
+                    assignmentRevision={
+                      typeof assignment.revision === 'number' ? assignment.revision : null
+                    }
+                    extended={extended(id)}
+                    assignmentId={assignmentId}
+                    when={when}
+                    onChanged={reload}
+                    form={forms.formOf(id, extended(id))}
+                    onForm={(patch) => forms.change(id, extended(id), patch)}
+                  />
+                );
+              }}
             />
           );
         }}

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ReactNode, Ref } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { brand } from '../../brand';
 import { useTheme } from '../theme';
@@ -23,6 +23,8 @@ export interface ScreenProps {
   onRefresh?: () => void;
   refreshing?: boolean;
   testID?: string;
+  /** The body's scroll view, for a screen that must bring a row into sight itself. */
+  scrollRef?: Ref<ScrollView>;
   children?: ReactNode;
 }
 
@@ -41,6 +43,7 @@ export function Screen({
   onRefresh,
   refreshing = false,
   testID,
+  scrollRef,
   children,
 }: ScreenProps) {
   const theme = useTheme();
@@ -83,6 +86,7 @@ export function Screen({
         ) : null}
         {header}
         <ScrollView
+          ref={scrollRef}
           testID={testID}
           style={styles.body}
           keyboardShouldPersistTaps="handled"

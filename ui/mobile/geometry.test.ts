@@ -1,5 +1,12 @@
 import { areaFillPath, areaLinePath, areaPoints, barShapes } from './chartGeometry';
-import { heroBadgeText, heroBandHeight, heroFade, heroTitleScale } from './heroLayout';
+import fc from 'fast-check';
+import {
+  heldHeroScroll,
+  heroBadgeText,
+  heroBandHeight,
+  heroFade,
+  heroTitleScale,
+} from './heroLayout';
 import { initials } from './initials';
 import { sharePercent } from './kitTone';
 import { mobileKit } from '../../brand';
@@ -73,6 +80,61 @@ describe('hero header layout', () => {
     expect(heroBandHeight(hero, scroll, 0, false)).toBeCloseTo(band, 6);
     expect(heroFade(hero, scroll)).toBeCloseTo(fade, 4);
     expect(heroTitleScale(hero, scroll, false)).toBeCloseTo(scale, 4);
+  });
+
+  /**
+   * A frame with the band above its scroll view, scrolled to `requested`: the view clamps the
+   * offset to what the content allows beside the band's present height, and gives the rest back
+   * once there is room again (as a browser may), the band takes the held offset, and so on. The
+   * offsets the band took, step by step.
+   */
+  function frame(openViewport: number, content: number, requested: number, steps = 8): number[] {
+    const collapse = hero.expanded - hero.collapsed;
+    let applied = 0;
+    const taken: number[] = [];
+    for (let step = 0; step < steps; step += 1) {
+      const viewport = openViewport + Math.min(Math.max(applied, 0), collapse);
+      const offset = Math.min(requested, Math.max(0, content - viewport));
+      applied = heldHeroScroll(hero, {
+        offset,
+        contentHeight: content,
+        viewportHeight: viewport,
+        applied,
+      });
+      taken.push(applied);
+    }
+    return taken;
+  }
+
+  // The band settles at the last figure.
+  it.each([
+    ['content 42 taller than the view, scrolled to 40: half the overflow', 568, 610, 40, 21],
+    ['content 42 taller, scrolled to 10: the offset', 568, 610, 10, 10],
+    ['content no taller than the view: open', 568, 560, 40, 0],
+    ['content long enough for the whole collapse: the offset', 600, 1200, 150, 150],
+    ['content just long enough for it: collapsed', 600, 784, 92, 92],
+  ])('%s', (_case, viewport, content, requested, settled) => {
+    expect(frame(viewport, content, requested).slice(-2)).toEqual([settled, settled]);
+  });
+
+  it('follows the offset while the view reports no size yet', () => {
+    const reading = { offset: 46, contentHeight: 0, viewportHeight: 0, applied: 0 };
+    expect(heldHeroScroll(hero, reading)).toBe(46);
+  });
+
+  it('settles after one step for any content and scroll offset', () => {
+    fc.assert(
+      fc.property(
+        fc.integer({ min: 300, max: 900 }),
+        fc.integer({ min: -100, max: 600 }),
+        fc.integer({ min: 0, max: 800 }),
+        (viewport, overflow, requested) => {
+          const taken = frame(viewport, viewport + overflow, requested);
+          expect(new Set(taken.slice(1)).size).toBe(1);
+        },
+      ),
+      { numRuns: 1000 },
+    );
   });
 
   it('adds the top inset and holds a compact band at 56', () => {

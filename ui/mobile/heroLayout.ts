@@ -55,6 +55,34 @@ export function heroTitleScale(metrics: HeroMetrics, scroll: number, compact: bo
   return lerpClamped(scroll, ranges.collapse, 1, ranges.titleScale);
 }
 
+export interface HeroScrollReading {
+  /** The scroll view's content offset. */
+  offset: number;
+  contentHeight: number;
+  /** The scroll view's own height, as the band above it now leaves it. */
+  viewportHeight: number;
+  /** The offset the band follows now. */
+  applied: number;
+}
+
+/**
+ * The offset the band may follow. The band sits above the scroll view, so each unit it collapses
+ * makes the view a unit taller and the content a unit less scrollable: content shorter than the
+ * view by less than twice the collapse could not hold a band that follows its offset (the view
+ * clamps the offset, the band reopens, the content scrolls again, without end). The band then
+ * follows it only as far as both can hold, half the content's overflow of the open view.
+ */
+export function heldHeroScroll(metrics: HeroMetrics, reading: HeroScrollReading): number {
+  const { collapse } = heroRanges(metrics);
+  const { offset, contentHeight, viewportHeight, applied } = reading;
+  // A view not laid out yet reports no height: nothing is known to hold the band back.
+  if (!(viewportHeight > 0)) return offset;
+  const openViewport = viewportHeight - Math.min(Math.max(applied, 0), collapse);
+  const overflow = contentHeight - openViewport;
+  if (overflow >= 2 * collapse) return offset;
+  return Math.min(offset, Math.max(0, overflow / 2));
+}
+
 /** Text of an action's count bubble, or null when no bubble shows. */
 export function heroBadgeText(count: number | undefined): string | null {
   if (count === undefined || !(count > 0)) return null;

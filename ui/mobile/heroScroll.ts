@@ -1,7 +1,9 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated } from 'react-native';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+import { mobileKit } from '../../brand';
 import { useReducedMotion } from '../reducedMotion';
+import { heldHeroScroll } from './heroLayout';
 
 export interface HeroScroll {
   scrollY: Animated.Value;
@@ -18,16 +20,31 @@ const SCROLL_THROTTLE_MS = 16;
 export function useHeroScroll(): HeroScroll {
   const [scrollY] = useState(() => new Animated.Value(0));
   const reduced = useReducedMotion();
+  const applied = useRef(0);
 
   useEffect(() => {
     // Turning reduce motion on puts the header back at its starting size.
-    if (reduced === true) scrollY.setValue(0);
+    if (reduced === true) {
+      applied.current = 0;
+      scrollY.setValue(0);
+    }
   }, [reduced, scrollY]);
 
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       if (reduced === true) return;
-      scrollY.setValue(event.nativeEvent.contentOffset.y);
+      const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
+      const offset = contentOffset.y;
+      applied.current =
+        contentSize === undefined || layoutMeasurement === undefined
+          ? offset
+          : heldHeroScroll(mobileKit.hero, {
+              offset,
+              contentHeight: contentSize.height,
+              viewportHeight: layoutMeasurement.height,
+              applied: applied.current,
+            });
+      scrollY.setValue(applied.current);
     },
     [reduced, scrollY],
   );

@@ -1,0 +1,268 @@
+// The browser's Back from every screen opened above the tabs of both roles, one or several screens
+// deep: it lands on a tab screen that is drawn and takes taps, while the other tabs' screens stay
+// hidden (out of reach of Tab and of screen readers).
+import type { Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
+
+// Screens lower in the stack stay mounted but hidden: always act on the visible one.
+const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
+
+interface Tab {
+  /** The tab button's test id. */
+  button: string;
+  url: RegExp;
+  /** The test id of the tab screen's root. */
+  screen: string;
+}
+
+/**
+ * One tap, and the address it leads to: a new entry in the history, the shown entry replaced
+ * (`replaces`), or none at all for a tap that opens a sheet (no address).
+ */
+type Step = readonly [testId: string, url?: RegExp, replaces?: 'replaces'];
+
+interface Walk {
+  tab: string;
+  steps: readonly Step[];
+}
+
+/** The addresses the walk leaves in the history above the tab, oldest first. */
+function entries(steps: readonly Step[]): RegExp[] {
+  const stack: RegExp[] = [];
+  for (const [, url, replaces] of steps) {
+    if (url === undefined) continue;
+    if (replaces !== undefined) stack.pop();
+    stack.push(url);
+  }
+  return stack;
+}
+
+const STUDENT_TABS: Record<string, Tab> = {
+  home: { button: 'tab-home', url: /\/student$/, screen: 'student-home' },
+  practice: { button: 'tab-practice', url: /\/student\/practice$/, screen: 'student-practice' },
+  tests: { button: 'tab-tests', url: /\/student\/tests$/, screen: 'student-tests' },
+  progress: { button: 'tab-progress', url: /\/student\/progress$/, screen: 'progress' },
+  more: { button: 'tab-more', url: /\/student\/more$/, screen: 'more' },
+};
+
+const TEACHER_TABS: Record<string, Tab> = {
+  classes: { button: 'tab-classes', url: /\/teacher$/, screen: 'teacher-classes' },
+  tests: { button: 'tab-tests', url: /\/teacher\/tests$/, screen: 'teacher-tests' },
+  grading: { button: 'tab-grading', url: /\/teacher\/grading$/, screen: 'grading-index' },
+  practicals: {
+    button: 'tab-practicals',
+    url: /\/teacher\/practicals$/,
+    screen: 'teacher-practicals',
+  },
+  more: { button: 'tab-more', url: /\/teacher\/more$/, screen: 'more' },
+};
+
+const EXAM = /\/student\/exam\/att_\d+$/;
+
+const STUDENT_WALKS: readonly Walk[] = [
+  {
+    tab: 'home',
+    steps: [
+      ['home-next', /\/student\/test\/asg_open$/],
+      ['start-test', EXAM],
+    ],
+  },
+  {
+    tab: 'home',
+    steps: [
+      ['home-bell', /\/student\/notifications$/],
+      ['notification-ntf_2', /\/student\/result\/asg_done$/],
+    ],
+  },
+  {
+    tab: 'tests',
+    steps: [
+      ['test-asg_open', /\/student\/test\/asg_open$/],
+      ['start-test', EXAM],
+    ],
+  },
+  {
+    tab: 'tests',
+    steps: [
+      ['test-asg_open', /\/student\/test\/asg_open$/],
+      ['start-test', EXAM],
+      ['submit-exam'],
+      ['confirm-submit', /\/student\/receipt\/att_\d+$/, 'replaces'],
+    ],
+  },
+  {
+    tab: 'practice',
+    steps: [['practice-full'], ['practice-start', EXAM]],
+  },
+  {
+    tab: 'progress',
+    steps: [['progress-journal-cls_12a', /\/student\/journals$/]],
+  },
+  {
+    tab: 'progress',
+    steps: [['progress-practicals', /\/student\/practicals$/]],
+  },
+  {
+    tab: 'more',
+    steps: [
+      ['more-link-results', /\/student\/results$/],
+      ['result-asg_done', /\/student\/result\/asg_done$/],
+    ],
+  },
+  {
+    tab: 'more',
+    steps: [
+      ['more-link-videos', /\/student\/videos$/],
+      ['video-video-optics', /\/student\/videos\/video-optics$/],
+    ],
+  },
+  { tab: 'more', steps: [['more-link-bookmarks', /\/student\/bookmarks$/]] },
+  { tab: 'more', steps: [['more-link-notifications', /\/student\/notifications$/]] },
+  { tab: 'more', steps: [['more-link-privacy', /\/student\/privacy$/]] },
+];
+
+const TEACHER_WALKS: readonly Walk[] = [
+  {
+    tab: 'classes',
+    steps: [
+      ['class-cls_12a', /\/teacher\/announce\/cls_12a$/],
+      ['class-journals', /\/teacher\/journals\/cls_12a$/],
+      ['class-journal-mem_student', /\/teacher\/journal\/cls_12a\/mem_student$/],
+    ],
+  },
+  {
+    tab: 'classes',
+    steps: [
+      ['class-cls_12a', /\/teacher\/announce\/cls_12a$/],
+      ['class-reteach', /\/teacher\/reteach\/cls_12a$/],
+    ],
+  },
+  { tab: 'classes', steps: [['home-bell', /\/teacher\/notifications$/]] },
+  {
+    tab: 'tests',
+    steps: [
+      ['assignment-asg_open', /\/teacher\/test\/asg_open$/],
+      ['test-ledger', /\/teacher\/ledger\/asg_open$/],
+    ],
+  },
+  {
+    tab: 'tests',
+    steps: [
+      ['assignment-asg_open', /\/teacher\/test\/asg_open$/],
+      ['test-report', /\/teacher\/report\/asg_open$/],
+    ],
+  },
+  { tab: 'tests', steps: [['new-test', /\/teacher\/new-test$/]] },
+  {
+    tab: 'grading',
+    steps: [
+      ['grade-asg_open', /\/teacher\/grading\/asg_open$/],
+      ['start-marking', /\/teacher\/grading\/asg_open\/mem_student$/],
+    ],
+  },
+  {
+    tab: 'grading',
+    steps: [
+      ['grade-asg_open', /\/teacher\/grading\/asg_open$/],
+      ['open-by-question', /\/teacher\/grading\/asg_open\/by-question$/],
+    ],
+  },
+  {
+    tab: 'practicals',
+    steps: [
+      ['practical-pa_1', /\/teacher\/practical\/pa_1$/],
+      ['open-journal-mem_student', /\/teacher\/journal\/cls_12a\/mem_student$/],
+    ],
+  },
+  {
+    tab: 'more',
+    steps: [
+      ['tool-bank', /\/teacher\/questions$/],
+      ['question-q_1', /\/teacher\/questions\/qv_1$/],
+    ],
+  },
+  {
+    tab: 'more',
+    steps: [
+      ['tool-bank', /\/teacher\/questions$/],
+      ['new-question', /\/teacher\/questions\/new$/],
+    ],
+  },
+  { tab: 'more', steps: [['tool-papers', /\/teacher\/papers$/]] },
+  {
+    tab: 'more',
+    steps: [
+      ['tool-videos', /\/teacher\/videos$/],
+      ['video-video-optics', /\/teacher\/videos\/video-optics$/],
+      ['video-edit', /\/teacher\/videos\/video-optics\/edit$/],
+    ],
+  },
+  {
+    tab: 'more',
+    steps: [
+      ['tool-videos', /\/teacher\/videos$/],
+      ['add-video', /\/teacher\/videos\/new$/],
+    ],
+  },
+  { tab: 'more', steps: [['tool-notifications', /\/teacher\/notifications$/]] },
+];
+
+/** Taps a control once any scroll that brings it into view has settled (see studentRecords). */
+async function tap(page: Page, testId: string) {
+  await visible(page, testId).scrollIntoViewIfNeeded();
+  await page.evaluate(
+    () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+  );
+  await visible(page, testId).click();
+}
+
+/** The tab screen is drawn and takes a tap, and every other tab's screen is hidden. */
+async function expectTabShown(page: Page, tabs: Record<string, Tab>, shown: Tab) {
+  await expect(page).toHaveURL(shown.url);
+  const screen = visible(page, shown.screen);
+  await expect(screen).toBeVisible();
+  // Playwright's trial tap checks that the screen, not something over it, is hit at its centre.
+  await screen.click({ trial: true });
+  for (const other of Object.values(tabs)) {
+    if (other.screen !== shown.screen) {
+      await expect(visible(page, other.screen)).toHaveCount(0);
+    }
+  }
+}
+
+const ROLES = [
+  { role: 'student', tabs: STUDENT_TABS, walks: STUDENT_WALKS },
+  { role: 'teacher', tabs: TEACHER_TABS, walks: TEACHER_WALKS },
+] as const;
+
+// Each walk starts from a fresh page: the router's web history loses its place when a tap follows
+// the browser's Back, which is not what these walks are about.
+for (const { role, tabs, walks } of ROLES) {
+  test.describe(`${role}: Back by the browser's history to a drawn tab screen`, () => {
+    for (const walk of walks) {
+      const route = walk.steps.map(([id]) => id).join(' > ');
+      const above = entries(walk.steps);
+      test(`${walk.tab} > ${route}, then Back to ${walk.tab}`, async ({ page }) => {
+        await page.goto('/sign-in');
+        await visible(page, `demo-${role}`).click();
+        const tab = tabs[walk.tab];
+        await tap(page, tab.button);
+        if (tab.screen === 'student-practice') await visible(page, 'exam-tour-skip').click();
+        await expectTabShown(page, tabs, tab);
+        for (const [testId, url] of walk.steps) {
+          await tap(page, testId);
+          if (url !== undefined) await expect(page).toHaveURL(url);
+        }
+        for (const url of above.slice(0, -1).reverse()) {
+          await page.goBack();
+          await expect(page).toHaveURL(url);
+        }
+        await page.goBack();
+        await expectTabShown(page, tabs, tab);
+        // The first tab's screen stays mounted under the others: it must be there, and hidden.
+        const first = Object.values(tabs)[0];
+        if (first !== tab) await expect(page.getByTestId(first.screen)).toHaveCount(1);
+      });
+    }
+  });
+}
