@@ -43,6 +43,7 @@ export function ExamBar({ remaining, status, total, current, onOpenNavigator }: 
   const warning = statusPalette('warning', color);
   const dot = statusPalette(saveTone(status), color).dot;
   const time = remaining === null ? null : formatRemaining(Math.max(0, remaining));
+  const counter = `${current + 1}/${total}`;
 
   return (
     <View
@@ -61,7 +62,8 @@ export function ExamBar({ remaining, status, total, current, onOpenNavigator }: 
       <Pressable
         testID="open-palette"
         role="button"
-        aria-label={t('mobile.exam.question', { index: current + 1, total })}
+        // The name starts with what the pill shows, so "3/20" said aloud reaches it too.
+        aria-label={`${counter}, ${t('mobile.exam.question', { index: current + 1, total })}`}
         accessibilityHint={t('mobile.exam.navigator')}
         onPress={onOpenNavigator}
         style={[
@@ -84,7 +86,7 @@ export function ExamBar({ remaining, status, total, current, onOpenNavigator }: 
             { fontFamily: font.bold, fontSize: native.type.headline, color: color.text },
           ]}
         >
-          {`${current + 1}/${total}`}
+          {counter}
         </Text>
       </Pressable>
       <View
