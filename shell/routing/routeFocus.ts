@@ -18,7 +18,7 @@ export function focusIsPlaced(doc: Document): boolean {
   return active !== null && active !== doc.body && shown(active);
 }
 
-/** The shown screen's title: the last level-one heading in sight (a brand lockup comes first). */
+/** The shown screen's title: the last level-one heading in sight. */
 export function screenTitle(doc: Document): HTMLElement | null {
   const titles = Array.from(doc.querySelectorAll('h1')).filter(shown);
   return titles[titles.length - 1] ?? null;

@@ -7,6 +7,7 @@ import { LoadState, useLoad, useRefreshOnFocus } from '../../shell/load';
 import { useServices } from '../../shell';
 import { useMember } from '../../shell/session';
 import { Body, DsCard, Heading, ProgressRing, SectionHeader, useTheme } from '../../ui';
+import { KitText } from '../../ui/text';
 import { HeroScreen } from '../hero/HeroScreen';
 import { OwnComponents } from './OwnComponents';
 import { chapterPercent, practisedShare } from './progressRules';
@@ -96,7 +97,16 @@ function ProgressBody() {
                         }
                       />
                       <View style={{ flex: 1, gap: 2 }}>
-                        <Heading level={3}>{label}</Heading>
+                        {/* Not a heading: a bare chapter number read alone says nothing. */}
+                        <KitText
+                          style={{
+                            fontFamily: theme.font.bold,
+                            fontSize: theme.type.lg,
+                            lineHeight: theme.type.lg * theme.lineHeight.devanagari,
+                          }}
+                        >
+                          {label}
+                        </KitText>
                         <Body muted>
                           {chapter.state === 'unassessed'
                             ? t('mobile.progress.unassessed')
