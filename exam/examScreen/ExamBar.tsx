@@ -6,6 +6,7 @@ import { useI18n } from '../../i18n';
 import { formatRemaining } from '../../rules';
 import type { SaveStatus } from '../../rules';
 import { Icon, useTheme } from '../../ui';
+import { wrapsWhenNarrow } from '../../ui/frame';
 import { statusRole } from '../../ui/a11y';
 
 /** At or below this many seconds left the timer turns to its warning look. */
@@ -50,6 +51,7 @@ export function ExamBar({ remaining, status, total, current, onOpenNavigator }: 
       testID="exam-bar"
       style={[
         styles.bar,
+        wrapsWhenNarrow,
         {
           backgroundColor: color.surface,
           borderBottomColor: color.border,

@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import { brand } from '../../brand';
+import { brand, languageSwitchSizes } from '../../brand';
 import { useI18n } from '../../i18n';
 import { BrandLockup, BrandSurface, Icon, useTheme } from '../../ui';
 import { HeroLanguageSwitch } from './HeroLanguageSwitch';
@@ -11,6 +11,8 @@ export interface AuthBrandHeroProps {
 }
 
 const BACK_ICON = 20;
+/** The lockup's mark, 40 across, with its name beside it. */
+const LOCKUP_HEIGHT = 40;
 // The cream mark at a tenth: a quiet round button on the dark band.
 const BACK_FILL = 'rgba(246, 243, 236, 0.14)';
 
@@ -21,44 +23,56 @@ export function AuthBrandHero({ onBack, backTestID }: AuthBrandHeroProps = {}) {
   const { native } = theme;
   const edge = native.layout.screenPad;
   const target = theme.minTouchTarget;
+  // The band is never lower than the switch above the lockup, so a short window (or a zoomed
+  // browser) does not draw one over the other.
+  const room =
+    native.space.md +
+    languageSwitchSizes.compact.height +
+    native.space.sm +
+    LOCKUP_HEIGHT +
+    native.radius.sheet +
+    native.space.md;
   return (
-    <View style={StyleSheet.absoluteFill}>
-      <BrandSurface testID="auth-hero">
-        <View
-          style={[
-            styles.lockup,
-            { left: edge, right: edge, bottom: native.radius.sheet + native.space.md },
-          ]}
-        >
-          <BrandLockup />
-        </View>
-        <View style={[styles.switch, { top: native.space.md, right: edge }]}>
-          <HeroLanguageSwitch />
-        </View>
-        {onBack ? (
-          <Pressable
-            testID={backTestID}
-            role="button"
-            aria-label={t('mobile.common.back')}
-            onPress={onBack}
-            hitSlop={native.space.xs}
+    <>
+      <View style={{ minHeight: room }} />
+      <View style={StyleSheet.absoluteFill}>
+        <BrandSurface testID="auth-hero">
+          <View
             style={[
-              styles.back,
-              {
-                top: native.space.md,
-                left: edge - native.space.xs,
-                width: target,
-                height: target,
-                borderRadius: target / 2,
-                backgroundColor: BACK_FILL,
-              },
+              styles.lockup,
+              { left: edge, right: edge, bottom: native.radius.sheet + native.space.md },
             ]}
           >
-            <Icon name="arrowLeft" size={BACK_ICON} color={brand.cream} />
-          </Pressable>
-        ) : null}
-      </BrandSurface>
-    </View>
+            <BrandLockup />
+          </View>
+          <View style={[styles.switch, { top: native.space.md, right: edge }]}>
+            <HeroLanguageSwitch />
+          </View>
+          {onBack ? (
+            <Pressable
+              testID={backTestID}
+              role="button"
+              aria-label={t('mobile.common.back')}
+              onPress={onBack}
+              hitSlop={native.space.xs}
+              style={[
+                styles.back,
+                {
+                  top: native.space.md,
+                  left: edge - native.space.xs,
+                  width: target,
+                  height: target,
+                  borderRadius: target / 2,
+                  backgroundColor: BACK_FILL,
+                },
+              ]}
+            >
+              <Icon name="arrowLeft" size={BACK_ICON} color={brand.cream} />
+            </Pressable>
+          ) : null}
+        </BrandSurface>
+      </View>
+    </>
   );
 }
 
