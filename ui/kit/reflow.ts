@@ -12,5 +12,6 @@ export const wholeWords: ViewStyle = onWeb
     ({ minWidth: 'min-content' } as unknown as ViewStyle)
   : {};
 
-/** A row whose parts wrap onto further lines once they no longer fit side by side. */
-export const wrapsWhenNarrow: ViewStyle = onWeb ? { flexWrap: 'wrap' } : {};
+/** A row whose parts wrap onto further lines once they no longer fit side by side; while they
+ * fit, its one line sits where it did (a wrapping row packs its lines at the top otherwise). */
+export const wrapsWhenNarrow: ViewStyle = onWeb ? { flexWrap: 'wrap', alignContent: 'center' } : {};
