@@ -1,11 +1,11 @@
 // Keyboard, screen reader and large-text use of the web build in demo mode: axe's WCAG 2.1 A and
 // AA rules and the headings of every screen of both roles in both themes, a class test taken by
 // keyboard alone, the titles' focus, tab screens with nothing hidden that Tab can reach, every
-// screen whole at 200 % zoom, and Marathi text drawn in its own script.
+// screen whole at 200 % zoom in English and Marathi, and Marathi text drawn in its own script.
 import type { Page } from '@playwright/test';
 import { expect, test } from '@playwright/test';
 import { axeViolations, cutTexts, headingFindings } from './readability';
-import { STUDENT_WALK, TEACHER_WALK, open, visible } from './screenWalks';
+import { STUDENT_WALK, TEACHER_WALK, inMarathi, open, visible } from './screenWalks';
 import type { WalkStep } from './screenWalks';
 
 const PHONE = { width: 390, height: 844 };
@@ -189,21 +189,26 @@ test('no tab screen of either role leaves a control hidden from screen readers w
 });
 
 for (const [role, walk] of WALKS) {
-  test(`at 200 % zoom no text on any ${role} screen is cut, squeezed or covered`, async ({
-    page,
-  }) => {
-    test.setTimeout(WALK_TIME);
-    await page.setViewportSize(ZOOMED);
-    const found: string[] = [];
-    for (const { screen, reach } of walk) {
-      await reach(page);
-      found.push(...(await cutTexts(page)).map((text) => `${screen}: ${text}`));
-      if (role === 'student' && screen === 'test detail') {
-        await expect(visible(page, 'test-detail').getByLabel('Minutes, 30')).toBeVisible();
+  for (const [language, steps] of [
+    ['English', walk],
+    ['Marathi', inMarathi(walk)],
+  ] as const) {
+    test(`at 200 % zoom no text on any ${role} screen is cut, squeezed or covered, in ${language}`, async ({
+      page,
+    }) => {
+      test.setTimeout(WALK_TIME);
+      await page.setViewportSize(ZOOMED);
+      const found: string[] = [];
+      for (const { screen, reach } of steps) {
+        await reach(page);
+        found.push(...(await cutTexts(page)).map((text) => `${screen}: ${text}`));
+        if (role === 'student' && screen === 'test detail' && language === 'English') {
+          await expect(visible(page, 'test-detail').getByLabel('Minutes, 30')).toBeVisible();
+        }
       }
-    }
-    expect(found).toEqual([]);
-  });
+      expect(found).toEqual([]);
+    });
+  }
 }
 
 test("a screen's title takes the focus with no ring for a tap or a fresh page, and with one for keys", async ({

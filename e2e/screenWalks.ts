@@ -53,8 +53,9 @@ async function back(page: Page, url: RegExp) {
   await tapTo(page, (await hero.count()) > 0 ? 'hero-back' : 'top-bar-back', url);
 }
 
-async function sheetOpen(page: Page, name: string) {
-  await expect(page.getByRole('dialog', { name })).toBeVisible();
+/** The sheet is open once its modal has become the dialog (its role comes as it finishes fading in). */
+async function sheetOpen(page: Page, testId: string) {
+  await expect(page.getByRole('dialog').filter({ has: page.getByTestId(testId) })).toBeVisible();
 }
 
 const step = (screen: string, reach: WalkStep['reach']): WalkStep => ({ screen, reach });
@@ -95,13 +96,13 @@ export const STUDENT_WALK: readonly WalkStep[] = [
   }),
   step('question palette', async (page) => {
     await tap(page, 'open-palette');
-    await sheetOpen(page, 'Questions');
+    await sheetOpen(page, 'palette-sheet');
   }),
   step('submit sheet', async (page) => {
     await page.keyboard.press('Escape');
     await expect(visible(page, 'question-navigator')).toHaveCount(0);
     await tap(page, 'submit-exam');
-    await sheetOpen(page, 'Ready to submit?');
+    await sheetOpen(page, 'submit-sheet');
   }),
   step('receipt', async (page) => {
     await tapTo(page, 'confirm-submit', /\/student\/receipt\/att_\d+$/);
@@ -109,7 +110,7 @@ export const STUDENT_WALK: readonly WalkStep[] = [
   }),
   step('practice tour', async (page) => {
     await tapTo(page, 'receipt-practice', /\/student\/practice$/);
-    await sheetOpen(page, 'How the exam player works');
+    await sheetOpen(page, 'exam-tour');
   }),
   step('practice', async (page) => {
     await tap(page, 'exam-tour-skip');
@@ -171,8 +172,11 @@ export const STUDENT_WALK: readonly WalkStep[] = [
 
 /** From sign-in to every screen the demo teacher can reach. */
 export const TEACHER_WALK: readonly WalkStep[] = [
-  step('classes', async (page) => {
+  step('sign-in', async (page) => {
     await open(page, '/sign-in');
+    await expect(visible(page, 'demo-teacher')).toBeVisible();
+  }),
+  step('classes', async (page) => {
     await tapTo(page, 'demo-teacher', /\/teacher$/);
     await expect(visible(page, 'task-grading')).toBeVisible();
   }),
@@ -226,7 +230,8 @@ export const TEACHER_WALK: readonly WalkStep[] = [
   }),
   step('schedule: when', async (page) => {
     await tap(page, 'pick-class-cls_12a');
-    await expect(visible(page, 'recipient-summary')).toContainText('5 of 5');
+    // All five students are picked once the class is ("5 of 5", "5 पैकी 5").
+    await expect(visible(page, 'recipient-summary')).toContainText(/5\D+5/);
     await tap(page, 'sched-next');
     await expect(visible(page, 'sched-summary')).toBeVisible();
   }),
@@ -294,7 +299,7 @@ export const TEACHER_WALK: readonly WalkStep[] = [
     await tap(page, 'format-fv_1');
     await tap(page, 'create-paper');
     await tap(page, 'paper-pap_2');
-    await sheetOpen(page, 'Publish this paper?');
+    await sheetOpen(page, 'paper-sheet');
   }),
   step('videos', async (page) => {
     await tap(page, 'paper-sheet-close');
@@ -318,3 +323,16 @@ export const TEACHER_WALK: readonly WalkStep[] = [
     await expect(visible(page, 'video-save')).toBeVisible();
   }),
 ];
+
+/** The same walk in Marathi: the language is switched on its first screen, before signing in. */
+export function inMarathi(walk: readonly WalkStep[]): WalkStep[] {
+  const [first, ...rest] = walk;
+  return [
+    step(first.screen, async (page) => {
+      await first.reach(page);
+      await tap(page, 'lang-mr');
+      await expect(page.locator('html')).toHaveAttribute('lang', 'mr');
+    }),
+    ...rest,
+  ];
+}
