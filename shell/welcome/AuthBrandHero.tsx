@@ -33,50 +33,48 @@ export function AuthBrandHero({ onBack, backTestID }: AuthBrandHeroProps = {}) {
     native.radius.sheet +
     native.space.md;
   return (
-    <>
-      <View style={{ minHeight: room }} />
-      <View style={StyleSheet.absoluteFill}>
-        <BrandSurface testID="auth-hero">
-          <View
+    <View style={[styles.fill, { minHeight: room }]}>
+      <BrandSurface testID="auth-hero">
+        <View
+          style={[
+            styles.lockup,
+            { left: edge, right: edge, bottom: native.radius.sheet + native.space.md },
+          ]}
+        >
+          <BrandLockup />
+        </View>
+        <View style={[styles.switch, { top: native.space.md, right: edge }]}>
+          <HeroLanguageSwitch />
+        </View>
+        {onBack ? (
+          <Pressable
+            testID={backTestID}
+            role="button"
+            aria-label={t('mobile.common.back')}
+            onPress={onBack}
+            hitSlop={native.space.xs}
             style={[
-              styles.lockup,
-              { left: edge, right: edge, bottom: native.radius.sheet + native.space.md },
+              styles.back,
+              {
+                top: native.space.md,
+                left: edge - native.space.xs,
+                width: target,
+                height: target,
+                borderRadius: target / 2,
+                backgroundColor: BACK_FILL,
+              },
             ]}
           >
-            <BrandLockup />
-          </View>
-          <View style={[styles.switch, { top: native.space.md, right: edge }]}>
-            <HeroLanguageSwitch />
-          </View>
-          {onBack ? (
-            <Pressable
-              testID={backTestID}
-              role="button"
-              aria-label={t('mobile.common.back')}
-              onPress={onBack}
-              hitSlop={native.space.xs}
-              style={[
-                styles.back,
-                {
-                  top: native.space.md,
-                  left: edge - native.space.xs,
-                  width: target,
-                  height: target,
-                  borderRadius: target / 2,
-                  backgroundColor: BACK_FILL,
-                },
-              ]}
-            >
-              <Icon name="arrowLeft" size={BACK_ICON} color={brand.cream} />
-            </Pressable>
-          ) : null}
-        </BrandSurface>
-      </View>
-    </>
+            <Icon name="arrowLeft" size={BACK_ICON} color={brand.cream} />
+          </Pressable>
+        ) : null}
+      </BrandSurface>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  fill: { flexGrow: 1 },
   lockup: { position: 'absolute' },
   switch: { position: 'absolute' },
   back: { position: 'absolute', alignItems: 'center', justifyContent: 'center' },
