@@ -167,6 +167,7 @@ export function HeroHeader({
       style={[
         styles.band,
         {
+          // In the browser the band is at least this high and grows with wrapped texts.
           [onWeb ? 'minHeight' : 'height']: motion.height,
           paddingTop: insets.top,
           backgroundColor: accent.band,
