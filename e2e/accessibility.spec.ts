@@ -1,48 +1,27 @@
 // Keyboard, screen reader and large-text use of the web build in demo mode: axe's WCAG 2.1 A and
-// AA rules on the main screens of both roles in both themes, a class test taken by keyboard alone,
-// tab screens with nothing hidden that Tab can reach, and stat tiles whole at 200 % zoom.
-import AxeBuilder from '@axe-core/playwright';
+// AA rules and the headings of every screen of both roles in both themes, a class test taken by
+// keyboard alone, the titles' focus, tab screens with nothing hidden that Tab can reach, every
+// screen whole at 200 % zoom in English and Marathi, and Marathi text drawn in its own script.
 import type { Page } from '@playwright/test';
 import { expect, test } from '@playwright/test';
-
-// Screens lower in the stack stay mounted but hidden: always act on the visible one.
-const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
+import { axeViolations, cutTexts, headingFindings } from './readability';
+import { STUDENT_WALK, TEACHER_WALK, inMarathi, open, visible } from './screenWalks';
+import type { WalkStep } from './screenWalks';
 
 const PHONE = { width: 390, height: 844 };
 // A 390 px phone at 200 % zoom.
 const ZOOMED = { width: 195, height: 422 };
-
-/** Opens a path once the boot hand-off's cover, which holds the app hidden, is gone. */
-async function open(page: Page, path: string) {
-  await page.goto(path);
-  // The cover comes with the app's first drawing, which may follow the page's load.
-  await page.waitForFunction(() => document.querySelector('[data-testid]') !== null);
-  await expect(page.getByTestId('boot-handoff')).toHaveCount(0);
-}
+const WALKS = [
+  ['student', STUDENT_WALK],
+  ['teacher', TEACHER_WALK],
+] as const satisfies readonly (readonly [string, readonly WalkStep[]])[];
+// One page walks all of a role's screens, which takes longer than one journey usually may.
+const WALK_TIME = 180_000;
 
 async function signIn(page: Page, role: 'student' | 'teacher') {
   await open(page, '/sign-in');
   await visible(page, `demo-${role}`).click();
   await expect(page).toHaveURL(role === 'student' ? /\/student$/ : /\/teacher$/);
-}
-
-/** The open sheet, once the modal has become the dialog (its role comes as it finishes fading in). */
-async function sheetOpen(page: Page, name: string) {
-  await expect(page.getByRole('dialog', { name })).toBeVisible();
-}
-
-/** The rule violations of one screen, as lines that name the screen, the rule and the elements. */
-async function axeViolations(page: Page, screen: string): Promise<string[]> {
-  const { violations } = await new AxeBuilder({ page })
-    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
-    // The spoken labels of tiles and rows join title, value and detail in the order the app's
-    // design gives; this rule also joins the texts of separate blocks without a space
-    // ("Question bank" and "1 in review" read as "bank1"), so it is left out here.
-    .disableRules(['label-content-name-mismatch'])
-    .analyze();
-  return violations.flatMap((v) =>
-    v.nodes.map((node) => `${screen}: ${v.id} on ${node.target.join(' ')}: ${node.failureSummary}`),
-  );
 }
 
 /** Controls that Tab can reach although they sit inside an element hidden from screen readers. */
@@ -60,32 +39,6 @@ function hiddenButReachable(page: Page): Promise<string[]> {
       )
       .map((node) => node.dataset.testid ?? node.getAttribute('aria-label') ?? node.tagName),
   );
-}
-
-/** Texts in sight inside `scope` that are cut: clipped wider or taller than the box they sit in. */
-function cutTexts(page: Page, scope: string | null): Promise<string[]> {
-  return page.evaluate((testId) => {
-    const roots = testId
-      ? Array.from(document.querySelectorAll<HTMLElement>(`[data-testid="${testId}"]`))
-      : [document.body];
-    return roots.flatMap((root) =>
-      Array.from(root.querySelectorAll<HTMLElement>('div, span'))
-        .filter((node) => {
-          const ownText = Array.from(node.childNodes).some(
-            (child) => child.nodeType === Node.TEXT_NODE && child.textContent?.trim(),
-          );
-          if (!ownText || !node.checkVisibility({ visibilityProperty: true })) return false;
-          const style = getComputedStyle(node);
-          const clips = style.textOverflow === 'ellipsis' || style.overflow !== 'visible';
-          const clamped = style.webkitLineClamp !== 'none';
-          return (
-            (clips && node.scrollWidth > node.clientWidth + 1) ||
-            (clamped && node.scrollHeight > node.clientHeight + 1)
-          );
-        })
-        .map((node) => `${node.innerText} (${node.scrollWidth} in ${node.clientWidth} wide)`),
-    );
-  }, scope);
 }
 
 /** The element that has the keyboard focus, by test id, else by its role and name. */
@@ -106,84 +59,23 @@ async function tabTo(page: Page, testId: string, limit = 20) {
   throw new Error(`Tab never reached ${testId}; the focus is on ${await focused(page)}`);
 }
 
-for (const scheme of ['light', 'dark'] as const) {
-  test(`the student's screens break no WCAG 2.1 A or AA rule in the ${scheme} theme`, async ({
-    page,
-  }) => {
-    await page.setViewportSize(PHONE);
-    await page.emulateMedia({ colorScheme: scheme });
-    const found: string[] = [];
-    await open(page, '/');
-    await expect(visible(page, 'welcome')).toBeVisible();
-    found.push(...(await axeViolations(page, 'welcome')));
-    await open(page, '/sign-in');
-    await expect(visible(page, 'demo-student')).toBeVisible();
-    found.push(...(await axeViolations(page, 'sign-in')));
-    await visible(page, 'demo-student').click();
-    await expect(visible(page, 'home-next')).toBeVisible();
-    found.push(...(await axeViolations(page, 'home')));
-
-    await visible(page, 'tab-practice').click();
-    await sheetOpen(page, 'How the exam player works');
-    found.push(...(await axeViolations(page, 'practice tour')));
-    await visible(page, 'exam-tour-skip').click();
-    await expect(visible(page, 'exam-tour')).toHaveCount(0);
-    found.push(...(await axeViolations(page, 'practice')));
-    for (const tab of ['tests', 'progress', 'more'] as const) {
-      await visible(page, `tab-${tab}`).click();
-      await expect(page).toHaveURL(new RegExp(`/student/${tab}$`));
-      await expect(page.getByRole('heading', { level: 1 }).filter({ visible: true })).toHaveCount(
-        1,
-      );
-      found.push(...(await axeViolations(page, tab)));
-    }
-
-    await visible(page, 'tab-home').click();
-    await visible(page, 'home-next').click();
-    await expect(visible(page, 'start-test')).toBeVisible();
-    found.push(...(await axeViolations(page, 'test detail')));
-    await visible(page, 'start-test').click();
-    await expect(visible(page, 'question-0')).toBeVisible();
-    await visible(page, 'flag-question').click();
-    await expect(visible(page, 'flag-question')).toHaveAttribute('aria-pressed', 'true');
-    found.push(...(await axeViolations(page, 'exam')));
-    await visible(page, 'open-palette').click();
-    await sheetOpen(page, 'Questions');
-    found.push(...(await axeViolations(page, 'question palette')));
-    await page.keyboard.press('Escape');
-    await expect(visible(page, 'question-navigator')).toHaveCount(0);
-    await visible(page, 'submit-exam').click();
-    await sheetOpen(page, 'Ready to submit?');
-    found.push(...(await axeViolations(page, 'submit sheet')));
-    expect(found).toEqual([]);
-  });
-
-  test(`the teacher's screens break no WCAG 2.1 A or AA rule in the ${scheme} theme`, async ({
-    page,
-  }) => {
-    await page.setViewportSize(PHONE);
-    await page.emulateMedia({ colorScheme: scheme });
-    const found: string[] = [];
-    await signIn(page, 'teacher');
-    await expect(visible(page, 'teacher-classes')).toBeVisible();
-    found.push(...(await axeViolations(page, 'classes')));
-    for (const tab of ['tests', 'grading', 'practicals', 'more'] as const) {
-      await visible(page, `tab-${tab}`).click();
-      await expect(page).toHaveURL(new RegExp(`/teacher/${tab}$`));
-      found.push(...(await axeViolations(page, tab)));
-    }
-    await visible(page, 'tab-grading').click();
-    await visible(page, 'grade-asg_open').click();
-    await expect(visible(page, 'queue-stat-pending')).toBeVisible();
-    found.push(...(await axeViolations(page, 'grading queue')));
-    if (await visible(page, 'run-objective').isVisible()) {
-      await visible(page, 'run-objective').click();
-    }
-    await visible(page, 'start-marking').click();
-    await expect(visible(page, 'grade-item-2')).toBeVisible();
-    found.push(...(await axeViolations(page, 'marking')));
-    expect(found).toEqual([]);
-  });
+for (const [role, walk] of WALKS) {
+  for (const scheme of ['light', 'dark'] as const) {
+    test(`every ${role} screen breaks no WCAG 2.1 A or AA rule and has one title in the ${scheme} theme`, async ({
+      page,
+    }) => {
+      test.setTimeout(WALK_TIME);
+      await page.setViewportSize(PHONE);
+      await page.emulateMedia({ colorScheme: scheme });
+      const found: string[] = [];
+      for (const { screen, reach } of walk) {
+        await reach(page);
+        found.push(...(await headingFindings(page, screen)));
+        found.push(...(await axeViolations(page, screen)));
+      }
+      expect(found).toEqual([]);
+    });
+  }
 }
 
 test('a student signs in, answers by Space and arrow keys and submits, all by keyboard', async ({
@@ -296,34 +188,64 @@ test('no tab screen of either role leaves a control hidden from screen readers w
   expect(found).toEqual([]);
 });
 
-test('at 200 % zoom the stat tiles, titles and tab labels wrap or stack instead of cutting', async ({
+for (const [role, walk] of WALKS) {
+  for (const [language, steps] of [
+    ['English', walk],
+    ['Marathi', inMarathi(walk)],
+  ] as const) {
+    test(`at 200 % zoom no text on any ${role} screen is cut, squeezed or covered, in ${language}`, async ({
+      page,
+    }) => {
+      test.setTimeout(WALK_TIME);
+      await page.setViewportSize(ZOOMED);
+      const found: string[] = [];
+      for (const { screen, reach } of steps) {
+        await reach(page);
+        found.push(...(await cutTexts(page)).map((text) => `${screen}: ${text}`));
+        if (role === 'student' && screen === 'test detail' && language === 'English') {
+          await expect(visible(page, 'test-detail').getByLabel('Minutes, 30')).toBeVisible();
+        }
+      }
+      expect(found).toEqual([]);
+    });
+  }
+}
+
+test("a screen's title takes the focus with no ring for a tap or a fresh page, and with one for keys", async ({
   page,
 }) => {
-  await page.setViewportSize(ZOOMED);
-  const found: string[] = [];
-  const check = async (screen: string, scope: string | null = null) => {
-    found.push(...(await cutTexts(page, scope)).map((text) => `${screen}: ${text}`));
-  };
-  await signIn(page, 'student');
-  await expect(visible(page, 'home-stats')).toBeVisible();
-  await check('home');
-  await visible(page, 'home-next').click();
-  await expect(visible(page, 'start-test')).toBeVisible();
-  await check('test detail');
-  await expect(visible(page, 'test-detail').getByLabel('Minutes, 30')).toBeVisible();
-  await visible(page, 'start-test').click();
-  await expect(visible(page, 'question-0')).toBeVisible();
-  await check('exam');
+  await page.setViewportSize(PHONE);
+  const titleFocus = () =>
+    page.evaluate(() => {
+      const node = document.activeElement;
+      return node?.tagName === 'H1' ? { ring: node.matches(':focus-visible') } : null;
+    });
+  // The entry route hands over to the welcome before anyone has touched anything.
+  await open(page, '/');
+  await expect(visible(page, 'welcome')).toBeVisible();
+  await expect.poll(titleFocus).toEqual({ ring: false });
+  await visible(page, 'welcome-sign-in').click();
+  await expect(page).toHaveURL(/\/sign-in$/);
+  await expect.poll(titleFocus).toEqual({ ring: false });
+  await visible(page, 'demo-student').focus();
+  await page.keyboard.press('Enter');
+  await expect(page).toHaveURL(/\/student$/);
+  await expect.poll(titleFocus).toEqual({ ring: true });
+});
 
-  await open(page, '/sign-in');
-  await visible(page, 'demo-teacher').click();
-  await expect(visible(page, 'task-grading')).toBeVisible();
-  for (const tile of ['task-grading', 'task-open', 'task-drafts']) await check('classes', tile);
-  await visible(page, 'tab-tests').click();
-  await check('tests');
-  await visible(page, 'tab-grading').click();
-  await visible(page, 'grade-asg_open').click();
-  await expect(visible(page, 'queue-stat-pending')).toBeVisible();
-  await check('grading queue');
-  expect(found).toEqual([]);
+test('Marathi text in the English interface is drawn in the Devanagari font', async ({ page }) => {
+  await page.setViewportSize(PHONE);
+  await signIn(page, 'teacher');
+  await visible(page, 'class-cls_12a').click();
+  const marathi = visible(page, 'announcement-ann_1').getByText(/[\u0900-\u097F]/);
+  await expect(marathi).toBeVisible();
+  expect(await marathi.evaluate((node) => getComputedStyle(node).fontFamily)).toMatch(
+    /^NotoSansDevanagari-/,
+  );
+  const english = visible(page, 'announcement-ann_1').getByText(
+    'Practical journals are due on Friday.',
+  );
+  expect(await english.evaluate((node) => getComputedStyle(node).fontFamily)).toMatch(
+    /^HankenGrotesk-/,
+  );
 });

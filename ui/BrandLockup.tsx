@@ -2,6 +2,7 @@
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import Svg, { Circle, Polygon, Rect } from 'react-native-svg';
 import { logoGeometry as logo, STAGE_COPY, brand } from '../brand';
+import { headingLevel } from './a11y';
 import { FONT_FAMILIES, useFontsAvailable, useTheme } from './theme';
 
 export interface BrandGlyphProps {
@@ -63,7 +64,14 @@ export function BrandLockup({ compact = false }: { compact?: boolean }) {
   const fontsAvailable = useFontsAvailable();
   const { width } = useWindowDimensions();
   return (
-    <View accessible accessibilityRole="header" aria-label="Brindlequay" style={styles.row}>
+    <View
+      accessible
+      accessibilityRole="header"
+      // Above the screen's own title, which is the one level-one heading.
+      {...headingLevel(2)}
+      aria-label="Brindlequay"
+      style={styles.row}
+    >
       <BrandGlyph size={compact ? 32 : 40} />
       <View style={styles.texts}>
         <Text

@@ -6,6 +6,7 @@ import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { IconName } from '../brand';
 import { tokens } from '../brand';
 import { Icon } from './Icon';
+import { wholeWords } from './kit/reflow';
 import { useTheme } from './theme';
 
 export type TileTone = 'default' | 'accent' | 'warm';
@@ -57,7 +58,7 @@ export function Tile({ icon, title, value, detail, onPress, tone = 'default', te
       onPress={onPress}
       onPressIn={() => springTo(PRESSED_SCALE)}
       onPressOut={() => springTo(1)}
-      style={styles.slot}
+      style={[styles.slot, wholeWords]}
     >
       <Animated.View style={[styles.card, card, { transform: [{ scale }] }]}>
         <View
@@ -108,7 +109,8 @@ export function TileGrid({ children }: { children?: ReactNode }) {
 }
 
 const styles = StyleSheet.create({
-  // A 47% base and growth: two to a row, and a lone last tile stretches across.
+  // A 47% base and growth: two to a row, and a lone last tile stretches across (one to a row
+  // once two leave a tile narrower than its words).
   slot: { flexBasis: '47%', flexGrow: 1 },
   card: { flexGrow: 1, minHeight: 96 },
   iconBox: {

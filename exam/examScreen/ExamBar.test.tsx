@@ -70,6 +70,8 @@ describe('ExamBar', () => {
       <ExamBar remaining={null} status="saved" total={20} current={2} onOpenNavigator={open} />,
     );
     expect(screen.getByTestId('exam-counter')).toHaveTextContent('3/20');
+    // Named by what it shows first, so speech input that says "3/20" reaches it.
+    expect(screen.getByTestId('open-palette')).toHaveAccessibleName('3/20, Question 3 of 20');
     await fireEvent.press(screen.getByTestId('open-palette'));
     expect(open).toHaveBeenCalledTimes(1);
   });

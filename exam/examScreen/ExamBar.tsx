@@ -6,6 +6,7 @@ import { useI18n } from '../../i18n';
 import { formatRemaining } from '../../rules';
 import type { SaveStatus } from '../../rules';
 import { Icon, useTheme } from '../../ui';
+import { wrapsWhenNarrow } from '../../ui/frame';
 import { statusRole } from '../../ui/a11y';
 
 /** At or below this many seconds left the timer turns to its warning look. */
@@ -43,12 +44,14 @@ export function ExamBar({ remaining, status, total, current, onOpenNavigator }: 
   const warning = statusPalette('warning', color);
   const dot = statusPalette(saveTone(status), color).dot;
   const time = remaining === null ? null : formatRemaining(Math.max(0, remaining));
+  const counter = `${current + 1}/${total}`;
 
   return (
     <View
       testID="exam-bar"
       style={[
         styles.bar,
+        wrapsWhenNarrow,
         {
           backgroundColor: color.surface,
           borderBottomColor: color.border,
@@ -61,7 +64,8 @@ export function ExamBar({ remaining, status, total, current, onOpenNavigator }: 
       <Pressable
         testID="open-palette"
         role="button"
-        aria-label={t('mobile.exam.question', { index: current + 1, total })}
+        // The name starts with what the pill shows, so "3/20" said aloud reaches it too.
+        aria-label={`${counter}, ${t('mobile.exam.question', { index: current + 1, total })}`}
         accessibilityHint={t('mobile.exam.navigator')}
         onPress={onOpenNavigator}
         style={[
@@ -84,7 +88,7 @@ export function ExamBar({ remaining, status, total, current, onOpenNavigator }: 
             { fontFamily: font.bold, fontSize: native.type.headline, color: color.text },
           ]}
         >
-          {`${current + 1}/${total}`}
+          {counter}
         </Text>
       </Pressable>
       <View

@@ -18,23 +18,35 @@ export function focusIsPlaced(doc: Document): boolean {
   return active !== null && active !== doc.body && shown(active);
 }
 
-/** The shown screen's title: the last level-one heading in sight (a brand lockup comes first). */
+/** The shown screen's title: the last level-one heading in sight. */
 export function screenTitle(doc: Document): HTMLElement | null {
   const titles = Array.from(doc.querySelectorAll('h1')).filter(shown);
   return titles[titles.length - 1] ?? null;
 }
 
-/** Puts the focus on the shown screen's title, and answers it; null while none is in sight. */
-export function focusTitle(doc: Document): HTMLElement | null {
+/**
+ * Puts the focus on the shown screen's title, and answers it; null while none is in sight. The
+ * browser draws its ring there only when asked: for a person who moves by keyboard.
+ */
+export function focusTitle(doc: Document, ring: boolean): HTMLElement | null {
   const title = screenTitle(doc);
   if (title === null) return null;
   if (!title.hasAttribute('tabindex')) title.tabIndex = -1;
-  title.focus({ preventScroll: true });
+  // `focusVisible` is newer than the DOM types here; a browser without it ignores it.
+  title.focus({ preventScroll: true, focusVisible: ring } as FocusOptions);
   return title;
 }
 
 // Once per page, not per mount: a sign-in rebuilds the tree under the root layout.
 let pageOpened = false;
+// Whether the last thing the person did was a key press, rather than a touch, click or nothing yet
+// (the browser would draw the ring on a title focused before any input).
+let byKeyboard = false;
+
+function followInput(doc: Document) {
+  doc.addEventListener('keydown', () => (byKeyboard = true), true);
+  doc.addEventListener('pointerdown', () => (byKeyboard = false), true);
+}
 
 export function useRouteFocus(): void {
   const pathname = usePathname();
@@ -43,6 +55,7 @@ export function useRouteFocus(): void {
     // The page's first screen leaves the focus where the browser put it.
     if (!pageOpened) {
       pageOpened = true;
+      followInput(document);
       return undefined;
     }
     const pressed = document.activeElement;
@@ -56,7 +69,7 @@ export function useRouteFocus(): void {
       // Focus moved on by the user, or by a dialog that opened, stays where it is.
       const movedOn = focusIsPlaced(document) && active !== pressed && active !== title;
       if (movedOn || tries >= TRIES) clearInterval(timer);
-      else if (!focusIsPlaced(document)) title = focusTitle(document);
+      else if (!focusIsPlaced(document)) title = focusTitle(document, byKeyboard);
     }, TRY_EVERY_MS);
     return () => clearInterval(timer);
   }, [pathname]);

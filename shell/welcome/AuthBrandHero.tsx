@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import { brand } from '../../brand';
+import { brand, languageSwitchSizes } from '../../brand';
 import { useI18n } from '../../i18n';
 import { BrandLockup, BrandSurface, Icon, useTheme } from '../../ui';
 import { HeroLanguageSwitch } from './HeroLanguageSwitch';
@@ -11,6 +11,8 @@ export interface AuthBrandHeroProps {
 }
 
 const BACK_ICON = 20;
+/** The lockup's mark, 40 across, with its name beside it. */
+const LOCKUP_HEIGHT = 40;
 // The cream mark at a tenth: a quiet round button on the dark band.
 const BACK_FILL = 'rgba(246, 243, 236, 0.14)';
 
@@ -21,8 +23,17 @@ export function AuthBrandHero({ onBack, backTestID }: AuthBrandHeroProps = {}) {
   const { native } = theme;
   const edge = native.layout.screenPad;
   const target = theme.minTouchTarget;
+  // The band is never lower than the switch above the lockup, so a short window (or a zoomed
+  // browser) does not draw one over the other.
+  const room =
+    native.space.md +
+    languageSwitchSizes.compact.height +
+    native.space.sm +
+    LOCKUP_HEIGHT +
+    native.radius.sheet +
+    native.space.md;
   return (
-    <View style={StyleSheet.absoluteFill}>
+    <View style={[styles.fill, { minHeight: room }]}>
       <BrandSurface testID="auth-hero">
         <View
           style={[
@@ -63,6 +74,7 @@ export function AuthBrandHero({ onBack, backTestID }: AuthBrandHeroProps = {}) {
 }
 
 const styles = StyleSheet.create({
+  fill: { flexGrow: 1 },
   lockup: { position: 'absolute' },
   switch: { position: 'absolute' },
   back: { position: 'absolute', alignItems: 'center', justifyContent: 'center' },

@@ -4,7 +4,7 @@ import { Redirect, router } from 'expo-router';
 import { useReducer } from 'react';
 import type { GestureResponderEvent, PointerEvent, ViewStyle } from 'react-native';
 import { Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { languageSwitchWidth, brand } from '../../brand';
+import { languageSwitchSizes, languageSwitchWidth, brand } from '../../brand';
 import { useI18n } from '../../i18n';
 import { WELCOME_SEEN_KEY, WELCOME_VERSION } from '../../rules';
 import {
@@ -35,6 +35,9 @@ const DOT = { current: 20, other: 8, height: 8 };
 // takes them as its own pan (cancelling the pointer) or as a swipe back through its history.
 const SWIPE_AREA = Platform.OS === 'web' ? ({ touchAction: 'pan-y' } as ViewStyle) : null;
 const SWITCH_BORDERS = 2;
+const SWITCH_HEIGHT = languageSwitchSizes.compact.height + SWITCH_BORDERS;
+/** The lockup's mark and its name at full size. */
+const LOCKUP_ROOM = 150;
 
 export default function WelcomeScreen() {
   const { t, locale } = useI18n();
@@ -58,6 +61,12 @@ export default function WelcomeScreen() {
   const edge = native.layout.screenPad;
   const lockupRight =
     languageSwitchWidth(heroSwitchSize(width)) + SWITCH_BORDERS + native.space.md + native.space.lg;
+  // Too narrow for the lockup beside the switch (a zoomed browser): it goes under the switch, and
+  // the sample cards, which are only decoration, give it their room.
+  const stacked = width - edge - lockupRight < LOCKUP_ROOM;
+  const lockupPlace = stacked
+    ? { top: native.space.md + SWITCH_HEIGHT + native.space.sm, left: edge, right: edge }
+    : { top: native.space.md, left: edge, right: lockupRight };
 
   const hero = (
     <View style={StyleSheet.absoluteFill}>
@@ -81,12 +90,14 @@ export default function WelcomeScreen() {
               dispatch({ type: 'touchEnd', x: swipePageX(event.nativeEvent) });
           }}
         >
-          <View style={[styles.lockup, { top: native.space.md, left: edge, right: lockupRight }]}>
+          <View style={[styles.lockup, lockupPlace]}>
             <BrandLockup />
           </View>
-          <View style={styles.stage}>
-            <ProductStack focus={slide.focus} locale={locale === 'mr' ? 'mr' : 'en'} />
-          </View>
+          {stacked ? null : (
+            <View style={styles.stage}>
+              <ProductStack focus={slide.focus} locale={locale === 'mr' ? 'mr' : 'en'} />
+            </View>
+          )}
           <View style={[styles.switch, { top: native.space.md, right: edge }]}>
             <HeroLanguageSwitch />
           </View>

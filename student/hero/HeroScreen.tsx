@@ -1,5 +1,6 @@
 // The student screen frame: the role band that collapses as the content scrolls, an optional brand
 // line over it, a floating back button, the scrolling content with pull to refresh, and a footer.
+import { useState } from 'react';
 import type { ReactNode } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { Icon, HeroHeader, useHeroScroll, useRoleAccent, useTheme } from '../../ui';
@@ -30,9 +31,12 @@ const BACK_ICON = 20;
 
 export function BandBrand({
   scrollY,
+  onHeight,
   children,
 }: {
   scrollY: Animated.Value;
+  /** Told the brand line's height, which the band keeps clear of. */
+  onHeight?: (height: number) => void;
   children?: ReactNode;
 }) {
   const { native } = useTheme();
@@ -46,6 +50,7 @@ export function BandBrand({
     <Animated.View
       testID="band-brand"
       pointerEvents="none"
+      onLayout={(event) => onHeight?.(event.nativeEvent.layout.height)}
       style={[
         styles.overlay,
         {
@@ -83,14 +88,29 @@ export function HeroScreen({
   const { scrollY, onScroll, scrollEventThrottle } = useHeroScroll();
   const hasBack = onBack !== undefined;
   const hasFooter = footer !== undefined && footer !== null;
+  const hasBrand = brand !== undefined && brand !== null;
+  const [brandHeight, setBrandHeight] = useState(0);
+  const topRoom = Math.max(
+    hasBack ? native.space.sm + theme.minTouchTarget : 0,
+    hasBrand ? native.space.sm + brandHeight : 0,
+  );
   // Only a pushed screen (one with a back button) keeps clear of the system's bottom inset.
   const bottomInset = hasBack ? insets.bottom : 0;
 
   return (
     <KeyboardSafeView style={{ backgroundColor: color.canvas }}>
-      <HeroHeader title={title} eyebrow={eyebrow} meta={meta} actions={actions} scrollY={scrollY} />
-      {brand !== undefined && brand !== null ? (
-        <BandBrand scrollY={scrollY}>{brand}</BandBrand>
+      <HeroHeader
+        title={title}
+        eyebrow={eyebrow}
+        meta={meta}
+        actions={actions}
+        scrollY={scrollY}
+        topRoom={topRoom}
+      />
+      {hasBrand ? (
+        <BandBrand scrollY={scrollY} onHeight={setBrandHeight}>
+          {brand}
+        </BandBrand>
       ) : null}
       {hasBack ? (
         <Pressable

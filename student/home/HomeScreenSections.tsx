@@ -8,6 +8,7 @@ import { useI18n } from '../../i18n';
 import type { PersonalBest, WeekProgress } from '../../rules';
 import { LoadState } from '../../shell/load';
 import { groupRole, pictureRole } from '../../ui/a11y';
+import { wholeWords, wrapsWhenNarrow } from '../../ui/frame';
 import type { LoadHandle } from '../../shell/load';
 import {
   Body,
@@ -149,13 +150,13 @@ export function PlanCard({ week, best }: { week: WeekProgress; best: PersonalBes
   return (
     <DsCard testID="home-plan">
       <View style={{ gap: theme.space.md }}>
-        <View style={[styles.planTop, { gap: theme.space.md }]}>
+        <View style={[styles.planTop, wrapsWhenNarrow, { gap: theme.space.md }]}>
           <ProgressRing
             size={88}
             value={goal > 0 ? done / goal : 0}
             accessibilityLabel={t('mobile.student.home.planRing', { done, goal })}
           />
-          <View style={{ flex: 1, gap: theme.space.xs }}>
+          <View style={[{ flex: 1, gap: theme.space.xs }, wholeWords]}>
             <SectionHeader title={t('mobile.home.plan')} />
             <Body muted>
               {week.met

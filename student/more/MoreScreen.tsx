@@ -24,6 +24,7 @@ import {
   useTheme,
   useToast,
 } from '../../ui';
+import { wholeWords, wrapsWhenNarrow } from '../../ui/frame';
 import type { IconName } from '../../brand';
 import type { MoreLink } from './moreLinks';
 import { linkGroups, linkTestId } from './moreLinks';
@@ -65,10 +66,13 @@ function AccountBlock() {
             role: roleWord,
             school: membership.schoolName,
           })}
-          style={{ flexDirection: 'row', alignItems: 'center', gap: theme.native.space.md }}
+          style={[
+            { flexDirection: 'row', alignItems: 'center', gap: theme.native.space.md },
+            wrapsWhenNarrow,
+          ]}
         >
           <Avatar name={me.displayName} size={44} />
-          <View style={{ flex: 1, gap: 2 }}>
+          <View style={[{ flex: 1, gap: 2 }, wholeWords]}>
             <Heading level={2}>{me.displayName}</Heading>
             <Body muted>{membership.schoolName}</Body>
           </View>

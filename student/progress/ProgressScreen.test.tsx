@@ -72,6 +72,9 @@ describe('ProgressScreen', () => {
     );
 
     const c1 = screen.getByTestId('progress-c1');
+    // The chapter's number is shown but is no heading of its own.
+    expect(within(c1).getByText(chapterLabel('c1'))).toBeTruthy();
+    expect(within(c1).queryByRole('heading')).toBeNull();
     // The chapter to revisit is named with the figure its own card shows.
     expect(within(c1).getByRole('img')).toHaveAccessibleName(
       `${chapterLabel('c1')}: 50% of practice answers correct`,

@@ -7,6 +7,8 @@ import { LoadState, useLoad, useRefreshOnFocus } from '../../shell/load';
 import { useServices } from '../../shell';
 import { useMember } from '../../shell/session';
 import { Body, DsCard, Heading, ProgressRing, SectionHeader, useTheme } from '../../ui';
+import { KitText } from '../../ui/text';
+import { wholeWords, wrapsWhenNarrow } from '../../ui/frame';
 import { HeroScreen } from '../hero/HeroScreen';
 import { OwnComponents } from './OwnComponents';
 import { chapterPercent, practisedShare } from './progressRules';
@@ -49,7 +51,10 @@ function ProgressBody() {
             <>
               <DsCard testID="progress-overall">
                 <View
-                  style={{ flexDirection: 'row', alignItems: 'center', gap: theme.native.space.md }}
+                  style={[
+                    { flexDirection: 'row', alignItems: 'center', gap: theme.native.space.md },
+                    wrapsWhenNarrow,
+                  ]}
                 >
                   <ProgressRing
                     size={88}
@@ -57,7 +62,7 @@ function ProgressBody() {
                     label={`${Math.round(share * 100)}%`}
                     accessibilityLabel={summary ?? ''}
                   />
-                  <View style={{ flex: 1, gap: 4 }}>
+                  <View style={[{ flex: 1, gap: 4 }, wholeWords]}>
                     <Heading level={2}>{t('mobile.student.progress.practised')}</Heading>
                     <Body muted>{summary}</Body>
                   </View>
@@ -79,11 +84,14 @@ function ProgressBody() {
                     testID={`progress-${chapter.chapterKey}`}
                   >
                     <View
-                      style={{
-                        flexDirection: 'row',
-                        alignItems: 'center',
-                        gap: theme.native.space.md,
-                      }}
+                      style={[
+                        {
+                          flexDirection: 'row',
+                          alignItems: 'center',
+                          gap: theme.native.space.md,
+                        },
+                        wrapsWhenNarrow,
+                      ]}
                     >
                       <ProgressRing
                         size={56}
@@ -95,8 +103,17 @@ function ProgressBody() {
                             : t('mobile.progress.chapterSpoken', { chapter: label, percent })
                         }
                       />
-                      <View style={{ flex: 1, gap: 2 }}>
-                        <Heading level={3}>{label}</Heading>
+                      <View style={[{ flex: 1, gap: 2 }, wholeWords]}>
+                        {/* Not a heading: a bare chapter number read alone says nothing. */}
+                        <KitText
+                          style={{
+                            fontFamily: theme.font.bold,
+                            fontSize: theme.type.lg,
+                            lineHeight: theme.type.lg * theme.lineHeight.devanagari,
+                          }}
+                        >
+                          {label}
+                        </KitText>
                         <Body muted>
                           {chapter.state === 'unassessed'
                             ? t('mobile.progress.unassessed')

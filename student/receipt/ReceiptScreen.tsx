@@ -147,7 +147,8 @@ function ReceiptCard({ receipt }: { receipt: Receipt }) {
       >
         <TerrainArt scene={terrainVignette(art)} fit="slice" animated={false} />
       </View>
-      <Heading>{t('mobile.receipt.celebrate')}</Heading>
+      {/* The screen's title is its one level-one heading. */}
+      <Heading outlineLevel={2}>{t('mobile.receipt.celebrate')}</Heading>
       <Heading level={2}>
         {t(submitted ? 'mobile.receipt.state.submitted' : 'mobile.receipt.state.expired')}
       </Heading>

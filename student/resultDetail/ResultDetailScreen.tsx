@@ -20,6 +20,7 @@ import {
   SectionHeader,
   useTheme,
 } from '../../ui';
+import { wholeWords, wrapsWhenNarrow } from '../../ui/frame';
 import { HeroScreen } from '../hero/HeroScreen';
 import { marksText } from '../results/ResultsScreen';
 import {
@@ -42,7 +43,12 @@ function FullResult({ result }: { result: StudentResult }) {
   return (
     <>
       <DsCard testID="result-score">
-        <View style={{ flexDirection: 'row', alignItems: 'center', gap: theme.native.space.md }}>
+        <View
+          style={[
+            { flexDirection: 'row', alignItems: 'center', gap: theme.native.space.md },
+            wrapsWhenNarrow,
+          ]}
+        >
           {percent !== null ? (
             <ProgressRing
               size={96}
@@ -51,7 +57,7 @@ function FullResult({ result }: { result: StudentResult }) {
               accessibilityLabel={marksText(t, awarded, result.max)}
             />
           ) : null}
-          <View style={{ flex: 1, gap: 4 }}>
+          <View style={[{ flex: 1, gap: 4 }, wholeWords]}>
             <Heading level={2}>
               {percent !== null
                 ? t('mobile.student.result.percent', { percent })

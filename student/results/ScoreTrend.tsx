@@ -3,6 +3,7 @@ import { View } from 'react-native';
 import type { ResultSummary } from '../../api';
 import { useI18n } from '../../i18n';
 import { BarChart, Body, DsCard, ProgressRing, SectionHeader, useTheme } from '../../ui';
+import { wholeWords, wrapsWhenNarrow } from '../../ui/frame';
 import { scoreTrend } from './resultsRules';
 
 export function ScoreTrend({ results }: { results: readonly ResultSummary[] }) {
@@ -14,14 +15,19 @@ export function ScoreTrend({ results }: { results: readonly ResultSummary[] }) {
   return (
     <DsCard testID="results-average">
       <View style={{ gap: theme.native.space.md }}>
-        <View style={{ flexDirection: 'row', alignItems: 'center', gap: theme.native.space.md }}>
+        <View
+          style={[
+            { flexDirection: 'row', alignItems: 'center', gap: theme.native.space.md },
+            wrapsWhenNarrow,
+          ]}
+        >
           <ProgressRing
             size={88}
             value={view.average / 100}
             label={`${view.average}%`}
             accessibilityLabel={averageText}
           />
-          <View style={{ flex: 1, gap: 4 }}>
+          <View style={[{ flex: 1, gap: 4 }, wholeWords]}>
             <SectionHeader title={t('mobile.student.results.trend')} />
             <Body muted>{averageText}</Body>
           </View>

@@ -1,11 +1,12 @@
 // One video of the student's list: thumbnail with its length, title, chapter and watch status.
 import { useRouter } from 'expo-router';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import type { GalleryItem } from '../../api';
 import { chapterLabel, useI18n } from '../../i18n';
 import { formatDuration } from '../../rules';
 import { PressableScale, StatusChip, Surface, useTheme } from '../../ui';
 import { KitText } from '../../ui/text';
+import { wholeWords, wrapsWhenNarrow } from '../../ui/frame';
 import { VideoThumb } from '../videoPlayer/VideoThumb';
 import { WATCH_TONE, watchStatus, watchStatusLabel } from '../videoPlayer/playerRules';
 
@@ -32,7 +33,7 @@ export function VideoRow({ item }: { item: GalleryItem }) {
       accessibilityLabel={label}
       onPress={() => router.push(`/student/videos/${encodeURIComponent(item.id)}`)}
     >
-      <Surface style={styles.row}>
+      <Surface style={[styles.row, wrapsWhenNarrow]}>
         <VideoThumb item={item} width={112}>
           {duration !== null ? (
             <View style={[styles.length, { backgroundColor: theme.color.accent }]}>
@@ -40,12 +41,12 @@ export function VideoRow({ item }: { item: GalleryItem }) {
             </View>
           ) : null}
         </VideoThumb>
-        <View style={styles.texts}>
-          <KitText numberOfLines={2} style={{ fontFamily: theme.font.semibold }}>
+        <View style={[styles.texts, wholeWords]}>
+          <KitText {...lines(2)} style={{ fontFamily: theme.font.semibold }}>
             {item.title}
           </KitText>
           {chapter !== null ? (
-            <KitText numberOfLines={1} style={{ color: theme.color.textMuted }}>
+            <KitText {...lines(1)} style={{ color: theme.color.textMuted }}>
               {chapter}
             </KitText>
           ) : null}
@@ -59,6 +60,10 @@ export function VideoRow({ item }: { item: GalleryItem }) {
     </PressableScale>
   );
 }
+
+// The phone, whose text size is capped, clamps the title and chapter; the zoomed browser shows them
+// whole, under the thumbnail once the row is too narrow for both side by side.
+const lines = (count: number) => (Platform.OS === 'web' ? {} : { numberOfLines: count });
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', gap: 12, alignItems: 'flex-start' },

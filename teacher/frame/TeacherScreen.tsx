@@ -1,8 +1,9 @@
 // The frame of every teacher screen: the band header that collapses as the content scrolls (compact
 // on pushed and form screens), an optional brand over the band, one scrolling column with the
 // offline strip built in, an optional footer bar and an optional floating action button.
+import { useState } from 'react';
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import type { IconName } from '../../brand';
 import { useI18n } from '../../i18n';
 import { BandBrand } from '../../student';
@@ -76,6 +77,7 @@ export function TeacherScreen({
   const keyboardHeight = useKeyboardInset();
   const safe = useSafeInsets();
   const hasFooter = present(footer);
+  const [brandHeight, setBrandHeight] = useState(0);
   const compact = isCompactHeader({ headerVariant, hasBack: onBack !== undefined, hasFooter });
   const insets = frameInsets({
     keyboardHeight,
@@ -113,8 +115,13 @@ export function TeacherScreen({
         scrollY={scrollY}
         {...(onBack !== undefined ? { onBack } : {})}
         backLabel={t('mobile.common.back')}
+        topRoom={present(brand) ? native.space.sm + brandHeight : 0}
       />
-      {present(brand) ? <BandBrand scrollY={scrollY}>{brand}</BandBrand> : null}
+      {present(brand) ? (
+        <BandBrand scrollY={scrollY} onHeight={setBrandHeight}>
+          {brand}
+        </BandBrand>
+      ) : null}
       <FrameScroll
         {...(testID !== undefined ? { testID: `${testID}-scroll` } : {})}
         style={styles.fill}
@@ -227,7 +234,8 @@ export function BandText({ kind, lines = 2, children }: BandTextProps) {
             flexShrink: 1,
           };
   return (
-    <KitText numberOfLines={lines} style={style}>
+    // In the zoomed browser, where text has no cap, the lines are not counted: nothing is cut.
+    <KitText {...(Platform.OS === 'web' ? {} : { numberOfLines: lines })} style={style}>
       {children}
     </KitText>
   );

@@ -24,7 +24,7 @@ import {
   useHaptics,
   useToast,
 } from '../../ui';
-import { GroupRows } from '../../ui/frame';
+import { GroupRows, wholeWords } from '../../ui/frame';
 import { MetricBlock } from '../frame/MetricBlock';
 import { TeacherScreen } from '../frame/TeacherScreen';
 import { useRefocus } from '../forms/useRefocus';
@@ -205,7 +205,7 @@ function QueueView({ assignmentId }: { assignmentId: string }) {
         ) : mayRelease ? (
           <DsCard testID="release-card">
             <View style={{ flexDirection: 'row', alignItems: 'center', gap: 8, flexWrap: 'wrap' }}>
-              <View style={{ flex: 1 }}>
+              <View style={[{ flex: 1 }, wholeWords]}>
                 <Body>
                   {t('mobile.teacher.rd.release.ready', { ready: plan.ready, total: rows.length })}
                 </Body>

@@ -26,6 +26,7 @@ import {
   Skeleton,
   useTheme,
 } from '../../ui';
+import { wrapsWhenNarrow } from '../../ui/frame';
 import { BandChip, BandText, TeacherScreen } from '../frame/TeacherScreen';
 import { useRefocus } from '../forms/useRefocus';
 import { makeWhen } from '../helpers/when';
@@ -152,7 +153,7 @@ export function TeacherClassesScreen() {
             <View style={{ gap: native.space.sm }}>
               <BandText kind="eyebrow">{t('mobile.teacher.rd.home.upNext')}</BandText>
               <BandText kind="title">{humanizeInline(next.test.title)}</BandText>
-              <View style={[styles.row, { gap: native.space.sm }]}>
+              <View style={[styles.row, wrapsWhenNarrow, { gap: native.space.sm }]}>
                 <BandChip
                   label={t(phaseKey(next.phase))}
                   dot={next.phase === 'open' ? palette.orangeBright : palette.cream}

@@ -1,6 +1,7 @@
 import { Platform, Text } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
 import { BottomSheet } from '../sheets/BottomSheet';
+import { BrandLockup } from '../BrandLockup';
 import { Heading } from '../kit/Typography';
 import { PressableScale } from '../mobile/PressableScale';
 
@@ -49,13 +50,26 @@ describe('accessibility props on the phone and on the web', () => {
   });
 
   it.each([
-    ['web', undefined, 1],
-    ['web', 2, 2],
-    ['android', 2, undefined],
-  ] as const)('a heading on %p of level %p is marked level %p', async (os, level, expected) => {
-    onPlatform(os);
-    await render(<Heading {...(level !== undefined ? { level } : {})}>Sections</Heading>);
-    expect(screen.getByText('Sections').props['aria-level']).toBe(expected);
+    ['web', {}, 1, 18],
+    ['web', { level: 2 }, 2, 16],
+    ['android', { level: 2 }, undefined, 16],
+    // Drawn at title size in a screen's body, announced below the screen's title.
+    ['web', { level: 1, outlineLevel: 2 }, 2, 18],
+    ['android', { outlineLevel: 2 }, undefined, 18],
+  ] as const)(
+    'a heading on %p with %p is marked level %p at size %p',
+    async (os, props, level, size) => {
+      onPlatform(os);
+      await render(<Heading {...props}>Sections</Heading>);
+      expect(screen.getByText('Sections').props['aria-level']).toBe(level);
+      expect(screen.getByText('Sections')).toHaveStyle({ fontSize: size });
+    },
+  );
+
+  it('the brand lockup is a heading below the screen title on the web', async () => {
+    onPlatform('web');
+    await render(<BrandLockup />);
+    expect(screen.getByLabelText('Brindlequay').props['aria-level']).toBe(2);
   });
 
   it('a sheet on the web is a dialog named by its title, with the backdrop out of Tab order', async () => {

@@ -1,4 +1,5 @@
-// Screen frame helpers outside the kit entry: safe areas, keyboard insets and the band status bar.
+// Screen frame helpers outside the kit entry: safe areas, keyboard insets, the band status bar and
+// the rows that reflow at large zoom.
 export { KeyboardSafeView } from '../kit/KeyboardSafeView';
 export { useKeyboardInset, scrollBottomInset } from '../kit/keyboard';
 export { useSafeInsets } from '../kit/safeArea';
@@ -7,3 +8,4 @@ export { CardRows, GroupRows, WindowedScroll } from '../kit/WindowedList';
 export type { RowsProps, WindowedScrollProps } from '../kit/WindowedList';
 export { FrameScroll } from '../kit/FrameScroll';
 export type { FrameScrollProps } from '../kit/FrameScroll';
+export { wholeWords, wrapsWhenNarrow } from '../kit/reflow';

@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import { headingLevel } from '../a11y';
 import { Icon } from '../Icon';
 import { useTheme } from '../theme';
 import { KitText } from './KitText';
+import { wholeWords, wrapsWhenNarrow } from './reflow';
 
 export interface TopBarProps {
   title: string;
@@ -15,6 +16,9 @@ export interface TopBarProps {
 }
 
 const BAR_MIN_HEIGHT = 56;
+// On the phone, whose text size is capped, the bar keeps its texts to one line each; the browser
+// zooms without a cap, and there they wrap and the bar grows.
+const ONE_LINE = Platform.OS === 'web' ? {} : { numberOfLines: 1 };
 const BACK_SIZE = 44;
 
 export function TopBar({
@@ -32,6 +36,7 @@ export function TopBar({
       testID={testID}
       style={[
         styles.bar,
+        wrapsWhenNarrow,
         {
           backgroundColor: color.canvas,
           paddingLeft: onBack ? native.space.xs : native.layout.screenPad,
@@ -51,10 +56,10 @@ export function TopBar({
           <Icon name="arrowLeft" size={20} color={color.text} />
         </Pressable>
       ) : null}
-      <View style={styles.texts}>
+      <View style={[styles.texts, wholeWords]}>
         {eyebrow ? (
           <KitText
-            numberOfLines={1}
+            {...ONE_LINE}
             style={{
               color: color.textMuted,
               fontFamily: font.regular,
@@ -67,7 +72,7 @@ export function TopBar({
         <KitText
           role="heading"
           {...headingLevel(1)}
-          numberOfLines={1}
+          {...ONE_LINE}
           style={{ color: color.text, fontFamily: font.semibold, fontSize: native.type.title2 }}
         >
           {title}

@@ -5,16 +5,19 @@ import { KitText } from './KitText';
 
 export interface HeadingProps {
   level?: number;
+  /** The level screen readers announce on the web, where it differs from the drawn `level`: a
+   * heading drawn at title size in the body of a screen that already has its title. */
+  outlineLevel?: number;
   children?: ReactNode;
 }
 
-export function Heading({ level = 1, children }: HeadingProps) {
+export function Heading({ level = 1, outlineLevel, children }: HeadingProps) {
   const theme = useTheme();
   const size = level === 1 ? theme.type.xl : theme.type.lg;
   return (
     <KitText
       role="heading"
-      {...headingLevel(level)}
+      {...headingLevel(outlineLevel ?? level)}
       style={{
         fontFamily: theme.font.bold,
         fontSize: size,

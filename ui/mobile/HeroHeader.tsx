@@ -1,11 +1,20 @@
 import type { ReactNode } from 'react';
-import { Animated, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import {
+  Animated,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+} from 'react-native';
 import type { IconName } from '../../brand';
 import { mobileKit } from '../../brand';
 import { useI18n } from '../../i18n';
 import { headingLevel } from '../a11y';
 import { Icon } from '../Icon';
 import { BandStatusBar } from '../kit/BandStatusBar';
+import { wholeWords, wrapsWhenNarrow } from '../kit/reflow';
 import { useSafeInsets } from '../kit/safeArea';
 import { useTheme } from '../theme';
 import { elevation } from './elevation';
@@ -32,6 +41,9 @@ export interface HeroHeaderProps {
   compact?: boolean;
   onBack?: () => void;
   backLabel?: string;
+  /** Room at the top of the band for what the frame floats over it (a back button, a brand
+   * line): in the browser, where the band grows with its texts, they stay clear of it. */
+  topRoom?: number;
   testID?: string;
   children?: ReactNode;
 }
@@ -40,7 +52,6 @@ const hero = mobileKit.hero;
 const MAX_ACTIONS = 2;
 const BADGE = { height: 18, radius: 9 };
 const EYEBROW_TRACKING = 0.6;
-const TITLE_MIN_SCALE = 0.75;
 
 type Motion = Animated.AnimatedInterpolation<number> | number;
 
@@ -61,6 +72,14 @@ const lineCap = (fontSize: number, lines: number, maxScale: number) =>
   Math.ceil(fontSize * maxScale * DEVANAGARI_LINE * lines);
 const DEVANAGARI_LINE = 1.7;
 const EYEBROW_LINES = 2;
+const onWeb = Platform.OS === 'web';
+// The meta line wraps in the browser, where the band grows with it.
+const META_LINES = onWeb ? 4 : 1;
+// The phone shrinks a long title onto its one line; the browser cannot, and there the title wraps
+// and the band grows to hold it.
+const TITLE_FIT = onWeb
+  ? {}
+  : { numberOfLines: 1, adjustsFontSizeToFit: true, minimumFontScale: 0.75 };
 const MARK_FADE_SHARE = 0.4;
 
 /** Height, fade and title scale as mappings of the one scroll value, clamped at both ends. */
@@ -120,6 +139,7 @@ export function HeroHeader({
   compact = false,
   onBack,
   backLabel,
+  topRoom = 0,
   testID = 'hero-header',
   children,
 }: HeroHeaderProps) {
@@ -139,7 +159,7 @@ export function HeroHeader({
     Math.max(0, (hero.collapsed - target) / 2),
   );
   const eyebrowRoom = lineCap(hero.eyebrow, EYEBROW_LINES, maxScale);
-  const metaRoom = lineCap(native.type.footnote, 1, maxScale);
+  const metaRoom = lineCap(native.type.footnote, META_LINES, maxScale);
 
   return (
     <Animated.View
@@ -147,7 +167,8 @@ export function HeroHeader({
       style={[
         styles.band,
         {
-          height: motion.height,
+          // In the browser the band is at least this high and grows with wrapped texts.
+          [onWeb ? 'minHeight' : 'height']: motion.height,
           paddingTop: insets.top,
           backgroundColor: accent.band,
           borderBottomLeftRadius: native.radius.card,
@@ -165,6 +186,10 @@ export function HeroHeader({
         top={insets.top}
         markOpacity={motion.markFade}
       />
+      {onWeb && topRoom > 0 && !compact ? (
+        // It fades with the lines, as the floating parts fade or the band collapses under them.
+        <Animated.View style={{ height: Animated.multiply(motion.lineRoom, topRoom) }} />
+      ) : null}
       <Animated.View
         style={{
           paddingHorizontal: native.layout.screenPad,
@@ -188,7 +213,7 @@ export function HeroHeader({
             {eyebrow}
           </Animated.Text>
         ) : null}
-        <View style={[styles.titleRow, { gap: native.space.sm }]}>
+        <View style={[styles.titleRow, wrapsWhenNarrow, { gap: native.space.sm }]}>
           {onBack ? (
             <Pressable
               testID="hero-back"
@@ -212,12 +237,11 @@ export function HeroHeader({
           <Animated.Text
             role="heading"
             {...headingLevel(1)}
-            numberOfLines={1}
-            adjustsFontSizeToFit
-            minimumFontScale={TITLE_MIN_SCALE}
+            {...TITLE_FIT}
             maxFontSizeMultiplier={maxScale}
             style={[
               styles.title,
+              wholeWords,
               {
                 fontFamily: font.bold,
                 color: accent.onBand,
@@ -228,55 +252,60 @@ export function HeroHeader({
           >
             {title}
           </Animated.Text>
-          {actions.slice(0, MAX_ACTIONS).map((action, index) => {
-            const badge = heroBadgeText(action.badge);
-            return (
-              <Pressable
-                key={action.testID ?? index}
-                testID={action.testID}
-                role="button"
-                aria-label={action.label}
-                onPress={action.onPress}
-                hitSlop={native.space.xs}
-                style={[
-                  styles.round,
-                  { width: target, height: target, borderRadius: target / 2 },
-                  { backgroundColor: accent.tint },
-                ]}
-              >
-                <Icon name={action.icon} size={mobileKit.row.iconGlyph} color={accent.onBand} />
-                {badge !== null ? (
-                  <View
-                    testID={action.testID === undefined ? undefined : `${action.testID}-badge`}
-                    aria-hidden
+          {/* One group, so a narrow band puts the actions under the title together. */}
+          {actions.length > 0 ? (
+            <View style={[styles.titleRow, { gap: native.space.sm }]}>
+              {actions.slice(0, MAX_ACTIONS).map((action, index) => {
+                const badge = heroBadgeText(action.badge);
+                return (
+                  <Pressable
+                    key={action.testID ?? index}
+                    testID={action.testID}
+                    role="button"
+                    aria-label={action.label}
+                    onPress={action.onPress}
+                    hitSlop={native.space.xs}
                     style={[
-                      styles.badge,
-                      {
-                        top: native.space.xxs,
-                        right: native.space.xxs,
-                        backgroundColor: accent.onBand,
-                      },
+                      styles.round,
+                      { width: target, height: target, borderRadius: target / 2 },
+                      { backgroundColor: accent.tint },
                     ]}
                   >
-                    <Text
-                      allowFontScaling={false}
-                      style={{
-                        fontFamily: font.bold,
-                        fontSize: native.type.caption,
-                        color: accent.band,
-                      }}
-                    >
-                      {badge}
-                    </Text>
-                  </View>
-                ) : null}
-              </Pressable>
-            );
-          })}
+                    <Icon name={action.icon} size={mobileKit.row.iconGlyph} color={accent.onBand} />
+                    {badge !== null ? (
+                      <View
+                        testID={action.testID === undefined ? undefined : `${action.testID}-badge`}
+                        aria-hidden
+                        style={[
+                          styles.badge,
+                          {
+                            top: native.space.xxs,
+                            right: native.space.xxs,
+                            backgroundColor: accent.onBand,
+                          },
+                        ]}
+                      >
+                        <Text
+                          allowFontScaling={false}
+                          style={{
+                            fontFamily: font.bold,
+                            fontSize: native.type.caption,
+                            color: accent.band,
+                          }}
+                        >
+                          {badge}
+                        </Text>
+                      </View>
+                    ) : null}
+                  </Pressable>
+                );
+              })}
+            </View>
+          ) : null}
         </View>
         {meta && !compact ? (
           <Animated.Text
-            numberOfLines={1}
+            {...(onWeb ? {} : { numberOfLines: 1 })}
             maxFontSizeMultiplier={maxScale}
             style={{
               opacity: motion.fade,

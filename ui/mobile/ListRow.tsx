@@ -3,6 +3,7 @@ import type { IconName } from '../../brand';
 import { Icon } from '../Icon';
 import { KitText } from '../kit/KitText';
 import { joinLabel } from '../kit/Row';
+import { wholeWords, wrapsWhenNarrow } from '../kit/reflow';
 import { useTheme } from '../theme';
 import type { BadgeTone } from './Badge';
 import { Badge } from './Badge';
@@ -63,7 +64,7 @@ export function ListRow(props: ListRowProps) {
           <Icon name={icon} size={20} color={color.highlightText} />
         </View>
       ) : null}
-      <View style={styles.texts}>
+      <View style={[styles.texts, wholeWords]}>
         <KitText
           numberOfLines={CLAMP.title}
           style={{ fontFamily: font.semibold, fontSize: native.type.body, color: color.text }}
@@ -113,12 +114,16 @@ export function ListRow(props: ListRowProps) {
         </KitText>
       ) : null}
       {onPress && chevron !== false ? (
-        <Icon name="chevronRight" size={18} color={color.textMuted} />
+        // At the end of its line, also when a narrow row has put it on a line of its own.
+        <View style={styles.end}>
+          <Icon name="chevronRight" size={18} color={color.textMuted} />
+        </View>
       ) : null}
     </>
   );
   const frame = [
     styles.row,
+    wrapsWhenNarrow,
     { paddingHorizontal: native.layout.screenPad },
     last ? null : { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: color.border },
   ];
@@ -149,5 +154,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 12, minHeight: 56, paddingVertical: 10 },
   iconBox: { width: ICON_BOX, height: ICON_BOX, alignItems: 'center', justifyContent: 'center' },
   texts: { flex: 1, gap: 2 },
+  end: { marginLeft: 'auto' },
   metaLine: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 6 },
 });

@@ -28,6 +28,8 @@ const VALUE_SIZE = mobileKit.statTile.value;
 // With large text in the browser a tile keeps the width its value and words need, and the row
 // wraps the tiles onto more lines instead of cutting a value.
 const WEB_TILE = (Platform.OS === 'web' ? { minWidth: 'auto' } : {}) as ViewStyle;
+// The label takes the lines its words need in the browser; on the phone, with capped text, two.
+const LABEL_LINES = Platform.OS === 'web' ? {} : { numberOfLines: 2 };
 
 export function MetricTile({ icon, value, label, hint, tone, onPress, testID }: MetricTileProps) {
   const theme = useTheme();
@@ -71,7 +73,7 @@ export function MetricTile({ icon, value, label, hint, tone, onPress, testID }: 
         {value}
       </KitText>
       <KitText
-        numberOfLines={2}
+        {...LABEL_LINES}
         style={{
           fontFamily: font.semibold,
           fontSize: mobileKit.statTile.label,

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { headingLevel } from '../a11y';
 import { KitText } from '../kit/KitText';
+import { wholeWords, wrapsWhenNarrow } from '../kit/reflow';
 import { useTheme } from '../theme';
 
 export interface SectionAction {
@@ -21,12 +22,13 @@ export function SectionHeader({ title, count, action }: SectionHeaderProps) {
   const theme = useTheme();
   const { color, font, native } = theme;
   return (
-    <View style={styles.row}>
+    <View style={[styles.row, wrapsWhenNarrow]}>
       <KitText
         role="heading"
         {...headingLevel(2)}
         style={[
           styles.title,
+          wholeWords,
           { fontFamily: font.bold, fontSize: native.type.headline, color: color.text },
         ]}
       >

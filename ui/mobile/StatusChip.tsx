@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { contrastRatio, mobileKit, statusPalette, toneForStatus } from '../../brand';
 import type { ColorRoles, StatusTone } from '../../brand';
 import { pictureRole } from '../a11y';
@@ -18,6 +18,13 @@ export function chipTone(tone: StatusTone | undefined, status: string | undefine
   if (tone !== undefined) return tone;
   return status !== undefined ? toneForStatus(status) : 'neutral';
 }
+
+// The phone caps its text size and keeps the chip one line high; in the zoomed browser a long
+// label wraps and the chip grows with it.
+const onWeb = Platform.OS === 'web';
+const ONE_LINE = onWeb ? {} : { numberOfLines: 1 };
+const CHIP_HEIGHT = (height: number) =>
+  onWeb ? { minHeight: height, paddingVertical: 2 } : { height };
 
 const HEX = /^#[0-9a-f]{6}$/i;
 const FILL_OPACITY = 0.12;
@@ -52,7 +59,7 @@ export function StatusChip({ label, tone, status, testID }: StatusChipProps) {
       style={[
         styles.chip,
         {
-          height: chip.height,
+          ...CHIP_HEIGHT(chip.height),
           paddingHorizontal: chip.padX,
           gap: theme.native.space.xs,
           borderRadius: theme.native.radius.pill,
@@ -69,7 +76,7 @@ export function StatusChip({ label, tone, status, testID }: StatusChipProps) {
         }}
       />
       <KitText
-        numberOfLines={1}
+        {...ONE_LINE}
         style={{
           fontFamily: theme.font.semibold,
           fontSize: chip.font,

@@ -9,6 +9,7 @@ import { ErrorBanner, LoadState, useLoad } from '../../../shell/load';
 import { useServices } from '../../../shell';
 import { useMember } from '../../../shell/session';
 import { Body, Button, DsCard, Field, Heading, StatusChip } from '../../../ui';
+import { wholeWords, wrapsWhenNarrow } from '../../../ui/frame';
 import { TeacherScreen, useTeacherFormAction } from '../..';
 import { succeeded } from '../succeeded';
 import { SignoffCard } from './SignoffCard';
@@ -110,8 +111,8 @@ export function JournalReview({ classroomId, membershipId }: JournalReviewScreen
               const reason = reasons[entry.id] ?? '';
               return (
                 <DsCard key={entry.id} testID={`entry-${entry.id}`}>
-                  <View style={styles.head}>
-                    <View style={styles.title}>
+                  <View style={[styles.head, wrapsWhenNarrow]}>
+                    <View style={[styles.title, wholeWords]}>
                       <Heading level={2}>{activity}</Heading>
                     </View>
                     <StatusChip

@@ -8,6 +8,7 @@ import { useI18n } from '../../../i18n';
 import { ErrorBanner } from '../../../shell/load';
 import { useServices } from '../../../shell';
 import { useMember } from '../../../shell/session';
+import { wholeWords, wrapsWhenNarrow } from '../../../ui/frame';
 import {
   Avatar,
   Banner,
@@ -125,9 +126,9 @@ export function PracticalRow({
   const correction = row.correction;
   return (
     <DsCard testID={`practical-row-${id}`}>
-      <View style={styles.header}>
+      <View style={[styles.header, wrapsWhenNarrow]}>
         <Avatar name={name} size={40} />
-        <View style={styles.headerText}>
+        <View style={[styles.headerText, wholeWords]}>
           <Heading level={2}>{name}</Heading>
           {row.late ? <Body muted>{t('mobile.teacher.practicals.late')}</Body> : null}
           {row.standing !== 'enrolled' ? (

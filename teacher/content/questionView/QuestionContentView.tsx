@@ -20,7 +20,10 @@ export function QuestionContentView({ view }: { view: QuestionView }) {
   const language = typeof body.language === 'string' ? body.language : '';
   return (
     <View style={{ gap: 8 }} testID="question-content">
-      <Heading level={1}>{content.stem}</Heading>
+      {/* Drawn at title size, announced below the screen's title. */}
+      <Heading level={1} outlineLevel={2}>
+        {content.stem}
+      </Heading>
       <Body muted testID="question-details">
         {t('mobile.teacher.author.view.details', {
           marks: content.marks,

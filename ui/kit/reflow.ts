@@ -1,0 +1,17 @@
+// Layout for the web build at large zoom, where the window narrows and text has no cap: parts of a
+// row that no longer fit side by side go onto further lines instead of squeezing a text column
+// narrower than its words. The phone caps its text size, so there the rows keep their own layout.
+import { Platform } from 'react-native';
+import type { ViewStyle } from 'react-native';
+
+const onWeb = Platform.OS === 'web';
+
+/** A text column that is never narrower than its longest word. */
+export const wholeWords: ViewStyle = onWeb
+  ? // The browser's own sizing keyword, which React Native's style types do not list.
+    ({ minWidth: 'min-content' } as unknown as ViewStyle)
+  : {};
+
+/** A row whose parts wrap onto further lines once they no longer fit side by side; while they
+ * fit, its one line sits where it did (a wrapping row packs its lines at the top otherwise). */
+export const wrapsWhenNarrow: ViewStyle = onWeb ? { flexWrap: 'wrap', alignContent: 'center' } : {};
