@@ -825,6 +825,34 @@ const FOUND: [string, Command[], ending?: Ending, backSteps?: number][] = [
     'submit_gone_back',
     2,
   ],
+  [
+    'an answer taken back after a malformed reply and kept from the server once it went back',
+    [
+      { kind: 'edit', item: 0, pick: 1, flush: false },
+      { kind: 'fault', op: 'save', fault: 'malformed' },
+      { kind: 'sleep', ms: 5000 },
+      { kind: 'edit', item: 0, pick: 0, flush: true },
+      { kind: 'storeFail', times: 1, ops: ['set', 'remove'] },
+      { kind: 'goBack', steps: 1 },
+      { kind: 'goBack', steps: 1 },
+      { kind: 'fault', op: 'save', fault: 'no_reply' },
+    ],
+  ],
+  [
+    'the same, with a mark in the malformed save and the choice made at the end',
+    [
+      { kind: 'fault', op: 'save', fault: 'malformed' },
+      { kind: 'edit', item: 0, pick: 1, flush: false },
+      { kind: 'mark', item: 4, counted: false },
+      { kind: 'edit', item: 0, pick: 0, flush: true },
+      { kind: 'goBack', steps: 1 },
+      { kind: 'tick', ms: 500 },
+      { kind: 'storeHeal' },
+      { kind: 'sleep', ms: 5000 },
+      { kind: 'edit', item: 0, pick: 0, flush: false },
+      { kind: 'edit', item: 0, pick: 0, flush: false },
+    ],
+  ],
 ];
 
 describe.each<DraftKind>(['record', 'database', 'update'])('drafts: %s', (kind) => {

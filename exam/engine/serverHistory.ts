@@ -19,6 +19,11 @@ interface UnconfirmedBatch {
 interface Acknowledged<T> {
   value: T;
   revision: number;
+  /**
+   * The student kept the server's copy of the item in a conflict: whether the server still held
+   * this value when they chose is unknown, so losing it later is a question for them again.
+   */
+  keptFromServer?: boolean;
 }
 
 /** How a fresh copy was judged, for the conflict detection that follows. */
@@ -78,6 +83,21 @@ export class ServerHistory {
       this.answers.set(itemIndex, { value: answer, revision });
     for (const { itemIndex, counted } of marks)
       this.marks.set(itemIndex, { value: counted, revision });
+  }
+
+  /**
+   * The student kept the server's values of these items and marks in a conflict. They meant what
+   * the server held then, which a server that went back meanwhile no longer shows the device.
+   */
+  keptServer(answerItems: readonly number[], markItems: readonly number[]): void {
+    for (const i of answerItems) {
+      const acked = this.answers.get(i);
+      if (acked !== undefined) acked.keptFromServer = true;
+    }
+    for (const i of markItems) {
+      const acked = this.marks.get(i);
+      if (acked !== undefined) acked.keptFromServer = true;
+    }
   }
 
   /**
@@ -159,8 +179,9 @@ export class ServerHistory {
         continue;
       }
       this.answers.delete(itemIndex);
-      if (acked.revision <= attempt.revision) judgement.doubtfulAnswers.push(itemIndex);
-      else judgement.rebasedAnswers.push(itemIndex);
+      if (acked.revision <= attempt.revision || acked.keptFromServer) {
+        judgement.doubtfulAnswers.push(itemIndex);
+      } else judgement.rebasedAnswers.push(itemIndex);
       const queued =
         itemIndex in queue.pending || itemIndex in queue.rejected || inFlight.has(itemIndex);
       if (!queued) queue = enqueue(queue, itemIndex, acked.value);
@@ -172,8 +193,9 @@ export class ServerHistory {
         continue;
       }
       this.marks.delete(itemIndex);
-      if (acked.revision <= attempt.revision) judgement.doubtfulMarks.push(itemIndex);
-      else judgement.rebasedMarks.push(itemIndex);
+      if (acked.revision <= attempt.revision || acked.keptFromServer) {
+        judgement.doubtfulMarks.push(itemIndex);
+      } else judgement.rebasedMarks.push(itemIndex);
       if (!(itemIndex in queue.marks) && !marksInFlight.has(itemIndex)) {
         queue = enqueueMark(queue, itemIndex, acked.value);
       }
