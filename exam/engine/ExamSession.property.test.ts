@@ -32,12 +32,14 @@ import type { StoreOp } from './testing/memoryStore';
 import { Harness, settle } from './testing/harness';
 import {
   StudentIntent,
+  answerWaits,
   conflictChoices,
   propertySettings,
   settleSession,
 } from './testing/studentRun';
-import type { ConflictChoice, StudentCommand } from './testing/studentRun';
+import type { ConflictChoice, HeldAnswers, StudentCommand } from './testing/studentRun';
 import type { Opened } from './testing/harness';
+import type { ExamSnapshot } from './sessionCore';
 import type { Answer } from './wire';
 
 const SETTINGS = propertySettings(20260302);
@@ -380,7 +382,7 @@ class Run {
     const held = this.h.server.history.get(s.view.attempt.revision);
     if (held === undefined) return;
     s.answers.forEach((shown, i) => {
-      if (s.unsaved.includes(i) || sameAnswer(shown, held.answers[i] ?? null)) return;
+      if (answerWaits(this.session, i) || sameAnswer(shown, held.answers[i] ?? null)) return;
       this.violations.push(
         `item ${i} shown saved as ${JSON.stringify(shown)}, server had ` +
           `${JSON.stringify(held.answers[i])} at revision ${s.view.attempt.revision}`,
@@ -441,7 +443,7 @@ class Run {
     switch (c.kind) {
       case 'edit': {
         const answer = POOLS[c.item][c.pick];
-        intent.edit(s, c.item, answer);
+        intent.edit(this.session, c.item, answer);
         void this.session.answer(c.item, answer).then(() => {
           if (c.flush && h.server.online) void this.session.flush();
         });
@@ -590,6 +592,20 @@ class Run {
     });
   }
 
+  /** Every answer and counted mark the closed attempt lacks of what the student meant is named. */
+  expectLackNamed(closed: HeldAnswers, s: ExamSnapshot): void {
+    ITEMS.forEach((_, i) => {
+      const meant = this.intent.answers[i];
+      if (!answerFits(this.h.server.questions[i], meant)) return;
+      if (sameAnswer(closed.answers[i] ?? null, meant)) return;
+      expect({ item: i, unsaved: s.unsaved.includes(i) }).toEqual({ item: i, unsaved: true });
+    });
+    for (const i of GROUP.itemIndexes) {
+      if (closed.countMarked.includes(i) === this.intent.marked.has(i)) continue;
+      expect({ mark: i, unsaved: s.unsaved.includes(i) }).toEqual({ mark: i, unsaved: true });
+    }
+  }
+
   /**
    * Submits, perhaps losing the first reply (the second submit finds the attempt closed), or just
    * after the server went back: a submit carries no revision, so the server takes it, and what
@@ -609,13 +625,7 @@ class Run {
     expect(receipt).not.toBeNull();
     const s = this.session.snapshot();
     expect(s).toMatchObject({ closed: true, receipt });
-    const closed = this.h.server.attempt;
-    ITEMS.forEach((_, i) => {
-      const meant = this.intent.answers[i];
-      if (!answerFits(this.h.server.questions[i], meant)) return;
-      if (sameAnswer(closed.answers[i] ?? null, meant)) return;
-      expect({ item: i, unsaved: s.unsaved.includes(i) }).toEqual({ item: i, unsaved: true });
-    });
+    this.expectLackNamed(this.h.server.attempt, s);
     if (s.unsaved.length > 0) expect(s.status).not.toBe('saved');
     this.expectNoRecords();
   }
@@ -638,14 +648,7 @@ class Run {
     const closed = h.server.readNow().attempt;
     expect(closed.state).toBe('expired');
     const s = this.session.snapshot();
-    if (!this.goneBackUnseen || !offline) {
-      ITEMS.forEach((_, i) => {
-        const meant = this.intent.answers[i];
-        if (!answerFits(h.server.questions[i], meant)) return;
-        if (sameAnswer(closed.answers[i] ?? null, meant)) return;
-        expect({ item: i, unsaved: s.unsaved.includes(i) }).toEqual({ item: i, unsaved: true });
-      });
-    }
+    if (!this.goneBackUnseen || !offline) this.expectLackNamed(closed, s);
     if (offline) {
       expect(finished.kind).toBe('unconfirmed');
       // What the server lacks stays on the device, unless the storage error already says not.

@@ -84,9 +84,14 @@ function noteLostAtClose(core: SessionCore, stored: unknown): void {
   const { attempt } = core.view;
   const draft = readDraft(stored, attempt.items.length);
   if (draft === null || !draftApplies(draft, core.scope, attempt)) return;
-  const lost = draft.answers
-    .filter(({ itemIndex, answer }) => !sameAnswer(answer, attempt.answers[itemIndex] ?? null))
-    .map(({ itemIndex }) => itemIndex);
+  const lost = [
+    ...draft.answers.filter(
+      ({ itemIndex, answer }) => !sameAnswer(answer, attempt.answers[itemIndex] ?? null),
+    ),
+    ...draft.marks.filter(
+      ({ itemIndex, counted }) => attempt.countMarked.includes(itemIndex) !== counted,
+    ),
+  ].map(({ itemIndex }) => itemIndex);
   // What did not read was not acknowledged either: the server may well lack it.
   const unread = setsAside(draft) ? setAsideItems(draft, attempt) : [];
   if (setsAside(draft)) core.draftSetAside = unread;

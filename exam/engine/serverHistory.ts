@@ -148,7 +148,7 @@ export class ServerHistory {
     return judgement;
   }
 
-  /** Items a closed copy lacks of what was acknowledged above its revision. */
+  /** Items a closed copy lacks of the answers and marks acknowledged above its revision. */
   lackedBy(attempt: Attempt): number[] {
     const lacked: number[] = [];
     for (const [itemIndex, acked] of this.answers) {
@@ -156,6 +156,10 @@ export class ServerHistory {
       if (acked.revision > attempt.revision && !sameAnswer(acked.value, server)) {
         lacked.push(itemIndex);
       }
+    }
+    for (const [itemIndex, acked] of this.marks) {
+      const server = attempt.countMarked.includes(itemIndex);
+      if (acked.revision > attempt.revision && acked.value !== server) lacked.push(itemIndex);
     }
     return lacked;
   }

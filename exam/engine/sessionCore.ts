@@ -61,6 +61,7 @@ export interface ExamSnapshot {
   conflicts: ExamConflicts | null;
   localPersistenceError: boolean;
   writerGranted: boolean;
+  /** Items whose answer or counted mark waits; once closed, those the server lacks. */
   unsaved: number[];
   choiceGroups: ChoiceGroup[];
   marked: number[];
@@ -139,7 +140,7 @@ export class SessionCore {
   marksRefused = false;
   draftDiscarded: DraftDiscard | null = null;
   draftSetAside: number[] | null = null;
-  /** Items of a draft found for an attempt already closed that the server does not hold. */
+  /** Items of a draft found for an attempt already closed whose answer or mark the server lacks. */
   lostAtClose: number[] = [];
   /** Lost replies and acknowledgements, to judge each fresh server copy by its revision. */
   readonly history = new ServerHistory();
@@ -235,13 +236,20 @@ export class SessionCore {
     return status === 'saved' && !this.inProgress && this.unsaved().length > 0 ? 'unsaved' : status;
   }
 
+  /** Items whose answer or counted mark the server may lack; a mark names its item. */
   private unsaved(): number[] {
     const queued = queuedAnswers(this.queue);
-    if (this.inProgress) return ascending(queued.map((e) => e.itemIndex));
-    const server = this.view.attempt.answers;
+    const marks = queuedMarks(this.queue);
+    if (this.inProgress) {
+      return ascending(new Set([...queued, ...marks].map((e) => e.itemIndex)));
+    }
+    const { answers, countMarked } = this.view.attempt;
     const lost = new Set(this.lostAtClose);
     for (const { itemIndex, answer } of queued) {
-      if (!sameAnswer(answer, server[itemIndex] ?? null)) lost.add(itemIndex);
+      if (!sameAnswer(answer, answers[itemIndex] ?? null)) lost.add(itemIndex);
+    }
+    for (const { itemIndex, counted } of marks) {
+      if (countMarked.includes(itemIndex) !== counted) lost.add(itemIndex);
     }
     return ascending(lost);
   }
