@@ -5,8 +5,9 @@
 // step, whatever the device shows as saved is what the server held at the device's revision.
 //
 // Faults: no reply, lost replies (applied, then lost), malformed 2xx replies (applied, answered
-// 502), bodies that stall until the client's time limit, 401, 426 and other refusals, a device
-// store whose writes or reads fail, restarts (also with the old engine still running beside the
+// 502), acknowledgements of saves not applied at the revision they were sent against, bodies that
+// stall until the client's time limit, 401, 426 and other refusals, a device store whose writes or
+// reads fail, restarts (also with the old engine still running beside the
 // new one), clock jumps of the wall and monotonic clocks, a server that goes back some revisions,
 // a second device that writes, marks, unmarks, takes the lease over, and sets an item back to the
 // value it held before this device's last write; the run ends with a submit (whose reply may be
@@ -82,6 +83,7 @@ const FAULTS = [
   'lost_reply',
   'malformed',
   'stalled',
+  'unmoved_ack',
   'INTERNAL_ERROR',
   'REVISION_CONFLICT',
   'UNAUTHENTICATED',
@@ -93,6 +95,7 @@ function plannedFault(name: string): PlannedFault {
     case 'no_reply':
     case 'lost_reply':
     case 'stalled':
+    case 'unmoved_ack':
       return name;
     case 'malformed':
       return { code: 'INTERNAL_ERROR', status: 502, applied: true };

@@ -19,6 +19,7 @@
 import { failureFromCode, fail, rebase, saveStatus, takeBatch, acknowledge } from '../../rules';
 import type { SaveBatch } from '../../rules';
 import { rereadAndRebase, reloadClosed, showLeaseHolder } from './rereads';
+import { checkedAck } from './saveReply';
 import type { SessionCore } from './sessionCore';
 import { serverAnswersOf } from './sessionCore';
 import type { SaveAck, SaveRequest } from './wire';
@@ -95,9 +96,12 @@ async function pass(core: SessionCore, rereads: { count: number }): Promise<Pass
   core.noteSentElsewhere();
   const send = core.history.sending();
   const body = requestOf(core, taken);
-  const reply = await core.line.track(
-    core.lineKey,
-    core.call(() => core.api.save(core.scope.schoolId, core.attemptId, body)),
+  const reply = checkedAck(
+    await core.line.track(
+      core.lineKey,
+      core.call(() => core.api.save(core.scope.schoolId, core.attemptId, body)),
+    ),
+    body.expectedRevision,
   );
   // The request may have been applied all the same (a reply lost, or a malformed 2xx the client
   // answered as 502): the next server copy says.
