@@ -71,8 +71,14 @@ export interface ExamSnapshot {
   /** A stored draft was removed at open without being replayed. */
   draftDiscarded: DraftDiscard | null;
   /**
-   * Parts of the stored draft that could not be read were left out at open, and the rest kept:
-   * the items to check (empty when what did not read names none); null when all read.
+   * The stored draft could not be matched to this copy of the test (its version ids did not
+   * read): its answers were kept, and each that differs from the server's is a conflict.
+   */
+  draftFitUnknown: boolean;
+  /**
+   * Parts of the stored draft that could not be read were left out, at this open or an earlier
+   * one, and the rest kept: the items to check (empty when what did not read names none); null
+   * when all read. Named until the attempt closes, and then among what the server may lack.
    */
   draftSetAside: number[] | null;
 }
@@ -139,6 +145,7 @@ export class SessionCore {
   listeners: { listener: SnapshotListener }[] = [];
   marksRefused = false;
   draftDiscarded: DraftDiscard | null = null;
+  draftFitUnknown = false;
   draftSetAside: number[] | null = null;
   /** Items of a draft found for an attempt already closed whose answer or mark the server lacks. */
   lostAtClose: number[] = [];
@@ -244,7 +251,8 @@ export class SessionCore {
       return ascending(new Set([...queued, ...marks].map((e) => e.itemIndex)));
     }
     const { answers, countMarked } = this.view.attempt;
-    const lost = new Set(this.lostAtClose);
+    // What the draft could not read was never acknowledged: the server may lack it.
+    const lost = new Set([...this.lostAtClose, ...(this.draftSetAside ?? [])]);
     for (const { itemIndex, answer } of queued) {
       if (!sameAnswer(answer, answers[itemIndex] ?? null)) lost.add(itemIndex);
     }
@@ -281,6 +289,7 @@ export class SessionCore {
       ),
       marksRefused: this.marksRefused,
       draftDiscarded: this.draftDiscarded,
+      draftFitUnknown: this.draftFitUnknown,
       draftSetAside: this.draftSetAside?.slice() ?? null,
     };
   }
@@ -316,6 +325,7 @@ export class SessionCore {
         scope: this.scope,
         attempt: this.view.attempt,
         conflicts: this.conflicts,
+        setAside: this.draftSetAside,
       }),
     );
   }
