@@ -109,6 +109,29 @@ describe('finishing at the deadline', () => {
     expect(h.server.attempt.answers[2]).toEqual(text('with extra time'));
   });
 
+  it('stores an answer the fresh copy lost before it shows again, when more time was granted', async () => {
+    const { h, session } = await withRecords({ durationMs: 60000 });
+    await session.answer(1, text('acknowledged'));
+    await session.flush();
+    expect(h.store.data.has('bq.answers.att_1')).toBe(false);
+    // Restored from an older copy, with more time: the re-read at the deadline finds it open.
+    h.server.goBack(1);
+    h.server.setExpiresAt(h.clock.real + 300000);
+    h.clock.advance(60000);
+    const shownUnstored: string[] = [];
+    session.subscribe((s) => {
+      if (s.view.attempt.revision !== 1 || !s.unsaved.includes(1)) return;
+      const draft = JSON.stringify(h.store.json('bq.answers.att_1') ?? null);
+      if (!draft.includes('acknowledged')) shownUnstored.push(draft);
+    });
+
+    expect(await session.finishAtDeadline()).toEqual({ kind: 'extended' });
+    expect(shownUnstored).toEqual([]);
+    expect(h.store.json('bq.answers.att_1')).toMatchObject({
+      answers: [{ itemIndex: 1, answer: text('acknowledged') }],
+    });
+  });
+
   it('leaves unconfirmed when the server still shows the attempt open at the same deadline', async () => {
     const { h, session, last } = await withRecords({ durationMs: 60000 });
     h.server.closesAtDeadline = false;

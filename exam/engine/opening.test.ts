@@ -43,17 +43,17 @@ type Damage =
 const inDatabase = (damage: (db: TestDatabase) => void): Damage => ({ database: true, damage });
 const inRecord = (damage: (h: Harness) => Promise<void>): Damage => ({ database: false, damage });
 
-/** The app started again on the damaged draft. */
-async function reopened(how: Damage) {
-  if (how.database) {
-    const db = await createTestDatabase();
-    const h = await leftOffline({ drafts: createSqlDraftStore(db) });
+/** The app started again on the damaged draft; past the deadline of a timed test when given. */
+async function reopened(how: Damage, durationMs?: number) {
+  const db = how.database ? await createTestDatabase() : null;
+  const h = await leftOffline({ durationMs, ...(db ? { drafts: createSqlDraftStore(db) } : {}) });
+  if (how.database && db) {
     how.damage(db);
     h.drafts = createSqlDraftStore(reopenTestDatabase(db));
-    return { h, ...(await h.open()) };
+  } else if (!how.database) {
+    await how.damage(h);
   }
-  const h = await leftOffline();
-  await how.damage(h);
+  if (durationMs !== undefined) h.clock.advance(durationMs + 1000);
   return { h, ...(await h.open()) };
 }
 
@@ -146,5 +146,27 @@ describe('a draft with an entry that did not read', () => {
     const closed = await h.open();
     expect(closed.last()).toMatchObject({ closed: true, draftSetAside: [2], unsaved: [2] });
     expect(closed.last().status).not.toBe('saved');
+  });
+});
+
+describe('a draft found for a test that closed before the app started again', () => {
+  it.each<[string, Damage]>([
+    [
+      'an answer row that is not JSON',
+      inDatabase((db) => db.raw.run(SQL.putAnswer, ['att_1', 2, '{"kind":"te'])),
+    ],
+    [
+      'an answer of no kind the app knows',
+      inRecord((h) =>
+        editRecord(h, (draft) => {
+          (draft.answers as unknown[]).push({ itemIndex: 2, answer: { kind: 'essay' } });
+        }),
+      ),
+    ],
+  ])('names the item whose entry did not read as unsaved: %s', async (_, how) => {
+    const { h, last } = await reopened(how, 60000);
+    expect(last()).toMatchObject({ closed: true, draftSetAside: [2], unsaved: [1, 2] });
+    expect(last().status).not.toBe('saved');
+    expect(h.server.attempt.state).toBe('expired');
   });
 });

@@ -96,10 +96,9 @@ function noteLostAtClose(core: SessionCore, stored: unknown): void {
       ({ itemIndex, counted }) => attempt.countMarked.includes(itemIndex) !== counted,
     ),
   ].map(({ itemIndex }) => itemIndex);
-  // What did not read, now or at an earlier open, was not acknowledged: the server may lack it.
+  core.lostAtClose = [...new Set(lost)].sort((a, b) => a - b);
+  // What did not read, now or at an earlier open, was never acknowledged: named as unsaved too.
   core.draftSetAside = setAsideItems(draft, attempt);
-  const unread = core.draftSetAside ?? [];
-  core.lostAtClose = [...new Set([...lost, ...unread])].sort((a, b) => a - b);
 }
 
 /**
