@@ -730,7 +730,13 @@ it.each<DraftKind>(['record', 'database', 'update'])(
 );
 
 /** Failures that long runs found once, shrunk, replayed over every kind of draft store. */
-const FOUND: [string, Command[], ending?: Ending, backSteps?: number][] = [
+const FOUND: [
+  string,
+  Command[],
+  ending?: Ending,
+  backSteps?: number,
+  choices?: ConflictChoice[],
+][] = [
   [
     'an acknowledgement on its way while the server goes back',
     [
@@ -859,10 +865,30 @@ const FOUND: [string, Command[], ending?: Ending, backSteps?: number][] = [
       { kind: 'edit', item: 0, pick: 0, flush: false },
     ],
   ],
+  [
+    'a mark another device took off, seen, then the server going back below a later mark',
+    [
+      { kind: 'mark', item: 5, counted: true },
+      { kind: 'otherMark', item: 5, counted: false },
+      { kind: 'edit', item: 0, pick: 1, flush: true },
+      { kind: 'mark', item: 4, counted: true },
+      { kind: 'goBack', steps: 1 },
+      { kind: 'storeFail', times: 1, ops: ['set', 'remove'] },
+      { kind: 'edit', item: 0, pick: 0, flush: false },
+      { kind: 'fault', op: 'save', fault: 'no_reply' },
+      { kind: 'tick', ms: 500 },
+      { kind: 'release', count: 1 },
+    ],
+    'submit',
+    1,
+    ['device'],
+  ],
 ];
 
 describe.each<DraftKind>(['record', 'database', 'update'])('drafts: %s', (kind) => {
-  it.each(FOUND)('keeps every answer: %s', (_, commands, ending = 'submit', backSteps = 1) =>
-    check(kind, commands, ['server'], ending, backSteps),
+  it.each(FOUND)(
+    'keeps every answer: %s',
+    (_, commands, ending = 'submit', backSteps = 1, choices = ['server']) =>
+      check(kind, commands, choices, ending, backSteps),
   );
 });

@@ -110,7 +110,9 @@ export class ServerHistory {
    * - a copy below the revision of an acknowledgement shows a server that went back. What it
    *   lacks of an acknowledgement above its revision is lost for sure and is queued again, based
    *   on the copy; what it lacks of an older one may be lost or may be another device's later
-   *   change, so it is queued again without a base. A newer queued change of the item wins.
+   *   change, so it is queued again without a base. A newer queued change of the item wins;
+   * - a copy at or above every acknowledgement that lacks an older one shows another device's
+   *   change, which the device takes: that acknowledgement is forgotten.
    */
   judge(attempt: Attempt, queue: SaveQueue): CopyJudgement {
     const judgement: CopyJudgement = {
@@ -142,10 +144,28 @@ export class ServerHistory {
       for (const { itemIndex } of batch.answers) judgement.doubtfulAnswers.push(itemIndex);
       for (const { itemIndex } of batch.marks) judgement.doubtfulMarks.push(itemIndex);
     }
-    if (attempt.state === 'in_progress' && attempt.revision < this.highestAcknowledged()) {
-      this.requeueLost(attempt, judgement);
-    }
+    if (attempt.state !== 'in_progress') return judgement;
+    if (attempt.revision < this.highestAcknowledged()) this.requeueLost(attempt, judgement);
+    else this.forgetSuperseded(attempt);
     return judgement;
+  }
+
+  /**
+   * A copy at or above every acknowledgement that shows an item otherwise than an older one of
+   * them was changed since by another device, and the device now follows that change: the older
+   * acknowledgement says nothing more of what the student means, should the server go back.
+   */
+  private forgetSuperseded(attempt: Attempt): void {
+    for (const [itemIndex, acked] of this.answers) {
+      const server = attempt.answers[itemIndex] ?? null;
+      if (acked.revision < attempt.revision && !sameAnswer(acked.value, server)) {
+        this.answers.delete(itemIndex);
+      }
+    }
+    for (const [itemIndex, acked] of this.marks) {
+      const server = attempt.countMarked.includes(itemIndex);
+      if (acked.revision < attempt.revision && acked.value !== server) this.marks.delete(itemIndex);
+    }
   }
 
   /** Items a closed copy lacks of the answers and marks acknowledged above its revision. */
