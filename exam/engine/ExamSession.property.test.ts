@@ -5,8 +5,9 @@
 // step, whatever the device shows as saved is what the server held at the device's revision.
 //
 // Faults: no reply, lost replies (applied, then lost), malformed 2xx replies (applied, answered
-// 502), bodies that stall until the client's time limit, 401, 426 and other refusals, a device
-// store whose writes or reads fail, restarts (also with the old engine still running beside the
+// 502), acknowledgements of saves not applied at the revision they were sent against, bodies that
+// stall until the client's time limit, 401, 426 and other refusals, a device store whose writes or
+// reads fail, restarts (also with the old engine still running beside the
 // new one), clock jumps of the wall and monotonic clocks, a server that goes back some revisions,
 // a second device that writes, marks, unmarks, takes the lease over, and sets an item back to the
 // value it held before this device's last write; the run ends with a submit (whose reply may be
@@ -32,12 +33,14 @@ import type { StoreOp } from './testing/memoryStore';
 import { Harness, settle } from './testing/harness';
 import {
   StudentIntent,
+  answerWaits,
   conflictChoices,
   propertySettings,
   settleSession,
 } from './testing/studentRun';
-import type { ConflictChoice, StudentCommand } from './testing/studentRun';
+import type { ConflictChoice, HeldAnswers, StudentCommand } from './testing/studentRun';
 import type { Opened } from './testing/harness';
+import type { ExamSnapshot } from './sessionCore';
 import type { Answer } from './wire';
 
 const SETTINGS = propertySettings(20260302);
@@ -80,6 +83,7 @@ const FAULTS = [
   'lost_reply',
   'malformed',
   'stalled',
+  'unmoved_ack',
   'INTERNAL_ERROR',
   'REVISION_CONFLICT',
   'UNAUTHENTICATED',
@@ -91,6 +95,7 @@ function plannedFault(name: string): PlannedFault {
     case 'no_reply':
     case 'lost_reply':
     case 'stalled':
+    case 'unmoved_ack':
       return name;
     case 'malformed':
       return { code: 'INTERNAL_ERROR', status: 502, applied: true };
@@ -380,7 +385,7 @@ class Run {
     const held = this.h.server.history.get(s.view.attempt.revision);
     if (held === undefined) return;
     s.answers.forEach((shown, i) => {
-      if (s.unsaved.includes(i) || sameAnswer(shown, held.answers[i] ?? null)) return;
+      if (answerWaits(this.session, i) || sameAnswer(shown, held.answers[i] ?? null)) return;
       this.violations.push(
         `item ${i} shown saved as ${JSON.stringify(shown)}, server had ` +
           `${JSON.stringify(held.answers[i])} at revision ${s.view.attempt.revision}`,
@@ -441,7 +446,7 @@ class Run {
     switch (c.kind) {
       case 'edit': {
         const answer = POOLS[c.item][c.pick];
-        intent.edit(s, c.item, answer);
+        intent.edit(this.session, c.item, answer);
         void this.session.answer(c.item, answer).then(() => {
           if (c.flush && h.server.online) void this.session.flush();
         });
@@ -590,6 +595,20 @@ class Run {
     });
   }
 
+  /** Every answer and counted mark the closed attempt lacks of what the student meant is named. */
+  expectLackNamed(closed: HeldAnswers, s: ExamSnapshot): void {
+    ITEMS.forEach((_, i) => {
+      const meant = this.intent.answers[i];
+      if (!answerFits(this.h.server.questions[i], meant)) return;
+      if (sameAnswer(closed.answers[i] ?? null, meant)) return;
+      expect({ item: i, unsaved: s.unsaved.includes(i) }).toEqual({ item: i, unsaved: true });
+    });
+    for (const i of GROUP.itemIndexes) {
+      if (closed.countMarked.includes(i) === this.intent.marked.has(i)) continue;
+      expect({ mark: i, unsaved: s.unsaved.includes(i) }).toEqual({ mark: i, unsaved: true });
+    }
+  }
+
   /**
    * Submits, perhaps losing the first reply (the second submit finds the attempt closed), or just
    * after the server went back: a submit carries no revision, so the server takes it, and what
@@ -609,13 +628,7 @@ class Run {
     expect(receipt).not.toBeNull();
     const s = this.session.snapshot();
     expect(s).toMatchObject({ closed: true, receipt });
-    const closed = this.h.server.attempt;
-    ITEMS.forEach((_, i) => {
-      const meant = this.intent.answers[i];
-      if (!answerFits(this.h.server.questions[i], meant)) return;
-      if (sameAnswer(closed.answers[i] ?? null, meant)) return;
-      expect({ item: i, unsaved: s.unsaved.includes(i) }).toEqual({ item: i, unsaved: true });
-    });
+    this.expectLackNamed(this.h.server.attempt, s);
     if (s.unsaved.length > 0) expect(s.status).not.toBe('saved');
     this.expectNoRecords();
   }
@@ -638,14 +651,7 @@ class Run {
     const closed = h.server.readNow().attempt;
     expect(closed.state).toBe('expired');
     const s = this.session.snapshot();
-    if (!this.goneBackUnseen || !offline) {
-      ITEMS.forEach((_, i) => {
-        const meant = this.intent.answers[i];
-        if (!answerFits(h.server.questions[i], meant)) return;
-        if (sameAnswer(closed.answers[i] ?? null, meant)) return;
-        expect({ item: i, unsaved: s.unsaved.includes(i) }).toEqual({ item: i, unsaved: true });
-      });
-    }
+    if (!this.goneBackUnseen || !offline) this.expectLackNamed(closed, s);
     if (offline) {
       expect(finished.kind).toBe('unconfirmed');
       // What the server lacks stays on the device, unless the storage error already says not.
@@ -724,7 +730,13 @@ it.each<DraftKind>(['record', 'database', 'update'])(
 );
 
 /** Failures that long runs found once, shrunk, replayed over every kind of draft store. */
-const FOUND: [string, Command[], ending?: Ending, backSteps?: number][] = [
+const FOUND: [
+  string,
+  Command[],
+  ending?: Ending,
+  backSteps?: number,
+  choices?: ConflictChoice[],
+][] = [
   [
     'an acknowledgement on its way while the server goes back',
     [
@@ -825,10 +837,58 @@ const FOUND: [string, Command[], ending?: Ending, backSteps?: number][] = [
     'submit_gone_back',
     2,
   ],
+  [
+    'an answer taken back after a malformed reply and kept from the server once it went back',
+    [
+      { kind: 'edit', item: 0, pick: 1, flush: false },
+      { kind: 'fault', op: 'save', fault: 'malformed' },
+      { kind: 'sleep', ms: 5000 },
+      { kind: 'edit', item: 0, pick: 0, flush: true },
+      { kind: 'storeFail', times: 1, ops: ['set', 'remove'] },
+      { kind: 'goBack', steps: 1 },
+      { kind: 'goBack', steps: 1 },
+      { kind: 'fault', op: 'save', fault: 'no_reply' },
+    ],
+  ],
+  [
+    'the same, with a mark in the malformed save and the choice made at the end',
+    [
+      { kind: 'fault', op: 'save', fault: 'malformed' },
+      { kind: 'edit', item: 0, pick: 1, flush: false },
+      { kind: 'mark', item: 4, counted: false },
+      { kind: 'edit', item: 0, pick: 0, flush: true },
+      { kind: 'goBack', steps: 1 },
+      { kind: 'tick', ms: 500 },
+      { kind: 'storeHeal' },
+      { kind: 'sleep', ms: 5000 },
+      { kind: 'edit', item: 0, pick: 0, flush: false },
+      { kind: 'edit', item: 0, pick: 0, flush: false },
+    ],
+  ],
+  [
+    'a mark another device took off, seen, then the server going back below a later mark',
+    [
+      { kind: 'mark', item: 5, counted: true },
+      { kind: 'otherMark', item: 5, counted: false },
+      { kind: 'edit', item: 0, pick: 1, flush: true },
+      { kind: 'mark', item: 4, counted: true },
+      { kind: 'goBack', steps: 1 },
+      { kind: 'storeFail', times: 1, ops: ['set', 'remove'] },
+      { kind: 'edit', item: 0, pick: 0, flush: false },
+      { kind: 'fault', op: 'save', fault: 'no_reply' },
+      { kind: 'tick', ms: 500 },
+      { kind: 'release', count: 1 },
+    ],
+    'submit',
+    1,
+    ['device'],
+  ],
 ];
 
 describe.each<DraftKind>(['record', 'database', 'update'])('drafts: %s', (kind) => {
-  it.each(FOUND)('keeps every answer: %s', (_, commands, ending = 'submit', backSteps = 1) =>
-    check(kind, commands, ['server'], ending, backSteps),
+  it.each(FOUND)(
+    'keeps every answer: %s',
+    (_, commands, ending = 'submit', backSteps = 1, choices = ['server']) =>
+      check(kind, commands, choices, ending, backSteps),
   );
 });

@@ -24,6 +24,7 @@ import { settle } from './testing/harness';
 import type { Opened } from './testing/harness';
 import {
   StudentIntent,
+  answerWaits,
   conflictChoices,
   propertySettings,
   settleSession,
@@ -224,7 +225,7 @@ class Run {
     const held = this.history.get(s.view.attempt.revision);
     if (held === undefined) return;
     s.answers.forEach((shown, i) => {
-      if (s.unsaved.includes(i) || sameAnswer(shown, held.answers[i] ?? null)) return;
+      if (answerWaits(this.session, i) || sameAnswer(shown, held.answers[i] ?? null)) return;
       this.violations.push(`item ${i} shown saved as ${JSON.stringify(shown)}`);
     });
     if (s.status === 'saved' && JSON.stringify(s.marked) !== JSON.stringify(held.countMarked)) {
@@ -325,7 +326,7 @@ class Run {
     switch (c.kind) {
       case 'edit': {
         const answer = POOLS[c.item][c.pick];
-        intent.edit(s, c.item, answer);
+        intent.edit(this.session, c.item, answer);
         void this.session.answer(c.item, answer).then(() => {
           if (c.flush && !rig.offline) void this.session.flush();
         });

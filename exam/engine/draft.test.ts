@@ -1,6 +1,13 @@
 import { enqueue, enqueueMark, fail, initialQueue, takeBatch } from '../../rules';
 import type { ExamConflicts, SaveQueue } from '../../rules';
-import { buildDraft, draftApplies, parseDraft, queuedAnswers, replayBases } from './draft';
+import {
+  buildDraft,
+  draftApplies,
+  draftFit,
+  parseDraft,
+  queuedAnswers,
+  replayBases,
+} from './draft';
 import { FakeAttemptServer } from './testing/fakeAttemptServer';
 import type { Answer } from './wire';
 
@@ -106,6 +113,7 @@ describe('parseDraft', () => {
       baseMarked: null,
       unresolved: null,
       baseRevision: null,
+      setAsideItems: null,
     });
   });
 
@@ -176,6 +184,15 @@ describe('parseDraft', () => {
     });
   });
 
+  it.each([
+    ['absent', '', null],
+    ['items of the attempt, once each', ',"setAsideItems":[2,0,2]', [0, 2]],
+    ['items the attempt does not have, dropped', ',"setAsideItems":[1,9,-1,"x"]', [1]],
+    ['a naming that does not read, still a naming', ',"setAsideItems":"x"', []],
+  ])('reads the items earlier reads set aside: %s', (_, member, items) => {
+    expect(parseDraft(`{"answers":[]${member}}`, 3)?.setAsideItems).toEqual(items);
+  });
+
   it('counts unreadable bases as absent rather than refusing the answers', () => {
     const draft = parseDraft(
       '{"answers":[],"baseAnswers":5,"baseMarked":["x"],"unresolved":3,"baseRevision":1.5}',
@@ -190,7 +207,7 @@ describe('parseDraft', () => {
   });
 });
 
-describe('draftApplies', () => {
+describe('draftFit', () => {
   const attempt = attemptOf();
   const versionIds = ['qv0', 'qv1', 'qv2', 'qv3', 'qv4'];
   const base = {
@@ -201,24 +218,49 @@ describe('draftApplies', () => {
     baseMarked: null,
     unresolved: null,
     baseRevision: null,
+    setAsideItems: null,
   };
 
   it.each([
-    ['a draft without scope or version ids', {}, { schoolId: 'sch_1' }, true],
-    ['another school', { schoolId: 'sch_2' }, { schoolId: 'sch_1' }, false],
-    ['another attempt', { attemptId: 'att_9' }, { schoolId: 'sch_1' }, false],
-    ['a membership while the engine has none', { membershipId: 'm' }, { schoolId: 'sch_1' }, true],
-    ['another membership', { membershipId: 'm' }, { schoolId: 'sch_1', membershipId: 'n' }, false],
-    ['the same version ids', { versionIds }, { schoolId: 'sch_1' }, true],
+    ['a draft without scope or version ids', {}, { schoolId: 'sch_1' }, 'fits'],
+    ['another school', { schoolId: 'sch_2' }, { schoolId: 'sch_1' }, 'differs'],
+    ['another attempt', { attemptId: 'att_9' }, { schoolId: 'sch_1' }, 'differs'],
+    [
+      'a membership while the engine has none',
+      { membershipId: 'm' },
+      { schoolId: 'sch_1' },
+      'fits',
+    ],
+    [
+      'another membership',
+      { membershipId: 'm' },
+      { schoolId: 'sch_1', membershipId: 'n' },
+      'differs',
+    ],
+    ['the same version ids', { versionIds }, { schoolId: 'sch_1' }, 'fits'],
     [
       'a version id differing in one place',
       { versionIds: ['qv0', 'qv1', 'x', 'qv3', 'qv4'] },
       { schoolId: 'sch_1' },
-      false,
+      'differs',
     ],
-    ['one version id fewer', { versionIds: versionIds.slice(1) }, { schoolId: 'sch_1' }, false],
-  ])('%s: %s', (_, draft, scope, applies) => {
-    expect(draftApplies({ ...base, ...draft }, scope, attempt)).toBe(applies);
+    ['one version id fewer', { versionIds: versionIds.slice(1) }, { schoolId: 'sch_1' }, 'differs'],
+    [
+      'version ids that did not read',
+      { versionIds: { unreadable: true } },
+      { schoolId: 'sch_1' },
+      'unknown',
+    ],
+    ['a version id that is no text', { versionIds: ['qv0', 1] }, { schoolId: 'sch_1' }, 'unknown'],
+    [
+      'another school, whatever its version ids',
+      { schoolId: 'sch_2', versionIds: 'x' },
+      { schoolId: 'sch_1' },
+      'differs',
+    ],
+  ])('%s: %s', (_, draft, scope, fit) => {
+    expect(draftFit({ ...base, ...draft }, scope, attempt)).toBe(fit);
+    expect(draftApplies({ ...base, ...draft }, scope, attempt)).toBe(fit !== 'differs');
   });
 });
 
@@ -231,6 +273,7 @@ describe('replayBases', () => {
     baseMarked: [3],
     unresolved: null,
     baseRevision,
+    setAsideItems: null,
   });
   const trusted = { baseAnswers: [null, text('server'), null, null, null], baseMarked: [3] };
   const unknown = { baseAnswers: null, baseMarked: null };
@@ -244,6 +287,11 @@ describe('replayBases', () => {
   ])('%s', (_, baseRevision, bases) => {
     const attempt = { ...attemptOf(), revision: 4 };
     expect(replayBases(written(baseRevision), attempt)).toEqual(bases);
+  });
+
+  it("counts a draft's bases as unknown when which copy of the test it belongs to is", () => {
+    const attempt = { ...attemptOf(), revision: 4 };
+    expect(replayBases(written(4), attempt, 'unknown')).toEqual(unknown);
   });
 
   it('records the revision of the bases it writes', () => {

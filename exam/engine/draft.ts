@@ -22,6 +22,11 @@ export interface StoredDraft {
   unresolved: ConflictScope | null;
   /** The attempt revision the bases were read at. */
   baseRevision: number;
+  /**
+   * Items named for what an earlier read of the draft could not read and left out, kept until
+   * the attempt closes: [] when what did not read named no item; absent or null when all read.
+   */
+  setAsideItems?: number[] | null;
 }
 
 /**
@@ -44,6 +49,8 @@ export interface ReadDraft {
   unresolved: ConflictScope | null;
   /** Null for drafts written before the revision was kept: their bases are taken as they are. */
   baseRevision: number | null;
+  /** As stored: what earlier reads set aside (null when nothing was). */
+  setAsideItems: number[] | null;
 }
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
@@ -117,16 +124,28 @@ export interface DraftSource {
   scope: RecordScope;
   attempt: Attempt;
   conflicts: ExamConflicts | null;
+  /** Items named for what a read of the draft left out; null when nothing was. */
+  setAside?: readonly number[] | null;
 }
+
+/** Whether a draft holds nothing to keep: nothing queued and nothing set aside to name. */
+export const holdsNothing = (draft: StoredDraft): boolean =>
+  draft.answers.length === 0 && draft.marks.length === 0 && (draft.setAsideItems ?? null) === null;
 
 /** The record to store, or null when nothing waits and the key should go. */
 export function buildDraft(source: DraftSource): StoredDraft | null {
   const draft = draftRecord(source);
-  return draft.answers.length === 0 && draft.marks.length === 0 ? null : draft;
+  return holdsNothing(draft) ? null : draft;
 }
 
 /** The record to store, with nothing queued when nothing waits. */
-export function draftRecord({ queue, scope, attempt, conflicts }: DraftSource): StoredDraft {
+export function draftRecord({
+  queue,
+  scope,
+  attempt,
+  conflicts,
+  setAside = null,
+}: DraftSource): StoredDraft {
   const answers = queuedAnswers(queue);
   const marks = queuedMarks(queue);
   return {
@@ -141,6 +160,7 @@ export function draftRecord({ queue, scope, attempt, conflicts }: DraftSource): 
     baseMarked: draftBaseMarked(attempt.countMarked, conflicts),
     unresolved: conflictScope(conflicts),
     baseRevision: attempt.revision,
+    ...(setAside === null ? {} : { setAsideItems: [...setAside] }),
   };
 }
 
@@ -219,6 +239,14 @@ function readBaseMarked(value: unknown): number[] | null {
   return value.every((i) => Number.isInteger(i)) ? (value as number[]) : null;
 }
 
+/** Named items as stored; a naming that does not read still says something was set aside. */
+function readSetAsideItems(value: unknown, itemCount: number): number[] | null {
+  if (value === undefined || value === null) return null;
+  if (!Array.isArray(value)) return [];
+  const items = value.filter((i): i is number => isItemIndex(i, itemCount));
+  return [...new Set(items)].sort((a, b) => a - b);
+}
+
 function readScope(value: unknown): ConflictScope | null {
   if (!isRecord(value)) return null;
   const { answerIndexes, selectionGroups } = value;
@@ -262,6 +290,7 @@ export function readDraft(value: unknown, itemCount: number): ReadDraft | null {
       baseMarked: null,
       unresolved: null,
       baseRevision: null,
+      setAsideItems: null,
     };
   }
   if (!isRecord(value) || !Array.isArray(value.answers)) return null;
@@ -280,28 +309,39 @@ export function readDraft(value: unknown, itemCount: number): ReadDraft | null {
     baseMarked: readBaseMarked(value.baseMarked),
     unresolved: readScope(value.unresolved),
     baseRevision: Number.isInteger(value.baseRevision) ? (value.baseRevision as number) : null,
+    setAsideItems: readSetAsideItems(value.setAsideItems, itemCount),
   };
 }
 
-export function draftApplies(draft: ReadDraft, scope: RecordScope, attempt: Attempt): boolean {
-  if (draft.schoolId !== undefined && draft.schoolId !== scope.schoolId) return false;
-  if (draft.attemptId !== undefined && draft.attemptId !== attempt.id) return false;
+/**
+ * Whether a stored draft belongs to this copy of the attempt: its scope and version ids match
+ * ("fits"), something differs ("differs"), or its version ids could not be read, so which copy
+ * it was written for is unknown ("unknown"). Drafts from before version ids were kept fit.
+ */
+export type DraftFit = 'fits' | 'differs' | 'unknown';
+
+export function draftFit(draft: ReadDraft, scope: RecordScope, attempt: Attempt): DraftFit {
+  if (draft.schoolId !== undefined && draft.schoolId !== scope.schoolId) return 'differs';
+  if (draft.attemptId !== undefined && draft.attemptId !== attempt.id) return 'differs';
   if (
     draft.membershipId !== undefined &&
     draft.membershipId !== null &&
     scope.membershipId &&
     draft.membershipId !== scope.membershipId
   ) {
-    return false;
+    return 'differs';
   }
-  if (draft.versionIds === undefined) return true;
+  if (draft.versionIds === undefined) return 'fits';
   const versionIds = draft.versionIds;
-  return (
-    Array.isArray(versionIds) &&
-    versionIds.length === attempt.items.length &&
+  if (!Array.isArray(versionIds) || !versionIds.every(isText)) return 'unknown';
+  return versionIds.length === attempt.items.length &&
     attempt.items.every((item, i) => versionIds[i] === item.versionId)
-  );
+    ? 'fits'
+    : 'differs';
 }
+
+export const draftApplies = (draft: ReadDraft, scope: RecordScope, attempt: Attempt): boolean =>
+  draftFit(draft, scope, attempt) !== 'differs';
 
 export interface ReplayBases {
   baseAnswers: (Answer | null)[] | null;
@@ -315,10 +355,14 @@ export interface ReplayBases {
  * student then set back to the server's value would look like a change still to send. So the
  * bases count as unknown, and every replayed answer or marking that differs from the server's is
  * the student's choice, never sent unseen. Drafts written before the revision was kept have their
- * bases taken as they are.
+ * bases taken as they are. Bases of a draft whose fit is unknown may be another copy's: unknown.
  */
-export function replayBases(draft: ReadDraft, attempt: Attempt): ReplayBases {
-  if (draft.baseRevision === null || draft.baseRevision === attempt.revision) {
+export function replayBases(
+  draft: ReadDraft,
+  attempt: Attempt,
+  fit: DraftFit = 'fits',
+): ReplayBases {
+  if (fit === 'fits' && (draft.baseRevision === null || draft.baseRevision === attempt.revision)) {
     return { baseAnswers: draft.baseAnswers, baseMarked: draft.baseMarked };
   }
   return { baseAnswers: null, baseMarked: null };
@@ -332,7 +376,7 @@ export interface DraftFound {
 export interface DraftStore {
   /** The attempt's draft, or null when none waits; throws when the store cannot be read. */
   read(attemptId: string): Promise<DraftFound | null>;
-  /** Stores the draft; one with nothing queued leaves no draft to read back. Throws on failure. */
+  /** Stores the draft; one that holds nothing leaves no draft to read back. Throws on failure. */
   write(draft: StoredDraft): Promise<void>;
   /** Removes the attempt's draft; throws when it could not. */
   remove(attemptId: string): Promise<void>;

@@ -4,7 +4,9 @@
 // One header row per attempt (`exam_draft`), its version ids apart (`exam_draft_versions`, written
 // when the draft begins), one row per item whose answer waits for the server (`exam_draft_answer`)
 // and one per item the server held an answer for when last read (`exam_draft_base`), so that
-// queueing an answer and its acknowledgement each write that one answer. Values are JSON texts.
+// queueing an answer and its acknowledgement each write that one answer, and the items named for
+// what an earlier read could not read (`exam_draft_set_aside`, added later: a database made before
+// gets the table at its next start). Values are JSON texts.
 // `writes` counts the committed changes of an attempt, so that a store whose memory of the rows
 // is behind the database notices and reads them again. It never takes a value twice, whoever
 // writes: a header begins at the next generation of the database (`exam_draft_generation`, one
@@ -55,6 +57,10 @@ export const DRAFT_SCHEMA: readonly string[] = [
     answer TEXT NOT NULL,
     PRIMARY KEY (attempt_id, item_index)
   )`,
+  `CREATE TABLE IF NOT EXISTS exam_draft_set_aside (
+    attempt_id TEXT PRIMARY KEY NOT NULL,
+    items TEXT NOT NULL
+  )`,
   `CREATE TABLE IF NOT EXISTS exam_draft_generation (
     id INTEGER PRIMARY KEY NOT NULL CHECK (id = 1),
     generation INTEGER NOT NULL
@@ -67,6 +73,7 @@ export const DRAFT_TABLES: readonly string[] = [
   'exam_draft_versions',
   'exam_draft_answer',
   'exam_draft_base',
+  'exam_draft_set_aside',
 ];
 
 /** Changes one header can count before its `writes` would reach the next generation's. */
@@ -98,6 +105,9 @@ export const SQL = Object.freeze({
   deleteBase: 'DELETE FROM exam_draft_base WHERE attempt_id = ? AND item_index = ?',
   deleteBases: 'DELETE FROM exam_draft_base WHERE attempt_id = ?',
   deleteVersions: 'DELETE FROM exam_draft_versions WHERE attempt_id = ?',
+  setAsideOf: 'SELECT items FROM exam_draft_set_aside WHERE attempt_id = ?',
+  putSetAside: 'INSERT OR REPLACE INTO exam_draft_set_aside (attempt_id, items) VALUES (?, ?)',
+  deleteSetAside: 'DELETE FROM exam_draft_set_aside WHERE attempt_id = ?',
   deleteHeader: 'DELETE FROM exam_draft WHERE attempt_id = ?',
   nextGeneration:
     'INSERT INTO exam_draft_generation (id, generation) VALUES (1, 1) ' +
@@ -105,7 +115,8 @@ export const SQL = Object.freeze({
   generation: 'SELECT generation FROM exam_draft_generation WHERE id = 1',
   attempts:
     'SELECT attempt_id FROM exam_draft UNION SELECT attempt_id FROM exam_draft_versions ' +
-    'UNION SELECT attempt_id FROM exam_draft_answer UNION SELECT attempt_id FROM exam_draft_base',
+    'UNION SELECT attempt_id FROM exam_draft_answer UNION SELECT attempt_id FROM exam_draft_base ' +
+    'UNION SELECT attempt_id FROM exam_draft_set_aside',
   unsent:
     'SELECT d.attempt_id AS attempt_id, d.marks AS marks, ' +
     '(SELECT COUNT(*) FROM exam_draft_answer a WHERE a.attempt_id = d.attempt_id) ' +

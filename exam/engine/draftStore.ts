@@ -4,6 +4,7 @@
 // (memory in demo mode and tests, the browser's storage on the web), and the phone's database
 // (sqlDraftStore.ts), which writes only the rows a change touched.
 import { draftKey } from './deviceRecords';
+import { holdsNothing } from './draft';
 import type { DraftStore } from './draft';
 import type { KeyValueStore } from './ports';
 import { STORAGE_KEYS } from '../../rules';
@@ -42,7 +43,7 @@ export function createRecordDraftStore(store: KeyValueStore): DraftStore {
     },
     write: async (draft) => {
       const key = draftKey(draft.attemptId);
-      if (draft.answers.length === 0 && draft.marks.length === 0) await store.remove(key);
+      if (holdsNothing(draft)) await store.remove(key);
       else await store.set(key, JSON.stringify(draft));
     },
     remove: (attemptId) => store.remove(draftKey(attemptId)),

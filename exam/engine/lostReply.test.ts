@@ -253,7 +253,8 @@ describe('a server that goes back below an acknowledged revision', () => {
     expect(last().conflicts?.answers).toEqual([
       { itemIndex: 2, deviceAnswer: text('p'), serverAnswer: null },
     ]);
-    expect(last().unsaved).toEqual([1, 2]);
+    // The mark on item 3 went with the going back too.
+    expect(last().unsaved).toEqual([1, 2, 3]);
     expect(await session.resolveConflicts('device')).toBe(true);
     expect(h.server.attempt.answers.slice(0, 3)).toEqual([
       { kind: 'options', optionIds: ['b'] },

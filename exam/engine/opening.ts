@@ -1,7 +1,7 @@
 // Opening an engine on a delivered attempt: the writer grant, the stored draft, the pointer.
 import { fail, sameAnswer } from '../../rules';
 import { hasWriterGrant, rememberWriterGrant } from './deviceRecords';
-import { draftApplies, readDraft, replayBases, setsAside } from './draft';
+import { draftFit, readDraft, replayBases, setsAside } from './draft';
 import type { ReadDraft } from './draft';
 import type { Attempt } from './wire';
 import type { SessionCore } from './sessionCore';
@@ -52,16 +52,20 @@ async function replayDraft(core: SessionCore, stored: unknown): Promise<void> {
     await dropDraft(core);
     return;
   }
-  if (!draftApplies(draft, core.scope, view.attempt)) {
+  const fit = draftFit(draft, core.scope, view.attempt);
+  if (fit === 'differs') {
     if (hasContent(draft)) core.draftDiscarded = 'not_applicable';
     await dropDraft(core);
     return;
   }
-  if (setsAside(draft)) core.draftSetAside = setAsideItems(draft, view.attempt);
+  // Which copy of the test an unmatched draft was written for is unknown, not wrong: its answers
+  // stay, and each that differs from the server's is the student's choice.
+  core.draftFitUnknown = fit === 'unknown' && hasContent(draft);
+  core.draftSetAside = setAsideItems(draft, view.attempt);
   for (const { itemIndex, answer } of draft.answers) core.setLocal(itemIndex, answer);
   for (const { itemIndex, counted } of draft.marks) core.setMark(itemIndex, counted);
   core.conflicts = core.detectConflicts(view, {
-    ...replayBases(draft, view.attempt),
+    ...replayBases(draft, view.attempt, fit),
     scope: draft.unresolved,
   });
   core.adopt(view);
@@ -83,19 +87,27 @@ async function replayDraft(core: SessionCore, stored: unknown): Promise<void> {
 function noteLostAtClose(core: SessionCore, stored: unknown): void {
   const { attempt } = core.view;
   const draft = readDraft(stored, attempt.items.length);
-  if (draft === null || !draftApplies(draft, core.scope, attempt)) return;
-  const lost = draft.answers
-    .filter(({ itemIndex, answer }) => !sameAnswer(answer, attempt.answers[itemIndex] ?? null))
-    .map(({ itemIndex }) => itemIndex);
-  // What did not read was not acknowledged either: the server may well lack it.
-  const unread = setsAside(draft) ? setAsideItems(draft, attempt) : [];
-  if (setsAside(draft)) core.draftSetAside = unread;
-  core.lostAtClose = [...new Set([...lost, ...unread])].sort((a, b) => a - b);
+  if (draft === null || draftFit(draft, core.scope, attempt) === 'differs') return;
+  const lost = [
+    ...draft.answers.filter(
+      ({ itemIndex, answer }) => !sameAnswer(answer, attempt.answers[itemIndex] ?? null),
+    ),
+    ...draft.marks.filter(
+      ({ itemIndex, counted }) => attempt.countMarked.includes(itemIndex) !== counted,
+    ),
+  ].map(({ itemIndex }) => itemIndex);
+  core.lostAtClose = [...new Set(lost)].sort((a, b) => a - b);
+  // What did not read, now or at an earlier open, was never acknowledged: named as unsaved too.
+  core.draftSetAside = setAsideItems(draft, attempt);
 }
 
-/** The items to name for what a draft left out: unreadable marks concern every choice group. */
-function setAsideItems(draft: ReadDraft, attempt: Attempt): number[] {
-  const items = new Set(draft.setAside.items);
+/**
+ * The items to name for what a draft left out, at this read or an earlier one (null when
+ * nothing was): unreadable marks concern every choice group.
+ */
+function setAsideItems(draft: ReadDraft, attempt: Attempt): number[] | null {
+  if (!setsAside(draft) && draft.setAsideItems === null) return null;
+  const items = new Set([...draft.setAside.items, ...(draft.setAsideItems ?? [])]);
   if (draft.setAside.marks) {
     for (const group of attempt.choiceGroups) for (const i of group.itemIndexes) items.add(i);
   }

@@ -20,6 +20,7 @@ import { failureFromCode, fail, rebase, saveStatus, takeBatch, acknowledge } fro
 import type { SaveBatch } from '../../rules';
 import { mayHaveApplied } from '../../rules/result';
 import { rereadAndRebase, reloadClosed, showLeaseHolder } from './rereads';
+import { checkedAck } from './saveReply';
 import type { SessionCore } from './sessionCore';
 import { serverAnswersOf } from './sessionCore';
 import type { SaveAck, SaveRequest } from './wire';
@@ -96,9 +97,12 @@ async function pass(core: SessionCore, rereads: { count: number }): Promise<Pass
   core.noteSentElsewhere();
   const send = core.history.sending();
   const body = requestOf(core, taken);
-  const reply = await core.line.track(
-    core.lineKey,
-    core.call(() => core.api.save(core.scope.schoolId, core.attemptId, body)),
+  const reply = checkedAck(
+    await core.line.track(
+      core.lineKey,
+      core.call(() => core.api.save(core.scope.schoolId, core.attemptId, body)),
+    ),
+    body.expectedRevision,
   );
   // The request may have been applied all the same (a reply lost, a server failure, or a reply the
   // client could not read): the next server copy says.

@@ -19,6 +19,11 @@ interface UnconfirmedBatch {
 interface Acknowledged<T> {
   value: T;
   revision: number;
+  /**
+   * The student kept the server's copy of the item in a conflict: whether the server still held
+   * this value when they chose is unknown, so losing it later is a question for them again.
+   */
+  keptFromServer?: boolean;
 }
 
 /** How a fresh copy was judged, for the conflict detection that follows. */
@@ -81,6 +86,21 @@ export class ServerHistory {
   }
 
   /**
+   * The student kept the server's values of these items and marks in a conflict. They meant what
+   * the server held then, which a server that went back meanwhile no longer shows the device.
+   */
+  keptServer(answerItems: readonly number[], markItems: readonly number[]): void {
+    for (const i of answerItems) {
+      const acked = this.answers.get(i);
+      if (acked !== undefined) acked.keptFromServer = true;
+    }
+    for (const i of markItems) {
+      const acked = this.marks.get(i);
+      if (acked !== undefined) acked.keptFromServer = true;
+    }
+  }
+
+  /**
    * Judges a fresh copy of an attempt in progress, once per copy, before it is adopted:
    * - after a batch whose reply was lost, a copy at the batch's revision shows it never applied;
    *   any later copy may hold it, or another device's write that crossed it (perhaps setting an
@@ -90,7 +110,9 @@ export class ServerHistory {
    * - a copy below the revision of an acknowledgement shows a server that went back. What it
    *   lacks of an acknowledgement above its revision is lost for sure and is queued again, based
    *   on the copy; what it lacks of an older one may be lost or may be another device's later
-   *   change, so it is queued again without a base. A newer queued change of the item wins.
+   *   change, so it is queued again without a base. A newer queued change of the item wins;
+   * - a copy at or above every acknowledgement that lacks an older one shows another device's
+   *   change, which the device takes: that acknowledgement is forgotten.
    */
   judge(attempt: Attempt, queue: SaveQueue): CopyJudgement {
     const judgement: CopyJudgement = {
@@ -122,13 +144,31 @@ export class ServerHistory {
       for (const { itemIndex } of batch.answers) judgement.doubtfulAnswers.push(itemIndex);
       for (const { itemIndex } of batch.marks) judgement.doubtfulMarks.push(itemIndex);
     }
-    if (attempt.state === 'in_progress' && attempt.revision < this.highestAcknowledged()) {
-      this.requeueLost(attempt, judgement);
-    }
+    if (attempt.state !== 'in_progress') return judgement;
+    if (attempt.revision < this.highestAcknowledged()) this.requeueLost(attempt, judgement);
+    else this.forgetSuperseded(attempt);
     return judgement;
   }
 
-  /** Items a closed copy lacks of what was acknowledged above its revision. */
+  /**
+   * A copy at or above every acknowledgement that shows an item otherwise than an older one of
+   * them was changed since by another device, and the device now follows that change: the older
+   * acknowledgement says nothing more of what the student means, should the server go back.
+   */
+  private forgetSuperseded(attempt: Attempt): void {
+    for (const [itemIndex, acked] of this.answers) {
+      const server = attempt.answers[itemIndex] ?? null;
+      if (acked.revision < attempt.revision && !sameAnswer(acked.value, server)) {
+        this.answers.delete(itemIndex);
+      }
+    }
+    for (const [itemIndex, acked] of this.marks) {
+      const server = attempt.countMarked.includes(itemIndex);
+      if (acked.revision < attempt.revision && acked.value !== server) this.marks.delete(itemIndex);
+    }
+  }
+
+  /** Items a closed copy lacks of the answers and marks acknowledged above its revision. */
   lackedBy(attempt: Attempt): number[] {
     const lacked: number[] = [];
     for (const [itemIndex, acked] of this.answers) {
@@ -136,6 +176,10 @@ export class ServerHistory {
       if (acked.revision > attempt.revision && !sameAnswer(acked.value, server)) {
         lacked.push(itemIndex);
       }
+    }
+    for (const [itemIndex, acked] of this.marks) {
+      const server = attempt.countMarked.includes(itemIndex);
+      if (acked.revision > attempt.revision && acked.value !== server) lacked.push(itemIndex);
     }
     return lacked;
   }
@@ -159,8 +203,9 @@ export class ServerHistory {
         continue;
       }
       this.answers.delete(itemIndex);
-      if (acked.revision <= attempt.revision) judgement.doubtfulAnswers.push(itemIndex);
-      else judgement.rebasedAnswers.push(itemIndex);
+      if (acked.revision <= attempt.revision || acked.keptFromServer) {
+        judgement.doubtfulAnswers.push(itemIndex);
+      } else judgement.rebasedAnswers.push(itemIndex);
       const queued =
         itemIndex in queue.pending || itemIndex in queue.rejected || inFlight.has(itemIndex);
       if (!queued) queue = enqueue(queue, itemIndex, acked.value);
@@ -172,8 +217,9 @@ export class ServerHistory {
         continue;
       }
       this.marks.delete(itemIndex);
-      if (acked.revision <= attempt.revision) judgement.doubtfulMarks.push(itemIndex);
-      else judgement.rebasedMarks.push(itemIndex);
+      if (acked.revision <= attempt.revision || acked.keptFromServer) {
+        judgement.doubtfulMarks.push(itemIndex);
+      } else judgement.rebasedMarks.push(itemIndex);
       if (!(itemIndex in queue.marks) && !marksInFlight.has(itemIndex)) {
         queue = enqueueMark(queue, itemIndex, acked.value);
       }

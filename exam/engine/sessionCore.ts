@@ -61,6 +61,7 @@ export interface ExamSnapshot {
   conflicts: ExamConflicts | null;
   localPersistenceError: boolean;
   writerGranted: boolean;
+  /** Items whose answer or counted mark waits; once closed, those the server lacks. */
   unsaved: number[];
   choiceGroups: ChoiceGroup[];
   marked: number[];
@@ -70,8 +71,14 @@ export interface ExamSnapshot {
   /** A stored draft was removed at open without being replayed. */
   draftDiscarded: DraftDiscard | null;
   /**
-   * Parts of the stored draft that could not be read were left out at open, and the rest kept:
-   * the items to check (empty when what did not read names none); null when all read.
+   * The stored draft could not be matched to this copy of the test (its version ids did not
+   * read): its answers were kept, and each that differs from the server's is a conflict.
+   */
+  draftFitUnknown: boolean;
+  /**
+   * Parts of the stored draft that could not be read were left out, at this open or an earlier
+   * one, and the rest kept: the items to check (empty when what did not read names none); null
+   * when all read. Named until the attempt closes, and then among what the server may lack.
    */
   draftSetAside: number[] | null;
 }
@@ -138,8 +145,9 @@ export class SessionCore {
   listeners: { listener: SnapshotListener }[] = [];
   marksRefused = false;
   draftDiscarded: DraftDiscard | null = null;
+  draftFitUnknown = false;
   draftSetAside: number[] | null = null;
-  /** Items of a draft found for an attempt already closed that the server does not hold. */
+  /** Items of a draft found for an attempt already closed whose answer or mark the server lacks. */
   lostAtClose: number[] = [];
   /** Lost replies and acknowledgements, to judge each fresh server copy by its revision. */
   readonly history = new ServerHistory();
@@ -235,13 +243,21 @@ export class SessionCore {
     return status === 'saved' && !this.inProgress && this.unsaved().length > 0 ? 'unsaved' : status;
   }
 
+  /** Items whose answer or counted mark the server may lack; a mark names its item. */
   private unsaved(): number[] {
     const queued = queuedAnswers(this.queue);
-    if (this.inProgress) return ascending(queued.map((e) => e.itemIndex));
-    const server = this.view.attempt.answers;
-    const lost = new Set(this.lostAtClose);
+    const marks = queuedMarks(this.queue);
+    if (this.inProgress) {
+      return ascending(new Set([...queued, ...marks].map((e) => e.itemIndex)));
+    }
+    const { answers, countMarked } = this.view.attempt;
+    // What the draft could not read was never acknowledged: the server may lack it.
+    const lost = new Set([...this.lostAtClose, ...(this.draftSetAside ?? [])]);
     for (const { itemIndex, answer } of queued) {
-      if (!sameAnswer(answer, server[itemIndex] ?? null)) lost.add(itemIndex);
+      if (!sameAnswer(answer, answers[itemIndex] ?? null)) lost.add(itemIndex);
+    }
+    for (const { itemIndex, counted } of marks) {
+      if (countMarked.includes(itemIndex) !== counted) lost.add(itemIndex);
     }
     return ascending(lost);
   }
@@ -273,6 +289,7 @@ export class SessionCore {
       ),
       marksRefused: this.marksRefused,
       draftDiscarded: this.draftDiscarded,
+      draftFitUnknown: this.draftFitUnknown,
       draftSetAside: this.draftSetAside?.slice() ?? null,
     };
   }
@@ -308,6 +325,7 @@ export class SessionCore {
         scope: this.scope,
         attempt: this.view.attempt,
         conflicts: this.conflicts,
+        setAside: this.draftSetAside,
       }),
     );
   }

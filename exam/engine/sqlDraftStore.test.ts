@@ -41,6 +41,7 @@ async function readBack(store: DraftStore, attemptId = 'att_1') {
 const asRead = (draft: StoredDraft) => {
   const { membershipId, ...rest } = draft;
   return {
+    setAsideItems: null,
     ...rest,
     setAside: { items: [], unplaced: false, marks: false },
     ...(membershipId === undefined ? {} : { membershipId }),
@@ -66,6 +67,11 @@ describe('createSqlDraftStore', () => {
       },
     ],
     ['marks only', { answers: [] }],
+    ['items an earlier read set aside', { setAsideItems: [1, 3] }],
+    [
+      'only a naming of what an earlier read set aside',
+      { answers: [], marks: [], setAsideItems: [] },
+    ],
     ['no server answers', { baseAnswers: [null, null, null, null], baseMarked: [] }],
   ])('reads back after a restart the draft it stored: %s', async (_name, patch) => {
     const draft = draftOf(patch);
@@ -342,7 +348,7 @@ describe('an engine over the database', () => {
     ];
 
     it.each(damage)(
-      'keeps the other answers, sends them and names what it left out: %s',
+      'keeps the other answers, sends them and names what it left out until the close: %s',
       async (_, sql, params, named) => {
         const db = await createTestDatabase();
         const h = new Harness({
@@ -367,10 +373,16 @@ describe('an engine over the database', () => {
         expect(h.server.attempt.answers.slice(0, 3)).toEqual([text('zero'), null, text('two')]);
         expect(h.server.attempt.countMarked).toEqual(named.includes(4) ? [] : [4]);
         expect(again.last()).toMatchObject({ status: 'saved', unsaved: [] });
-        // What did not read went with the draft: the next start finds nothing to set aside.
+        // What did not read stays named across restarts, and at the close it counts among what
+        // the server may lack.
         again.session.dispose();
         h.drafts = createSqlDraftStore(reopenTestDatabase(db));
-        expect((await h.open()).last()).toMatchObject({ draftSetAside: null, unsaved: [] });
+        const third = await h.open();
+        expect(third.last()).toMatchObject({ draftSetAside: named, status: 'saved', unsaved: [] });
+        expect(await third.session.submit()).not.toBeNull();
+        expect(third.last()).toMatchObject({ closed: true, unsaved: named });
+        expect(third.last().status).toBe(named.length > 0 ? 'unsaved' : 'saved');
+        expect(db.rowCount()).toBe(0);
       },
     );
   });

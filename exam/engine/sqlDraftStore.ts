@@ -37,6 +37,8 @@ interface Rows {
   answers: Map<number, string>;
   /** The server's answers by item, as JSON. */
   bases: Map<number, string>;
+  /** The items named for what an earlier read left out, as JSON; null when none. */
+  setAside: string | null;
 }
 
 const json = (value: unknown): string => JSON.stringify(value);
@@ -60,6 +62,7 @@ function rowsOf(draft: StoredDraft): Omit<Rows, 'writes'> {
     versions: json(draft.versionIds),
     answers,
     bases,
+    setAside: draft.setAsideItems ? json(draft.setAsideItems) : null,
   };
 }
 
@@ -72,6 +75,7 @@ const text = (value: SqlValue | undefined): string | null =>
 async function loadRows(tx: SqlSession, attemptId: string): Promise<Rows> {
   const [header] = await tx.all(SQL.headerOf, [attemptId]);
   const [versions] = await tx.all(SQL.versionsOf, [attemptId]);
+  const [setAside] = await tx.all(SQL.setAsideOf, [attemptId]);
   const byItem = async (sql: string) => {
     const found = new Map<number, string>();
     for (const row of await tx.all(sql, [attemptId])) {
@@ -99,6 +103,8 @@ async function loadRows(tx: SqlSession, attemptId: string): Promise<Rows> {
     versions: versions === undefined ? null : text(versions.version_ids),
     answers,
     bases,
+    // A row that is there names something, even when its text is damaged.
+    setAside: setAside === undefined ? null : (text(setAside.items) ?? ''),
   };
 }
 
@@ -113,7 +119,7 @@ function draftOf(attemptId: string, rows: Rows): DraftFound | null {
   const parsedMarks = parsedOr(marks, UNREADABLE);
   // Marks that do not read may be what waits: the engine is told rather than the draft dropped.
   const noMarks = Array.isArray(parsedMarks) && parsedMarks.length === 0;
-  if (rows.answers.size === 0 && noMarks) return null;
+  if (rows.answers.size === 0 && noMarks && rows.setAside === null) return null;
   // A draft whose version ids are gone cannot be matched to the attempt's items.
   const versionIds = parsedOr(rows.versions, UNREADABLE);
   const baseAnswers = Array.isArray(versionIds)
@@ -135,6 +141,7 @@ function draftOf(attemptId: string, rows: Rows): DraftFound | null {
       baseMarked: parsedOr(baseMarked, null),
       unresolved: parsedOr(unresolved, null),
       baseRevision,
+      setAsideItems: rows.setAside === null ? null : parsedOr(rows.setAside, UNREADABLE),
     },
   };
 }
@@ -143,6 +150,7 @@ async function deleteRows(tx: SqlSession, attemptId: string): Promise<void> {
   await tx.run(SQL.deleteAnswers, [attemptId]);
   await tx.run(SQL.deleteBases, [attemptId]);
   await tx.run(SQL.deleteVersions, [attemptId]);
+  await tx.run(SQL.deleteSetAside, [attemptId]);
   await tx.run(SQL.deleteHeader, [attemptId]);
 }
 
@@ -158,6 +166,7 @@ const remembered = new WeakMap<SqlDatabase, Map<string, Rows>>();
 function unchanged(before: Rows | undefined, next: Omit<Rows, 'writes'>): boolean {
   if (before === undefined || before.writes === null) return false;
   if (!sameRow(before.header, next.header ?? []) || before.versions !== next.versions) return false;
+  if (before.setAside !== next.setAside) return false;
   return sameItems(before.answers, next.answers) && sameItems(before.bases, next.bases);
 }
 
@@ -264,6 +273,10 @@ export function createSqlDraftStore(
         await putItems(tx, attemptId, before.bases, next.bases, SQL.putBase, SQL.deleteBase);
         if (before.versions !== next.versions) {
           await tx.run(SQL.putVersions, [attemptId, next.versions]);
+        }
+        if (before.setAside !== next.setAside) {
+          if (next.setAside === null) await tx.run(SQL.deleteSetAside, [attemptId]);
+          else await tx.run(SQL.putSetAside, [attemptId, next.setAside]);
         }
         const header = next.header ?? [];
         let count: number;

@@ -119,6 +119,25 @@ describe('answering a practice attempt', () => {
     expect(world.store.snapshot()[`bq.answers.${attempt.id}`]).toBeUndefined();
   });
 
+  it('keeps the stored answers when their copy of the test cannot be told, and says so', async () => {
+    const world = studentWorld();
+    const { attempt } = await startPractice(world);
+    await world.store.set(
+      `bq.answers.${attempt.id}`,
+      JSON.stringify({
+        answers: [{ itemIndex: 2, answer: { kind: 'text', text: 'kept on the phone' } }],
+        versionIds: 'damaged',
+      }),
+    );
+    await openExam(world, attempt.id);
+    expect(await screen.findByTestId('exam-draft-fit-unknown')).toHaveTextContent(
+      /could not be matched to this copy of the test/,
+    );
+    expect(screen.queryByTestId('exam-draft-discarded')).toBeNull();
+    await goTo(2);
+    expect(screen.getByTestId('answer-text')).toHaveProp('value', 'kept on the phone');
+  });
+
   it('keeps the stored answers that read and names the question whose answer did not', async () => {
     const world = studentWorld();
     const { attempt } = await startPractice(world);

@@ -200,6 +200,11 @@ export function ExamView(props: ExamViewProps) {
             )}
           </Banner>
         ) : null}
+        {snapshot.draftFitUnknown ? (
+          <Banner tone="warning" testID="exam-draft-fit-unknown">
+            {t('exam.draft.fitUnknown')}
+          </Banner>
+        ) : null}
         {snapshot.draftSetAside !== null ? (
           <Banner tone="warning" testID="exam-draft-set-aside">
             {t('exam.draft.setAside', {

@@ -77,6 +77,8 @@ export const exam = {
     'Answers kept on this phone for this test could not be read and were removed. The answers saved on the server are shown; check them before you submit.',
   'exam.draft.notApplicable':
     'Answers kept on this phone belonged to an earlier copy of this test and were removed. The answers saved on the server are shown; check them before you submit.',
+  'exam.draft.fitUnknown':
+    'Answers kept on this phone could not be matched to this copy of the test, so they were kept to check. Where they differ from the answers saved on the server, choose which to keep before you submit.',
   'exam.draft.setAside':
     '{count, plural, =0 {Part of what this phone kept for this test could not be read and was removed. The rest is kept.} one {What this phone kept for question {questions} could not be read and was removed; the rest is kept. Check that question before you submit.} other {What this phone kept for questions {questions} could not be read and was removed; the rest is kept. Check those questions before you submit.}}',
   'exam.conflict.title': 'Choose which answers to keep',

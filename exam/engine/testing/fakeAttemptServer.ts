@@ -28,6 +28,8 @@ export type PlannedFault =
   | 'lost_reply'
   /** Applied, and the reply's body never ends: the client gives up at its time limit. */
   | 'stalled'
+  /** A save not applied, answered 2xx at the revision it was sent against; other calls pass. */
+  | 'unmoved_ack'
   | {
       code: string;
       status: number;
@@ -355,11 +357,16 @@ export class FakeAttemptServer {
       this.maxSavesInFlight = Math.max(this.maxSavesInFlight, this.savesInFlight);
     }
     const index = this.faults.findIndex((f) => f.op === op);
-    const fault = index >= 0 ? this.faults.splice(index, 1)[0].fault : null;
+    const planned = index >= 0 ? this.faults.splice(index, 1)[0].fault : null;
+    const fault = planned === 'unmoved_ack' && op !== 'save' ? null : planned;
+    const unmoved = fault === 'unmoved_ack' && this.online && body !== undefined;
 
     let result: Result<T>;
     if (!this.online || fault === 'no_reply') {
       result = errResult(null);
+    } else if (fault === 'unmoved_ack') {
+      const ack: SaveAck = { revision: body?.expectedRevision ?? 0, acceptedAt: iso(this.now()) };
+      result = okResult(ack) as Result<T>;
     } else if (fault !== null && fault !== 'lost_reply' && fault !== 'stalled' && !fault.applied) {
       result = errResult(fault.code, fault.status);
     } else if (schoolId !== this.schoolId || attemptId !== this.attempt.id) {
@@ -373,7 +380,9 @@ export class FakeAttemptServer {
     }
     const reply = clone(result);
     const restores = this.restores;
-    if (reply.ok && op === 'save') this.revisionTold = (reply.value as SaveAck).revision;
+    if (reply.ok && op === 'save' && !unmoved) {
+      this.revisionTold = (reply.value as SaveAck).revision;
+    }
     if (reply.ok && (op === 'get' || op === 'takeOver')) {
       this.revisionTold = (reply.value as AttemptView).attempt.revision;
     }

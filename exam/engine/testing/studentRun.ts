@@ -3,6 +3,7 @@
 // good and the student deals with whatever the screen shows until it reads saved.
 import fc from 'fast-check';
 import { countedMarkIssue, sameAnswer } from '../../../rules';
+import type { SaveQueue } from '../../../rules';
 import type { ExamSession } from '../ExamSession';
 import type { ExamSnapshot } from '../sessionCore';
 import type { Answer } from '../wire';
@@ -58,6 +59,20 @@ export interface HeldAnswers {
   countMarked: readonly number[];
 }
 
+/**
+ * Whether the engine holds the item's answer as not yet acknowledged (refused, in flight or
+ * pending). The snapshot's `unsaved` also names items whose counted mark waits, so the properties
+ * ask the engine's queue itself.
+ */
+export function answerWaits(session: ExamSession, item: number): boolean {
+  const { queue } = (session as unknown as { core: { queue: SaveQueue } }).core;
+  return (
+    item in queue.pending ||
+    item in queue.rejected ||
+    (queue.inFlight ?? []).some((e) => e.itemIndex === item)
+  );
+}
+
 /** What the student meant the server to hold, as events happened in real time. */
 export class StudentIntent {
   readonly answers: (Answer | null)[];
@@ -68,9 +83,10 @@ export class StudentIntent {
   }
 
   /** An edit counts when the engine takes it: it may write, and the answer is news to it. */
-  edit(s: ExamSnapshot, item: number, answer: Answer | null): void {
+  edit(session: ExamSession, item: number, answer: Answer | null): void {
+    const s = session.snapshot();
     const news =
-      s.unsaved.includes(item) || !sameAnswer(answer, s.view.attempt.answers[item] ?? null);
+      answerWaits(session, item) || !sameAnswer(answer, s.view.attempt.answers[item] ?? null);
     if (s.writerGranted && !s.closed && news) this.answers[item] = answer;
   }
 
