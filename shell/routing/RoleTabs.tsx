@@ -50,8 +50,8 @@ const PILL = { width: 56, height: 30 };
 export const LABELS_MIN_WIDTH = 300;
 
 // In the browser every change of tab is a new entry in its history, as on any web page: a tab change
-// that only replaced the shown entry leaves the router's web history with two records of one entry,
-// and Back to it later rebuilds the whole app from the address.
+// after the browser's Back that only replaced the shown entry leaves the router a stale record of
+// that entry, and a later Back to it rebuilds the whole app from the address.
 const WEB_BACK_BEHAVIOR = Platform.OS === 'web' ? 'fullHistory' : undefined;
 
 const INACTIVE_SCENE = { visibility: 'hidden' } as unknown as ViewStyle;
