@@ -230,39 +230,74 @@ async function expectTabShown(page: Page, tabs: Record<string, Tab>, shown: Tab)
   }
 }
 
+/** Opens the walk's tab, walks its steps, and goes Back by the browser's history to that tab. */
+async function walkAndBack(page: Page, tabs: Record<string, Tab>, walk: Walk) {
+  const tab = tabs[walk.tab];
+  await tap(page, tab.button);
+  if (tab.screen === 'student-practice') await visible(page, 'exam-tour-skip').click();
+  await expectTabShown(page, tabs, tab);
+  for (const [testId, url] of walk.steps) {
+    await tap(page, testId);
+    if (url !== undefined) await expect(page).toHaveURL(url);
+  }
+  for (const url of entries(walk.steps).slice(0, -1).reverse()) {
+    await page.goBack();
+    await expect(page).toHaveURL(url);
+  }
+  await page.goBack();
+  await expectTabShown(page, tabs, tab);
+  // The first tab's screen stays mounted under the others: it must be there, and hidden.
+  const first = Object.values(tabs)[0];
+  if (first !== tab) await expect(page.getByTestId(first.screen)).toHaveCount(1);
+}
+
+async function signIn(page: Page, role: string) {
+  await page.goto('/sign-in');
+  await visible(page, `demo-${role}`).click();
+}
+
+/** A screen opened from the first tab: its tab, the control that opens it, and its address. */
+const FORWARD: Record<string, readonly [tab: string, opens: string, url: RegExp]> = {
+  student: ['home', 'home-next', /\/student\/test\/asg_open$/],
+  teacher: ['classes', 'class-cls_12a', /\/teacher\/announce\/cls_12a$/],
+};
+
 const ROLES = [
   { role: 'student', tabs: STUDENT_TABS, walks: STUDENT_WALKS },
   { role: 'teacher', tabs: TEACHER_TABS, walks: TEACHER_WALKS },
 ] as const;
 
-// Each walk starts from a fresh page: the router's web history loses its place when a tap follows
-// the browser's Back, which is not what these walks are about.
 for (const { role, tabs, walks } of ROLES) {
   test.describe(`${role}: Back by the browser's history to a drawn tab screen`, () => {
     for (const walk of walks) {
       const route = walk.steps.map(([id]) => id).join(' > ');
-      const above = entries(walk.steps);
       test(`${walk.tab} > ${route}, then Back to ${walk.tab}`, async ({ page }) => {
-        await page.goto('/sign-in');
-        await visible(page, `demo-${role}`).click();
-        const tab = tabs[walk.tab];
-        await tap(page, tab.button);
-        if (tab.screen === 'student-practice') await visible(page, 'exam-tour-skip').click();
-        await expectTabShown(page, tabs, tab);
-        for (const [testId, url] of walk.steps) {
-          await tap(page, testId);
-          if (url !== undefined) await expect(page).toHaveURL(url);
-        }
-        for (const url of above.slice(0, -1).reverse()) {
-          await page.goBack();
-          await expect(page).toHaveURL(url);
-        }
-        await page.goBack();
-        await expectTabShown(page, tabs, tab);
-        // The first tab's screen stays mounted under the others: it must be there, and hidden.
-        const first = Object.values(tabs)[0];
-        if (first !== tab) await expect(page.getByTestId(first.screen)).toHaveCount(1);
+        await signIn(page, role);
+        await walkAndBack(page, tabs, walk);
       });
     }
+
+    // Forward again after a Back is where the router still rebuilds the whole app from the
+    // address: the session outlives that rebuild and takes the user to their home, signed in.
+    test('Back and then Forward over a screen keeps the user signed in', async ({ page }) => {
+      const [home, opens, url] = FORWARD[role];
+      await signIn(page, role);
+      await expectTabShown(page, tabs, tabs[home]);
+      await tap(page, opens);
+      await expect(page).toHaveURL(url);
+      await page.goBack();
+      await expectTabShown(page, tabs, tabs[home]);
+      await page.goForward();
+      await expect(page).toHaveURL(tabs[home].url);
+      await expectTabShown(page, tabs, tabs[home]);
+    });
+
+    // After a Back, the next walk taps another tab, opens screens and goes Back again: the app
+    // keeps its place and its session, never the signed-out welcome or a rebuilt start.
+    test('every walk one after another in one page', async ({ page }) => {
+      test.setTimeout(240_000);
+      await signIn(page, role);
+      for (const walk of walks) await walkAndBack(page, tabs, walk);
+    });
   });
 }

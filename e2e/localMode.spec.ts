@@ -111,3 +111,21 @@ test('a wrong password is refused and leaves the student on the sign-in screen',
   await expect(visible(page, 'sign-in-error')).toBeVisible();
   await expect(page).toHaveURL(/\/sign-in$/);
 });
+
+// Forward again after a Back is where the router rebuilds the whole app from the address: the
+// sign-in and the page's store outlive that rebuild, and the student lands on their home.
+test('Back and then Forward over a screen keeps the student signed in', async ({ page }) => {
+  await page.goto(`http://127.0.0.1:${PORT}/sign-in`);
+  await visible(page, 'username').fill(ACCOUNT.identifier);
+  await visible(page, 'identifier-submit').click();
+  await visible(page, 'password').fill(ACCOUNT.password);
+  await visible(page, 'sign-in-submit').click();
+  await expect(visible(page, 'student-home')).toBeVisible({ timeout: 20_000 });
+  await visible(page, 'home-next').click();
+  await expect(page).toHaveURL(/\/student\/test\/asg_open$/);
+  await page.goBack();
+  await expect(visible(page, 'student-home')).toBeVisible();
+  await page.goForward();
+  await expect(page).toHaveURL(/\/student$/);
+  await expect(visible(page, 'student-home')).toBeVisible();
+});

@@ -1,53 +1,38 @@
 import type { ReactNode } from 'react';
-import { useEffect, useMemo, useRef, useState } from 'react';
-import { createDemoMedia, createFakeApi, createMemoryStore } from '../demo';
-import { createRecordDraftStore } from '../exam/engine';
+import { useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import { createHapticFeedback } from '../ui/haptics';
 import { pageDemoScenario } from './demoScenario';
+import type { DemoRun } from './demoRun';
+import { createDemoRun } from './demoRun';
 import { useDeviceFacts } from './deviceFacts';
 import { createNativeSharing, createNoPushSource } from './devices';
-import type { DemoPersona, Services } from './services';
+import type { Services } from './services';
 import { ServicesProvider } from './services';
 import { SessionProvider } from './session/SessionProvider';
 import type { IdentityClient } from './types';
 
 const unsupported = async () => ({ kind: 'unsupported' }) as const;
 
+let appDemoRun: DemoRun | null = null;
+
+/** The demo run of this app start, made on first use. */
+function demoRun(): DemoRun {
+  appDemoRun ??= createDemoRun(pageDemoScenario());
+  return appDemoRun;
+}
+
 /** Demo mode: the whole app on the in-memory backend; a persona change starts its data afresh. */
 export function DemoServices({ children }: { children?: ReactNode }) {
   const facts = useDeviceFacts();
-  const online = useRef(true);
-  useEffect(
-    () =>
-      facts.connectivity.subscribe((value) => {
-        online.current = value;
-      }),
-    [facts.connectivity],
-  );
-  const [fixed] = useState(() => {
-    const store = createMemoryStore();
-    return {
-      store,
-      drafts: createRecordDraftStore(store),
-      media: createDemoMedia(),
-      push: createNoPushSource(),
-      feedback: createHapticFeedback(),
-      sharing: createNativeSharing(),
-    };
-  });
-  const [persona, setPersona] = useState<DemoPersona | null>(null);
-  const [scenario] = useState(pageDemoScenario);
+  const [run] = useState(demoRun);
+  useEffect(() => facts.connectivity.subscribe(run.setOnline), [facts.connectivity, run]);
+  const [fixed] = useState(() => ({
+    push: createNoPushSource(),
+    feedback: createHapticFeedback(),
+    sharing: createNativeSharing(),
+  }));
+  const { persona, api } = useSyncExternalStore(run.subscribe, run.current);
 
-  const api = useMemo(
-    () =>
-      createFakeApi({
-        ...scenario.options,
-        persona: persona === null ? 'student' : (scenario.persona ?? persona),
-        offline: () => !online.current,
-        choicePaper: true,
-      }),
-    [persona, scenario],
-  );
   const identity = useMemo<IdentityClient>(
     () => ({
       // A stand-in token that no server ever sees; it only differs per persona.
@@ -57,19 +42,19 @@ export function DemoServices({ children }: { children?: ReactNode }) {
       submitPassword: unsupported,
       verifyCode: unsupported,
       resendCode: async () => false,
-      signOut: async () => setPersona(null),
+      signOut: async () => run.signInAs(null),
     }),
-    [persona],
+    [persona, run],
   );
-  const demo = useMemo(() => ({ signInAs: setPersona }), []);
+  const demo = useMemo(() => ({ signInAs: run.signInAs }), [run]);
 
   const value = useMemo<Services>(
     () => ({
       mode: 'demo',
       api,
-      media: fixed.media,
-      store: fixed.store,
-      drafts: fixed.drafts,
+      media: run.media,
+      store: run.store,
+      drafts: run.drafts,
       push: fixed.push,
       feedback: fixed.feedback,
       sharing: fixed.sharing,
@@ -85,7 +70,7 @@ export function DemoServices({ children }: { children?: ReactNode }) {
       onGated: facts.signals.gated.subscribe,
       demo,
     }),
-    [api, identity, persona, fixed, facts, demo],
+    [api, identity, persona, run, fixed, facts, demo],
   );
   return (
     <ServicesProvider value={value}>

@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { useMemo, useState } from 'react';
+import { useMemo, useSyncExternalStore } from 'react';
 import { Platform } from 'react-native';
 import { httpApis } from '../api';
 import { createMemoryStore } from '../demo';
+import type { MemoryStore } from '../demo';
 import { createHapticFeedback } from '../ui/haptics';
 import { pushChannelName, useDeviceFacts } from './deviceFacts';
 import { createNativeSharing, createPushSource } from './devices';
@@ -13,6 +14,44 @@ import type { Services } from './services';
 import { ServicesProvider } from './services';
 import { SessionProvider } from './session/SessionProvider';
 import type { IdentityClient } from './types';
+
+// Kept outside the React tree, which the router may rebuild from the address in the browser: the
+// web build's store and the local sign-in last as long as the page, as the phone's last as long as
+// the app.
+let pageStore: MemoryStore | null = null;
+
+interface LocalSession {
+  identity: IdentityClient;
+  signedIn(): boolean;
+  subscribe(listener: () => void): () => void;
+}
+
+const localSessions = new Map<string, LocalSession>();
+
+function localSession(apiBaseUrl: string): LocalSession {
+  const known = localSessions.get(apiBaseUrl);
+  if (known !== undefined) return known;
+  let signedIn = false;
+  const listeners = new Set<() => void>();
+  const session: LocalSession = {
+    identity: createLocalIdentity({
+      apiBaseUrl,
+      onChange: (value) => {
+        signedIn = value;
+        for (const listener of [...listeners]) listener();
+      },
+    }),
+    signedIn: () => signedIn,
+    subscribe: (listener) => {
+      listeners.add(listener);
+      return () => {
+        listeners.delete(listener);
+      };
+    },
+  };
+  localSessions.set(apiBaseUrl, session);
+  return session;
+}
 
 export interface HttpServicesProps {
   apiBaseUrl: string;
@@ -41,7 +80,7 @@ export function HttpServices({
       onGated: () => facts.signals.gated.emit(),
     });
     // The browser build has no secure store: what it keeps lasts as long as the page.
-    const store = Platform.OS === 'web' ? createMemoryStore() : createSecureStore();
+    const store = Platform.OS === 'web' ? (pageStore ??= createMemoryStore()) : createSecureStore();
     return {
       api,
       media,
@@ -86,13 +125,10 @@ export function LocalServices({
   apiBaseUrl: string;
   children?: ReactNode;
 }) {
-  const [signedIn, setSignedIn] = useState(false);
-  const identity = useMemo(
-    () => createLocalIdentity({ apiBaseUrl, onChange: setSignedIn }),
-    [apiBaseUrl],
-  );
+  const session = useMemo(() => localSession(apiBaseUrl), [apiBaseUrl]);
+  const signedIn = useSyncExternalStore(session.subscribe, session.signedIn);
   return (
-    <HttpServices apiBaseUrl={apiBaseUrl} identity={identity} loaded signedIn={signedIn}>
+    <HttpServices apiBaseUrl={apiBaseUrl} identity={session.identity} loaded signedIn={signedIn}>
       {children}
     </HttpServices>
   );

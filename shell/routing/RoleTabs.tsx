@@ -49,6 +49,11 @@ const PILL = { width: 56, height: 30 };
 // icons: the bar shows the icons alone, and each tab keeps its label as its spoken name.
 export const LABELS_MIN_WIDTH = 300;
 
+// In the browser every change of tab is a new entry in its history, as on any web page: a tab change
+// after the browser's Back that only replaced the shown entry leaves the router a stale record of
+// that entry, and a later Back to it rebuilds the whole app from the address.
+const WEB_BACK_BEHAVIOR = Platform.OS === 'web' ? 'fullHistory' : undefined;
+
 const INACTIVE_SCENE = { visibility: 'hidden' } as unknown as ViewStyle;
 
 /**
@@ -74,6 +79,7 @@ export function RoleTabs({ tabs }: { tabs: readonly RoleTab[] }) {
   const raised = native.elevation.raised;
   return (
     <Tabs
+      backBehavior={WEB_BACK_BEHAVIOR}
       screenListeners={{ tabPress: () => haptics.selection() }}
       screenOptions={({ navigation, route }) => ({
         headerShown: false,

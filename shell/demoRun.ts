@@ -1,0 +1,65 @@
+// What one run of demo mode keeps until the app stops: the stand-ins for the device's storage, the
+// signed-in persona and the server's data. Like their live counterparts they live outside the
+// React tree, so a remount of the root layout (the router rebuilds the whole tree from the address
+// after some moves through the browser's history) neither signs the user out nor loses their work.
+import type { Api } from '../api';
+import { createDemoMedia, createFakeApi, createMemoryStore } from '../demo';
+import type { DemoMedia, MemoryStore } from '../demo';
+import { createRecordDraftStore } from '../exam/engine';
+import type { DraftStore } from '../exam/engine';
+import type { DemoScenario } from './demoScenario';
+import type { DemoPersona } from './services';
+
+export interface DemoSignIn {
+  persona: DemoPersona | null;
+  /** Built anew at every change of persona, sign-out included: the demo data start afresh. */
+  api: Api;
+}
+
+export interface DemoRun {
+  readonly store: MemoryStore;
+  readonly drafts: DraftStore;
+  readonly media: DemoMedia;
+  /** The persona and its backend; the same object until the persona changes. */
+  current(): DemoSignIn;
+  signInAs(persona: DemoPersona | null): void;
+  subscribe(listener: () => void): () => void;
+  /** The device's connectivity as last reported; the demo backend answers nothing while offline. */
+  setOnline(online: boolean): void;
+}
+
+export function createDemoRun(scenario: DemoScenario): DemoRun {
+  const store = createMemoryStore();
+  let online = true;
+  const listeners = new Set<() => void>();
+  const backendFor = (persona: DemoPersona | null): DemoSignIn => ({
+    persona,
+    api: createFakeApi({
+      ...scenario.options,
+      persona: persona === null ? 'student' : (scenario.persona ?? persona),
+      offline: () => !online,
+      choicePaper: true,
+    }),
+  });
+  let signIn = backendFor(null);
+  return {
+    store,
+    drafts: createRecordDraftStore(store),
+    media: createDemoMedia(),
+    current: () => signIn,
+    signInAs(persona) {
+      if (persona === signIn.persona) return;
+      signIn = backendFor(persona);
+      for (const listener of [...listeners]) listener();
+    },
+    subscribe(listener) {
+      listeners.add(listener);
+      return () => {
+        listeners.delete(listener);
+      };
+    },
+    setOnline(value) {
+      online = value;
+    },
+  };
+}
