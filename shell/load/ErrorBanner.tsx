@@ -1,7 +1,13 @@
 import { useI18n } from '../../i18n';
 import { Banner } from '../../ui';
+import { useSession } from '../session/SessionProvider';
+import { offlineBodyKey } from './LoadState';
 
-/** An action's failure: nothing for no error (undefined), the offline text for null, else the code's. */
+/**
+ * An action's failure: nothing for no error (undefined), else the code's message. No reply (null)
+ * reads in the signed-in person's own words: a teacher's action is not kept on the phone, so a
+ * teacher is not told that it is.
+ */
 export function ErrorBanner({
   code,
   testID,
@@ -9,11 +15,12 @@ export function ErrorBanner({
   code: string | null | undefined;
   testID?: string;
 }) {
-  const { errorText } = useI18n();
+  const { t, errorText } = useI18n();
+  const { status } = useSession();
   if (code === undefined) return null;
   return (
     <Banner tone="danger" testID={testID ?? 'error-banner'}>
-      {errorText(code)}
+      {code === null ? t(offlineBodyKey(status)) : errorText(code)}
     </Banner>
   );
 }

@@ -104,10 +104,11 @@ describe('LoadState', () => {
 
 describe('ErrorBanner', () => {
   it.each([
-    [null, STUDENT_OFFLINE],
-    ['NOT_FOUND', "We couldn't find that."],
-  ])('shows the message of %p in a danger banner', async (code, text) => {
-    await show({ signedInAs: 'teacher' }, 'ready', <ErrorBanner code={code} />);
+    ['teacher', null, TEACHER_OFFLINE],
+    ['student', null, STUDENT_OFFLINE],
+    ['teacher', 'NOT_FOUND', "We couldn't find that."],
+  ] as const)('shows a %s the message of %p in a danger banner', async (role, code, text) => {
+    await show({ signedInAs: role }, 'ready', <ErrorBanner code={code} />);
     const banner = await screen.findByTestId('error-banner');
     expect(banner).toHaveTextContent(text, { exact: false });
     expect(banner.props.role).toBe('alert');
