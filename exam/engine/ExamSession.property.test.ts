@@ -883,6 +883,22 @@ const FOUND: [
     1,
     ['device'],
   ],
+  [
+    'a mark the student kept from a server gone back below its taking off, then the server going back further before the submit',
+    [
+      { kind: 'mark', item: 4, counted: true },
+      { kind: 'mark', item: 4, counted: false },
+      { kind: 'edit', item: 0, pick: 1, flush: false },
+      { kind: 'mark', item: 4, counted: false },
+      { kind: 'takeOver' },
+      { kind: 'network', online: false },
+      { kind: 'sleep', ms: 5000 },
+      { kind: 'goBack', steps: 2 },
+      { kind: 'mark', item: 4, counted: false },
+    ],
+    'submit_gone_back',
+    2,
+  ],
 ];
 
 describe.each<DraftKind>(['record', 'database', 'update'])('drafts: %s', (kind) => {

@@ -103,3 +103,40 @@ describe('an acknowledged value another device changed afterwards, seen by this 
     },
   );
 });
+
+describe('a value kept from the server in a conflict that this device never sent', () => {
+  const yes: Answer = { kind: 'boolean', value: true };
+  const no: Answer = { kind: 'boolean', value: false };
+
+  it.each(['an answer', 'a counted mark'])(
+    'is named unsaved when the server goes back below the copy it was kept from and then takes the submit: %s',
+    async (what) => {
+      const h = harness();
+      const { session, last } = await h.openGranted();
+      // The device changes the item offline while another device sets it otherwise.
+      h.server.online = false;
+      if (what === 'an answer') await session.answer(1, no);
+      else await session.markCounted(3, true);
+      if (what === 'an answer') h.server.otherWrite(1, yes);
+      else expect(h.server.otherMark(4, true)).toBe(true);
+      h.server.online = true;
+      await session.flush();
+      await settle();
+      expect(last().status).toBe('blocked');
+      expect(await session.resolveConflicts('server')).toBe(true);
+      await session.answer(2, text('p'));
+      await session.flush();
+      await settle();
+      expect(last()).toMatchObject({ status: 'saved', conflicts: null });
+
+      // Restored from a copy older than the one the student chose from; a submit carries no
+      // revision, so the server takes it.
+      h.server.goBack(2);
+      expect(await session.submit()).not.toBeNull();
+      expect(h.server.attempt.answers[1]).toBeNull();
+      expect(h.server.attempt.countMarked).toEqual([]);
+      expect(last().unsaved).toContain(what === 'an answer' ? 1 : 4);
+      expect(last().status).not.toBe('saved');
+    },
+  );
+});

@@ -86,17 +86,20 @@ export class ServerHistory {
   }
 
   /**
-   * The student kept the server's values of these items and marks in a conflict. They meant what
-   * the server held then, which a server that went back meanwhile no longer shows the device.
+   * The student kept the server's values of these items and marks in a conflict, as `copy` shows
+   * them. They meant what the server held at its revision, which a server that went back
+   * meanwhile no longer shows the device: the kept values count as acknowledged there, so that a
+   * later copy or a close below it that lacks them names them, whether or not this engine had
+   * sent the item before.
    */
-  keptServer(answerItems: readonly number[], markItems: readonly number[]): void {
+  keptServer(answerItems: readonly number[], markItems: readonly number[], copy: Attempt): void {
+    const revision = copy.revision;
     for (const i of answerItems) {
-      const acked = this.answers.get(i);
-      if (acked !== undefined) acked.keptFromServer = true;
+      const value = copy.answers[i] ?? null;
+      this.answers.set(i, { value, revision, keptFromServer: true });
     }
     for (const i of markItems) {
-      const acked = this.marks.get(i);
-      if (acked !== undefined) acked.keptFromServer = true;
+      this.marks.set(i, { value: copy.countMarked.includes(i), revision, keptFromServer: true });
     }
   }
 
