@@ -1,17 +1,29 @@
 // Keyboard, screen reader and large-text use of the web build in demo mode: axe's WCAG 2.1 A and
-// AA rules and the headings of every screen of both roles in both themes, a class test taken by
-// keyboard alone, the titles' focus, tab screens with nothing hidden that Tab can reach, every
-// screen whole at 200 % zoom in English and Marathi, and Marathi text drawn in its own script.
+// AA rules and the headings of every signed-out screen and every screen of both roles in both
+// themes, a class test taken by keyboard alone, the titles' focus, tab screens with nothing hidden
+// that Tab can reach, every screen whole at 200 % zoom on 390 and 360 px phones in English and
+// Marathi, and Marathi text drawn in its own script.
 import type { Page } from '@playwright/test';
 import { expect, test } from '@playwright/test';
 import { axeViolations, cutTexts, headingFindings } from './readability';
-import { STUDENT_WALK, TEACHER_WALK, inMarathi, open, visible } from './screenWalks';
+import {
+  SIGNED_OUT_WALK,
+  STUDENT_WALK,
+  TEACHER_WALK,
+  inMarathi,
+  open,
+  visible,
+} from './screenWalks';
 import type { WalkStep } from './screenWalks';
 
 const PHONE = { width: 390, height: 844 };
-// A 390 px phone at 200 % zoom.
-const ZOOMED = { width: 195, height: 422 };
+// Phones 390 and 360 px wide (the narrowest the app is laid out for) at 200 % zoom.
+const ZOOMED = [
+  { phone: 390, viewport: { width: 195, height: 422 } },
+  { phone: 360, viewport: { width: 180, height: 400 } },
+] as const;
 const WALKS = [
+  ['signed-out', SIGNED_OUT_WALK],
   ['student', STUDENT_WALK],
   ['teacher', TEACHER_WALK],
 ] as const satisfies readonly (readonly [string, readonly WalkStep[]])[];
@@ -188,26 +200,28 @@ test('no tab screen of either role leaves a control hidden from screen readers w
   expect(found).toEqual([]);
 });
 
-for (const [role, walk] of WALKS) {
-  for (const [language, steps] of [
-    ['English', walk],
-    ['Marathi', inMarathi(walk)],
-  ] as const) {
-    test(`at 200 % zoom no text on any ${role} screen is cut, squeezed or covered, in ${language}`, async ({
-      page,
-    }) => {
-      test.setTimeout(WALK_TIME);
-      await page.setViewportSize(ZOOMED);
-      const found: string[] = [];
-      for (const { screen, reach } of steps) {
-        await reach(page);
-        found.push(...(await cutTexts(page)).map((text) => `${screen}: ${text}`));
-        if (role === 'student' && screen === 'test detail' && language === 'English') {
-          await expect(visible(page, 'test-detail').getByLabel('Minutes, 30')).toBeVisible();
+for (const { phone, viewport } of ZOOMED) {
+  for (const [role, walk] of WALKS) {
+    for (const [language, steps] of [
+      ['English', walk],
+      ['Marathi', inMarathi(walk)],
+    ] as const) {
+      test(`at 200 % zoom on a ${phone} px phone no text on any ${role} screen is cut, squeezed or covered, in ${language}`, async ({
+        page,
+      }) => {
+        test.setTimeout(WALK_TIME);
+        await page.setViewportSize(viewport);
+        const found: string[] = [];
+        for (const { screen, reach } of steps) {
+          await reach(page);
+          found.push(...(await cutTexts(page)).map((text) => `${screen}: ${text}`));
+          if (role === 'student' && screen === 'test detail' && language === 'English') {
+            await expect(visible(page, 'test-detail').getByLabel('Minutes, 30')).toBeVisible();
+          }
         }
-      }
-      expect(found).toEqual([]);
-    });
+        expect(found).toEqual([]);
+      });
+    }
   }
 }
 

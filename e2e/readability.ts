@@ -113,6 +113,20 @@ export function cutTexts(page: Page): Promise<string[]> {
     const brokenWord = (words: ReturnType<typeof wordsOf>) =>
       words.find(({ rects }) => new Set(rects.map((rect) => Math.round(rect.top))).size > 1)
         ?.word ?? null;
+    // A one-line text that ends in an ellipsis loses letters to it once it runs past its box by
+    // any fraction of a pixel, which the whole-pixel scroll width rounds away; the width its
+    // letters are laid out over does not. Chromium lays out in 64ths of a pixel.
+    const ellipsisCut = (node: HTMLElement, style: CSSStyleDeclaration, texts: Text[]) => {
+      if (style.textOverflow !== 'ellipsis' || style.whiteSpace !== 'nowrap') return null;
+      const rects = texts.flatMap((text) => Array.from(rangeOf(text).getClientRects()));
+      if (rects.length === 0) return null;
+      const laid =
+        Math.max(...rects.map((rect) => rect.right)) - Math.min(...rects.map((rect) => rect.left));
+      const side = (edge: 'Left' | 'Right') =>
+        parseFloat(style[`padding${edge}`]) + parseFloat(style[`border${edge}Width`]);
+      const room = node.getBoundingClientRect().width - side('Left') - side('Right');
+      return laid > room + 1 / 64 ? { laid, room } : null;
+    };
     const clipsSideways = (style: CSSStyleDeclaration) =>
       style.overflowX === 'hidden' || style.overflowX === 'clip';
     const scrolls = (style: CSSStyleDeclaration) =>
@@ -181,6 +195,13 @@ export function cutTexts(page: Page): Promise<string[]> {
         const clips = style.textOverflow === 'ellipsis' || style.overflow !== 'visible';
         if (clips && node.scrollWidth > node.clientWidth + 1) {
           found.push(`${label}: ${node.scrollWidth} px cut to ${node.clientWidth}`);
+          continue;
+        }
+        const ellipsis = ellipsisCut(node, style, texts);
+        if (ellipsis !== null) {
+          found.push(
+            `${label}: ${ellipsis.laid.toFixed(1)} px ends in "…" in ${ellipsis.room.toFixed(1)}`,
+          );
           continue;
         }
         if (style.webkitLineClamp !== 'none' && node.scrollHeight > node.clientHeight + 1) {

@@ -60,6 +60,33 @@ async function sheetOpen(page: Page, testId: string) {
 
 const step = (screen: string, reach: WalkStep['reach']): WalkStep => ({ screen, reach });
 
+/** Every screen and state that the demo shows before signing in: the welcome's slides, the invite
+ * guide with its tips open, and sign-in. */
+export const SIGNED_OUT_WALK: readonly WalkStep[] = [
+  step('welcome', async (page) => {
+    await open(page, '/');
+    await expect(visible(page, 'welcome-slide-exam')).toBeVisible();
+  }),
+  ...(['practice', 'teacher'] as const).map((slide, index) =>
+    step(`welcome: ${slide}`, async (page) => {
+      await tap(page, `welcome-dot-${index + 1}`);
+      await expect(visible(page, `welcome-slide-${slide}`)).toBeVisible();
+    }),
+  ),
+  step('invite', async (page) => {
+    await tapTo(page, 'welcome-invite', /\/invite$/);
+    await expect(visible(page, 'invite-continue')).toBeVisible();
+  }),
+  step('invite: tips', async (page) => {
+    await tap(page, 'invite-trouble');
+    await expect(visible(page, 'invite-trouble-tips')).toBeVisible();
+  }),
+  step('sign-in', async (page) => {
+    await tapTo(page, 'invite-continue', /\/sign-in$/);
+    await expect(visible(page, 'demo-student')).toBeVisible();
+  }),
+];
+
 /** From the welcome, through sign-in, to every screen the demo student can reach. */
 export const STUDENT_WALK: readonly WalkStep[] = [
   step('welcome', async (page) => {

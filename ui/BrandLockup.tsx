@@ -1,8 +1,9 @@
 // The product mark (`BrandGlyph`) and the mark with its name (`BrandLockup`), for brand surfaces.
-import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Platform, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import Svg, { Circle, Polygon, Rect } from 'react-native-svg';
 import { logoGeometry as logo, STAGE_COPY, brand } from '../brand';
 import { headingLevel } from './a11y';
+import { wholeWords, wrapsWhenNarrow } from './kit/reflow';
 import { FONT_FAMILIES, useFontsAvailable, useTheme } from './theme';
 
 export interface BrandGlyphProps {
@@ -58,6 +59,13 @@ export function lockupSubtitle(windowWidth: number): string {
 }
 
 const FONT_SCALE_CAP = 1.2;
+// The phone caps the text size and fits the name to its line. In the zoomed browser the mark and
+// the texts go onto lines of their own once the whole name no longer fits beside the mark (only
+// the name decides: the texts' box starts from nothing and is never narrower than the name), and
+// the subtitle wraps rather than ending in "…".
+const onWeb = Platform.OS === 'web';
+const SUBTITLE_LINES = onWeb ? {} : { numberOfLines: 1 };
+const TEXTS_FILL = onWeb ? { flexGrow: 1, flexBasis: 0 } : null;
 
 export function BrandLockup({ compact = false }: { compact?: boolean }) {
   const theme = useTheme();
@@ -70,17 +78,18 @@ export function BrandLockup({ compact = false }: { compact?: boolean }) {
       // Above the screen's own title, which is the one level-one heading.
       {...headingLevel(2)}
       aria-label="Brindlequay"
-      style={styles.row}
+      style={[styles.row, wrapsWhenNarrow]}
     >
       <BrandGlyph size={compact ? 32 : 40} />
-      <View style={styles.texts}>
+      <View style={[styles.texts, TEXTS_FILL, wholeWords]}>
         <Text
           numberOfLines={1}
           adjustsFontSizeToFit
           maxFontSizeMultiplier={FONT_SCALE_CAP}
           style={{
             color: brand.cream,
-            fontFamily: theme.font.bold,
+            // The wordmark keeps its Latin face in either display language.
+            fontFamily: fontsAvailable ? FONT_FAMILIES.latin.bold : theme.font.bold,
             fontSize: compact ? 17 : 19,
             letterSpacing: -0.4,
           }}
@@ -88,7 +97,7 @@ export function BrandLockup({ compact = false }: { compact?: boolean }) {
           Brindlequay
         </Text>
         <Text
-          numberOfLines={1}
+          {...SUBTITLE_LINES}
           maxFontSizeMultiplier={FONT_SCALE_CAP}
           style={{
             color: brand.cream,

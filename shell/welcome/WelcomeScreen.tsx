@@ -4,7 +4,7 @@ import { Redirect, router } from 'expo-router';
 import { useReducer } from 'react';
 import type { GestureResponderEvent, PointerEvent, ViewStyle } from 'react-native';
 import { Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { languageSwitchSizes, languageSwitchWidth, brand } from '../../brand';
+import { languageSwitchWidth, brand } from '../../brand';
 import { useI18n } from '../../i18n';
 import { WELCOME_SEEN_KEY, WELCOME_VERSION } from '../../rules';
 import {
@@ -35,7 +35,6 @@ const DOT = { current: 20, other: 8, height: 8 };
 // takes them as its own pan (cancelling the pointer) or as a swipe back through its history.
 const SWIPE_AREA = Platform.OS === 'web' ? ({ touchAction: 'pan-y' } as ViewStyle) : null;
 const SWITCH_BORDERS = 2;
-const SWITCH_HEIGHT = languageSwitchSizes.compact.height + SWITCH_BORDERS;
 /** The lockup's mark and its name at full size. */
 const LOCKUP_ROOM = 150;
 
@@ -64,16 +63,24 @@ export default function WelcomeScreen() {
   // Too narrow for the lockup beside the switch (a zoomed browser): it goes under the switch, and
   // the sample cards, which are only decoration, give it their room.
   const stacked = width - edge - lockupRight < LOCKUP_ROOM;
-  const lockupPlace = stacked
-    ? { top: native.space.md + SWITCH_HEIGHT + native.space.sm, left: edge, right: edge }
-    : { top: native.space.md, left: edge, right: lockupRight };
 
+  // The switch, the lockup and the dots each take their own room on the band, which grows to hold
+  // them where the window is short or the lockup wraps.
   const hero = (
-    <View style={StyleSheet.absoluteFill}>
+    <View style={styles.fill}>
       <BrandSurface>
         <View
           testID={`welcome-slide-${slide.key}`}
-          style={[StyleSheet.absoluteFill, SWIPE_AREA]}
+          style={[
+            styles.band,
+            SWIPE_AREA,
+            {
+              paddingTop: native.space.md,
+              paddingHorizontal: edge,
+              paddingBottom: native.radius.sheet + native.space.md,
+              gap: native.space.sm,
+            },
+          ]}
           onTouchStart={(event: GestureResponderEvent) =>
             dispatch({ type: 'touchStart', x: swipePageX(event.nativeEvent) })
           }
@@ -90,21 +97,27 @@ export default function WelcomeScreen() {
               dispatch({ type: 'touchEnd', x: swipePageX(event.nativeEvent) });
           }}
         >
-          <View style={[styles.lockup, lockupPlace]}>
-            <BrandLockup />
+          {/* The switch comes first and sits top right: beside the lockup, or above it. */}
+          <View
+            style={
+              stacked
+                ? [styles.headStacked, { gap: native.space.sm }]
+                : [styles.headRow, { gap: native.space.lg }]
+            }
+          >
+            <View style={stacked ? styles.switchAbove : null}>
+              <HeroLanguageSwitch />
+            </View>
+            <View style={stacked ? null : styles.lockupBeside}>
+              <BrandLockup />
+            </View>
           </View>
           {stacked ? null : (
             <View style={styles.stage}>
               <ProductStack focus={slide.focus} locale={locale === 'mr' ? 'mr' : 'en'} />
             </View>
           )}
-          <View style={[styles.switch, { top: native.space.md, right: edge }]}>
-            <HeroLanguageSwitch />
-          </View>
-          <View
-            aria-hidden
-            style={[styles.dots, { bottom: native.radius.sheet + native.space.md }]}
-          >
+          <View aria-hidden style={styles.dots}>
             {WELCOME_HERO_SLIDES.map((entry, index) => (
               <Pressable
                 key={entry.key}
@@ -163,15 +176,14 @@ export default function WelcomeScreen() {
 export { WelcomeScreen };
 
 const styles = StyleSheet.create({
-  lockup: { position: 'absolute' },
-  switch: { position: 'absolute' },
+  fill: { flexGrow: 1 },
+  band: { flexGrow: 1 },
+  // Beside each other, the switch at the end of the row and the lockup filling the rest of it.
+  headRow: { flexDirection: 'row-reverse', alignItems: 'flex-start' },
+  headStacked: { flexDirection: 'column' },
+  lockupBeside: { flex: 1 },
+  switchAbove: { alignSelf: 'flex-end' },
   stage: { position: 'absolute', top: 64, left: 0, right: 0, bottom: 48 },
-  dots: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    flexDirection: 'row',
-    justifyContent: 'center',
-    gap: 6,
-  },
+  // Low on the band, under the lockup however tall it is.
+  dots: { marginTop: 'auto', flexDirection: 'row', justifyContent: 'center', gap: 6 },
 });

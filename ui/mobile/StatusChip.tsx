@@ -20,9 +20,10 @@ export function chipTone(tone: StatusTone | undefined, status: string | undefine
 }
 
 // The phone caps its text size and keeps the chip one line high; in the zoomed browser a long
-// label wraps and the chip grows with it.
+// label wraps and the chip grows with it, and a chip wider than its column narrows to it.
 const onWeb = Platform.OS === 'web';
 const ONE_LINE = onWeb ? {} : { numberOfLines: 1 };
+const NARROWS = onWeb ? { flexShrink: 1, maxWidth: '100%' as const } : null;
 const CHIP_HEIGHT = (height: number) =>
   onWeb ? { minHeight: height, paddingVertical: 2 } : { height };
 
@@ -58,6 +59,7 @@ export function StatusChip({ label, tone, status, testID }: StatusChipProps) {
       {...pictureRole()}
       style={[
         styles.chip,
+        NARROWS,
         {
           ...CHIP_HEIGHT(chip.height),
           paddingHorizontal: chip.padX,
