@@ -2,7 +2,8 @@
 // AA rules and the headings of every signed-out screen and every screen of both roles in both
 // themes, a class test taken by keyboard alone, the titles' focus, tab screens with nothing hidden
 // that Tab can reach, every screen whole at 200 % zoom on 390 and 360 px phones in English and
-// Marathi, and Marathi text drawn in its own script.
+// Marathi (and the signed-out screens on a short 360 × 640 phone), and Marathi text drawn in its
+// own script.
 import type { Page } from '@playwright/test';
 import { expect, test } from '@playwright/test';
 import { axeViolations, cutTexts, headingFindings } from './readability';
@@ -223,6 +224,26 @@ for (const { phone, viewport } of ZOOMED) {
       });
     }
   }
+}
+
+// A small phone's short window at normal text size, where the welcome's band is at its lowest.
+const SHORT_PHONE = { width: 360, height: 640 };
+
+for (const [language, steps] of [
+  ['English', SIGNED_OUT_WALK],
+  ['Marathi', inMarathi(SIGNED_OUT_WALK)],
+] as const) {
+  test(`on a 360 × 640 phone no text on any signed-out screen is cut, squeezed or covered, in ${language}`, async ({
+    page,
+  }) => {
+    await page.setViewportSize(SHORT_PHONE);
+    const found: string[] = [];
+    for (const { screen, reach } of steps) {
+      await reach(page);
+      found.push(...(await cutTexts(page)).map((text) => `${screen}: ${text}`));
+    }
+    expect(found).toEqual([]);
+  });
 }
 
 test("a screen's title takes the focus with no ring for a tap or a fresh page, and with one for keys", async ({

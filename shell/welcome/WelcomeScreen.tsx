@@ -1,8 +1,13 @@
 // "/welcome": three slides about the app on the brand band, and the ways on: sign in, the invite
 // guide, or registering a school on the website.
 import { Redirect, router } from 'expo-router';
-import { useReducer } from 'react';
-import type { GestureResponderEvent, PointerEvent, ViewStyle } from 'react-native';
+import { useReducer, useState } from 'react';
+import type {
+  GestureResponderEvent,
+  LayoutChangeEvent,
+  PointerEvent,
+  ViewStyle,
+} from 'react-native';
 import { Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { languageSwitchWidth, brand } from '../../brand';
 import { useI18n } from '../../i18n';
@@ -25,6 +30,7 @@ import { heroSwitchSize, HeroLanguageSwitch } from './HeroLanguageSwitch';
 import {
   CAROUSEL_START,
   carouselReducer,
+  stageScale,
   swipePageX,
   WELCOME_HERO_SLIDES,
   welcomeHeroFraction,
@@ -45,6 +51,8 @@ export default function WelcomeScreen() {
   const { native } = useTheme();
   const { width, height } = useWindowDimensions();
   const [carousel, dispatch] = useReducer(carouselReducer, CAROUSEL_START);
+  // The stage's height once laid out: the sample cards are sized to it.
+  const [stageHeight, setStageHeight] = useState<number | null>(null);
   const leave = signedOutLeave(status);
   if (leave !== null) return <Redirect href={leave} />;
 
@@ -63,6 +71,7 @@ export default function WelcomeScreen() {
   // Too narrow for the lockup beside the switch (a zoomed browser): it goes under the switch, and
   // the sample cards, which are only decoration, give it their room.
   const stacked = width - edge - lockupRight < LOCKUP_ROOM;
+  const cardScale = stageHeight === null ? 0 : stageScale(stageHeight);
 
   // The switch, the lockup and the dots each take their own room on the band, which grows to hold
   // them where the window is short or the lockup wraps.
@@ -113,8 +122,17 @@ export default function WelcomeScreen() {
             </View>
           </View>
           {stacked ? null : (
-            <View style={styles.stage}>
-              <ProductStack focus={slide.focus} locale={locale === 'mr' ? 'mr' : 'en'} />
+            <View
+              style={styles.stage}
+              onLayout={(event: LayoutChangeEvent) =>
+                setStageHeight(event.nativeEvent.layout.height)
+              }
+            >
+              {cardScale > 0 ? (
+                <View style={[styles.fill, { transform: [{ scale: cardScale }] }]}>
+                  <ProductStack focus={slide.focus} locale={locale === 'mr' ? 'mr' : 'en'} />
+                </View>
+              ) : null}
             </View>
           )}
           <View aria-hidden style={styles.dots}>

@@ -1,4 +1,11 @@
-import { CAROUSEL_START, carouselReducer, swipePageX, welcomeHeroFraction } from './welcomeSlides';
+import {
+  CAROUSEL_START,
+  carouselReducer,
+  STAGE_REACH,
+  stageScale,
+  swipePageX,
+  welcomeHeroFraction,
+} from './welcomeSlides';
 import type { CarouselState } from './welcomeSlides';
 
 const swipe = (state: CarouselState, distance: number): CarouselState =>
@@ -61,5 +68,19 @@ describe('welcome carousel', () => {
     [860, 0.5],
   ])('a window %i high gives the hero %p of it', (height, fraction) => {
     expect(welcomeHeroFraction(height)).toBe(fraction);
+  });
+
+  it.each([
+    // A tall band draws the cards at full size, never larger.
+    [418, 1],
+    [2 * STAGE_REACH, 1],
+    // A small phone's short band: the cards shrink to keep off the lockup and the dots.
+    [STAGE_REACH * 1.5, 0.75],
+    [STAGE_REACH, 0.5],
+    // Under half size they are left out.
+    [STAGE_REACH - 1, 0],
+    [0, 0],
+  ])('a stage %p high draws the sample cards at %p of their size', (height, scale) => {
+    expect(stageScale(height)).toBe(scale);
   });
 });

@@ -68,3 +68,16 @@ export function swipePageX(event: SwipeEventLike): number {
 export function welcomeHeroFraction(windowHeight: number): number {
   return windowHeight < 860 ? 0.4 : 0.5;
 }
+
+/** How far the sample cards reach above and below the middle of their stage at full size. */
+export const STAGE_REACH = 142;
+
+/**
+ * The share of full size the welcome's sample cards are drawn at on a stage `height` high: less on
+ * a short band (a small phone), so that they keep off the lockup above and the dots below, and 0,
+ * left out, once they would be drawn at under half size.
+ */
+export function stageScale(height: number): number {
+  const scale = Math.min(1, height / (2 * STAGE_REACH));
+  return scale < 0.5 ? 0 : scale;
+}
