@@ -13,6 +13,7 @@ import { createSecureStore } from './secureStore';
 import type { Services } from './services';
 import { ServicesProvider } from './services';
 import { SessionProvider } from './session/SessionProvider';
+import { createSignal } from './signal';
 import type { IdentityClient } from './types';
 
 // Kept outside the React tree, which the router may rebuild from the address in the browser: the
@@ -32,22 +33,17 @@ function localSession(apiBaseUrl: string): LocalSession {
   const known = localSessions.get(apiBaseUrl);
   if (known !== undefined) return known;
   let signedIn = false;
-  const listeners = new Set<() => void>();
+  const changed = createSignal();
   const session: LocalSession = {
     identity: createLocalIdentity({
       apiBaseUrl,
       onChange: (value) => {
         signedIn = value;
-        for (const listener of [...listeners]) listener();
+        changed.emit();
       },
     }),
     signedIn: () => signedIn,
-    subscribe: (listener) => {
-      listeners.add(listener);
-      return () => {
-        listeners.delete(listener);
-      };
-    },
+    subscribe: changed.subscribe,
   };
   localSessions.set(apiBaseUrl, session);
   return session;

@@ -9,6 +9,7 @@ import { createRecordDraftStore } from '../exam/engine';
 import type { DraftStore } from '../exam/engine';
 import type { DemoScenario } from './demoScenario';
 import type { DemoPersona } from './services';
+import { createSignal } from './signal';
 
 export interface DemoSignIn {
   persona: DemoPersona | null;
@@ -31,7 +32,7 @@ export interface DemoRun {
 export function createDemoRun(scenario: DemoScenario): DemoRun {
   const store = createMemoryStore();
   let online = true;
-  const listeners = new Set<() => void>();
+  const changed = createSignal();
   const backendFor = (persona: DemoPersona | null): DemoSignIn => ({
     persona,
     api: createFakeApi({
@@ -50,14 +51,9 @@ export function createDemoRun(scenario: DemoScenario): DemoRun {
     signInAs(persona) {
       if (persona === signIn.persona) return;
       signIn = backendFor(persona);
-      for (const listener of [...listeners]) listener();
+      changed.emit();
     },
-    subscribe(listener) {
-      listeners.add(listener);
-      return () => {
-        listeners.delete(listener);
-      };
-    },
+    subscribe: changed.subscribe,
     setOnline(value) {
       online = value;
     },
