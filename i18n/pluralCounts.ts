@@ -42,19 +42,17 @@ function phraseAfter(elements: readonly MessageElement[], index: number): string
   return /^\s/.test(phrase) ? phrase : '';
 }
 
-function collect(
+/** Calls `visit` with every element of a text's tree and the elements of its own level. */
+function eachElement(
   elements: readonly MessageElement[],
-  pluralNoun: (phrase: string) => boolean,
-  found: Set<string>,
+  visit: (element: MessageElement, index: number, level: readonly MessageElement[]) => void,
 ): void {
   elements.forEach((element, index) => {
-    if (element.type === NUMBER && pluralNoun(phraseAfter(elements, index))) {
-      found.add(element.value);
-    }
+    visit(element, index, elements);
     if ('options' in element) {
-      for (const option of Object.values(element.options)) collect(option.value, pluralNoun, found);
+      for (const option of Object.values(element.options)) eachElement(option.value, visit);
     }
-    if ('children' in element) collect(element.children, pluralNoun, found);
+    if ('children' in element) eachElement(element.children, visit);
   });
 }
 
@@ -66,18 +64,17 @@ export function uninflectedCounts(text: string, language: string): string[] {
   const pluralNoun = NOUN_TESTS[language];
   if (pluralNoun === undefined) return [];
   const found = new Set<string>();
-  collect(new IntlMessageFormat(text, 'en').getAst(), pluralNoun, found);
+  eachElement(new IntlMessageFormat(text, 'en').getAst(), (element, index, level) => {
+    if (element.type === NUMBER && pluralNoun(phraseAfter(level, index))) found.add(element.value);
+  });
   return [...found];
 }
 
 /** True when the text inflects something for a count anywhere. */
 export function hasPlural(text: string): boolean {
-  const walk = (elements: readonly MessageElement[]): boolean =>
-    elements.some(
-      (element) =>
-        element.type === PLURAL ||
-        ('options' in element && Object.values(element.options).some((o) => walk(o.value))) ||
-        ('children' in element && walk(element.children)),
-    );
-  return walk(new IntlMessageFormat(text, 'en').getAst());
+  let found = false;
+  eachElement(new IntlMessageFormat(text, 'en').getAst(), (element) => {
+    if (element.type === PLURAL) found = true;
+  });
+  return found;
 }

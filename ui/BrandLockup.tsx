@@ -3,7 +3,7 @@ import { Platform, StyleSheet, Text, useWindowDimensions, View } from 'react-nat
 import Svg, { Circle, Polygon, Rect } from 'react-native-svg';
 import { logoGeometry as logo, STAGE_COPY, brand } from '../brand';
 import { headingLevel } from './a11y';
-import { wholeWords, wrapsWhenNarrow } from './kit/reflow';
+import { linesOnPhone, wholeWords, wrapsWhenNarrow } from './kit/reflow';
 import { FONT_FAMILIES, useFontsAvailable, useTheme } from './theme';
 
 export interface BrandGlyphProps {
@@ -64,7 +64,6 @@ const FONT_SCALE_CAP = 1.2;
 // the name decides: the texts' box starts from nothing and is never narrower than the name), and
 // the subtitle wraps rather than ending in "…".
 const onWeb = Platform.OS === 'web';
-const SUBTITLE_LINES = onWeb ? {} : { numberOfLines: 1 };
 const TEXTS_FILL = onWeb ? { flexGrow: 1, flexBasis: 0 } : null;
 
 export function BrandLockup({ compact = false }: { compact?: boolean }) {
@@ -97,7 +96,7 @@ export function BrandLockup({ compact = false }: { compact?: boolean }) {
           Brindlequay
         </Text>
         <Text
-          {...SUBTITLE_LINES}
+          {...linesOnPhone(1)}
           maxFontSizeMultiplier={FONT_SCALE_CAP}
           style={{
             color: brand.cream,

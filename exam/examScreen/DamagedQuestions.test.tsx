@@ -9,8 +9,7 @@ import { LIVE_MAPPERS, asLiveReply } from '../../api/testSupport/liveReplies';
 import ExamRoute from '../../routes/student/exam/[attemptId]';
 import ReceiptRoute from '../../routes/student/receipt/[attemptId]';
 import ResultRoute from '../../routes/student/result/[assignmentId]';
-import type { TestWorld } from '../../testing/TestServices';
-import { SCHOOL, renderRoutes, startPractice, studentWorld } from '../testing/screenRig';
+import { renderRoutes, startPractice, studentWorld, submittedPractice } from '../testing/screenRig';
 
 /** What the first question's answer, its body or both become. */
 interface Damage {
@@ -108,20 +107,6 @@ function serveDamaged<A extends unknown[], T>(
       const reply = await real(...args);
       return reply.ok ? asLiveReply(mapper, damage(reply.value as T)) : reply;
     });
-}
-
-/** A submitted practice whose first question was answered "a" and the second true. */
-async function submittedPractice(world: TestWorld): Promise<string> {
-  const { attempt } = await startPractice(world);
-  await world.api.attempts.save(SCHOOL, attempt.id, {
-    expectedRevision: 1,
-    responses: [
-      { itemIndex: 0, answer: { kind: 'options', optionIds: ['a'] } },
-      { itemIndex: 1, answer: { kind: 'boolean', value: true } },
-    ],
-  });
-  await world.api.attempts.submit(SCHOOL, attempt.id);
-  return attempt.id;
 }
 
 beforeEach(() => jest.useFakeTimers());

@@ -65,6 +65,23 @@ export async function startPractice(world: TestWorld): Promise<AttemptView> {
   return started.value;
 }
 
+/**
+ * A practice of the demo student, submitted with its first question answered "a" and the second
+ * true (the option right, true/false wrong, the written answer left empty); answers its id.
+ */
+export async function submittedPractice(world: TestWorld): Promise<string> {
+  const { attempt } = await startPractice(world);
+  await world.api.attempts.save(SCHOOL, attempt.id, {
+    expectedRevision: 1,
+    responses: [
+      { itemIndex: 0, answer: { kind: 'options', optionIds: ['a'] } },
+      { itemIndex: 1, answer: { kind: 'boolean', value: true } },
+    ],
+  });
+  await world.api.attempts.submit(SCHOOL, attempt.id);
+  return attempt.id;
+}
+
 /** The open class test started, its writer grant stored as the class-test detail stores it. */
 export async function startClassTest(
   world: TestWorld,

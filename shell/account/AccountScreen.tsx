@@ -6,7 +6,7 @@ import { useLeaveIfMoved } from '../routing/guards';
 import { useSession } from '../session/SessionProvider';
 import type { SessionStatus } from '../session/status';
 import { AuthBrandHero } from '../welcome/AuthBrandHero';
-import { openLink, WEB_URL } from '../webLinks';
+import { openLink, WEB_URL } from '../device/webLinks';
 
 function bannerText(
   status: SessionStatus,

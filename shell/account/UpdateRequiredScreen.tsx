@@ -5,10 +5,10 @@ import { useI18n } from '../../i18n';
 import { Button, Card, Loading, Screen, Body, Heading } from '../../ui';
 import { ErrorBanner } from '../load/ErrorBanner';
 import { useLeaveIfMoved } from '../routing/guards';
-import { useServices } from '../services';
+import { useServices } from '../services/services';
 import { useOpenAttempt } from './useOpenAttempt';
 import { useSession } from '../session/SessionProvider';
-import { openLink } from '../webLinks';
+import { openLink } from '../device/webLinks';
 
 export const STORE_PAGE = 'market://details?id=app.brindlequay.mobile';
 

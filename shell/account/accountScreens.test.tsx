@@ -12,7 +12,7 @@ import { errResult, okResult } from '../../rules/result';
 import { createTestWorld } from '../../testing/TestServices';
 import type { TestWorld, TestWorldOptions } from '../../testing/TestServices';
 import { pressAndSettle, probe, renderRoutes } from '../testing/routeRig';
-import { WEB_URL } from '../webLinks';
+import { WEB_URL } from '../device/webLinks';
 import { STORE_PAGE } from './UpdateRequiredScreen';
 
 const ROUTES: Record<string, ComponentType> = {

@@ -5,7 +5,7 @@ import { STORAGE_KEYS } from '../../rules';
 import { errResult, okResult } from '../../rules/result';
 import { useLoad } from '../load';
 import type { LoadHandle } from '../load';
-import { useServices } from '../services';
+import { useServices } from '../services/services';
 import { STARTUP_STORAGE_WAIT_MS, startupAwait } from '../session';
 
 /** Null when nobody is signed in (the store is not read) or no readable pointer is stored. */

@@ -8,7 +8,7 @@ import { useI18n } from '../../i18n';
 import type { ActivationPlan, ActivationStep, OnboardingProblem } from '../../rules';
 import { ArtImage, Banner, Button, Card, Loading, Screen, Body, Heading } from '../../ui';
 import { activationLeave } from '../routing/hrefFor';
-import { useServices } from '../services';
+import { useServices } from '../services/services';
 import { useSession } from '../session/SessionProvider';
 import type { ActivationAnswer } from './Activation';
 import { Activation } from './Activation';

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 import { I18nProvider, useI18n } from '../../i18n';
 import { Button, Screen, Body, Heading, ThemeProvider } from '../../ui';
-import { deviceLocale } from '../devices';
+import { deviceLocale } from '../device/devices';
 import { hideNativeSplash } from './splash';
 
 function BootErrorContent({ retry }: { retry: () => void }) {

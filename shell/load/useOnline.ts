@@ -1,6 +1,6 @@
 import { useFocusEffect } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useServices } from '../services';
+import { useServices } from '../services/services';
 
 /** Online is assumed until the device says otherwise. */
 export function useOnline(): boolean {

@@ -5,7 +5,7 @@ import { useEffect, useState } from 'react';
 import { useI18n } from '../../i18n';
 import { WELCOME_SEEN_KEY, welcomeSeen } from '../../rules';
 import { BrandLoader } from '../../ui';
-import { useServices } from '../services';
+import { useServices } from '../services/services';
 import { useSession } from '../session/SessionProvider';
 import { STARTUP_STORAGE_WAIT_MS, startupValue } from '../session/startupAwait';
 import { entryTarget, hrefFor } from './hrefFor';

@@ -1,6 +1,6 @@
 import { router } from 'expo-router';
 import { useEffect } from 'react';
-import { useServices } from '../services';
+import { useServices } from '../services/services';
 import type { AppRole } from './guards';
 import { notificationsHref, parseOpaquePush } from './notificationRoutes';
 

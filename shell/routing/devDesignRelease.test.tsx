@@ -6,7 +6,7 @@ import { createTestWorld } from '../../testing/TestServices';
 import { probe, renderRoutes } from '../testing/routeRig';
 
 // A release build: the development flag is off.
-jest.mock('../env', () => ({ ...jest.requireActual('../env'), DEV_BUILD: false }));
+jest.mock('../root/env', () => ({ ...jest.requireActual('../root/env'), DEV_BUILD: false }));
 
 describe('the design preview route in a release build', () => {
   it('lands a reload of the design preview on the entry route, which then routes on', async () => {

@@ -9,7 +9,7 @@ import {
 } from 'react';
 import { I18nProvider } from '../../i18n';
 import { HapticsProvider, ThemeProvider, ToastProvider } from '../../ui';
-import { useServices } from '../services';
+import { useServices } from '../services/services';
 import { SessionMachine } from './machine';
 import type { Me, Membership } from './ports';
 import type { SessionLocale, SessionStatus, ThemePreference } from './status';

@@ -6,7 +6,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useI18n } from '../../i18n';
 import { Banner, Button, Card, Loading, Screen, Body, Heading, ListRow, ListGroup } from '../../ui';
 import { useLeaveIfMoved } from '../routing/guards';
-import { useServices } from '../services';
+import { useServices } from '../services/services';
 import { useSession } from '../session/SessionProvider';
 import type { IdentityStep } from '../types';
 import { AuthBrandHero } from '../welcome/AuthBrandHero';

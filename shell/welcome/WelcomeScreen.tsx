@@ -23,9 +23,9 @@ import {
   useTheme,
 } from '../../ui';
 import { signedOutLeave } from '../routing/hrefFor';
-import { useServices } from '../services';
+import { useServices } from '../services/services';
 import { useSession } from '../session/SessionProvider';
-import { openSchoolApplication } from '../webLinks';
+import { openSchoolApplication } from '../device/webLinks';
 import { heroSwitchSize, HeroLanguageSwitch } from './HeroLanguageSwitch';
 import {
   CAROUSEL_START,

@@ -7,7 +7,7 @@ import { WELCOME_SEEN_KEY } from '../../rules';
 import { createTestWorld } from '../../testing/TestServices';
 import type { TestWorld } from '../../testing/TestServices';
 import { pressAndSettle, probe, renderRoutes } from '../testing/routeRig';
-import { WEB_URL } from '../webLinks';
+import { WEB_URL } from '../device/webLinks';
 
 const ROUTES = {
   welcome: WelcomeRoute,

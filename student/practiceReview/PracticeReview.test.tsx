@@ -1,6 +1,11 @@
 import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 import ReceiptRoute from '../../routes/student/receipt/[attemptId]';
-import { SCHOOL, renderRoutes, startPractice, studentWorld } from '../../exam/testing/screenRig';
+import {
+  SCHOOL,
+  renderRoutes,
+  studentWorld,
+  submittedPractice,
+} from '../../exam/testing/screenRig';
 import { errResult } from '../../rules/result';
 import type { TestWorld } from '../../testing/TestServices';
 
@@ -8,19 +13,11 @@ const routes = { 'student/receipt/[attemptId]': ReceiptRoute };
 
 /** A submitted practice: the option right, true/false wrong, the written answer left empty. */
 async function reviewOf(world: TestWorld) {
-  const { attempt } = await startPractice(world);
-  await world.api.attempts.save(SCHOOL, attempt.id, {
-    expectedRevision: 1,
-    responses: [
-      { itemIndex: 0, answer: { kind: 'options', optionIds: ['a'] } },
-      { itemIndex: 1, answer: { kind: 'boolean', value: true } },
-    ],
-  });
-  await world.api.attempts.submit(SCHOOL, attempt.id);
-  const router = renderRoutes(world, `/student/receipt/${attempt.id}`, { routes });
+  const attemptId = await submittedPractice(world);
+  const router = renderRoutes(world, `/student/receipt/${attemptId}`, { routes });
   await router;
   await screen.findByTestId('review-2');
-  return attempt.id;
+  return attemptId;
 }
 
 const card = (index: number) => within(screen.getByTestId(`review-${index}`));

@@ -1,11 +1,12 @@
 // The product's mark beside the school's logo or initials and name, and the school card of More.
 import { useState } from 'react';
-import { Image, Platform, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, Polygon, Rect } from 'react-native-svg';
 import { brandLoaderColors, logoGeometry } from '../../brand';
 import { useI18n } from '../../i18n';
 import { DsCard, useRoleAccent, useTheme } from '../../ui';
 import { headingLevel } from '../../ui/a11y';
+import { linesOnPhone } from '../../ui/frame';
 import type { SchoolBrand } from './SchoolLockupBrand';
 import { useSchoolBrand } from './SchoolLockupBrand';
 import { logoBox } from './SchoolLockupRules';
@@ -110,8 +111,7 @@ export function SchoolLockup({ brand, tone, testID = 'school-lockup' }: SchoolLo
       )}
       <Text
         testID={`${testID}-name`}
-        // The browser's zoom has no text cap: there a long name wraps in full.
-        numberOfLines={Platform.OS === 'web' ? undefined : 1}
+        {...linesOnPhone(1)}
         maxFontSizeMultiplier={LABEL_SCALE_CAP}
         style={[
           styles.label,

@@ -9,8 +9,8 @@ import { renderStudentRoutes } from '../../testing/studentScreens';
 import { hasNativeFeature } from '../../shell';
 import { VideoPlayerScreen } from './VideoPlayerScreen';
 
-jest.mock('../../shell/devices', () => ({
-  ...jest.requireActual('../../shell/devices'),
+jest.mock('../../shell/device/devices', () => ({
+  ...jest.requireActual('../../shell/device/devices'),
   hasNativeFeature: jest.fn(() => false),
 }));
 

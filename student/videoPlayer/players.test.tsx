@@ -6,8 +6,8 @@ import { I18nProvider } from '../../i18n';
 import { EMBED_PAGE_BASE, EmbedPlayer, embedRequestAllowed } from './EmbedPlayer';
 import { FilePlayer } from './FilePlayer';
 
-jest.mock('../../shell/devices', () => ({
-  ...jest.requireActual('../../shell/devices'),
+jest.mock('../../shell/device/devices', () => ({
+  ...jest.requireActual('../../shell/device/devices'),
   hasNativeFeature: jest.fn(() => true),
 }));
 

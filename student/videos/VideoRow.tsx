@@ -1,12 +1,12 @@
 // One video of the student's list: thumbnail with its length, title, chapter and watch status.
 import { useRouter } from 'expo-router';
-import { Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { GalleryItem } from '../../api';
 import { chapterLabel, useI18n } from '../../i18n';
 import { formatDuration } from '../../rules';
 import { PressableScale, StatusChip, Surface, useTheme } from '../../ui';
 import { KitText } from '../../ui/text';
-import { wholeWords, wrapsWhenNarrow } from '../../ui/frame';
+import { linesOnPhone, wholeWords, wrapsWhenNarrow } from '../../ui/frame';
 import { VideoThumb } from '../videoPlayer/VideoThumb';
 import { WATCH_TONE, watchStatus, watchStatusLabel } from '../videoPlayer/playerRules';
 
@@ -42,11 +42,11 @@ export function VideoRow({ item }: { item: GalleryItem }) {
           ) : null}
         </VideoThumb>
         <View style={[styles.texts, wholeWords]}>
-          <KitText {...lines(2)} style={{ fontFamily: theme.font.semibold }}>
+          <KitText {...linesOnPhone(2)} style={{ fontFamily: theme.font.semibold }}>
             {item.title}
           </KitText>
           {chapter !== null ? (
-            <KitText {...lines(1)} style={{ color: theme.color.textMuted }}>
+            <KitText {...linesOnPhone(1)} style={{ color: theme.color.textMuted }}>
               {chapter}
             </KitText>
           ) : null}
@@ -60,10 +60,6 @@ export function VideoRow({ item }: { item: GalleryItem }) {
     </PressableScale>
   );
 }
-
-// The phone, whose text size is capped, clamps the title and chapter; the zoomed browser shows them
-// whole, under the thumbnail once the row is too narrow for both side by side.
-const lines = (count: number) => (Platform.OS === 'web' ? {} : { numberOfLines: count });
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', gap: 12, alignItems: 'flex-start' },

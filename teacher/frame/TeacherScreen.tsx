@@ -3,7 +3,7 @@
 // offline strip built in, an optional footer bar and an optional floating action button.
 import { useState } from 'react';
 import type { ReactNode } from 'react';
-import { Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import type { IconName } from '../../brand';
 import { useI18n } from '../../i18n';
 import { BandBrand } from '../../student';
@@ -16,7 +16,13 @@ import {
   useRoleAccent,
   useTheme,
 } from '../../ui';
-import { FrameScroll, KeyboardSafeView, useKeyboardInset, useSafeInsets } from '../../ui/frame';
+import {
+  FrameScroll,
+  KeyboardSafeView,
+  linesOnPhone,
+  useKeyboardInset,
+  useSafeInsets,
+} from '../../ui/frame';
 import { KitText } from '../../ui/text';
 import type { HeroAction } from '../../ui';
 import { SlimOffline } from './SlimOffline';
@@ -235,7 +241,7 @@ export function BandText({ kind, lines = 2, children }: BandTextProps) {
           };
   return (
     // In the zoomed browser, where text has no cap, the lines are not counted: nothing is cut.
-    <KitText {...(Platform.OS === 'web' ? {} : { numberOfLines: lines })} style={style}>
+    <KitText {...linesOnPhone(lines)} style={style}>
       {children}
     </KitText>
   );

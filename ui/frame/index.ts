@@ -8,4 +8,4 @@ export { CardRows, GroupRows, WindowedScroll } from '../kit/WindowedList';
 export type { RowsProps, WindowedScrollProps } from '../kit/WindowedList';
 export { FrameScroll } from '../kit/FrameScroll';
 export type { FrameScrollProps } from '../kit/FrameScroll';
-export { wholeWords, wrapsWhenNarrow } from '../kit/reflow';
+export { linesOnPhone, wholeWords, wrapsWhenNarrow } from '../kit/reflow';

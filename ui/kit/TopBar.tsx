@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
-import { Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { headingLevel } from '../a11y';
 import { Icon } from '../Icon';
 import { useTheme } from '../theme';
 import { KitText } from './KitText';
-import { wholeWords, wrapsWhenNarrow } from './reflow';
+import { linesOnPhone, wholeWords, wrapsWhenNarrow } from './reflow';
 
 export interface TopBarProps {
   title: string;
@@ -16,9 +16,8 @@ export interface TopBarProps {
 }
 
 const BAR_MIN_HEIGHT = 56;
-// On the phone, whose text size is capped, the bar keeps its texts to one line each; the browser
-// zooms without a cap, and there they wrap and the bar grows.
-const ONE_LINE = Platform.OS === 'web' ? {} : { numberOfLines: 1 };
+// On the phone the bar keeps its texts to one line each; in the zoomed browser they wrap and the
+// bar grows.
 const BACK_SIZE = 44;
 
 export function TopBar({
@@ -59,7 +58,7 @@ export function TopBar({
       <View style={[styles.texts, wholeWords]}>
         {eyebrow ? (
           <KitText
-            {...ONE_LINE}
+            {...linesOnPhone(1)}
             style={{
               color: color.textMuted,
               fontFamily: font.regular,
@@ -72,7 +71,7 @@ export function TopBar({
         <KitText
           role="heading"
           {...headingLevel(1)}
-          {...ONE_LINE}
+          {...linesOnPhone(1)}
           style={{ color: color.text, fontFamily: font.semibold, fontSize: native.type.title2 }}
         >
           {title}

@@ -12,6 +12,12 @@ export const wholeWords: ViewStyle = onWeb
     ({ minWidth: 'min-content' } as unknown as ViewStyle)
   : {};
 
+/** A text's line limit on the phone, whose text size is capped; in the zoomed browser, where it is
+ * not, the text takes the lines its words need rather than ending in "…". */
+export function linesOnPhone(count: number): { numberOfLines?: number } {
+  return onWeb ? {} : { numberOfLines: count };
+}
+
 /** A row whose parts wrap onto further lines once they no longer fit side by side; while they
  * fit, its one line sits where it did (a wrapping row packs its lines at the top otherwise). */
 export const wrapsWhenNarrow: ViewStyle = onWeb ? { flexWrap: 'wrap', alignContent: 'center' } : {};

@@ -14,7 +14,7 @@ import { useI18n } from '../../i18n';
 import { headingLevel } from '../a11y';
 import { Icon } from '../Icon';
 import { BandStatusBar } from '../kit/BandStatusBar';
-import { wholeWords, wrapsWhenNarrow } from '../kit/reflow';
+import { linesOnPhone, wholeWords, wrapsWhenNarrow } from '../kit/reflow';
 import { useSafeInsets } from '../kit/safeArea';
 import { useTheme } from '../theme';
 import { elevation } from './elevation';
@@ -305,7 +305,7 @@ export function HeroHeader({
         </View>
         {meta && !compact ? (
           <Animated.Text
-            {...(onWeb ? {} : { numberOfLines: 1 })}
+            {...linesOnPhone(1)}
             maxFontSizeMultiplier={maxScale}
             style={{
               opacity: motion.fade,

@@ -1,9 +1,9 @@
-import { Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import type { IconName } from '../../brand';
 import { Icon } from '../Icon';
 import { KitText } from '../kit/KitText';
 import { joinLabel } from '../kit/Row';
-import { wholeWords, wrapsWhenNarrow } from '../kit/reflow';
+import { linesOnPhone, wholeWords, wrapsWhenNarrow } from '../kit/reflow';
 import { useTheme } from '../theme';
 import type { BadgeTone } from './Badge';
 import { Badge } from './Badge';
@@ -39,10 +39,6 @@ export function listRowLabel(row: ListRowProps): string {
   ]);
 }
 
-// On the phone the kit's text scale is capped, so a long title may be clamped; the browser zooms
-// without a cap, and there the title and meta line wrap in full.
-const CLAMP = Platform.OS === 'web' ? { title: undefined, meta: undefined } : { title: 2, meta: 1 };
-
 export function ListRow(props: ListRowProps) {
   const { title, subtitle, meta, status, badge, trailing, icon, iconTint } = props;
   const { chevron, last = false, onPress, testID } = props;
@@ -66,7 +62,7 @@ export function ListRow(props: ListRowProps) {
       ) : null}
       <View style={[styles.texts, wholeWords]}>
         <KitText
-          numberOfLines={CLAMP.title}
+          {...linesOnPhone(2)}
           style={{ fontFamily: font.semibold, fontSize: native.type.body, color: color.text }}
         >
           {title}
@@ -89,7 +85,7 @@ export function ListRow(props: ListRowProps) {
             {badge ? <Badge label={badge.label} tone={badge.tone} /> : null}
             {meta ? (
               <KitText
-                numberOfLines={CLAMP.meta}
+                {...linesOnPhone(1)}
                 style={{
                   fontFamily: font.regular,
                   fontSize: native.type.caption,

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import type { ViewStyle } from 'react-native';
+import { linesOnPhone } from '../kit/reflow';
 import type { IconName, StatusTone } from '../../brand';
 import { pictureRole } from '../a11y';
 import { mobileKit, statusPalette } from '../../brand';
@@ -28,8 +29,6 @@ const VALUE_SIZE = mobileKit.statTile.value;
 // With large text in the browser a tile keeps the width its value and words need, and the row
 // wraps the tiles onto more lines instead of cutting a value.
 const WEB_TILE = (Platform.OS === 'web' ? { minWidth: 'auto' } : {}) as ViewStyle;
-// The label takes the lines its words need in the browser; on the phone, with capped text, two.
-const LABEL_LINES = Platform.OS === 'web' ? {} : { numberOfLines: 2 };
 
 export function MetricTile({ icon, value, label, hint, tone, onPress, testID }: MetricTileProps) {
   const theme = useTheme();
@@ -73,7 +72,7 @@ export function MetricTile({ icon, value, label, hint, tone, onPress, testID }: 
         {value}
       </KitText>
       <KitText
-        {...LABEL_LINES}
+        {...linesOnPhone(2)}
         style={{
           fontFamily: font.semibold,
           fontSize: mobileKit.statTile.label,

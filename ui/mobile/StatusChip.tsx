@@ -3,6 +3,7 @@ import { contrastRatio, mobileKit, statusPalette, toneForStatus } from '../../br
 import type { ColorRoles, StatusTone } from '../../brand';
 import { pictureRole } from '../a11y';
 import { KitText } from '../kit/KitText';
+import { linesOnPhone } from '../kit/reflow';
 import { useTheme } from '../theme';
 
 export interface StatusChipProps {
@@ -22,7 +23,6 @@ export function chipTone(tone: StatusTone | undefined, status: string | undefine
 // The phone caps its text size and keeps the chip one line high; in the zoomed browser a long
 // label wraps and the chip grows with it, and a chip wider than its column narrows to it.
 const onWeb = Platform.OS === 'web';
-const ONE_LINE = onWeb ? {} : { numberOfLines: 1 };
 const NARROWS = onWeb ? { flexShrink: 1, maxWidth: '100%' as const } : null;
 const CHIP_HEIGHT = (height: number) =>
   onWeb ? { minHeight: height, paddingVertical: 2 } : { height };
@@ -78,7 +78,7 @@ export function StatusChip({ label, tone, status, testID }: StatusChipProps) {
         }}
       />
       <KitText
-        {...ONE_LINE}
+        {...linesOnPhone(1)}
         style={{
           fontFamily: theme.font.semibold,
           fontSize: chip.font,

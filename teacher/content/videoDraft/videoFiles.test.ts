@@ -5,8 +5,8 @@ import type { PickedFile, VideoDraft } from './videoDraft';
 import { draftOfItem, newVideoDraft } from './videoDraft';
 import { pickFile, readPickedFile, saveVideoDraft } from './videoFiles';
 
-jest.mock('../../../shell/devices', () => ({
-  ...jest.requireActual('../../../shell/devices'),
+jest.mock('../../../shell/device/devices', () => ({
+  ...jest.requireActual('../../../shell/device/devices'),
   hasNativeFeature: jest.fn(() => true),
 }));
 

@@ -12,8 +12,8 @@ import { dropReplies, teacherWorld } from '../../testing';
 import { pickFile } from '../videoDraft/videoFiles';
 import { EditVideoScreen, NewVideoScreen } from './VideoFormScreens';
 
-jest.mock('../../../shell/devices', () => ({
-  ...jest.requireActual('../../../shell/devices'),
+jest.mock('../../../shell/device/devices', () => ({
+  ...jest.requireActual('../../../shell/device/devices'),
   hasNativeFeature: jest.fn(() => false),
 }));
 jest.mock('../videoDraft/videoFiles', () => ({

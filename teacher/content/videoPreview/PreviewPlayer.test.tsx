@@ -8,8 +8,8 @@ import { WhenReady } from '../../../testing/studentScreens';
 import type { PreviewPlayerProps } from './PreviewPlayer';
 import { PreviewPlayer } from './PreviewPlayer';
 
-jest.mock('../../../shell/devices', () => ({
-  ...jest.requireActual('../../../shell/devices'),
+jest.mock('../../../shell/device/devices', () => ({
+  ...jest.requireActual('../../../shell/device/devices'),
   hasNativeFeature: jest.fn(() => true),
 }));
 

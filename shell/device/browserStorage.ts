@@ -1,6 +1,6 @@
 // The browser's localStorage as a KeyValueStore of "bq." keys. A browser that refuses storage
 // (private mode, a full quota) fails the call, which the caller shows as a storage failure.
-import type { KeyValueStore } from './types';
+import type { KeyValueStore } from '../types';
 
 const APP_PREFIX = 'bq.';
 

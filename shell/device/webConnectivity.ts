@@ -1,7 +1,7 @@
 // Connectivity in the browser build. The browser says whether a network is there; whether the app's
 // own origin answers is learnt from one HEAD request at a time, which later checks join instead of
 // cancelling (the phone's connectivity module restarts its probe on every look and aborts the last).
-import type { Connectivity } from './types';
+import type { Connectivity } from '../types';
 
 export interface WebConnectivityHost {
   isNavigatorOnline(): boolean;

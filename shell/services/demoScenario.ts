@@ -1,7 +1,7 @@
 // The browser journeys drive the demo backend into the account states a real school produces
 // (activation, an app that is too old, an administrator's account) with a "demo" query parameter
 // on the first page load. Only demo mode reads it.
-import type { FakeApiOptions, Persona } from '../demo';
+import type { FakeApiOptions, Persona } from '../../demo';
 
 export interface DemoScenario {
   options: Pick<FakeApiOptions, 'activation' | 'minimumVersion'>;

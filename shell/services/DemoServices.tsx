@@ -1,15 +1,15 @@
 import type { ReactNode } from 'react';
 import { useEffect, useMemo, useState, useSyncExternalStore } from 'react';
-import { createHapticFeedback } from '../ui/haptics';
+import { createHapticFeedback } from '../../ui/haptics';
 import { pageDemoScenario } from './demoScenario';
 import type { DemoRun } from './demoRun';
 import { createDemoRun } from './demoRun';
-import { useDeviceFacts } from './deviceFacts';
-import { createNativeSharing, createNoPushSource } from './devices';
+import { useDeviceFacts } from '../device/deviceFacts';
+import { createNativeSharing, createNoPushSource } from '../device/devices';
 import type { Services } from './services';
 import { ServicesProvider } from './services';
-import { SessionProvider } from './session/SessionProvider';
-import type { IdentityClient } from './types';
+import { SessionProvider } from '../session/SessionProvider';
+import type { IdentityClient } from '../types';
 
 const unsupported = async () => ({ kind: 'unsupported' }) as const;
 

@@ -1,5 +1,5 @@
-import { useI18n } from '../i18n';
-import { Banner, Screen } from '../ui';
+import { useI18n } from '../../i18n';
+import { Banner, Screen } from '../../ui';
 import type { EnvSetting } from './env';
 
 /** A misconfigured build shows only this, naming the settings to fix. It has no action. */

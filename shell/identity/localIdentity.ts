@@ -2,7 +2,7 @@
 // The session lives in memory only, so every start of the app begins signed out.
 
 import { Platform } from 'react-native';
-import type { IdentityClient, IdentityStep } from './types';
+import type { IdentityClient, IdentityStep } from '../types';
 
 /** The page's own cookies, where the app runs in a browser. */
 export interface BrowserCookies {

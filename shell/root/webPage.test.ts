@@ -1,9 +1,10 @@
 // The page the browser build is served in: its template and its icon, the brand mark.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { brandLoaderSvg } from '../brand/package';
+import { brandLoaderSvg } from '../../brand/package';
 
-const publicFile = (name: string) => readFileSync(join(__dirname, '..', 'public', name), 'utf8');
+const publicFile = (name: string) =>
+  readFileSync(join(__dirname, '..', '..', 'public', name), 'utf8');
 
 describe('the web page', () => {
   it('shows the brand mark as its icon, drawn from the brand geometry', () => {

@@ -18,7 +18,7 @@
 // and so are values with a lone surrogate, which the platform's UTF-8 would turn into U+FFFD.
 
 import type * as ExpoSecureStore from 'expo-secure-store';
-import type { KeyValueStore } from './types';
+import type { KeyValueStore } from '../types';
 
 export const KEY_INDEX = 'bq.keyIndex';
 const KEY_INDEX_MIRROR = 'bq.keyIndex.mirror';

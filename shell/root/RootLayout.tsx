@@ -2,12 +2,12 @@ import type { ErrorBoundaryProps } from 'expo-router';
 import { Stack } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { LogBox } from 'react-native';
-import { useTheme } from '../ui';
+import { useTheme } from '../../ui';
 import { AppRoot } from './AppRoot';
-import { BootErrorScreen } from './boot/BootErrorScreen';
-import { BootHandoff } from './boot/BootHandoff';
-import { useDocumentTitle } from './routing/documentTitle';
-import { useRouteFocus } from './routing/routeFocus';
+import { BootErrorScreen } from '../boot/BootErrorScreen';
+import { BootHandoff } from '../boot/BootHandoff';
+import { useDocumentTitle } from '../routing/documentTitle';
+import { useRouteFocus } from '../routing/routeFocus';
 
 // Development-overlay notices that say nothing about the app itself.
 LogBox.ignoreLogs([

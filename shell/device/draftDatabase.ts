@@ -2,8 +2,8 @@
 // statements on. One connection per app, opened at first use; calls run one at a time, so a
 // change's transaction never takes in another call's statement.
 import type * as ExpoSQLite from 'expo-sqlite';
-import { serialised } from '../exam/engine';
-import type { SqlDatabase, SqlRow, SqlSession } from '../exam/engine';
+import { serialised } from '../../exam/engine';
+import type { SqlDatabase, SqlRow, SqlSession } from '../../exam/engine';
 
 export const DRAFTS_DATABASE = 'bq-drafts.db';
 

@@ -3,14 +3,14 @@
 import type { ReactNode } from 'react';
 import { useEffect, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { ThemeProvider } from '../ui';
+import { ThemeProvider } from '../../ui';
 import type * as LiveRootModule from './LiveRoot';
-import { hideNativeSplash, preventSplashAutoHide } from './boot/splash';
+import { hideNativeSplash, preventSplashAutoHide } from '../boot/splash';
 import { ConfigInvalidScreen } from './ConfigInvalidScreen';
-import { DemoServices } from './DemoServices';
+import { DemoServices } from '../services/DemoServices';
 import { DEV_BUILD, parseMobileEnv, readEnv } from './env';
 import { useFontsSettled } from './fontsSettled';
-import { LocalServices } from './HttpServices';
+import { LocalServices } from '../services/HttpServices';
 
 // Before anything renders: the native splash stays up until the boot hand-off takes over.
 preventSplashAutoHide();

@@ -8,7 +8,7 @@ import type * as ExpoLocalization from 'expo-localization';
 import type * as ExpoNotifications from 'expo-notifications';
 import type * as ReactNative from 'react-native';
 import type { Share as RNShare } from 'react-native';
-import type { AppIdentity, Connectivity, NotificationData, PushSource, Sharing } from './types';
+import type { AppIdentity, Connectivity, NotificationData, PushSource, Sharing } from '../types';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- native modules load lazily, on first use */
 

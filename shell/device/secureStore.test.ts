@@ -1,4 +1,4 @@
-import { keysToClear } from '../rules';
+import { keysToClear } from '../../rules';
 import type { PlatformSecureStore } from './secureStore';
 import { KEY_INDEX, createSecureStore, escapeKey } from './secureStore';
 

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { HttpServices } from './HttpServices';
-import { ClerkRoot, useClerkIdentity } from './identity/clerk';
+import { HttpServices } from '../services/HttpServices';
+import { ClerkRoot, useClerkIdentity } from '../identity/clerk';
 
 function LiveServices({ apiBaseUrl, children }: { apiBaseUrl: string; children?: ReactNode }) {
   const { identity, loaded, signedIn } = useClerkIdentity();

@@ -1,7 +1,7 @@
 import type * as ExpoSQLite from 'expo-sqlite';
-import { createSqlDraftStore } from '../exam/engine';
-import { createTestDatabase } from '../exam/engine/testing/sqlJsDatabase';
-import type { TestDatabase } from '../exam/engine/testing/sqlJsDatabase';
+import { createSqlDraftStore } from '../../exam/engine';
+import { createTestDatabase } from '../../exam/engine/testing/sqlJsDatabase';
+import type { TestDatabase } from '../../exam/engine/testing/sqlJsDatabase';
 import { createDraftDatabase } from './draftDatabase';
 
 /**

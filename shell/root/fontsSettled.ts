@@ -1,6 +1,6 @@
 import { useFonts } from 'expo-font';
 import { useEffect, useState } from 'react';
-import { FONT_ASSETS } from '../ui/text';
+import { FONT_ASSETS } from '../../ui/text';
 
 export const FONT_WAIT_MS = 6000;
 

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { createContext, useContext } from 'react';
-import type { Api, Media } from '../api';
-import type { DraftStore } from '../exam/engine';
-import type { HapticFeedback } from '../ui';
+import type { Api, Media } from '../../api';
+import type { DraftStore } from '../../exam/engine';
+import type { HapticFeedback } from '../../ui';
 import type {
   AppIdentity,
   Connectivity,
@@ -10,7 +10,7 @@ import type {
   KeyValueStore,
   PushSource,
   Sharing,
-} from './types';
+} from '../types';
 
 export type DemoPersona = 'student' | 'teacher';
 

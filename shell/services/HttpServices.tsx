@@ -1,19 +1,20 @@
 import type { ReactNode } from 'react';
 import { useMemo, useSyncExternalStore } from 'react';
 import { Platform } from 'react-native';
-import { httpApis } from '../api';
-import { createMemoryStore } from '../demo';
-import type { MemoryStore } from '../demo';
-import { createHapticFeedback } from '../ui/haptics';
-import { pushChannelName, useDeviceFacts } from './deviceFacts';
-import { createNativeSharing, createPushSource } from './devices';
-import { createLocalIdentity } from './localIdentity';
-import { createDeviceDrafts } from './deviceDrafts';
-import { createSecureStore } from './secureStore';
+import { httpApis } from '../../api';
+import { createMemoryStore } from '../../demo';
+import type { MemoryStore } from '../../demo';
+import { createHapticFeedback } from '../../ui/haptics';
+import { pushChannelName, useDeviceFacts } from '../device/deviceFacts';
+import { createNativeSharing, createPushSource } from '../device/devices';
+import { createLocalIdentity } from '../identity/localIdentity';
+import { createDeviceDrafts } from '../device/deviceDrafts';
+import { createSecureStore } from '../device/secureStore';
 import type { Services } from './services';
 import { ServicesProvider } from './services';
-import { SessionProvider } from './session/SessionProvider';
-import type { IdentityClient } from './types';
+import { SessionProvider } from '../session/SessionProvider';
+import { createSignal } from '../signal';
+import type { IdentityClient } from '../types';
 
 // Kept outside the React tree, which the router may rebuild from the address in the browser: the
 // web build's store and the local sign-in last as long as the page, as the phone's last as long as
@@ -32,22 +33,17 @@ function localSession(apiBaseUrl: string): LocalSession {
   const known = localSessions.get(apiBaseUrl);
   if (known !== undefined) return known;
   let signedIn = false;
-  const listeners = new Set<() => void>();
+  const changed = createSignal();
   const session: LocalSession = {
     identity: createLocalIdentity({
       apiBaseUrl,
       onChange: (value) => {
         signedIn = value;
-        for (const listener of [...listeners]) listener();
+        changed.emit();
       },
     }),
     signedIn: () => signedIn,
-    subscribe: (listener) => {
-      listeners.add(listener);
-      return () => {
-        listeners.delete(listener);
-      };
-    },
+    subscribe: changed.subscribe,
   };
   localSessions.set(apiBaseUrl, session);
   return session;

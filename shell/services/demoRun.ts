@@ -2,13 +2,14 @@
 // signed-in persona and the server's data. Like their live counterparts they live outside the
 // React tree, so a remount of the root layout (the router rebuilds the whole tree from the address
 // after some moves through the browser's history) neither signs the user out nor loses their work.
-import type { Api } from '../api';
-import { createDemoMedia, createFakeApi, createMemoryStore } from '../demo';
-import type { DemoMedia, MemoryStore } from '../demo';
-import { createRecordDraftStore } from '../exam/engine';
-import type { DraftStore } from '../exam/engine';
+import type { Api } from '../../api';
+import { createDemoMedia, createFakeApi, createMemoryStore } from '../../demo';
+import type { DemoMedia, MemoryStore } from '../../demo';
+import { createRecordDraftStore } from '../../exam/engine';
+import type { DraftStore } from '../../exam/engine';
 import type { DemoScenario } from './demoScenario';
 import type { DemoPersona } from './services';
+import { createSignal } from '../signal';
 
 export interface DemoSignIn {
   persona: DemoPersona | null;
@@ -31,7 +32,7 @@ export interface DemoRun {
 export function createDemoRun(scenario: DemoScenario): DemoRun {
   const store = createMemoryStore();
   let online = true;
-  const listeners = new Set<() => void>();
+  const changed = createSignal();
   const backendFor = (persona: DemoPersona | null): DemoSignIn => ({
     persona,
     api: createFakeApi({
@@ -50,14 +51,9 @@ export function createDemoRun(scenario: DemoScenario): DemoRun {
     signInAs(persona) {
       if (persona === signIn.persona) return;
       signIn = backendFor(persona);
-      for (const listener of [...listeners]) listener();
+      changed.emit();
     },
-    subscribe(listener) {
-      listeners.add(listener);
-      return () => {
-        listeners.delete(listener);
-      };
-    },
+    subscribe: changed.subscribe,
     setOnline(value) {
       online = value;
     },

@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { nodeFetch } from '../testing/nodeFetch';
+import { nodeFetch } from '../../testing/nodeFetch';
 import { createLocalIdentity, sessionCookie } from './localIdentity';
 
 describe('sessionCookie', () => {

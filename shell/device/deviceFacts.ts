@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { Platform } from 'react-native';
-import { createTranslator } from '../i18n';
-import { createSignal } from './signal';
+import { createTranslator } from '../../i18n';
+import { createSignal } from '../signal';
 import { appIdentity, createConnectivity, deviceLocale } from './devices';
-import { deviceSessionLocale } from './session/status';
+import { deviceSessionLocale } from '../session/status';
 import { browserConnectivityHost, createWebConnectivity } from './webConnectivity';
-import type { AppIdentity, Connectivity, Signal } from './types';
+import type { AppIdentity, Connectivity, Signal } from '../types';
 
 export interface DeviceFacts {
   app: AppIdentity;

@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 import { DemoServices } from './DemoServices';
 import type { Services } from './services';
 import { useServices } from './services';
-import { useSession } from './session/SessionProvider';
+import { useSession } from '../session/SessionProvider';
 
 // The device is online and stays so.
 jest.mock('@react-native-community/netinfo', () => ({
