@@ -5,6 +5,7 @@ const isRoot = typeof process.getuid === 'function' && process.getuid() === 0;
 
 export default defineConfig({
   testDir: './e2e',
+  testMatch: '**/*.e2e.ts',
   outputDir: './test-results/playwright',
   timeout: 60_000,
   expect: { timeout: 15_000 },

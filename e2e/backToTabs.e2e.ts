@@ -3,9 +3,7 @@
 // hidden (out of reach of Tab and of screen readers).
 import type { Page } from '@playwright/test';
 import { expect, test } from '@playwright/test';
-
-// Screens lower in the stack stay mounted but hidden: always act on the visible one.
-const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
+import { signInAs, tap, visible } from './journey';
 
 interface Tab {
   /** The tab button's test id. */
@@ -207,15 +205,6 @@ const TEACHER_WALKS: readonly Walk[] = [
   { tab: 'more', steps: [['tool-notifications', /\/teacher\/notifications$/]] },
 ];
 
-/** Taps a control once any scroll that brings it into view has settled (see studentRecords). */
-async function tap(page: Page, testId: string) {
-  await visible(page, testId).scrollIntoViewIfNeeded();
-  await page.evaluate(
-    () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
-  );
-  await visible(page, testId).click();
-}
-
 /** The tab screen is drawn and takes a tap, and every other tab's screen is hidden. */
 async function expectTabShown(page: Page, tabs: Record<string, Tab>, shown: Tab) {
   await expect(page).toHaveURL(shown.url);
@@ -251,11 +240,6 @@ async function walkAndBack(page: Page, tabs: Record<string, Tab>, walk: Walk) {
   if (first !== tab) await expect(page.getByTestId(first.screen)).toHaveCount(1);
 }
 
-async function signIn(page: Page, role: string) {
-  await page.goto('/sign-in');
-  await visible(page, `demo-${role}`).click();
-}
-
 /** A screen opened from the first tab: its tab, the control that opens it, and its address. */
 const FORWARD: Record<string, readonly [tab: string, opens: string, url: RegExp]> = {
   student: ['home', 'home-next', /\/student\/test\/asg_open$/],
@@ -272,7 +256,7 @@ for (const { role, tabs, walks } of ROLES) {
     for (const walk of walks) {
       const route = walk.steps.map(([id]) => id).join(' > ');
       test(`${walk.tab} > ${route}, then Back to ${walk.tab}`, async ({ page }) => {
-        await signIn(page, role);
+        await signInAs(page, role);
         await walkAndBack(page, tabs, walk);
       });
     }
@@ -281,7 +265,7 @@ for (const { role, tabs, walks } of ROLES) {
     // address: the session outlives that rebuild and takes the user to their home, signed in.
     test('Back and then Forward over a screen keeps the user signed in', async ({ page }) => {
       const [home, opens, url] = FORWARD[role];
-      await signIn(page, role);
+      await signInAs(page, role);
       await expectTabShown(page, tabs, tabs[home]);
       await tap(page, opens);
       await expect(page).toHaveURL(url);
@@ -296,7 +280,7 @@ for (const { role, tabs, walks } of ROLES) {
     // keeps its place and its session, never the signed-out welcome or a rebuilt start.
     test('every walk one after another in one page', async ({ page }) => {
       test.setTimeout(240_000);
-      await signIn(page, role);
+      await signInAs(page, role);
       for (const walk of walks) await walkAndBack(page, tabs, walk);
     });
   });

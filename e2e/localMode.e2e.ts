@@ -1,6 +1,5 @@
 // Local mode in the browser: the web build signs in through the development server's test session
 // and talks to the server over real HTTP on 127.0.0.1, with the bearer token on every request.
-import type { Page } from '@playwright/test';
 import { expect, test } from '@playwright/test';
 import type { IncomingMessage, Server, ServerResponse } from 'node:http';
 import { createServer, request as httpRequest } from 'node:http';
@@ -10,6 +9,7 @@ import type { TestServer } from '../demo/testing/server';
 import { startTestServer } from '../demo/testing/server';
 import type { ChildProcess } from 'node:child_process';
 import { spawn } from 'node:child_process';
+import { visible } from './journey';
 
 // One server on one port: the journeys of this file run one after another in one worker.
 test.describe.configure({ mode: 'serial' });
@@ -73,8 +73,6 @@ test.afterAll(async () => {
   files.kill();
   await api.close();
 });
-
-const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 
 test('signs in through the test session and reaches the student home over HTTP', async ({
   page,
