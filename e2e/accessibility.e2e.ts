@@ -267,7 +267,9 @@ test("a screen's title takes the focus with no ring for a tap or a fresh page, a
   await expect.poll(titleFocus).toEqual({ ring: true });
 });
 
-test('Marathi text in the English interface is drawn in the Devanagari font', async ({ page }) => {
+test('Marathi text in the English interface is drawn in the Devanagari font, shown and typed', async ({
+  page,
+}) => {
   await page.setViewportSize(PHONE);
   await signInAs(page, 'teacher');
   await visible(page, 'class-cls_12a').click();
@@ -282,4 +284,11 @@ test('Marathi text in the English interface is drawn in the Devanagari font', as
   expect(await english.evaluate((node) => getComputedStyle(node).fontFamily)).toMatch(
     /^HankenGrotesk-/,
   );
+  // Typed into a field, Marathi is drawn in its font as well, and English in the Latin one.
+  const fontOf = (testId: string) =>
+    visible(page, testId).evaluate((node) => getComputedStyle(node).fontFamily);
+  await visible(page, 'announce-mr').fill('परीक्षेचा आठवडा');
+  await visible(page, 'announce-en').fill('Exam week');
+  expect(await fontOf('announce-mr')).toMatch(/^NotoSansDevanagari-/);
+  expect(await fontOf('announce-en')).toMatch(/^HankenGrotesk-/);
 });
