@@ -70,14 +70,14 @@ function ChapterChoices({ form }: { form: VideoFormState }) {
         disabled={busy}
         onPress={() => edit((current) => ({ ...current, chapterKey: null }))}
       />
-      {metadata.chapters.map((entry) => (
+      {metadata.chapters.map((choice) => (
         <Choice
-          key={entry.sourceKey}
-          testID={`video-chapter-${entry.sourceKey}`}
-          label={entry.title}
-          selected={draft.chapterKey === entry.sourceKey}
+          key={choice.key}
+          testID={`video-chapter-${choice.key}`}
+          label={choice.label}
+          selected={draft.chapterKey === choice.key}
           disabled={busy}
-          onPress={() => edit((current) => ({ ...current, chapterKey: entry.sourceKey }))}
+          onPress={() => edit((current) => ({ ...current, chapterKey: choice.key }))}
         />
       ))}
     </View>

@@ -83,7 +83,7 @@ export function useVideoForm(item: GalleryItem | null): VideoFormState {
     };
   }, []);
   const { sheet, leave } = useDiscardGuard(draftChanged(initial, draft));
-  const metadata = useVideoMetadata(draft);
+  const metadata = useVideoMetadata(draft, initial);
   const problems = videoDraftProblems(draft, item);
 
   const edit: DraftEdit = (change) => {

@@ -1,6 +1,6 @@
 // The choices the video form offers: the school's classrooms, its curricula and the chapters of
 // the curriculum the chosen subject points to, each loaded on its own.
-import type { ClassLevel, Classroom, CurriculumItem, CurriculumSummary } from '../../../api';
+import type { ClassLevel, Classroom, CurriculumSummary } from '../../../api';
 import { useI18n } from '../../../i18n';
 import { errResult } from '../../../rules/result';
 import { useLoad } from '../../../shell/load';
@@ -9,6 +9,8 @@ import { useServices } from '../../../shell';
 import { useMember } from '../../../shell/session';
 import type { VideoDraft } from '../videoDraft/videoDraft';
 import { classroomsForLevel } from '../videoDraft/videoDraft';
+import { chapterChoices } from './chapterChoices';
+import type { ChapterChoice } from './chapterChoices';
 
 /** The first curriculum of each subject at the level, in the server's order. */
 function curriculaOfLevel(all: readonly CurriculumSummary[], level: ClassLevel) {
@@ -32,11 +34,12 @@ export interface VideoMetadata {
   ready: boolean;
   levelCurricula: CurriculumSummary[];
   /** Null until a curriculum is chosen and its chapters have loaded. */
-  chapters: CurriculumItem[] | null;
+  chapters: ChapterChoice[] | null;
   rooms: Classroom[];
 }
 
-export function useVideoMetadata(draft: VideoDraft): VideoMetadata {
+/** `stored` is the draft the form opened with: its chapter stays offered under its own subject. */
+export function useVideoMetadata(draft: VideoDraft, stored: VideoDraft): VideoMetadata {
   const { t } = useI18n();
   const { api } = useServices();
   const { schoolId } = useMember();
@@ -69,13 +72,15 @@ export function useVideoMetadata(draft: VideoDraft): VideoMetadata {
         ]
       : []),
   ];
+  const storedSubject =
+    draft.classLevel === stored.classLevel && draft.subjectCode === stored.subjectCode;
   return {
     loads,
     ready: loads.every((entry) => entry.load.state.kind === 'ready'),
     levelCurricula,
     chapters:
       chosenVersion !== null && chapterLoad.state.kind === 'ready'
-        ? chapterLoad.state.value.items.filter((entry) => entry.kind === 'chapter')
+        ? chapterChoices(chapterLoad.state.value.items, storedSubject ? stored.chapterKey : null)
         : null,
     rooms:
       classrooms.state.kind === 'ready'
