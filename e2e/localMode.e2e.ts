@@ -130,9 +130,14 @@ test('a wrong password is refused and leaves the student on the sign-in screen',
 });
 
 // Forward again after a Back is where the router rebuilds the whole app from the address: the
-// sign-in and the page's store outlive that rebuild, and the student lands on their home.
-test('Back and then Forward over a screen keeps the student signed in', async ({ page }) => {
+// sign-in and the page's store outlive that rebuild, so the student sees the screen Back left, in
+// the language chosen before signing in.
+test('Back and then Forward over a screen shows it again, signed in and in the chosen language', async ({
+  page,
+}) => {
   await page.goto(`http://127.0.0.1:${frontPort}/sign-in`);
+  await visible(page, 'lang-mr').click();
+  await expect(page.locator('html')).toHaveAttribute('lang', 'mr');
   await visible(page, 'username').fill(ACCOUNT.identifier);
   await visible(page, 'identifier-submit').click();
   await visible(page, 'password').fill(ACCOUNT.password);
@@ -143,6 +148,7 @@ test('Back and then Forward over a screen keeps the student signed in', async ({
   await page.goBack();
   await expect(visible(page, 'student-home')).toBeVisible();
   await page.goForward();
-  await expect(page).toHaveURL(/\/student$/);
-  await expect(visible(page, 'student-home')).toBeVisible();
+  await expect(page).toHaveURL(/\/student\/test\/asg_open$/);
+  await expect(visible(page, 'test-detail')).toBeVisible();
+  await expect(page.locator('html')).toHaveAttribute('lang', 'mr');
 });
