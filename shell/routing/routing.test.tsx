@@ -110,6 +110,11 @@ describe('the role layouts', () => {
     expect(view.getPathname()).toBe('/student/tests');
   });
 
+  it('send a link opened by nobody signed in through the entry route to the welcome', async () => {
+    const { view } = await open(world({ signedInAs: null }), '/student/tests');
+    await waitFor(() => expect(view.getPathname()).toBe('/welcome'));
+  });
+
   it('show the five tabs of the role in order', async () => {
     await open(world({ signedInAs: 'teacher' }), '/teacher');
     await screen.findByTestId('probe-teacher-index');
