@@ -1,9 +1,9 @@
 // After a screen change in the web build, the focus moves to the new screen's title instead of
 // falling to the page's body when the pressed control goes out of sight with its screen.
 import { useEffect } from 'react';
-import { Platform } from 'react-native';
 import { usePathname } from 'expo-router';
 import { appLifeValue } from '../appLife/appLife';
+import { onWeb } from '../../ui/platform';
 
 const TRY_EVERY_MS = 100;
 const TRIES = 20;
@@ -81,7 +81,7 @@ const pageInput = appLifeValue(
 export function useRouteFocus(): void {
   const pathname = usePathname();
   useEffect(() => {
-    if (Platform.OS !== 'web' || typeof document === 'undefined') return undefined;
+    if (!onWeb() || typeof document === 'undefined') return undefined;
     const input = pageInput();
     // The page's first screen leaves the focus where the browser put it.
     if (!input.firstShown) {

@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import { useMemo, useSyncExternalStore } from 'react';
-import { Platform } from 'react-native';
 import { httpApis } from '../../api';
 import { createMemoryStore } from '../../demo';
 import type { MemoryStore } from '../../demo';
@@ -16,6 +15,7 @@ import { ServicesProvider } from './services';
 import { SessionProvider } from '../session/SessionProvider';
 import { createSignal } from '../signal';
 import type { IdentityClient } from '../types';
+import { onWeb } from '../../ui/platform';
 
 // Held for the app's life, outside the React tree that the router may rebuild from the address in
 // the browser: the web build's store and the local sign-in last as long as the page, as the
@@ -77,7 +77,7 @@ export function HttpServices({
       onGated: () => facts.signals.gated.emit(),
     });
     // The browser build has no secure store: what it keeps lasts as long as the page.
-    const store = Platform.OS === 'web' ? pageStore() : createSecureStore();
+    const store = onWeb() ? pageStore() : createSecureStore();
     return {
       api,
       media,
