@@ -3,7 +3,7 @@
 // hidden (out of reach of Tab and of screen readers).
 import type { Page } from '@playwright/test';
 import { expect, test } from '@playwright/test';
-import { signInAs, tap, visible } from './journey';
+import { open, signInAs, tap, visible } from './journey';
 
 interface Tab {
   /** The tab button's test id. */
@@ -241,10 +241,49 @@ async function walkAndBack(page: Page, tabs: Record<string, Tab>, walk: Walk) {
 }
 
 /** A screen opened from the first tab: its tab, the control that opens it, and its address. */
-const FORWARD: Record<string, readonly [tab: string, opens: string, url: RegExp]> = {
-  student: ['home', 'home-next', /\/student\/test\/asg_open$/],
-  teacher: ['classes', 'class-cls_12a', /\/teacher\/announce\/cls_12a$/],
-};
+/** Per role: the tab, the tap that opens a screen above it, its address and its root's test id. */
+const FORWARD: Record<string, readonly [tab: string, opens: string, url: RegExp, screen: string]> =
+  {
+    student: ['home', 'home-next', /\/student\/test\/asg_open$/, 'test-detail'],
+    teacher: ['classes', 'class-cls_12a', /\/teacher\/announce\/cls_12a$/, 'announce'],
+  };
+
+/** The colour drawn behind a shown element: its own, or the nearest ancestor's that is not clear. */
+function backdrop(page: Page, testId: string) {
+  return visible(page, testId).evaluate((node) => {
+    for (let at: Element | null = node; at !== null; at = at.parentElement) {
+      const colour = getComputedStyle(at).backgroundColor;
+      if (colour !== 'rgba(0, 0, 0, 0)' && colour !== 'transparent') return colour;
+    }
+    return getComputedStyle(document.body).backgroundColor;
+  });
+}
+
+test('Back and then Forward keeps the language and the theme the student chose', async ({
+  page,
+}) => {
+  const [home, opens, url, screen] = FORWARD.student;
+  await open(page, '/sign-in');
+  await visible(page, 'lang-mr').click();
+  await expect(page.locator('html')).toHaveAttribute('lang', 'mr');
+  await visible(page, 'demo-student').click();
+  await expectTabShown(page, STUDENT_TABS, STUDENT_TABS[home]);
+  await tap(page, STUDENT_TABS.more.button);
+  const light = await backdrop(page, STUDENT_TABS.more.screen);
+  await tap(page, 'theme-dark');
+  await expect.poll(() => backdrop(page, STUDENT_TABS.more.screen)).not.toBe(light);
+  await tap(page, STUDENT_TABS[home].button);
+  await tap(page, opens);
+  await expect(page).toHaveURL(url);
+  const dark = await backdrop(page, screen);
+  await page.goBack();
+  await expectTabShown(page, STUDENT_TABS, STUDENT_TABS[home]);
+  await page.goForward();
+  await expect(page).toHaveURL(url);
+  await expect(visible(page, screen)).toBeVisible();
+  await expect(page.locator('html')).toHaveAttribute('lang', 'mr');
+  await expect.poll(() => backdrop(page, screen)).toBe(dark);
+});
 
 const ROLES = [
   { role: 'student', tabs: STUDENT_TABS, walks: STUDENT_WALKS },
@@ -261,17 +300,23 @@ for (const { role, tabs, walks } of ROLES) {
       });
     }
 
-    // Forward again after a Back is where the router still rebuilds the whole app from the
-    // address: the session outlives that rebuild and takes the user to their home, signed in.
-    test('Back and then Forward over a screen keeps the user signed in', async ({ page }) => {
-      const [home, opens, url] = FORWARD[role];
+    // Forward again after a Back is where the router rebuilds the whole app from the address: the
+    // session outlives that rebuild, and the screen Back left is shown again, signed in.
+    test('Back and then Forward over a screen shows that screen again, signed in', async ({
+      page,
+    }) => {
+      const [home, opens, url, screen] = FORWARD[role];
       await signInAs(page, role);
       await expectTabShown(page, tabs, tabs[home]);
       await tap(page, opens);
       await expect(page).toHaveURL(url);
+      await expect(visible(page, screen)).toBeVisible();
       await page.goBack();
       await expectTabShown(page, tabs, tabs[home]);
       await page.goForward();
+      await expect(page).toHaveURL(url);
+      await expect(visible(page, screen)).toBeVisible();
+      await page.goBack();
       await expect(page).toHaveURL(tabs[home].url);
       await expectTabShown(page, tabs, tabs[home]);
     });
