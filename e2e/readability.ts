@@ -362,6 +362,8 @@ export function cutTexts(page: Page): Promise<string[]> {
 
 /** Least share of the window's height that a screen scrolled to its end leaves to its content. */
 export const CONTENT_SHARE = 0.5;
+/** Content no longer than this times its room counts as short. */
+const SHORT_CONTENT = 1.25;
 
 /**
  * The screen scrolled to the end of its main column, as a reader goes through it: texts cut or
@@ -374,16 +376,25 @@ export async function scrolledTexts(page: Page): Promise<string[]> {
       node.checkVisibility({ visibilityProperty: true }),
     );
     const root = dialogs[0] ?? document.body;
-    const columns = Array.from(root.querySelectorAll<HTMLElement>('*')).filter((node) => {
+    const scrolling = (node: HTMLElement) => {
       const style = getComputedStyle(node);
       return (
         (style.overflowY === 'auto' || style.overflowY === 'scroll') &&
-        node.scrollHeight > node.clientHeight + 1 &&
-        node.checkVisibility({ visibilityProperty: true })
+        node.scrollHeight > node.clientHeight + 1
       );
-    });
-    const area = (node: HTMLElement) => node.clientWidth * node.clientHeight;
-    const main = columns.sort((a, b) => area(b) - area(a))[0];
+    };
+    // The column the reader sees: the first one that scrolls, down the middle of the window (the
+    // screens under the shown one stay mounted, with columns of their own).
+    let main: HTMLElement | undefined;
+    for (let y = 4; y < innerHeight && main === undefined; y += 8) {
+      for (let at = document.elementFromPoint(innerWidth / 2, y); at !== null;) {
+        if (at instanceof HTMLElement && root.contains(at) && scrolling(at)) {
+          main = at;
+          break;
+        }
+        at = at.parentElement;
+      }
+    }
     if (main === undefined) return null;
     main.dataset.readingColumn = 'main';
     return { sheet: dialogs.length > 0 };
@@ -393,20 +404,27 @@ export async function scrolledTexts(page: Page): Promise<string[]> {
     page.evaluate(async (toEnd) => {
       const main = document.querySelector<HTMLElement>('[data-reading-column="main"]');
       if (main === null) return;
-      // The band collapses as the column scrolls, which lengthens the column's scroll: go on
-      // until the end stays put.
-      for (let round = 0; round < 6; round += 1) {
-        const target = toEnd ? main.scrollHeight - main.clientHeight : 0;
-        if (Math.abs(main.scrollTop - target) < 1 && round > 0) break;
-        main.scrollTop = target;
+      // The band collapses as the column scrolls, which changes the column's height and its
+      // scroll: go on until the column has come to rest at its end.
+      const reading = () =>
+        [main.scrollTop, main.clientHeight, main.getBoundingClientRect().top].join(' ');
+      let last = '';
+      for (let round = 0; round < 10; round += 1) {
+        main.scrollTop = toEnd ? main.scrollHeight - main.clientHeight : 0;
         await new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
-        await new Promise((done) => setTimeout(done, 60));
+        await new Promise((done) => setTimeout(done, 100));
+        const now = reading();
+        if (now === last) break;
+        last = now;
       }
     }, end);
   await scrollTo(true);
-  const share = await page.evaluate(() => {
+  const share = await page.evaluate((SHORT_CONTENT) => {
     const main = document.querySelector<HTMLElement>('[data-reading-column="main"]');
-    if (main === null) return 1;
+    // Content at most a quarter longer than its room is read whole with one short scroll: a band
+    // that collapses with the scroll is held open over it on purpose (collapsing would make the
+    // content fit, and the band would open again), so the share counts for longer content only.
+    if (main === null || main.scrollHeight <= SHORT_CONTENT * main.clientHeight) return 1;
     // Probed down the middle of the window: where the top-most thing drawn belongs to the column.
     const x = innerWidth / 2;
     const STEP = 4;
@@ -416,7 +434,7 @@ export async function scrolledTexts(page: Page): Promise<string[]> {
       if (hit !== undefined && main.contains(hit)) content += STEP;
     }
     return content / innerHeight;
-  });
+  }, SHORT_CONTENT);
   const found = (await cutTexts(page)).map((text) => `scrolled: ${text}`);
   // A sheet is laid over the screen on purpose, and gives the screen back when it closes.
   if (!column.sheet && share < CONTENT_SHARE) {
