@@ -215,20 +215,28 @@ export function cutTexts(page: Page): Promise<string[]> {
       }
       return new DOMRect(left, top, right - left, bottom - top);
     };
-    // Two texts of one scrolling column (or both outside any) whose letters cross by more than a
-    // pixel each way run into one another. Texts that scroll apart (a column's rows passing under
-    // a band's title) only meet while scrolled, as the covered-text rule above says.
+    // Two texts of one scrolling column (or both outside any) run into one another when their
+    // letters cross by more than a pixel each way, or when they stand on one line with less than
+    // two pixels between them, which reads as one word ("MonTue"). Pieces of one paragraph (a
+    // name set in a sentence) are drawn in line on purpose. Texts that scroll apart (a column's
+    // rows passing under a band's title) only meet while scrolled, as the covered-text rule says.
+    const TOUCH = 2;
     const runInto = (items: Placed[]) => {
       const crossings: string[] = [];
       const parts = items.map((item) => item.rects.map((rect) => shownPart(item, rect)));
-      const cross = (a: DOMRect, b: DOMRect) =>
-        Math.min(a.right, b.right) - Math.max(a.left, b.left) > 1 &&
-        Math.min(a.bottom, b.bottom) - Math.max(a.top, b.top) > 1;
+      const cross = (a: DOMRect, b: DOMRect) => {
+        const across = Math.min(a.right, b.right) - Math.max(a.left, b.left);
+        const down = Math.min(a.bottom, b.bottom) - Math.max(a.top, b.top);
+        const oneLine = down > Math.min(a.height, b.height) / 2;
+        return (across > 1 && down > 1) || (oneLine && across > -TOUCH);
+      };
+      const inLine = (node: Element) => getComputedStyle(node).display.startsWith('inline');
       items.forEach((item, at) => {
         for (let other = at + 1; other < items.length; other += 1) {
           const next = items[other];
           if (next.mover !== item.mover) continue;
           if (item.node.contains(next.node) || next.node.contains(item.node)) continue;
+          if (inLine(item.node) && inLine(next.node)) continue;
           if (parts[at].some((rect) => parts[other].some((near) => cross(rect, near)))) {
             crossings.push(`${item.label}: runs into ${next.label}`);
           }

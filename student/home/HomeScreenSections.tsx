@@ -40,7 +40,7 @@ export function WeekDays({ days }: { days: readonly boolean[] }) {
       aria-label={t('student.home.week.days')}
       {...groupRole()}
       // Days that no longer fit side by side at large zoom go onto a second line.
-      style={[styles.week, wrapsWhenNarrow, { rowGap: theme.space.sm }]}
+      style={[styles.week, wrapsWhenNarrow, { rowGap: theme.space.sm, columnGap: theme.space.xs }]}
     >
       {days.slice(0, 7).map((practised, index) => {
         const day = t(`student.home.week.d${index}`);
