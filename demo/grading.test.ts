@@ -42,8 +42,8 @@ describe('marking a written item', () => {
       attemptId,
       generation: 2,
       source: 'teacher',
-      awarded: 5,
-      assessedMax: 7,
+      awarded: 4,
+      assessedMax: 5,
       pendingMax: 0,
     });
     expect(codeOf(await grading.gradeItem(S, 'asg_open', attemptId, mark()))).toBe(
@@ -52,7 +52,7 @@ describe('marking a written item', () => {
     const item = valueOf(await grading.gradingQueue(S, 'asg_open')).rows[0].items[2];
     expect(item).toMatchObject({ status: 'teacher', awarded: 2 });
     expect(item.criteria.map((c) => c.awarded)).toEqual([1, 1, 0]);
-    expect(ctx.state.gradeGenerations.get(attemptId)).toBe(2);
+    expect(ctx.state.gradeGenerations.get(`asg_open/${attemptId}`)).toBe(2);
   });
 
   it.each([
@@ -119,12 +119,14 @@ describe('marking a written item', () => {
   it('stores trimmed feedback, and a feedback of spaces removes it', async () => {
     const { ctx, grading } = setup();
     await grading.gradeItem(S, 'asg_open', 'att_seed', mark({ feedback: '  Good definitions. ' }));
-    expect(ctx.state.feedback.get('att_seed:2')).toBe('Good definitions.');
+    expect(ctx.state.feedback.get('asg_open/att_seed:2')).toBe('Good definitions.');
     const spaces = mark({ expectedGeneration: 2, feedback: '    ', criteria: undefined });
     expect(codeOf(await grading.gradeItem(S, 'asg_open', 'att_seed', spaces))).toBe('ok');
-    expect(ctx.state.feedback.has('att_seed:2')).toBe(false);
+    expect(ctx.state.feedback.has('asg_open/att_seed:2')).toBe(false);
     // Criterion marks saved earlier stay when a later call sends none.
-    expect(ctx.state.gradeCriteria.get('att_seed:2')?.map((c) => c.awarded)).toEqual([1, 1, 0]);
+    expect(ctx.state.gradeCriteria.get('asg_open/att_seed:2')?.map((c) => c.awarded)).toEqual([
+      1, 1, 0,
+    ]);
   });
 });
 

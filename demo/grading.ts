@@ -7,6 +7,7 @@ import { errResult, okResult } from '../rules/result';
 import type { Result } from '../rules/result';
 import { isRecord, isText, isWhole } from './copy';
 import { gradingQueueOf } from './releases';
+import { generationKey, markKey } from './state';
 import type { CriterionMark } from './state';
 import type { TeacherContext } from './frame';
 
@@ -85,9 +86,12 @@ export function createGradingMembers(ctx: TeacherContext): GradingMembers {
           return refuse('VALIDATION_FAILED');
         }
 
-        const key = `${attemptId}:${item.index}`;
+        const key = markKey(assignmentId, attemptId, item.index);
         state.grades.set(key, awarded as number);
-        state.gradeGenerations.set(attemptId, (body.expectedGeneration as number) + 1);
+        state.gradeGenerations.set(
+          generationKey(assignmentId, attemptId),
+          (body.expectedGeneration as number) + 1,
+        );
         if (criteriaGiven) {
           const marks = (criteria as CriterionMark[]).map(({ id, awarded: value }) => ({
             id,

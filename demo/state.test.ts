@@ -88,24 +88,24 @@ describe('queue and notify', () => {
     expect(queue.rows[0]).toMatchObject({
       attemptId: 'att_seed',
       status: 'pending',
-      awarded: 3,
-      assessedMax: 4,
+      awarded: 2,
+      assessedMax: 2,
       pendingMax: 3,
       generation: 1,
     });
-    expect(queue.rows[0].items.map((item) => item.index)).toEqual([0, 1, 2, 3]);
+    expect(queue.rows[0].items.map((item) => item.index)).toEqual([0, 1, 2]);
   });
 
   it('reads the marks of the written item and the release', () => {
     const state = new FakeState(T0);
-    state.grades.set('att_seed:2', 2);
-    state.gradeCriteria.set('att_seed:2', [{ id: 'cr2', awarded: 1 }]);
+    state.grades.set('asg_done/att_seed:2', 1);
+    state.gradeCriteria.set('asg_done/att_seed:2', [{ id: 'cr2', awarded: 1 }]);
     const queue = state.queue('asg_done');
     expect(queue.releasedAt).toBe('1970-01-01T00:00:00.000Z');
     expect(queue.rows[0]).toMatchObject({
       status: 'graded',
-      awarded: 5,
-      assessedMax: 7,
+      awarded: 3,
+      assessedMax: 5,
       pendingMax: 0,
       released: true,
     });
@@ -140,7 +140,7 @@ describe('queue and notify', () => {
 
   it('reads the released seeded test, unmarked here, with the marks of its released result', () => {
     const row = new FakeState(T0).queue('asg_done').rows[0];
-    expect(row).toMatchObject({ status: 'graded', released: true, awarded: 5, pendingMax: 0 });
+    expect(row).toMatchObject({ status: 'graded', released: true, awarded: 4, pendingMax: 0 });
     expect(row.items[2]).toMatchObject({
       status: 'teacher',
       awarded: 2,

@@ -64,6 +64,18 @@ const QUEUE_CRITERIA = [
   { id: 'cr3', description: 'States the difference' },
 ] as const;
 
+/**
+ * Where a mark of one item of one submission is kept. The seeded submissions of different class
+ * tests share the attempt id "att_seed", so the class test is part of the key: a mark given on one
+ * test must never show on another.
+ */
+export const markKey = (assignmentId: string, attemptId: string, itemIndex: number): string =>
+  `${assignmentId}/${attemptId}:${itemIndex}`;
+
+/** Where the marking generation of one submission is kept. */
+export const generationKey = (assignmentId: string, attemptId: string): string =>
+  `${assignmentId}/${attemptId}`;
+
 /** Who a queue row of the demo student is, whatever the state of their attempt. */
 function studentRowHead(released: boolean) {
   return {
@@ -100,12 +112,15 @@ export class FakeState {
   /** Question id to the time it was bookmarked. */
   bookmarks = new Map<string, string>();
   pushDevices = new Map<string, string>();
-  /** Keyed by attempt id, ":" and item index. */
+  /** Keyed by `markKey`: class test, attempt id and item index. */
   grades = new Map<string, number>();
+  /** Keyed by `generationKey`: class test and attempt id. */
   gradeGenerations = new Map<string, number>();
+  /** Keyed by `markKey`. */
   gradeCriteria = new Map<string, CriterionMark[]>();
   practicalObservations = new Map<string, PracticalObservationNote[]>();
   practicalGenerations = new Map<string, number>();
+  /** Keyed by `markKey`. */
   feedback = new Map<string, string>();
   released = new Set<string>(['asg_done']);
   dataRequests: DataRequest[] = [];
@@ -234,16 +249,21 @@ export class FakeState {
     };
   }
 
-  /** The demo student's submitted row; a released test unmarked here reads its released result. */
+  /**
+   * The demo student's submitted row: the three questions of the demo paper, the two objective ones
+   * marked automatically. A released test unmarked here reads its released result, so the teacher
+   * and the student see one result of it.
+   */
   private submittedRow(
     assignmentId: string,
     attemptId: string,
     written: Attempt['answers'][number] | undefined,
     released: boolean,
   ): QueueRow {
-    const key = `${attemptId}:2`;
+    const key = markKey(assignmentId, attemptId, 2);
     const releasedItem =
       released && !this.grades.has(key) ? releasedResult(assignmentId).items[2] : undefined;
+    const releasedAnswer = releasedItem?.review?.answer;
     const marks = this.grades.get(key) ?? releasedItem?.awarded ?? null;
     const graded = marks !== null;
     const stored = this.gradeCriteria.get(key) ?? releasedItem?.criteria ?? [];
@@ -278,7 +298,12 @@ export class FakeState {
         status: graded ? 'teacher' : 'pending',
         awarded: marks,
         max: 3,
-        response: written?.kind === 'text' ? written.text : QUEUE_FALLBACK_RESPONSE,
+        response:
+          written?.kind === 'text'
+            ? written.text
+            : releasedAnswer?.kind === 'text'
+              ? releasedAnswer.text
+              : QUEUE_FALLBACK_RESPONSE,
         criteria: QUEUE_CRITERIA.map((criterion) => ({
           id: criterion.id,
           description: criterion.description,
@@ -290,31 +315,12 @@ export class FakeState {
         modelAnswer:
           'A compiler translates the whole program before it runs; an interpreter translates and runs one statement at a time.',
       },
-      {
-        ...auto(3, 'matching_set', 1, 2, null),
-        pairs: [
-          {
-            left: '<ol>',
-            key: 'Numbered list',
-            chosen: 'Numbered list',
-            marks: 1,
-            correct: true,
-          },
-          {
-            left: '<ul>',
-            key: 'Bulleted list',
-            chosen: 'Table row',
-            marks: 1,
-            correct: false,
-          },
-        ],
-      },
     ];
     return {
       ...studentRowHead(released),
       status: graded ? 'graded' : 'pending',
       attemptId,
-      generation: this.gradeGenerations.get(attemptId) ?? 1,
+      generation: this.gradeGenerations.get(generationKey(assignmentId, attemptId)) ?? 1,
       ...rowMarks(items),
       items,
     };

@@ -8,7 +8,8 @@ import { FAKE_IDS } from './constants';
 import { isRecord, isText, isWhole } from './copy';
 import type { FakeContext } from './frame';
 import { createStudentRecords } from './studentRecords';
-import { practiceOptionsOf, practiceProgress, releasedResult } from './studentResults';
+import { gradingQueueOf } from './releases';
+import { practiceOptionsOf, practiceProgress, releasedResultOf } from './studentResults';
 import type { FakeApi } from './types';
 
 const DEFAULT_PAGE = 200;
@@ -41,6 +42,12 @@ export function createStudentGroup(ctx: FakeContext, engine: AttemptEngine): Fak
   const notFound = () => errResult('NOT_FOUND', 404);
   const demoSchool = (schoolId: string) => schoolId === FAKE_IDS.school;
   const twelfth = (classLevel: unknown) => !given(classLevel) || classLevel === 12;
+
+  // The student's own row of the grading queue: the result a released test shows is that row's.
+  const released = (assignmentId: string) =>
+    state.released.has(assignmentId)
+      ? releasedResultOf(assignmentId, gradingQueueOf(state, assignmentId).rows[0])
+      : null;
 
   const attemptPage = (schoolId: string, query: AttemptHistoryQuery | undefined) => {
     if (!demoSchool(schoolId)) return notFound();
@@ -131,26 +138,25 @@ export function createStudentGroup(ctx: FakeContext, engine: AttemptEngine): Fak
       ctx.net(() =>
         okResult({
           results: state.assignments.map((assignment) => {
-            const released = state.released.has(assignment.id);
+            const result = released(assignment.id);
             return {
               assignmentId: assignment.id,
               title: assignment.title,
               closesAt: assignment.closesAt,
-              released,
-              source: released ? ('online' as const) : null,
-              awarded: released ? 4 : null,
-              max: released ? 5 : null,
+              released: result !== null,
+              source: result?.source ?? null,
+              awarded: result?.awarded ?? null,
+              max: result?.max ?? null,
             };
           }),
         }),
       ),
 
     result: (_schoolId, assignmentId) =>
-      ctx.net(() =>
-        state.released.has(assignmentId)
-          ? okResult(releasedResult(assignmentId))
-          : errResult('RESULTS_NOT_RELEASED', 409),
-      ),
+      ctx.net(() => {
+        const result = released(assignmentId);
+        return result !== null ? okResult(result) : errResult('RESULTS_NOT_RELEASED', 409);
+      }),
 
     progress: (_schoolId, classLevel) =>
       ctx.net(() => (twelfth(classLevel) ? okResult(practiceProgress()) : notFound())),

@@ -1,6 +1,6 @@
 // Fixed records of the student group: practice options and progress, and the released result.
 
-import type { PracticeOptions, PracticeProgress, StudentResult } from '../api';
+import type { PracticeOptions, PracticeProgress, QueueRow, StudentResult } from '../api';
 import { DEMO_QUESTIONS } from './questions';
 
 export function practiceOptionsOf(examTourCompletedAt: string | null): PracticeOptions {
@@ -144,5 +144,36 @@ export function releasedResult(assignmentId: string): StudentResult {
         ],
       },
     ],
+  };
+}
+
+/**
+ * A released class test's result as the demo student's marked row in the grading queue gives it:
+ * the marks the teacher's queue and class marks show, question by question, over the questions of
+ * the released result.
+ */
+export function releasedResultOf(assignmentId: string, row: QueueRow | undefined): StudentResult {
+  const result = releasedResult(assignmentId);
+  if (row === undefined || row.items.length === 0) return result;
+  const items = result.items.map((item, index) => {
+    const marked = row.items.find((entry) => entry.index === index);
+    if (marked === undefined) return item;
+    return {
+      ...item,
+      awarded: marked.awarded,
+      max: marked.max,
+      counted: marked.counted,
+      feedback: marked.feedback,
+      criteria: item.criteria.map((criterion) => {
+        const given = marked.criteria.find((entry) => entry.id === criterion.id);
+        return given === undefined ? criterion : { ...criterion, awarded: given.awarded };
+      }),
+    };
+  });
+  return {
+    ...result,
+    awarded: row.awarded,
+    max: (row.assessedMax ?? 0) + (row.pendingMax ?? 0),
+    items,
   };
 }

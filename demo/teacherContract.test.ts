@@ -114,7 +114,7 @@ describe('the teacher side over HTTP', () => {
     expect(values[10]).toEqual({ releasedAt: new Date(T0).toISOString(), released: 1, held: 0 });
     expect((values[11] as GradingQueue).releasedAt).toBe(new Date(T0).toISOString());
     expect((values[11] as GradingQueue).rows[0].attemptId).toBe('att_1');
-    expect(values[12]).toMatchObject({ summary: { included: 1, mean: 5 } });
+    expect(values[12]).toMatchObject({ summary: { included: 1, mean: 4 } });
     expect(values[14]).toMatchObject({
       recipients: [{ membershipId: 'mem_student' }, { membershipId: 'mem_s2' }],
     });

@@ -163,14 +163,14 @@ describe('class reports', () => {
     });
     await markWritten(grading, 2);
     const after = valueOf(await results.classMarks(S, 'asg_open'));
-    expect(after).toMatchObject({ paperMax: 7, releasedAt: null });
+    expect(after).toMatchObject({ paperMax: 5, releasedAt: null });
     expect(after.summary).toMatchObject({
       included: 1,
       pending: 0,
-      mean: 5,
-      median: 5,
-      lowest: 5,
-      highest: 5,
+      mean: 4,
+      median: 4,
+      lowest: 4,
+      highest: 4,
     });
   });
 
@@ -193,21 +193,21 @@ describe('class reports', () => {
     const { results, grading } = setup();
     await markWritten(grading, 0);
     const heatmap = valueOf(await results.classHeatmap(S, 'cls_12a'));
-    // Three auto marks and none of the written 3: 3 of 7 in chapter c1.
+    // Two auto marks and none of the written 3: 2 of 5 in chapter c1.
     const open = heatmap.tests.find((test) => test.assignmentId === 'asg_open');
     expect(open?.chapters).toEqual([
       {
         chapterKey: 'c1',
         students: 1,
-        awarded: 3,
-        scoredMax: 7,
+        awarded: 2,
+        scoredMax: 5,
         pendingMax: 0,
-        percent: 43,
+        percent: 40,
         state: 'assessed',
         lowSample: true,
       },
     ]);
-    expect(open?.outcomes[0]).toMatchObject({ outcomeKey: 'o1', percent: 43 });
+    expect(open?.outcomes[0]).toMatchObject({ outcomeKey: 'o1', percent: 40 });
     expect(heatmap.overall).toHaveLength(1);
     expect(heatmap.overallOutcomes[0].outcomeKey).toBe('o1');
 

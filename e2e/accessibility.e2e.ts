@@ -2,11 +2,11 @@
 // AA rules and the headings of every signed-out screen and every screen of both roles in both
 // themes, a class test taken by keyboard alone, the titles' focus, tab screens with nothing hidden
 // that Tab can reach, every screen whole at 200 % zoom on 390 and 360 px phones in English and
-// Marathi (and the signed-out screens on a short 360 × 640 phone), and Marathi text drawn in its
-// own script.
+// Marathi, as it opens and scrolled to its end (and the signed-out screens on a short 360 × 640
+// phone), and Marathi text drawn in its own script.
 import type { Page } from '@playwright/test';
 import { expect, test } from '@playwright/test';
-import { axeViolations, cutTexts, headingFindings } from './readability';
+import { axeViolations, cutTexts, headingFindings, scrolledTexts } from './readability';
 import { SIGNED_OUT_WALK, STUDENT_WALK, TEACHER_WALK, inMarathi } from './screenWalks';
 import { open, signInAs, visible } from './journey';
 import type { WalkStep } from './screenWalks';
@@ -49,6 +49,17 @@ function focused(page: Page): Promise<string> {
     if (node === null || node === document.body) return 'body';
     return node.dataset.testid ?? `${node.getAttribute('role')}: ${node.innerText}`;
   });
+}
+
+/** What is cut, covered or run together on the screen as it opens and once scrolled to its end
+ * (a finding of the opened screen that stays when scrolled is told once). */
+async function readingFindings(page: Page): Promise<string[]> {
+  const atRest = await cutTexts(page);
+  const scrolled = await scrolledTexts(page);
+  return [
+    ...atRest,
+    ...scrolled.filter((text) => !atRest.includes(text.replace(/^scrolled: /, ''))),
+  ];
 }
 
 /** Presses Tab until the element with `testId` has the focus, at most `limit` times. */
@@ -195,7 +206,7 @@ for (const { phone, viewport } of ZOOMED) {
       ['English', walk],
       ['Marathi', inMarathi(walk)],
     ] as const) {
-      test(`at 200 % zoom on a ${phone} px phone no text on any ${role} screen is cut, squeezed or covered, in ${language}`, async ({
+      test(`at 200 % zoom on a ${phone} px phone no text on any ${role} screen is cut, squeezed, covered or run together, in ${language}`, async ({
         page,
       }) => {
         test.setTimeout(WALK_TIME);
@@ -203,7 +214,7 @@ for (const { phone, viewport } of ZOOMED) {
         const found: string[] = [];
         for (const { screen, reach } of steps) {
           await reach(page);
-          found.push(...(await cutTexts(page)).map((text) => `${screen}: ${text}`));
+          found.push(...(await readingFindings(page)).map((text) => `${screen}: ${text}`));
           if (role === 'student' && screen === 'test detail' && language === 'English') {
             await expect(visible(page, 'test-detail').getByLabel('Minutes, 30')).toBeVisible();
           }
@@ -221,14 +232,14 @@ for (const [language, steps] of [
   ['English', SIGNED_OUT_WALK],
   ['Marathi', inMarathi(SIGNED_OUT_WALK)],
 ] as const) {
-  test(`on a 360 × 640 phone no text on any signed-out screen is cut, squeezed or covered, in ${language}`, async ({
+  test(`on a 360 × 640 phone no text on any signed-out screen is cut, squeezed, covered or run together, in ${language}`, async ({
     page,
   }) => {
     await page.setViewportSize(SHORT_PHONE);
     const found: string[] = [];
     for (const { screen, reach } of steps) {
       await reach(page);
-      found.push(...(await cutTexts(page)).map((text) => `${screen}: ${text}`));
+      found.push(...(await readingFindings(page)).map((text) => `${screen}: ${text}`));
     }
     expect(found).toEqual([]);
   });
@@ -256,7 +267,9 @@ test("a screen's title takes the focus with no ring for a tap or a fresh page, a
   await expect.poll(titleFocus).toEqual({ ring: true });
 });
 
-test('Marathi text in the English interface is drawn in the Devanagari font', async ({ page }) => {
+test('Marathi text in the English interface is drawn in the Devanagari font, shown and typed', async ({
+  page,
+}) => {
   await page.setViewportSize(PHONE);
   await signInAs(page, 'teacher');
   await visible(page, 'class-cls_12a').click();
@@ -271,4 +284,11 @@ test('Marathi text in the English interface is drawn in the Devanagari font', as
   expect(await english.evaluate((node) => getComputedStyle(node).fontFamily)).toMatch(
     /^HankenGrotesk-/,
   );
+  // Typed into a field, Marathi is drawn in its font as well, and English in the Latin one.
+  const fontOf = (testId: string) =>
+    visible(page, testId).evaluate((node) => getComputedStyle(node).fontFamily);
+  await visible(page, 'announce-mr').fill('परीक्षेचा आठवडा');
+  await visible(page, 'announce-en').fill('Exam week');
+  expect(await fontOf('announce-mr')).toMatch(/^NotoSansDevanagari-/);
+  expect(await fontOf('announce-en')).toMatch(/^HankenGrotesk-/);
 });

@@ -75,9 +75,10 @@ export async function headingFindings(page: Page, screen: string): Promise<strin
 }
 
 /**
- * Texts that are cut at large zoom: clipped wider or taller than their box, running past a box that
- * clips them sideways, with a word broken over lines because its column is narrower than the word,
- * or drawn under another element. With a dialog open, only the dialog is looked at.
+ * Texts that are cut or covered at large zoom: clipped wider or taller than their box, running past a
+ * box that clips them sideways, with a word broken over lines because its column is narrower than the
+ * word, drawn under another element (a floating control included), running into another text, or
+ * sticking out of the box drawn around them. With a dialog open, only the dialog is looked at.
  */
 export function cutTexts(page: Page): Promise<string[]> {
   return page.evaluate(() => {
@@ -137,8 +138,13 @@ export function cutTexts(page: Page): Promise<string[]> {
       }
       return null;
     };
-    // What lies over the middle of a line of text in sight and scrolls with it (so that no scroll
-    // brings the text out from under it), if it is not that text.
+    // What lies over a line of text in sight and scrolls with it, if it is not that text: a part of
+    // the same scrolling column, or, for a text outside every scrolling column (a band, a bar), a
+    // floating control that stays over it. Scrolling content that passes under a band or a bar
+    // drawn outside its column is covered only until it scrolls on, as a sticky header covers
+    // what has scrolled past, so that is no finding. The line is probed at its two ends and between
+    // them, so a control over its first letters counts as well as one over its middle.
+    const PROBES = [0.04, 0.25, 0.5, 0.75, 0.96];
     const coverOf = (node: HTMLElement, texts: Text[]) => {
       const own = scroller(node);
       const frame = own?.getBoundingClientRect() ?? new DOMRect(0, 0, innerWidth, innerHeight);
@@ -151,24 +157,137 @@ export function cutTexts(page: Page): Promise<string[]> {
             rect.left >= 0 &&
             rect.right <= innerWidth;
           if (!inSight) continue;
-          const stack = document.elementsFromPoint(
-            rect.left + rect.width / 2,
-            rect.top + rect.height / 2,
-          );
-          // Vector art laid over a band (its fade, its grid) and a passing toast hide nothing.
-          const seeThrough = (hit: Element) => {
-            const art = hit instanceof SVGElement ? (hit.ownerSVGElement ?? hit) : null;
-            return (
-              (art !== null && overlaidArt.has(art as SVGSVGElement)) ||
-              hit.closest('[data-testid="toast"]') !== null
+          for (const share of PROBES) {
+            const stack = document.elementsFromPoint(
+              rect.left + rect.width * share,
+              rect.top + rect.height / 2,
             );
-          };
-          const hit = stack.find((over) => !seeThrough(over));
-          if (hit === undefined || node.contains(hit) || hit.contains(node)) continue;
-          if (scroller(hit) === own) return hit;
+            // Vector art laid over a band (its fade, its grid), a passing toast and a part faded
+            // out (a brand line over a collapsed band) hide nothing.
+            const seeThrough = (hit: Element) => {
+              const art = hit instanceof SVGElement ? (hit.ownerSVGElement ?? hit) : null;
+              return (
+                (art !== null && overlaidArt.has(art as SVGSVGElement)) ||
+                hit.closest('[data-testid="toast"]') !== null ||
+                faintest(hit) < SEEN
+              );
+            };
+            const hit = stack.find((over) => !seeThrough(over));
+            if (hit === undefined || node.contains(hit) || hit.contains(node)) continue;
+            if (scroller(hit) === own) return hit;
+          }
         }
       }
       return null;
+    };
+    // What moves a text when something scrolls: its nearest scrolling box either way, or the page.
+    const moves = (style: CSSStyleDeclaration) =>
+      scrolls(style) || style.overflowX === 'auto' || style.overflowX === 'scroll';
+    const mover = (node: Element) => {
+      for (let up = node.parentElement; up !== null; up = up.parentElement) {
+        if (moves(getComputedStyle(up))) return up;
+      }
+      return null;
+    };
+    // A text faded all but out (a band's eyebrow once the band has collapsed) shows nothing.
+    const SEEN = 0.05;
+    const faintest = (node: Element) => {
+      let opacity = 1;
+      for (let up: Element | null = node; up !== null; up = up.parentElement) {
+        opacity *= parseFloat(getComputedStyle(up).opacity);
+      }
+      return opacity;
+    };
+    type Placed = { node: HTMLElement; label: string; rects: DOMRect[]; mover: Element | null };
+    // The part of a line that shows: boxes that clip (short of the scrolling box, which scrolls it
+    // into sight) cut it.
+    const shownPart = (item: Placed, rect: DOMRect) => {
+      let [left, top, right, bottom] = [rect.left, rect.top, rect.right, rect.bottom];
+      for (
+        let up = item.node.parentElement;
+        up !== null && up !== item.mover;
+        up = up.parentElement
+      ) {
+        if (getComputedStyle(up).overflow === 'visible') continue;
+        const edge = up.getBoundingClientRect();
+        [left, top] = [Math.max(left, edge.left), Math.max(top, edge.top)];
+        [right, bottom] = [Math.min(right, edge.right), Math.min(bottom, edge.bottom)];
+      }
+      return new DOMRect(left, top, right - left, bottom - top);
+    };
+    // Two texts of one scrolling column (or both outside any) run into one another when their
+    // letters cross by more than a pixel each way, or when they stand on one line with less than
+    // two pixels between them, which reads as one word ("MonTue"). Pieces of one paragraph (a
+    // name set in a sentence) are drawn in line on purpose. Texts that scroll apart (a column's
+    // rows passing under a band's title) only meet while scrolled, as the covered-text rule says.
+    const TOUCH = 2;
+    const runInto = (items: Placed[]) => {
+      const crossings: string[] = [];
+      const parts = items.map((item) => item.rects.map((rect) => shownPart(item, rect)));
+      const cross = (a: DOMRect, b: DOMRect) => {
+        const across = Math.min(a.right, b.right) - Math.max(a.left, b.left);
+        const down = Math.min(a.bottom, b.bottom) - Math.max(a.top, b.top);
+        const oneLine = down > Math.min(a.height, b.height) / 2;
+        return (across > 1 && down > 1) || (oneLine && across > -TOUCH);
+      };
+      const inLine = (node: Element) => getComputedStyle(node).display.startsWith('inline');
+      items.forEach((item, at) => {
+        for (let other = at + 1; other < items.length; other += 1) {
+          const next = items[other];
+          if (next.mover !== item.mover) continue;
+          if (item.node.contains(next.node) || next.node.contains(item.node)) continue;
+          if (inLine(item.node) && inLine(next.node)) continue;
+          if (parts[at].some((rect) => parts[other].some((near) => cross(rect, near)))) {
+            crossings.push(`${item.label}: runs into ${next.label}`);
+          }
+        }
+      });
+      return crossings;
+    };
+    // A box the reader sees: filled, edged or shadowed.
+    const drawn = (style: CSSStyleDeclaration) => {
+      const seen = (colour: string) => colour !== 'transparent' && !/,\s*0\)$/.test(colour);
+      const edged = (['Top', 'Right', 'Bottom', 'Left'] as const).some(
+        (side) => parseFloat(style[`border${side}Width`]) > 0 && seen(style[`border${side}Color`]),
+      );
+      return seen(style.backgroundColor) || edged || style.boxShadow !== 'none';
+    };
+    // A text's letters stay inside every box drawn around it, up to the column it scrolls in, and
+    // inside the window's width unless a sideways scroll holds them.
+    const outOfBox = (items: Placed[]) => {
+      const stray: string[] = [];
+      for (const item of items) {
+        const [left, right, top, bottom] = [
+          Math.min(...item.rects.map((rect) => rect.left)),
+          Math.max(...item.rects.map((rect) => rect.right)),
+          Math.min(...item.rects.map((rect) => rect.top)),
+          Math.max(...item.rects.map((rect) => rect.bottom)),
+        ];
+        const past = (edge: DOMRect) =>
+          Math.max(edge.left - left, right - edge.right, edge.top - top, bottom - edge.bottom);
+        let box: { name: string; by: number } | null = null;
+        for (
+          let up = item.node.parentElement;
+          up !== null && up !== item.mover;
+          up = up.parentElement
+        ) {
+          if (!drawn(getComputedStyle(up))) continue;
+          const by = past(up.getBoundingClientRect());
+          if (by > 1) {
+            box = { name: nameOf(up), by };
+            break;
+          }
+        }
+        const sideways =
+          item.mover !== null &&
+          moves(getComputedStyle(item.mover)) &&
+          (item.mover as HTMLElement).scrollWidth > (item.mover as HTMLElement).clientWidth;
+        if (box === null && !sideways && (left < -1 || right > innerWidth + 1)) {
+          box = { name: 'the window', by: Math.max(-left, right - innerWidth) };
+        }
+        if (box !== null) stray.push(`${item.label}: ${Math.round(box.by)} px out of ${box.name}`);
+      }
+      return stray;
     };
     const nameOf = (node: Element) =>
       (node.closest('[data-testid]') as HTMLElement | null)?.dataset.testid ??
@@ -184,14 +303,17 @@ export function cutTexts(page: Page): Promise<string[]> {
     const seeAll = document.createElement('style');
     seeAll.textContent = '* { pointer-events: auto !important; }';
     document.head.append(seeAll);
+    const placed: Placed[] = [];
     for (const root of roots) {
       for (const node of Array.from(root.querySelectorAll<HTMLElement>('*'))) {
         const texts = ownTexts(node);
         // A toast is gone in a few seconds, whatever it passes over.
         if (texts.length === 0 || !shown(node) || node.closest('[data-testid="toast"]')) continue;
+        if (faintest(node) < SEEN) continue;
         const style = getComputedStyle(node);
         const within = node.closest<HTMLElement>('[data-testid]')?.dataset.testid;
         const label = `"${node.innerText.replace(/\s+/g, ' ').slice(0, 60)}"${within ? ` in ${within}` : ''}`;
+        const before = found.length;
         const clips = style.textOverflow === 'ellipsis' || style.overflow !== 'visible';
         if (clips && node.scrollWidth > node.clientWidth + 1) {
           found.push(`${label}: ${node.scrollWidth} px cut to ${node.clientWidth}`);
@@ -234,9 +356,102 @@ export function cutTexts(page: Page): Promise<string[]> {
         }
         const cover = coverOf(node, texts);
         if (cover !== null) found.push(`${label}: under ${nameOf(cover)}`);
+        // A text already found cut or covered is not looked at again for its neighbours.
+        if (found.length === before && rects.length > 0) {
+          placed.push({ node, label, rects, mover: mover(node) });
+        }
       }
     }
     seeAll.remove();
+    found.push(...runInto(placed), ...outOfBox(placed));
     return found;
   });
+}
+
+/** Least share of the window's height that a screen scrolled to its end leaves to its content. */
+export const CONTENT_SHARE = 0.5;
+/** Content no longer than this times its room counts as short. */
+const SHORT_CONTENT = 1.25;
+
+/**
+ * The screen scrolled to the end of its main column, as a reader goes through it: texts cut or
+ * covered there (a band collapsed under a floating back button), and a band or bar that keeps more
+ * than half of the window while the content scrolls under it. The column is scrolled back after.
+ */
+export async function scrolledTexts(page: Page): Promise<string[]> {
+  const column = await page.evaluate(() => {
+    const dialogs = Array.from(document.querySelectorAll('[role="dialog"]')).filter((node) =>
+      node.checkVisibility({ visibilityProperty: true }),
+    );
+    const root = dialogs[0] ?? document.body;
+    const scrolling = (node: HTMLElement) => {
+      const style = getComputedStyle(node);
+      return (
+        (style.overflowY === 'auto' || style.overflowY === 'scroll') &&
+        node.scrollHeight > node.clientHeight + 1
+      );
+    };
+    // The column the reader sees: the first one that scrolls, down the middle of the window (the
+    // screens under the shown one stay mounted, with columns of their own).
+    let main: HTMLElement | undefined;
+    for (let y = 4; y < innerHeight && main === undefined; y += 8) {
+      for (let at = document.elementFromPoint(innerWidth / 2, y); at !== null;) {
+        if (at instanceof HTMLElement && root.contains(at) && scrolling(at)) {
+          main = at;
+          break;
+        }
+        at = at.parentElement;
+      }
+    }
+    if (main === undefined) return null;
+    main.dataset.readingColumn = 'main';
+    return { sheet: dialogs.length > 0 };
+  });
+  if (column === null) return [];
+  const scrollTo = (end: boolean) =>
+    page.evaluate(async (toEnd) => {
+      const main = document.querySelector<HTMLElement>('[data-reading-column="main"]');
+      if (main === null) return;
+      // The band collapses as the column scrolls, which changes the column's height and its
+      // scroll: go on until the column has come to rest at its end.
+      const reading = () =>
+        [main.scrollTop, main.clientHeight, main.getBoundingClientRect().top].join(' ');
+      let last = '';
+      for (let round = 0; round < 10; round += 1) {
+        main.scrollTop = toEnd ? main.scrollHeight - main.clientHeight : 0;
+        await new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
+        await new Promise((done) => setTimeout(done, 100));
+        const now = reading();
+        if (now === last) break;
+        last = now;
+      }
+    }, end);
+  await scrollTo(true);
+  const share = await page.evaluate((SHORT_CONTENT) => {
+    const main = document.querySelector<HTMLElement>('[data-reading-column="main"]');
+    // Content at most a quarter longer than its room is read whole with one short scroll: a band
+    // that collapses with the scroll is held open over it on purpose (collapsing would make the
+    // content fit, and the band would open again), so the share counts for longer content only.
+    if (main === null || main.scrollHeight <= SHORT_CONTENT * main.clientHeight) return 1;
+    // Probed down the middle of the window: where the top-most thing drawn belongs to the column.
+    const x = innerWidth / 2;
+    const STEP = 4;
+    let content = 0;
+    for (let y = STEP / 2; y < innerHeight; y += STEP) {
+      const hit = document.elementsFromPoint(x, y).find((node) => !(node instanceof SVGElement));
+      if (hit !== undefined && main.contains(hit)) content += STEP;
+    }
+    return content / innerHeight;
+  }, SHORT_CONTENT);
+  const found = (await cutTexts(page)).map((text) => `scrolled: ${text}`);
+  // A sheet is laid over the screen on purpose, and gives the screen back when it closes.
+  if (!column.sheet && share < CONTENT_SHARE) {
+    found.push(`scrolled: the content shows in only ${Math.round(share * 100)} % of the window`);
+  }
+  await scrollTo(false);
+  await page.evaluate(() => {
+    const main = document.querySelector<HTMLElement>('[data-reading-column="main"]');
+    if (main !== null) delete main.dataset.readingColumn;
+  });
+  return found;
 }

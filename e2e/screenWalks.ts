@@ -198,6 +198,15 @@ export const TEACHER_WALK: readonly WalkStep[] = [
     await tapTo(page, 'test-ledger', /\/teacher\/ledger\/asg_open$/);
     await expect(visible(page, 'ledger-mem_student')).toBeVisible();
   }),
+  step('ledger: extension', async (page) => {
+    await tap(page, 'extend-mem_student');
+    await expect(visible(page, 'reason-mem_student')).toBeVisible();
+  }),
+  step('ledger: void', async (page) => {
+    await tap(page, 'cancel-mem_student');
+    await tap(page, 'void-att_seed');
+    await expect(visible(page, 'void-reason-att_seed')).toBeVisible();
+  }),
   step('class marks', async (page) => {
     await back(page, /\/teacher\/test\/asg_open$/);
     await tapTo(page, 'test-report', /\/teacher\/report\/asg_open$/);

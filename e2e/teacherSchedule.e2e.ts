@@ -112,9 +112,9 @@ test('the class marks of an open test lead to its re-teach set', async ({ page }
   await expect(page).toHaveURL(/\/teacher\/report\/asg_open$/);
   await expect(visible(page, 'report-not-released')).toBeVisible();
   await expect(visible(page, 'report-denominator')).toContainText(
-    'Mean and highest use 0 of 1 Student, out of 7 marks.',
+    'Mean and highest use 0 of 1 Student, out of 5 marks.',
   );
-  await expect(visible(page, 'report-mem_student')).toContainText('3 of 4 · 3 more to mark');
+  await expect(visible(page, 'report-mem_student')).toContainText('2 of 2 · 3 more to mark');
   await visible(page, 'open-reteach').click();
   await expect(page).toHaveURL(/\/teacher\/reteach\/cls_12a\?assignmentId=asg_open$/);
   const reteach = visible(page, 'reteach');

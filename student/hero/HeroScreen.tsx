@@ -2,9 +2,9 @@
 // line over it, a floating back button, the scrolling content with pull to refresh, and a footer.
 import { useState } from 'react';
 import type { ReactNode } from 'react';
-import { Animated, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Icon, HeroHeader, useHeroScroll, useRoleAccent, useTheme } from '../../ui';
-import { FrameScroll, KeyboardSafeView, useSafeInsets } from '../../ui/frame';
+import { FrameScroll, KeyboardSafeView, pinsFooter, useSafeInsets } from '../../ui/frame';
 import type { HeroAction } from '../../ui';
 
 export interface HeroScreenProps {
@@ -28,6 +28,8 @@ export interface HeroScreenProps {
 /** Scroll distance over which the brand line fades out: the theme's xl space. */
 const BRAND_FADE = 32;
 const BACK_ICON = 20;
+/** How far the floating back button stands out of the content's side inset. */
+const BACK_OUTSET = 4;
 
 export function BandBrand({
   scrollY,
@@ -87,7 +89,10 @@ export function HeroScreen({
   const insets = useSafeInsets();
   const { scrollY, onScroll, scrollEventThrottle } = useHeroScroll();
   const hasBack = onBack !== undefined;
-  const hasFooter = footer !== undefined && footer !== null;
+  const { height: windowHeight } = useWindowDimensions();
+  // In a short window the footer ends the scrolling content instead of being pinned under it.
+  const givenFooter = footer !== undefined && footer !== null;
+  const hasFooter = givenFooter && pinsFooter(windowHeight, theme.minTouchTarget);
   const hasBrand = brand !== undefined && brand !== null;
   const [brandHeight, setBrandHeight] = useState(0);
   const topRoom = Math.max(
@@ -106,6 +111,8 @@ export function HeroScreen({
         actions={actions}
         scrollY={scrollY}
         topRoom={topRoom}
+        // Once the band has collapsed, the title sits beside the floating back button.
+        leadRoom={hasBack ? theme.minTouchTarget - BACK_OUTSET + native.space.sm : 0}
       />
       {hasBrand ? (
         <BandBrand scrollY={scrollY} onHeight={setBrandHeight}>
@@ -123,7 +130,7 @@ export function HeroScreen({
             styles.back,
             {
               top: insets.top + native.space.sm,
-              left: native.layout.screenPad - 4,
+              left: native.layout.screenPad - BACK_OUTSET,
               width: theme.minTouchTarget,
               height: theme.minTouchTarget,
               borderRadius: theme.minTouchTarget / 2,
@@ -149,6 +156,7 @@ export function HeroScreen({
         }}
       >
         {children}
+        {givenFooter && !hasFooter ? footer : null}
       </FrameScroll>
       {hasFooter ? (
         <View

@@ -39,7 +39,8 @@ export function WeekDays({ days }: { days: readonly boolean[] }) {
       accessible
       aria-label={t('student.home.week.days')}
       {...groupRole()}
-      style={styles.week}
+      // Days that no longer fit side by side at large zoom go onto a second line.
+      style={[styles.week, wrapsWhenNarrow, { rowGap: theme.space.sm, columnGap: theme.space.xs }]}
     >
       {days.slice(0, 7).map((practised, index) => {
         const day = t(`student.home.week.d${index}`);
@@ -53,7 +54,7 @@ export function WeekDays({ days }: { days: readonly boolean[] }) {
             aria-label={t(practised ? 'student.home.week.dayOn' : 'student.home.week.dayOff', {
               day: name,
             })}
-            style={[styles.day, { gap: theme.space.xs }]}
+            style={[styles.day, wholeWords, { gap: theme.space.xs }]}
           >
             <View
               testID={`home-week-day-${index}`}

@@ -51,7 +51,7 @@ describe('AttemptGradingScreen', () => {
     expect(screen.getByTestId('save-next')).toHaveTextContent('Save & finish');
     // Automatic items show their marks and no controls.
     expect(
-      within(screen.getByTestId('grade-item-3')).getByText('Marked automatically: 1 of 2'),
+      within(screen.getByTestId('grade-item-0')).getByText('Marked automatically: 1 of 1'),
     ).toBeTruthy();
     expect(screen.queryByTestId('save-item-0')).toBeNull();
     await markAll([1, 0, 1]);
@@ -127,7 +127,7 @@ describe('AttemptGradingScreen', () => {
     await openMarking(w);
     await markAll([1, 1, 1]);
     // Someone marks this attempt elsewhere after the queue was read.
-    demoState(w).gradeGenerations.set(ATTEMPT, 5);
+    demoState(w).gradeGenerations.set(`${TEST}/${ATTEMPT}`, 5);
     await press('save-next');
     expect(await screen.findByTestId('item-error-2')).toHaveTextContent(
       'Someone else changed this. Reload to see the latest version.',
@@ -141,7 +141,7 @@ describe('AttemptGradingScreen', () => {
     await press('save-next');
     expect(await screen.findByTestId('toast')).toHaveTextContent('Mark saved');
     expect(save.mock.calls.map(([, , , body]) => body.expectedGeneration)).toEqual([1, 5]);
-    expect(demoState(w).grades.get(`${ATTEMPT}:2`)).toBe(3);
+    expect(demoState(w).grades.get(`${TEST}/${ATTEMPT}:2`)).toBe(3);
   });
 
   it('keeps the data and the edits through a reload that gets no reply, with saving held', async () => {
@@ -183,7 +183,7 @@ describe('AttemptGradingScreen', () => {
     await press('save-item-2');
     expect(await screen.findByTestId('item-saved-2')).toHaveTextContent('Mark saved');
     await waitFor(() => expect(screen.getByText('Graded')).toBeTruthy());
-    expect(demoState(w).feedback.get(`${ATTEMPT}:2`)).toBe('Check the key terms.');
+    expect(demoState(w).feedback.get(`${TEST}/${ATTEMPT}:2`)).toBe('Check the key terms.');
     expect(screen.getByTestId('save-item-2')).toBeDisabled();
     expect(screen.getByText('1 of 1 marked')).toBeTruthy();
   });

@@ -65,7 +65,7 @@ describe('GradeByQuestionScreen', () => {
     const w = teacherWorld();
     await show(w);
     await markAll();
-    demoState(w).gradeGenerations.set(ATTEMPT, 4);
+    demoState(w).gradeGenerations.set(`${TEST}/${ATTEMPT}`, 4);
     await press('save-question');
     expect(await screen.findByTestId('item-error-2')).toHaveTextContent(
       'Someone else changed this. Reload to see the latest version.',
@@ -79,7 +79,7 @@ describe('GradeByQuestionScreen', () => {
     await press('save-question');
     expect(await screen.findByTestId('toast')).toHaveTextContent('Mark saved');
     expect(screen.queryByTestId('marking-unsent')).toBeNull();
-    expect(demoState(w).gradeGenerations.get(ATTEMPT)).toBe(5);
+    expect(demoState(w).gradeGenerations.get(`${TEST}/${ATTEMPT}`)).toBe(5);
   });
 
   it('has nothing to mark on a released test, and no footer', async () => {

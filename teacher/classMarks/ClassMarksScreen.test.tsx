@@ -53,11 +53,11 @@ describe('ClassMarksScreen over the demo', () => {
     expect(screen.getByTestId('report-highest')).toHaveTextContent('–Highest');
     expect(screen.getByTestId('report-pending')).toHaveTextContent('1To mark');
     expect(screen.getByTestId('report-denominator')).toHaveTextContent(
-      'Mean and highest use 0 of 1 Student, out of 7 marks. Missing: 0. Still being marked: 1.',
+      'Mean and highest use 0 of 1 Student, out of 5 marks. Missing: 0. Still being marked: 1.',
     );
     expect(screen.getByTestId('report-low-sample')).toBeTruthy();
     expect(screen.getByTestId(`report-${STUDENT}`)).toHaveTextContent(
-      'Aarav KulkarniNeeds marking3 of 4 · 3 more to mark',
+      'Aarav KulkarniNeeds marking2 of 2 · 3 more to mark',
     );
     expect(await screen.findByTestId('class-chapters')).toBeTruthy();
     expect(screen.getByText(/^As of /)).toBeTruthy();
@@ -79,12 +79,12 @@ describe('ClassMarksScreen over the demo', () => {
 
     await markWrittenAnswer(w, 'asg_open', 2);
     await pullToRefresh();
-    expect(screen.getByTestId('report-mean')).toHaveTextContent('5Average');
+    expect(screen.getByTestId('report-mean')).toHaveTextContent('4Average');
     // The out-of marks now hold the written item too, as the paper's total and the bands do.
     expect(screen.getByTestId(`report-${STUDENT}`)).toHaveTextContent(
-      'Aarav KulkarniGraded5 / 7 marks',
+      'Aarav KulkarniGraded4 / 5 marks',
     );
-    expect(screen.getByTestId('report-denominator')).toHaveTextContent(/, out of 7 marks\./);
+    expect(screen.getByTestId('report-denominator')).toHaveTextContent(/, out of 5 marks\./);
     expect(heatmap).toHaveBeenCalledTimes(1);
 
     clock += 60_000;

@@ -1,5 +1,5 @@
 import type { ReactElement, ReactNode } from 'react';
-import { DeviceEventEmitter, StyleSheet, Text } from 'react-native';
+import { DeviceEventEmitter, StyleSheet, Text, useWindowDimensions } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { ServicesProvider } from '../../shell';
@@ -7,6 +7,12 @@ import { HapticsProvider } from '../../ui';
 import { createTestWorld } from '../../testing/TestServices';
 import type { TestWorld } from '../../testing/TestServices';
 import { BandText, TeacherScreen } from './TeacherScreen';
+
+jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({
+  __esModule: true,
+  default: jest.fn(() => ({ width: 390, height: 800, scale: 2, fontScale: 1 })),
+}));
+const windowSize = jest.mocked(useWindowDimensions);
 
 const flat = (style: unknown) => StyleSheet.flatten(style as never) as Record<string, unknown>;
 let world: TestWorld;
@@ -39,6 +45,7 @@ const fab = {
 
 beforeEach(() => {
   world = createTestWorld({ signedInAs: 'teacher' });
+  windowSize.mockReturnValue({ width: 390, height: 800, scale: 2, fontScale: 1 });
 });
 
 describe('TeacherScreen', () => {
@@ -125,6 +132,16 @@ describe('TeacherScreen', () => {
       expect(screen.getByTestId('teacher-footer')).toHaveStyle({ paddingBottom: 56 });
     },
   );
+
+  it('ends the scrolling column with the footer in a window too short to pin it', async () => {
+    windowSize.mockReturnValue({ width: 180, height: 400, scale: 4, fontScale: 1 });
+    await show(<TeacherScreen title="Form" testID="frame" footer={<Text>Post</Text>} />);
+    expect(
+      within(screen.getByTestId('frame-scroll')).getByTestId('teacher-footer'),
+    ).toHaveTextContent('Post');
+    // The column keeps clear of the bottom edge itself, as a screen without a footer does.
+    expect(contentInset()).toBe(64);
+  });
 
   it('leaves the bottom to the tab bar on a tab, and to the keyboard while it shows', async () => {
     await show(<TeacherScreen title="Tab" testID="frame" inTabs fab={fab} />);

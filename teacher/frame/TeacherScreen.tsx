@@ -3,7 +3,7 @@
 // offline strip built in, an optional footer bar and an optional floating action button.
 import { useState } from 'react';
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import type { IconName } from '../../brand';
 import { useI18n } from '../../i18n';
 import { BandBrand } from '../../student';
@@ -20,6 +20,7 @@ import {
   FrameScroll,
   KeyboardSafeView,
   linesOnPhone,
+  pinsFooter,
   useKeyboardInset,
   useSafeInsets,
 } from '../../ui/frame';
@@ -82,9 +83,16 @@ export function TeacherScreen({
   const { scrollY, onScroll, scrollEventThrottle } = useHeroScroll();
   const keyboardHeight = useKeyboardInset();
   const safe = useSafeInsets();
-  const hasFooter = present(footer);
+  const { height: windowHeight } = useWindowDimensions();
+  const givenFooter = present(footer);
+  // In a short window the footer ends the scrolling column instead of being pinned under it.
+  const hasFooter = givenFooter && pinsFooter(windowHeight, theme.minTouchTarget);
   const [brandHeight, setBrandHeight] = useState(0);
-  const compact = isCompactHeader({ headerVariant, hasBack: onBack !== undefined, hasFooter });
+  const compact = isCompactHeader({
+    headerVariant,
+    hasBack: onBack !== undefined,
+    hasFooter: givenFooter,
+  });
   const insets = frameInsets({
     keyboardHeight,
     inTabs,
@@ -108,6 +116,11 @@ export function TeacherScreen({
       ) : null}
       <SlimOffline />
       {children}
+      {givenFooter && !hasFooter ? (
+        <View testID="teacher-footer" style={{ gap: native.space.sm }}>
+          {footer}
+        </View>
+      ) : null}
     </>
   );
   return (

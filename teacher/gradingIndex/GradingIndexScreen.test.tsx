@@ -36,7 +36,7 @@ describe('GradingIndexScreen', () => {
 
   it('says all is marked once the written answers are marked', async () => {
     const w = teacherWorld();
-    demoState(w).grades.set('att_seed:2', 2);
+    demoState(w).grades.set('asg_open/att_seed:2', 2);
     await show(w);
     expect(await screen.findByText('All marked · no tests waiting')).toBeTruthy();
     expect(within(screen.getByTestId('grade-asg_open')).getByText('Marked')).toBeTruthy();

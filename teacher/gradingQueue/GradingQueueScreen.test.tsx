@@ -47,7 +47,7 @@ describe('GradingQueueScreen', () => {
     expect(screen.getByTestId('start-marking')).toHaveTextContent('Start marking: Aarav Kulkarni');
     expect(screen.queryByTestId('run-objective')).toBeNull();
     const row = screen.getByTestId(`queue-${STUDENT}`);
-    expect(within(row).getByText('3 / 4 marks')).toBeTruthy();
+    expect(within(row).getByText('2 / 2 marks')).toBeTruthy();
     expect(within(row).getByText('Needs marking')).toBeTruthy();
     expect(screen.getByTestId('release-card')).toHaveTextContent(/0 of 1 ready to release/);
     expect(within(screen.getByTestId('release-card')).getByText('Some still to mark')).toBeTruthy();

@@ -159,7 +159,7 @@ describe('ItemCard', () => {
   it('shows a refused save on the card and keeps it changed', async () => {
     const w = teacherWorld();
     // The demo student's attempt as read before someone else marked it: generation 1 moved on.
-    demoState(w).gradeGenerations.set('att_seed', 2);
+    demoState(w).gradeGenerations.set('asg_open/att_seed', 2);
     const card = await showCard(
       w,
       queueItem({ index: 2 }),

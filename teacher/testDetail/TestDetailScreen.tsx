@@ -13,6 +13,7 @@ import { useRefocus } from '../forms/useRefocus';
 import { makeWhen } from '../helpers/when';
 import { phaseKey, testActions, testRowText, windowText } from '../tests/testRules';
 import { useTeacherTest } from '../work/useTeacherWork';
+import { useTestWindowRefresh } from '../work/useTestWindowRefresh';
 import { phaseOf } from '../work/workModel';
 import { usePublishTest } from './usePublishTest';
 
@@ -26,10 +27,11 @@ export function TestDetailScreen({ assignmentId }: { assignmentId: string }) {
   const { reload } = single;
   const { ask, publish, sheet } = usePublishTest(() => void reload());
   useRefocus(reload);
+  const value = single.state.kind === 'ready' ? single.state.value : null;
+  useTestWindowRefresh(value?.tests ?? null, reload);
 
   const now = clock();
   const when = makeWhen(t, locale, now);
-  const value = single.state.kind === 'ready' ? single.state.value : null;
   const test = value?.tests.find((entry) => entry.id === assignmentId);
   const summary = test === undefined ? undefined : value?.summaries[test.id];
   const phase =

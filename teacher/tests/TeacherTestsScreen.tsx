@@ -13,6 +13,7 @@ import { useRefocus } from '../forms/useRefocus';
 import { canAuthor } from '../helpers/capabilities';
 import { makeWhen } from '../helpers/when';
 import { useTeacherWork } from '../work/useTeacherWork';
+import { useTestWindowRefresh } from '../work/useTestWindowRefresh';
 import { WorkNotice } from '../work/WorkNotice';
 import { phaseOf } from '../work/workModel';
 import type { PhasedTest } from './testRules';
@@ -44,10 +45,11 @@ export function TeacherTestsScreen() {
   const classrooms = useLoad(() => api.teacher.classrooms(schoolId), [api, schoolId]);
   const { reload } = work;
   useRefocus(reload);
+  const ready = work.state.kind === 'ready' ? work.state.value : null;
+  useTestWindowRefresh(ready?.tests ?? null, reload);
 
   const now = clock();
   const when = makeWhen(t, locale, now);
-  const ready = work.state.kind === 'ready' ? work.state.value : null;
   const items: PhasedTest[] =
     ready === null
       ? []

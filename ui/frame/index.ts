@@ -9,3 +9,4 @@ export type { RowsProps, WindowedScrollProps } from '../kit/WindowedList';
 export { FrameScroll } from '../kit/FrameScroll';
 export type { FrameScrollProps } from '../kit/FrameScroll';
 export { linesOnPhone, wholeWords, wrapsWhenNarrow } from '../kit/reflow';
+export { pinsFooter } from '../kit/screenLayout';

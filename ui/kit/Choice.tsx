@@ -1,6 +1,7 @@
 import { useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { onKeys } from '../a11y';
+import { wholeWords, wrapsWhenNarrow } from './reflow';
 import { useTheme } from '../theme';
 import { choiceKeyHandler, useRadioTabStop } from './choiceKeys';
 import { KitText } from './KitText';
@@ -81,6 +82,8 @@ export function Choice({
       onPress={onPress}
       style={[
         styles.row,
+        // At large zoom a label whose words no longer fit beside the mark goes under it.
+        wrapsWhenNarrow,
         {
           minHeight: theme.minTouchTarget,
           borderRadius: theme.radius.control,
@@ -94,6 +97,7 @@ export function Choice({
       <KitText
         style={[
           styles.label,
+          wholeWords,
           { fontFamily: font.regular, fontSize: theme.type.md, color: color.text },
         ]}
       >

@@ -1,7 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
 import { render, screen, userEvent } from '@testing-library/react-native';
 import { tokens } from '../../brand';
-import { ThemeProvider } from '../theme';
+import { FONT_FAMILIES, ThemeProvider } from '../theme';
 import { Banner } from './Banner';
 import { Card } from './Card';
 import { Choice } from './Choice';
@@ -87,6 +87,53 @@ describe('Field', () => {
 
     await screen.rerender(<Field label="Code" codeLines={15} style={{ height: 10 }} />);
     expect(screen.getByLabelText('Code').props.style).toEqual({ height: 10 });
+  });
+
+  it.each([
+    [
+      'English in the English interface',
+      'latin',
+      'Journals due Friday',
+      FONT_FAMILIES.latin.regular,
+    ],
+    ['Marathi in the English interface', 'latin', 'जर्नल शुक्रवारी', FONT_FAMILIES.devanagari.regular],
+    [
+      'Marathi in the Marathi interface',
+      'devanagari',
+      'जर्नल शुक्रवारी',
+      FONT_FAMILIES.devanagari.regular,
+    ],
+    ['English in the Marathi interface', 'devanagari', 'Friday', FONT_FAMILIES.devanagari.regular],
+  ] as const)('draws %s in the face of its script', async (_case, script, value, family) => {
+    await render(
+      <ThemeProvider script={script} fontsAvailable>
+        <Field label="Message" value={value} onChangeText={jest.fn()} />
+      </ThemeProvider>,
+    );
+    expect(screen.getByLabelText('Message')).toHaveStyle({ fontFamily: family });
+  });
+
+  it('switches to the Devanagari face as Marathi is typed into a field nobody holds', async () => {
+    await render(
+      <ThemeProvider fontsAvailable>
+        <Field label="Message (Marathi, optional)" defaultValue="" />
+      </ThemeProvider>,
+    );
+    const input = screen.getByLabelText('Message (Marathi, optional)');
+    expect(input).toHaveStyle({ fontFamily: FONT_FAMILIES.latin.regular });
+    await userEvent.setup().type(input, 'सूचना');
+    expect(input).toHaveStyle({ fontFamily: FONT_FAMILIES.devanagari.regular });
+  });
+
+  it('keeps the system face when the brand fonts did not load', async () => {
+    await render(
+      <ThemeProvider fontsAvailable={false}>
+        <Field label="Message" value="जर्नल" onChangeText={jest.fn()} />
+      </ThemeProvider>,
+    );
+    expect(screen.getByLabelText('Message')).not.toHaveStyle({
+      fontFamily: FONT_FAMILIES.devanagari.regular,
+    });
   });
 
   it('sets the monospace font and code height in code mode', async () => {

@@ -1,7 +1,8 @@
+import { useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 import type { TextInputProps } from 'react-native';
-import { useTheme } from '../theme';
-import { KitText } from './KitText';
+import { useFontsAvailable, useTheme } from '../theme';
+import { KitText, devanagariFamily, holdsDevanagari } from './KitText';
 
 export interface FieldProps extends TextInputProps {
   label: string;
@@ -34,9 +35,18 @@ function given(input: TextInputProps): TextInputProps {
 
 export function Field({ label, codeLines, testID, ...input }: FieldProps) {
   const theme = useTheme();
+  const fontsAvailable = useFontsAvailable();
   const { color, native, font } = theme;
   const multiline = input.multiline === true;
   const code = codeLines !== undefined && codeLines > 0;
+  // What the field shows, typed into it too when nobody holds its value.
+  const [typed, setTyped] = useState(input.defaultValue ?? '');
+  const shown = input.value ?? typed;
+  // As shown text does: the Latin family has no Devanagari letters, whatever the interface language.
+  const family =
+    fontsAvailable && holdsDevanagari(shown)
+      ? (devanagariFamily(font.regular) ?? font.regular)
+      : font.regular;
   return (
     <View style={styles.field}>
       <KitText style={{ fontFamily: font.semibold, fontSize: theme.type.sm, color: color.text }}>
@@ -57,11 +67,15 @@ export function Field({ label, codeLines, testID, ...input }: FieldProps) {
           color: color.text,
           backgroundColor: color.surface,
           fontSize: theme.type.md,
-          fontFamily: code ? 'monospace' : font.regular,
+          fontFamily: code ? 'monospace' : family,
           textAlignVertical: multiline ? 'top' : 'center',
         }}
         // The caller's settings win over the field's own, its style included.
         {...given(input)}
+        onChangeText={(text) => {
+          setTyped(text);
+          input.onChangeText?.(text);
+        }}
       />
     </View>
   );

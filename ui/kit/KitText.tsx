@@ -37,7 +37,7 @@ export function holdsDevanagari(children: ReactNode): boolean {
 const WEIGHTS = ['regular', 'semibold', 'bold'] as const satisfies readonly (keyof FontSet)[];
 
 /** The Devanagari family of a Latin brand family's weight; the regular one for no family. */
-function devanagariFamily(family: string | undefined): string | undefined {
+export function devanagariFamily(family: string | undefined): string | undefined {
   if (family === undefined) return FONT_FAMILIES.devanagari.regular;
   const weight = WEIGHTS.find((name) => FONT_FAMILIES.latin[name] === family);
   return weight === undefined ? undefined : FONT_FAMILIES.devanagari[weight];

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Text, useWindowDimensions } from 'react-native';
+import { StyleSheet, Text, useWindowDimensions } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import {
   act,
@@ -7,6 +7,7 @@ import {
   render,
   screen,
   userEvent,
+  within,
 } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
 import { Screen } from './Screen';
@@ -123,6 +124,30 @@ describe('Screen', () => {
     );
     expect(screen.getByTestId('screen-footer').parent).toHaveStyle({ paddingBottom: 0 });
   });
+
+  it.each([
+    ['without a hero', undefined, () => screen.getByTestId('body').props.contentContainerStyle],
+    [
+      'with a hero',
+      <Text key="band">band</Text>,
+      () => screen.getByTestId('screen-sheet').props.style,
+    ],
+  ])(
+    'ends the scrolling body %s with the footer in a window too short to pin it',
+    async (_case, hero, end) => {
+      windowSize.mockReturnValue({ width: 195, height: 422, scale: 4, fontScale: 1 });
+      await render(
+        <Screen testID="body" hero={hero} footer={<Text>save</Text>}>
+          <Text>form</Text>
+        </Screen>,
+        { wrapper: withInsets(0) },
+      );
+      expect(screen.queryByTestId('screen-footer')).toBeNull();
+      expect(within(screen.getByTestId('body')).getByText('save')).toBeTruthy();
+      // Nothing takes the bottom edge now: the body keeps clear of it itself, 16 and the 48 inset.
+      expect(StyleSheet.flatten(end())).toMatchObject({ paddingBottom: 64 });
+    },
+  );
 
   it('offers pull to refresh only with onRefresh', async () => {
     await render(<Screen testID="body" refreshing />);

@@ -7,7 +7,7 @@ import { HeroFade } from './HeroFade';
 import { KeyboardSafeView } from './KeyboardSafeView';
 import { useKeyboardInset } from './keyboard';
 import { useSafeInsets } from './safeArea';
-import { heroMinHeight, screenBottomInset, screenSafeEdges } from './screenLayout';
+import { heroMinHeight, pinsFooter, screenBottomInset, screenSafeEdges } from './screenLayout';
 import { TopBar } from './TopBar';
 
 export interface ScreenProps {
@@ -52,7 +52,10 @@ export function Screen({
   const keyboard = useKeyboardInset();
   const { height: windowHeight } = useWindowDimensions();
   const hasHero = hero !== undefined && hero !== null;
-  const hasFooter = footer !== undefined && footer !== null;
+  const givenFooter = footer !== undefined && footer !== null;
+  // In a short window the footer ends the scrolling body instead of being pinned under it.
+  const hasFooter = givenFooter && pinsFooter(windowHeight, theme.minTouchTarget);
+  const endFooter = givenFooter && !hasFooter ? footer : null;
   const bottomInset = screenBottomInset({
     hasFooter,
     keyboardInset: keyboard,
@@ -148,10 +151,14 @@ export function Screen({
                   }}
                 />
                 {children}
+                {endFooter}
               </View>
             </View>
           ) : (
-            children
+            <>
+              {children}
+              {endFooter}
+            </>
           )}
         </ScrollView>
         {hasFooter ? (

@@ -1,5 +1,5 @@
 import { scrollBottomInset } from './keyboard';
-import { heroMinHeight, screenBottomInset, screenSafeEdges } from './screenLayout';
+import { heroMinHeight, pinsFooter, screenBottomInset, screenSafeEdges } from './screenLayout';
 
 describe('scrollBottomInset', () => {
   it.each([
@@ -45,5 +45,16 @@ describe('screenSafeEdges', () => {
     expect(screenSafeEdges(true, false)).toContain('bottom');
     expect(screenSafeEdges(true, true)).not.toContain('bottom');
     expect(screenSafeEdges(false, false)).not.toContain('bottom');
+  });
+});
+
+describe('pinsFooter', () => {
+  it.each([
+    ['a phone at normal size', 640, true],
+    ['a window of exactly ten touch targets', 480, true],
+    ['a 390 px phone at 200 % zoom', 422, false],
+    ['a 360 px phone at 200 % zoom', 400, false],
+  ])('in %s (%p high) pins the footer: %p', (_case, height, pinned) => {
+    expect(pinsFooter(height, 48)).toBe(pinned);
   });
 });

@@ -29,6 +29,18 @@ export function screenBottomInset(options: {
   return scrollBottomInset(options.bottomSafeArea, 'android');
 }
 
+/** How many touch targets high a window must be for a frame to pin its footer. */
+export const PINNED_FOOTER_WINDOW_TARGETS = 10;
+
+/**
+ * Whether a frame pins its footer under the content. A window shorter than ten touch targets (a
+ * phone's browser at 200 % zoom) could not give most of its height to the content with the footer
+ * pinned there too, so its footer ends the scrolling content instead, as a short sheet's does.
+ */
+export function pinsFooter(windowHeight: number, minTouchTarget: number): boolean {
+  return windowHeight >= PINNED_FOOTER_WINDOW_TARGETS * minTouchTarget;
+}
+
 export type SafeEdge = 'top' | 'right' | 'bottom' | 'left';
 
 /** Edges the frame keeps clear of: the bottom only for a footer not above a tab bar. */

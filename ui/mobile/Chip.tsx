@@ -32,5 +32,6 @@ export function Chip({ label, tone = 'neutral' }: ChipProps) {
 }
 
 const styles = StyleSheet.create({
-  chip: { alignSelf: 'flex-start', paddingHorizontal: 8, paddingVertical: 3 },
+  // A chip wider than its row wraps its words inside it rather than running out of the row.
+  chip: { alignSelf: 'flex-start', flexShrink: 1, paddingHorizontal: 8, paddingVertical: 3 },
 });

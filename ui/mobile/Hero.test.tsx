@@ -63,6 +63,18 @@ describe('HeroHeader', () => {
     expect((title.transform as { scale: number }[])[0].scale).toBeCloseTo(scale, 4);
   });
 
+  it.each([
+    [0, 0],
+    [0.3 * 92, 28],
+    [92, 56],
+  ])('at scroll %p keeps %p beside the title for a floating back button of 56', async (y, lead) => {
+    await render(<HeroHeader title="4 / 5 marks" scrollY={new Animated.Value(y)} leadRoom={56} />, {
+      wrapper: Insets,
+    });
+    const row = screen.getByRole('heading', { name: '4 / 5 marks' }).parent;
+    expect(flat(row?.props.style).paddingLeft).toBeCloseTo(lead, 4);
+  });
+
   it('when compact is 56 plus the inset, unscaled, without eyebrow, meta or children', async () => {
     await render(
       <HeroHeader

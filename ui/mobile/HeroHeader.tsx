@@ -37,6 +37,9 @@ export interface HeroHeaderProps {
   /** Room at the top of the band for what the frame floats over it (a back button, a brand
    * line): in the browser, where the band grows with its texts, they stay clear of it. */
   topRoom?: number;
+  /** Room at the start of the title row for a control the frame floats there (a back button),
+   * taken as the band collapses and the title rises beside it. */
+  leadRoom?: number;
   testID?: string;
   children?: ReactNode;
 }
@@ -52,6 +55,9 @@ interface HeroMotion {
   height: Motion;
   fade: Motion;
   titleScale: Motion;
+  /** The title's type size: the browser lays a scaled text out at its full size, so there the
+   * title shrinks by its size and its lines take less room as the band collapses. */
+  titleSize: Motion;
   /** Share of their room the faded lines keep: they give it up as they fade. */
   lineRoom: Motion;
   /** Space under the content column; it shrinks so that the collapsed band centres the title row. */
@@ -82,11 +88,29 @@ function heroMotion(
 ): HeroMotion {
   const ranges = heroRanges(hero);
   const still = { fade: 1, titleScale: 1, lineRoom: 1, markFade: 1 };
-  if (compact) return { ...still, height: topInset + hero.collapsed, bottomPad: 0, markFade: 0 };
+  if (compact) {
+    return {
+      ...still,
+      height: topInset + hero.collapsed,
+      bottomPad: 0,
+      markFade: 0,
+      titleSize: hero.titleCollapsed,
+    };
+  }
   if (scrollY === undefined) {
-    return { ...still, height: topInset + hero.expanded, bottomPad: openPad };
+    return {
+      ...still,
+      height: topInset + hero.expanded,
+      bottomPad: openPad,
+      titleSize: hero.titleExpanded,
+    };
   }
   return {
+    titleSize: scrollY.interpolate({
+      inputRange: [0, ranges.collapse],
+      outputRange: [hero.titleExpanded, hero.titleCollapsed],
+      extrapolate: 'clamp',
+    }),
     lineRoom: scrollY.interpolate({
       inputRange: [0, ranges.fade],
       outputRange: [1, 0],
@@ -130,6 +154,7 @@ export function HeroHeader({
   onBack,
   backLabel,
   topRoom = 0,
+  leadRoom = 0,
   testID = 'hero-header',
   children,
 }: HeroHeaderProps) {
@@ -148,6 +173,13 @@ export function HeroHeader({
     native.space.md,
     Math.max(0, (hero.collapsed - target) / 2),
   );
+  // The floating control's room beside the title grows as the room above the title goes.
+  const lead =
+    leadRoom <= 0
+      ? 0
+      : compact
+        ? leadRoom
+        : Animated.multiply(Animated.subtract(1, motion.lineRoom), leadRoom);
   const eyebrowRoom = lineCap(hero.eyebrow, EYEBROW_LINES, maxScale);
   const metaRoom = lineCap(native.type.footnote, META_LINES, maxScale);
 
@@ -203,7 +235,9 @@ export function HeroHeader({
             {eyebrow}
           </Animated.Text>
         ) : null}
-        <View style={[styles.titleRow, wrapsWhenNarrow, { gap: native.space.sm }]}>
+        <Animated.View
+          style={[styles.titleRow, wrapsWhenNarrow, { gap: native.space.sm, paddingLeft: lead }]}
+        >
           {onBack ? (
             <Pressable
               testID="hero-back"
@@ -235,8 +269,12 @@ export function HeroHeader({
               {
                 fontFamily: font.bold,
                 color: accent.onBand,
-                fontSize: compact ? hero.titleCollapsed : hero.titleExpanded,
-                transform: [{ scale: motion.titleScale }],
+                ...(onWeb()
+                  ? { fontSize: motion.titleSize }
+                  : {
+                      fontSize: compact ? hero.titleCollapsed : hero.titleExpanded,
+                      transform: [{ scale: motion.titleScale }],
+                    }),
               },
             ]}
           >
@@ -292,7 +330,7 @@ export function HeroHeader({
               })}
             </View>
           ) : null}
-        </View>
+        </Animated.View>
         {meta && !compact ? (
           <Animated.Text
             {...linesOnPhone(1)}
