@@ -191,25 +191,25 @@ export function ExamView(props: ExamViewProps) {
             {t('mobile.common.offline')}
           </Banner>
         ) : null}
-        {snapshot.draftDiscarded !== null ? (
+        {snapshot.draft.discarded !== null ? (
           <Banner tone="warning" testID="exam-draft-discarded">
             {t(
-              snapshot.draftDiscarded === 'unreadable'
+              snapshot.draft.discarded === 'unreadable'
                 ? 'exam.draft.unreadable'
                 : 'exam.draft.notApplicable',
             )}
           </Banner>
         ) : null}
-        {snapshot.draftFitUnknown ? (
+        {snapshot.draft.fitUnknown ? (
           <Banner tone="warning" testID="exam-draft-fit-unknown">
             {t('exam.draft.fitUnknown')}
           </Banner>
         ) : null}
-        {snapshot.draftSetAside !== null ? (
+        {snapshot.draft.setAside !== null ? (
           <Banner tone="warning" testID="exam-draft-set-aside">
             {t('exam.draft.setAside', {
-              count: snapshot.draftSetAside.length,
-              questions: questionNumbers(snapshot.draftSetAside),
+              count: snapshot.draft.setAside.length,
+              questions: questionNumbers(snapshot.draft.setAside),
             })}
           </Banner>
         ) : null}
@@ -242,6 +242,11 @@ export function ExamView(props: ExamViewProps) {
         ) : null}
         {snapshot.closed || facts.timeUp ? (
           <Banner tone="danger">{t('mobile.exam.closed')}</Banner>
+        ) : null}
+        {snapshot.submitUnconfirmed && !snapshot.closed ? (
+          <Banner tone="warning" testID="submit-unconfirmed">
+            {t('mobile.exam.submitUnconfirmed')}
+          </Banner>
         ) : null}
         {bookmarks.error !== undefined ? (
           <View style={styles.group}>
