@@ -157,6 +157,22 @@ describe('a close confirmed by the receipt while the closed copy does not read',
     expect(kept(h)).toEqual([]);
   });
 
+  it('lets the receipt screen name what a server gone back below the draft lost', async () => {
+    const h = harness();
+    const first = await h.openGranted();
+    await first.session.answer(1, text('acknowledged'));
+    await first.session.flush();
+    h.server.online = false;
+    await first.session.answer(2, text('waiting'));
+    first.session.dispose();
+    h.server.online = true;
+    // Restored from a copy older than the one the draft was written against.
+    h.server.goBack(1);
+    h.clock.advance(61000);
+    expect(h.server.readNow().attempt.answers.slice(1, 3)).toEqual([null, null]);
+    expect(await receiptScreen(h)).toEqual([1, 2]);
+  });
+
   it('keeps every record while the receipt screen cannot read the closed copy', async () => {
     const h = harness();
     const first = await h.openGranted();

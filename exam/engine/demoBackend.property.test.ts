@@ -13,12 +13,21 @@
 // At every step, whatever the device shows as saved is what the demo held at the device's
 // revision. The second phone writes new values, sets back the value this device's last write
 // replaced (found by revision after a lost reply, by value otherwise), and marks and unmarks.
-// Faults include lost and malformed replies (applied, answered 502), 401 and 426.
+// Faults include lost and malformed replies (applied, answered 502), 401 and 426, and damage to
+// an entry of the stored draft between runs of the app (an answer, the marks, the version ids,
+// the open conflicts or the bases that do not read). The run ends with a submit, whose reply may
+// be lost, malformed, 503 or too large after the demo took it (with the reads after it lost too),
+// or with the deadline, online or offline; the read of the closed copy after the receipt may get
+// no reply. At the close, every answer and mark the demo's closed copy lacks of what the student
+// meant is named, by the exam as it leaves or by the receipt screen's check, before the device
+// records go.
 import fc from 'fast-check';
+import { FAKE_IDS } from '../../demo';
 import { TEXT_ANSWER_MAX_LENGTH, sameAnswer } from '../../rules';
 import type { ExamSession } from './ExamSession';
+import { settleClosedAttempt } from './closedAttempt';
 import { answerFits } from './testing/fakeAttemptServer';
-import { DemoRig } from './testing/demoRig';
+import { DEMO_SCHOOL, DemoRig } from './testing/demoRig';
 import type { PortFault } from './testing/demoRig';
 import { settle } from './testing/harness';
 import type { Opened } from './testing/harness';
@@ -55,10 +64,45 @@ const refused = (question: DeliveredQuestion, answer: Answer | null): boolean =>
   !answerFits(question, answer) ||
   (answer?.kind === 'text' && answer.text.length > TEXT_ANSWER_MAX_LENGTH);
 
+/** Damage to an entry of the whole-record draft while the app is not running. */
+const DAMAGES = ['answer', 'marks', 'versions', 'unresolved', 'bases'] as const;
+type Damage = (typeof DAMAGES)[number];
+
 type Command =
   | StudentCommand
   | { kind: 'storeFail'; times: number | null }
-  | { kind: 'restart'; app: boolean; overlap: boolean };
+  | { kind: 'restart'; app: boolean; overlap: boolean; damage: Damage | null };
+
+type Ending =
+  | 'submit'
+  | 'submit_lost'
+  | 'submit_malformed'
+  | 'submit_unavailable'
+  | 'submit_too_large'
+  /** Taken, and neither the reply nor the reads of what became of it get through at first. */
+  | 'submit_unread'
+  | 'deadline'
+  | 'deadline_offline';
+const ENDINGS: Ending[] = [
+  'submit',
+  'submit_lost',
+  'submit_malformed',
+  'submit_unavailable',
+  'submit_too_large',
+  'submit_unread',
+  'deadline',
+  'deadline_offline',
+];
+
+const SUBMIT_FAULTS: Partial<Record<Ending, PortFault>> = {
+  submit_lost: 'lost_reply',
+  submit_unread: 'lost_reply',
+  submit_malformed: { code: 'INTERNAL_ERROR', status: 502, applied: true },
+  submit_unavailable: { code: 'SERVICE_UNAVAILABLE', status: 503, applied: true },
+  submit_too_large: { code: 'REPLY_TOO_LARGE', status: 502, applied: true },
+};
+
+const MINUTE = 60000;
 
 const item = fc.integer({ min: 0, max: ITEM_COUNT - 1 });
 const groupItem = fc.constantFrom(...GROUP_ITEMS);
@@ -97,7 +141,12 @@ const ARBITRARIES: { [K in Command['kind']]: fc.Arbitrary<Extract<Command, { kin
     times: fc.option(fc.integer({ min: 1, max: 3 }), { nil: null, freq: 2 }),
   }),
   storeHeal: fc.constant({ kind: 'storeHeal' }),
-  restart: fc.record({ kind: fc.constant('restart'), app: fc.boolean(), overlap: fc.boolean() }),
+  restart: fc.record({
+    kind: fc.constant('restart'),
+    app: fc.boolean(),
+    overlap: fc.boolean(),
+    damage: fc.option(fc.constantFrom(...DAMAGES), { nil: null, freq: 3 }),
+  }),
   tick: fc.record({ kind: fc.constant('tick'), ms: fc.constantFrom(500, 1000, 5000, 31000) }),
   hold: fc.constant({ kind: 'hold' }),
   release: fc.record({ kind: fc.constant('release'), count: fc.integer({ min: 1, max: 3 }) }),
@@ -266,7 +315,7 @@ class Run {
     const server = this.rig.attempt(ATTEMPT);
     const missing: string[] = [];
     this.intent.answers.forEach((meant, i) => {
-      if (refused(this.questions[i], meant)) return;
+      if (refused(this.questions[i], meant) || this.told.has(i)) return;
       if (!sameAnswer(server.answers[i] ?? null, meant)) {
         missing.push(
           `item ${i}: ${JSON.stringify(server.answers[i])} not ${JSON.stringify(meant)}`,
@@ -274,7 +323,7 @@ class Run {
       }
     });
     const marked = [...this.intent.marked].sort((a, b) => a - b);
-    if (JSON.stringify(server.countMarked) !== JSON.stringify(marked)) {
+    if (!this.marksTold && JSON.stringify(server.countMarked) !== JSON.stringify(marked)) {
       missing.push(`marks ${JSON.stringify(server.countMarked)} not ${JSON.stringify(marked)}`);
     }
     return missing;
@@ -287,7 +336,47 @@ class Run {
     return s.status === 'saved' && s.rejected.length === 0 && s.conflicts === null;
   }
 
-  async restart(app: boolean, overlap: boolean): Promise<void> {
+  /**
+   * Items whose waiting answer a damaged draft lost, the device saying so, and whether it lost
+   * waiting marks: the student is held to them again once they change them.
+   */
+  readonly told = new Set<number>();
+  marksTold = false;
+
+  /** Damages an entry of the stored draft while the app is not running; notes what that loses. */
+  damageDraft(damage: Damage): void {
+    const key = `bq.answers.${ATTEMPT}`;
+    const stored = this.rig.store.data.get(key);
+    if (stored === undefined) return;
+    const draft = JSON.parse(stored) as Record<string, unknown> & {
+      answers: { itemIndex: number; answer: unknown }[];
+      marks: unknown[];
+    };
+    switch (damage) {
+      case 'answer':
+        if (draft.answers.length === 0) return;
+        this.told.add(draft.answers[0].itemIndex);
+        draft.answers[0].answer = { kind: 'essay' };
+        break;
+      case 'marks':
+        if (draft.marks.length > 0) this.marksTold = true;
+        draft.marks = { damaged: true } as unknown as unknown[];
+        break;
+      case 'versions':
+        draft.versionIds = { damaged: true };
+        break;
+      case 'unresolved':
+        draft.unresolved = 5;
+        break;
+      case 'bases':
+        draft.baseAnswers = 'x';
+        draft.baseMarked = [3, 'x'];
+        break;
+    }
+    this.rig.store.data.set(key, JSON.stringify(draft));
+  }
+
+  async restart(app: boolean, overlap: boolean, damage: Damage | null): Promise<void> {
     const { rig } = this;
     const old = this.session;
     // A screen opened again may find its old engine still at work; a new process cannot.
@@ -297,6 +386,7 @@ class Run {
       // The old process is gone: its replies land nowhere, and the new one has its own line.
       rig.device.release();
       rig.line = new SaveLine();
+      if (damage !== null) this.damageDraft(damage);
     }
     const view = await rig.load(ATTEMPT);
     try {
@@ -326,7 +416,7 @@ class Run {
     switch (c.kind) {
       case 'edit': {
         const answer = POOLS[c.item][c.pick];
-        intent.edit(this.session, c.item, answer);
+        if (intent.edit(this.session, c.item, answer)) this.told.delete(c.item);
         void this.session.answer(c.item, answer).then(() => {
           if (c.flush && !rig.offline) void this.session.flush();
         });
@@ -389,7 +479,7 @@ class Run {
         rig.store.heal();
         break;
       case 'restart':
-        if (this.durable()) await this.restart(c.app, c.overlap);
+        if (this.durable()) await this.restart(c.app, c.overlap, c.damage);
         break;
       case 'tick':
         // The back-off follows the phone's monotonic clock; the demo's deadline stays far off.
@@ -408,6 +498,90 @@ class Run {
 
   resolve(choice: ConflictChoice): void {
     this.intent.resolve(this.session, this.rig.attempt(ATTEMPT), choice);
+  }
+
+  /** Every answer and counted mark the demo's closed copy lacks of what the student meant. */
+  lackedAtClose(): number[] {
+    const closed = this.rig.attempt(ATTEMPT);
+    const lacked = new Set<number>();
+    this.intent.answers.forEach((meant, i) => {
+      if (refused(this.questions[i], meant)) return;
+      if (!sameAnswer(closed.answers[i] ?? null, meant)) lacked.add(i);
+    });
+    for (const i of GROUP_ITEMS) {
+      if (closed.countMarked.includes(i) !== this.intent.marked.has(i)) lacked.add(i);
+    }
+    return [...lacked].sort((a, b) => a - b);
+  }
+
+  /**
+   * The exam gives way to the receipt screen, which confirms the close and judges the closed copy
+   * against the draft before it removes the device records: between them they name every answer
+   * and mark the closed copy lacks of what the student meant, and leave nothing on the device.
+   */
+  async closeChecked(): Promise<void> {
+    const { rig } = this;
+    const s = this.session.snapshot();
+    if (s.closed && s.unsaved.length > 0) expect(s.status).not.toBe('saved');
+    const named = new Set(s.unsaved);
+    this.session.dispose();
+    rig.store.heal();
+    rig.device.clearPlans();
+    rig.offline = false;
+    expect((await rig.device.port.receipt(DEMO_SCHOOL, ATTEMPT)).ok).toBe(true);
+    const lacking = await settleClosedAttempt({
+      api: rig.device.port,
+      store: rig.store,
+      drafts: rig.drafts,
+      scope: { schoolId: DEMO_SCHOOL, membershipId: FAKE_IDS.student },
+      attemptId: ATTEMPT,
+    });
+    expect(lacking).not.toBeNull();
+    for (const i of lacking ?? []) named.add(i);
+    const unnamed = this.lackedAtClose().filter((i) => !named.has(i));
+    expect({ lackedAndUnnamed: unnamed }).toEqual({ lackedAndUnnamed: [] });
+    expect([...rig.store.data.keys()]).toEqual([]);
+  }
+
+  /** Submits, perhaps with a fault after the demo took it; `copyLost`: no reply to the copy's read. */
+  async submit(ending: Ending, copyLost: boolean): Promise<void> {
+    const { rig } = this;
+    const fault = SUBMIT_FAULTS[ending];
+    if (fault !== undefined) rig.device.plan('submit', fault);
+    if (ending === 'submit_unread') {
+      rig.device.plan('receipt', 'no_reply');
+      rig.device.plan('get', 'no_reply');
+    } else if (copyLost) rig.device.plan('get', 'no_reply');
+    let receipt = await this.session.submit();
+    if (ending === 'submit_unread') {
+      // Submitted, and nothing read since: never shown failed and open, and nobody answers on.
+      expect(receipt).toBeNull();
+      expect(rig.attempt(ATTEMPT).state).toBe('submitted');
+      expect(this.session.snapshot()).toMatchObject({ closed: false, submitUnconfirmed: true });
+      if (copyLost) rig.device.plan('get', 'no_reply');
+      receipt = await this.session.submit();
+    }
+    const revision = rig.attempt(ATTEMPT).revision;
+    expect(receipt?.code).toBe(`R-${ATTEMPT.toUpperCase()}-${revision}`);
+    await this.closeChecked();
+  }
+
+  /** The deadline passes in the middle of things, online or offline. */
+  async deadline(offline: boolean, copyLost: boolean): Promise<void> {
+    const { rig } = this;
+    rig.store.heal();
+    rig.device.clearPlans();
+    rig.device.hold = false;
+    rig.device.release();
+    rig.offline = offline;
+    await settle();
+    rig.clock.advance(30 * MINUTE);
+    if (copyLost) rig.device.plan('get', 'no_reply');
+    const finished = await this.session.finishAtDeadline();
+    // The demo closes an expired attempt at the next look at it.
+    expect((await rig.load(ATTEMPT)).attempt.state).toBe('expired');
+    expect(finished.kind).toBe(offline ? 'unconfirmed' : 'receipt');
+    await this.closeChecked();
   }
 
   /** The network returns for good and the student deals with whatever the screen shows. */
@@ -447,37 +621,45 @@ it.each([
   'keeps every answer on the demo backend through %s',
   async (_, commands) => {
     await fc.assert(
-      fc.asyncProperty(commands, conflictChoices, async (commands, choices) => {
-        const run = new Run();
-        run.choices = choices;
-        await run.start();
-        for (const c of commands) {
-          await run.apply(c);
+      fc.asyncProperty(
+        commands,
+        conflictChoices,
+        fc.constantFrom(...ENDINGS),
+        fc.boolean(),
+        async (commands, choices, ending, copyLost) => {
+          const run = new Run();
+          run.choices = choices;
+          await run.start();
+          for (const c of commands) {
+            await run.apply(c);
+            expect(run.violations).toEqual([]);
+          }
+          if (ending === 'deadline' || ending === 'deadline_offline') {
+            await run.deadline(ending === 'deadline_offline', copyLost);
+            expect(run.violations).toEqual([]);
+            return;
+          }
+          await run.settleDown();
           expect(run.violations).toEqual([]);
-        }
-        await run.settleDown();
-        expect(run.violations).toEqual([]);
 
-        const s = run.session.snapshot();
-        expect(s).toMatchObject({ status: 'saved', conflicts: null, writerGranted: true });
-        expect(run.missingOnServer()).toEqual([]);
-        // A refused answer is not lost: the device still shows it, set aside as refused.
-        run.intent.answers.forEach((meant, i) => {
-          if (!refused(run.questions[i], meant)) return;
-          expect({ item: i, shown: s.answers[i], refused: s.rejected.includes(i) }).toEqual({
-            item: i,
-            shown: meant,
-            refused: true,
+          const s = run.session.snapshot();
+          expect(s).toMatchObject({ status: 'saved', conflicts: null, writerGranted: true });
+          expect(run.missingOnServer()).toEqual([]);
+          // A refused answer is not lost: the device still shows it, set aside as refused.
+          run.intent.answers.forEach((meant, i) => {
+            if (!refused(run.questions[i], meant) || run.told.has(i)) return;
+            expect({ item: i, shown: s.answers[i], refused: s.rejected.includes(i) }).toEqual({
+              item: i,
+              shown: meant,
+              refused: true,
+            });
           });
-        });
-        expect(run.rig.device.maxSavesInFlight).toBeLessThanOrEqual(1);
+          expect(run.rig.device.maxSavesInFlight).toBeLessThanOrEqual(1);
 
-        const receipt = await run.session.submit();
-        const revision = run.rig.attempt(ATTEMPT).revision;
-        expect(receipt?.code).toBe(`R-${ATTEMPT.toUpperCase()}-${revision}`);
-        expect([...run.rig.store.data.keys()]).toEqual([]);
-        run.session.dispose();
-      }),
+          await run.submit(ending, copyLost);
+          expect(run.violations).toEqual([]);
+        },
+      ),
       { numRuns: SETTINGS.numRuns, seed: SETTINGS.seed },
     );
   },
