@@ -38,7 +38,6 @@ import { okResult } from '../../rules/result';
 import { signOutEverywhereOnDevice } from '../../shell/session';
 import type { SessionPort } from '../../shell/session';
 import type { ExamSession } from './ExamSession';
-import { settleClosedAttempt } from './closedAttempt';
 import { holdsNothing } from './draft';
 import type { StoredDraft } from './draft';
 import { SQL } from './draftSql';
@@ -49,6 +48,8 @@ import type { TestDatabase } from './testing/sqlJsDatabase';
 import { answerFits } from './testing/fakeAttemptServer';
 import type { PlannedFault } from './testing/fakeAttemptServer';
 import type { StoreOp } from './testing/memoryStore';
+import { DAMAGES, ENDINGS, LostToDamage, planSubmit, receiptScreenCheck } from './testing/closeRun';
+import type { Damage, Ending } from './testing/closeRun';
 import { Harness, settle } from './testing/harness';
 import {
   StudentIntent,
@@ -127,49 +128,8 @@ function plannedFault(name: string): PlannedFault {
   }
 }
 
-/** Damage to the stored draft while the app is not running. */
-const DAMAGES = [
-  'header_gone',
-  'versions_gone',
-  'versions_not_json',
-  'answer_not_json',
-  'marks_not_json',
-  'unresolved_not_json',
-  'base_not_json',
-] as const;
-type Damage = (typeof DAMAGES)[number];
-
-type Ending =
-  | 'submit'
-  | 'submit_lost'
-  | 'submit_malformed'
-  | 'submit_unavailable'
-  | 'submit_too_large'
-  /** Applied, and neither the reply nor the reads of what became of it get through at first. */
-  | 'submit_unread'
-  | 'submit_gone_back'
-  | 'deadline'
-  | 'deadline_offline';
-const ENDINGS: Ending[] = [
-  'submit',
-  'submit_lost',
-  'submit_malformed',
-  'submit_unavailable',
-  'submit_too_large',
-  'submit_unread',
-  'submit_gone_back',
-  'deadline',
-  'deadline_offline',
-];
-
-/** The fault a submit is answered with after the server applied it. */
-const SUBMIT_FAULTS: Partial<Record<Ending, PlannedFault>> = {
-  submit_lost: 'lost_reply',
-  submit_unread: 'lost_reply',
-  submit_malformed: { code: 'INTERNAL_ERROR', status: 502, applied: true },
-  submit_unavailable: { code: 'SERVICE_UNAVAILABLE', status: 503, applied: true },
-  submit_too_large: { code: 'REPLY_TOO_LARGE', status: 502, applied: true },
-};
+/** The endings of the fake server's runs: those of both properties, and a submit after going back. */
+const FAKE_ENDINGS: Ending[] = [...ENDINGS, 'submit_gone_back'];
 
 const item = fc.integer({ min: 0, max: ITEMS.length - 1 });
 const groupItem = fc.constantFrom(4, 5);
@@ -347,8 +307,7 @@ class Run {
    * Items whose waiting answer a damaged draft lost, the device saying so, and whether it lost
    * waiting marks: the student is held to them again once they change them.
    */
-  readonly told = new Set<number>();
-  marksTold = false;
+  readonly told = new LostToDamage();
   signingOut = false;
 
   /** A new app process: the database stays, the store's memory of it goes. */
@@ -443,10 +402,10 @@ class Run {
     const server = this.h.server;
     ITEMS.forEach((_, i) => {
       const meant = this.intent.answers[i];
-      if (!answerFits(server.questions[i], meant) || this.told.has(i)) return;
+      if (!answerFits(server.questions[i], meant) || this.told.answers.has(i)) return;
       expect({ item: i, answer: server.attempt.answers[i] }).toEqual({ item: i, answer: meant });
     });
-    if (this.marksTold) return;
+    if (this.told.marks) return;
     expect(server.attempt.countMarked).toEqual([...this.intent.marked].sort((a, b) => a - b));
   }
 
@@ -464,7 +423,7 @@ class Run {
       );
       switch (damage) {
         case 'header_gone':
-          if (marks !== null && marks !== '[]') this.marksTold = true;
+          if (marks !== null && marks !== '[]') this.told.marks = true;
           db.run(SQL.deleteHeader, ['att_1']);
           break;
         case 'versions_gone':
@@ -475,11 +434,11 @@ class Run {
           break;
         case 'answer_not_json':
           if (firstAnswer === null) break;
-          this.told.add(Number(firstAnswer));
+          this.told.answers.add(Number(firstAnswer));
           db.run(SQL.putAnswer, ['att_1', Number(firstAnswer), '{"kind":"te']);
           break;
         case 'marks_not_json':
-          if (marks !== null && marks !== '[]') this.marksTold = true;
+          if (marks !== null && marks !== '[]') this.told.marks = true;
           db.run("UPDATE exam_draft SET marks = '[{\"itemIndex\"' WHERE attempt_id = 'att_1'");
           break;
         case 'unresolved_not_json':
@@ -492,37 +451,7 @@ class Run {
       }
       return;
     }
-    const key = 'bq.answers.att_1';
-    const text = this.h.store.data.get(key);
-    if (text === undefined) return;
-    const draft = JSON.parse(text) as Record<string, unknown> & {
-      answers: { itemIndex: number; answer: unknown }[];
-      marks: unknown[];
-    };
-    switch (damage) {
-      case 'header_gone':
-      case 'versions_gone':
-      case 'versions_not_json':
-        draft.versionIds = { damaged: true };
-        break;
-      case 'answer_not_json':
-        if (draft.answers.length === 0) return;
-        this.told.add(draft.answers[0].itemIndex);
-        draft.answers[0].answer = { kind: 'essay' };
-        break;
-      case 'marks_not_json':
-        if (draft.marks.length > 0) this.marksTold = true;
-        draft.marks = { damaged: true } as unknown as unknown[];
-        break;
-      case 'unresolved_not_json':
-        draft.unresolved = 5;
-        break;
-      case 'base_not_json':
-        draft.baseAnswers = 'x';
-        draft.baseMarked = [4, 'x'];
-        break;
-    }
-    this.h.store.data.set(key, JSON.stringify(draft));
+    this.told.damageRecordIn(this.h.store.data, 'bq.answers.att_1', damage);
   }
 
   /** Whatever the device shows as saved is what the server held at the device's revision. */
@@ -622,10 +551,17 @@ class Run {
     const { h, intent } = this;
     const s = this.session.snapshot();
     const quiet = !this.goneBackUnseen;
+    // A restart or a sign-out comes only while nothing lives in memory alone: the draft is
+    // current, or the server holds every answer. Otherwise the storage error has told the student.
+    // Acknowledgements live in memory, so a server that went back unseen would lose them too.
+    const inMemoryOnly =
+      !quiet ||
+      (s.localPersistenceError &&
+        !(s.status === 'saved' && s.rejected.length === 0 && s.conflicts === null));
     switch (c.kind) {
       case 'edit': {
         const answer = POOLS[c.item][c.pick];
-        if (intent.edit(this.session, c.item, answer)) this.told.delete(c.item);
+        if (intent.edit(this.session, c.item, answer)) this.told.answers.delete(c.item);
         void this.session.answer(c.item, answer).then(() => {
           if (c.flush && h.server.online) void this.session.flush();
         });
@@ -684,26 +620,10 @@ class Run {
         this.healStore();
         break;
       case 'restart':
-        // Only while nothing lives in memory alone: the draft is current, or the server holds
-        // every answer. Otherwise the storage error has told the student. Acknowledgements live
-        // in memory, so a server that went back unseen would lose them with the app.
-        if (
-          quiet &&
-          (!s.localPersistenceError ||
-            (s.status === 'saved' && s.rejected.length === 0 && s.conflicts === null))
-        ) {
-          await this.reopen(c.overlap, c.damage ?? null);
-        }
+        if (inMemoryOnly === false) await this.reopen(c.overlap, c.damage ?? null);
         break;
       case 'signOut':
-        // As a restart: only while nothing the student gave lives in memory alone.
-        if (
-          quiet &&
-          (!s.localPersistenceError ||
-            (s.status === 'saved' && s.rejected.length === 0 && s.conflicts === null))
-        ) {
-          await this.signOutForced();
-        }
+        if (inMemoryOnly === false) await this.signOutForced();
         break;
       case 'tick':
         h.clock.advance(c.ms);
@@ -773,7 +693,7 @@ class Run {
         // A server that went back is seen at the next save: the student answers on.
         const answer = text(`last ${round}`);
         this.intent.answers[2] = answer;
-        this.told.delete(2);
+        this.told.answers.delete(2);
         void this.session.answer(2, answer).then(() => this.session.flush());
         return false;
       },
@@ -817,15 +737,7 @@ class Run {
     h.server.clearPlans();
     h.server.online = true;
     expect((await h.server.api.receipt(h.server.schoolId, 'att_1')).ok).toBe(true);
-    const lacking = await settleClosedAttempt({
-      api: h.server.api,
-      store: h.store,
-      drafts: h.drafts,
-      scope: { schoolId: h.server.schoolId, membershipId: h.membershipId },
-      attemptId: 'att_1',
-    });
-    expect(lacking).not.toBeNull();
-    for (const i of lacking ?? []) named.add(i);
+    for (const i of await receiptScreenCheck(h.records())) named.add(i);
     if (judged) this.expectLackNamed(closed, named);
     this.expectNoRecords();
   }
@@ -838,12 +750,7 @@ class Run {
    */
   async submit(ending: Ending, backSteps: number, copyLost: boolean): Promise<void> {
     const { h } = this;
-    const fault = SUBMIT_FAULTS[ending];
-    if (fault !== undefined) h.server.plan('submit', fault);
-    if (ending === 'submit_unread') {
-      h.server.plan('receipt', 'no_reply');
-      h.server.plan('get', 'no_reply');
-    } else if (copyLost) h.server.plan('get', 'no_reply');
+    const fault = planSubmit((op, planned) => h.server.plan(op, planned), ending, copyLost);
     if (ending === 'submit_gone_back') this.goBack(backSteps);
     let receipt = await this.session.submit();
     if (ending === 'submit_unread') {
@@ -863,7 +770,7 @@ class Run {
     const s = this.session.snapshot();
     expect(s).toMatchObject({ closed: true, receipt, submitUnconfirmed: false });
     // With the closed copy in the reply, the engine itself judged it and removed the records.
-    if (fault === undefined) this.expectNoRecords();
+    if (fault === null) this.expectNoRecords();
     await this.closeChecked(h.server.attempt);
   }
 
@@ -953,7 +860,7 @@ it.each<DraftKind>(['record', 'database', 'update'])(
       fc.asyncProperty(
         fc.array(command, { minLength: 5, maxLength: 40 }),
         conflictChoices,
-        fc.constantFrom(...ENDINGS),
+        fc.constantFrom(...FAKE_ENDINGS),
         fc.integer({ min: 1, max: 3 }),
         fc.boolean(),
         (commands, choices, ending, backSteps, copyLost) =>

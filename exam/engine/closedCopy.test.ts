@@ -33,14 +33,7 @@ const harness = () => new Harness({ items: FIVE, choiceGroups: [GROUP], duration
 const kept = (h: Harness) => RECORDS.filter((key) => h.store.data.has(key));
 
 /** What the receipt screen does once the receipt has loaded. */
-const receiptScreen = (h: Harness) =>
-  settleClosedAttempt({
-    api: h.server.api,
-    store: h.store,
-    drafts: h.drafts,
-    scope: { schoolId: h.server.schoolId, membershipId: h.membershipId },
-    attemptId: 'att_1',
-  });
+const receiptScreen = (h: Harness) => settleClosedAttempt(h.records());
 
 type Change = 'an answer' | 'a mark';
 const change = (session: ExamSession, what: Change) =>

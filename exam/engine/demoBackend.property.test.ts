@@ -22,11 +22,11 @@
 // meant is named, by the exam as it leaves or by the receipt screen's check, before the device
 // records go.
 import fc from 'fast-check';
-import { FAKE_IDS } from '../../demo';
 import { TEXT_ANSWER_MAX_LENGTH, sameAnswer } from '../../rules';
 import type { ExamSession } from './ExamSession';
-import { settleClosedAttempt } from './closedAttempt';
 import { answerFits } from './testing/fakeAttemptServer';
+import { DAMAGES, ENDINGS, LostToDamage, planSubmit, receiptScreenCheck } from './testing/closeRun';
+import type { Damage, Ending } from './testing/closeRun';
 import { DEMO_SCHOOL, DemoRig } from './testing/demoRig';
 import type { PortFault } from './testing/demoRig';
 import { settle } from './testing/harness';
@@ -64,43 +64,10 @@ const refused = (question: DeliveredQuestion, answer: Answer | null): boolean =>
   !answerFits(question, answer) ||
   (answer?.kind === 'text' && answer.text.length > TEXT_ANSWER_MAX_LENGTH);
 
-/** Damage to an entry of the whole-record draft while the app is not running. */
-const DAMAGES = ['answer', 'marks', 'versions', 'unresolved', 'bases'] as const;
-type Damage = (typeof DAMAGES)[number];
-
 type Command =
   | StudentCommand
   | { kind: 'storeFail'; times: number | null }
   | { kind: 'restart'; app: boolean; overlap: boolean; damage: Damage | null };
-
-type Ending =
-  | 'submit'
-  | 'submit_lost'
-  | 'submit_malformed'
-  | 'submit_unavailable'
-  | 'submit_too_large'
-  /** Taken, and neither the reply nor the reads of what became of it get through at first. */
-  | 'submit_unread'
-  | 'deadline'
-  | 'deadline_offline';
-const ENDINGS: Ending[] = [
-  'submit',
-  'submit_lost',
-  'submit_malformed',
-  'submit_unavailable',
-  'submit_too_large',
-  'submit_unread',
-  'deadline',
-  'deadline_offline',
-];
-
-const SUBMIT_FAULTS: Partial<Record<Ending, PortFault>> = {
-  submit_lost: 'lost_reply',
-  submit_unread: 'lost_reply',
-  submit_malformed: { code: 'INTERNAL_ERROR', status: 502, applied: true },
-  submit_unavailable: { code: 'SERVICE_UNAVAILABLE', status: 503, applied: true },
-  submit_too_large: { code: 'REPLY_TOO_LARGE', status: 502, applied: true },
-};
 
 const MINUTE = 60000;
 
@@ -315,7 +282,7 @@ class Run {
     const server = this.rig.attempt(ATTEMPT);
     const missing: string[] = [];
     this.intent.answers.forEach((meant, i) => {
-      if (refused(this.questions[i], meant) || this.told.has(i)) return;
+      if (refused(this.questions[i], meant) || this.told.answers.has(i)) return;
       if (!sameAnswer(server.answers[i] ?? null, meant)) {
         missing.push(
           `item ${i}: ${JSON.stringify(server.answers[i])} not ${JSON.stringify(meant)}`,
@@ -323,7 +290,7 @@ class Run {
       }
     });
     const marked = [...this.intent.marked].sort((a, b) => a - b);
-    if (!this.marksTold && JSON.stringify(server.countMarked) !== JSON.stringify(marked)) {
+    if (!this.told.marks && JSON.stringify(server.countMarked) !== JSON.stringify(marked)) {
       missing.push(`marks ${JSON.stringify(server.countMarked)} not ${JSON.stringify(marked)}`);
     }
     return missing;
@@ -340,40 +307,11 @@ class Run {
    * Items whose waiting answer a damaged draft lost, the device saying so, and whether it lost
    * waiting marks: the student is held to them again once they change them.
    */
-  readonly told = new Set<number>();
-  marksTold = false;
+  readonly told = new LostToDamage();
 
-  /** Damages an entry of the stored draft while the app is not running; notes what that loses. */
+  /** Damages the stored draft while the app is not running; notes what that loses. */
   damageDraft(damage: Damage): void {
-    const key = `bq.answers.${ATTEMPT}`;
-    const stored = this.rig.store.data.get(key);
-    if (stored === undefined) return;
-    const draft = JSON.parse(stored) as Record<string, unknown> & {
-      answers: { itemIndex: number; answer: unknown }[];
-      marks: unknown[];
-    };
-    switch (damage) {
-      case 'answer':
-        if (draft.answers.length === 0) return;
-        this.told.add(draft.answers[0].itemIndex);
-        draft.answers[0].answer = { kind: 'essay' };
-        break;
-      case 'marks':
-        if (draft.marks.length > 0) this.marksTold = true;
-        draft.marks = { damaged: true } as unknown as unknown[];
-        break;
-      case 'versions':
-        draft.versionIds = { damaged: true };
-        break;
-      case 'unresolved':
-        draft.unresolved = 5;
-        break;
-      case 'bases':
-        draft.baseAnswers = 'x';
-        draft.baseMarked = [3, 'x'];
-        break;
-    }
-    this.rig.store.data.set(key, JSON.stringify(draft));
+    this.told.damageRecordIn(this.rig.store.data, `bq.answers.${ATTEMPT}`, damage);
   }
 
   async restart(app: boolean, overlap: boolean, damage: Damage | null): Promise<void> {
@@ -416,7 +354,7 @@ class Run {
     switch (c.kind) {
       case 'edit': {
         const answer = POOLS[c.item][c.pick];
-        if (intent.edit(this.session, c.item, answer)) this.told.delete(c.item);
+        if (intent.edit(this.session, c.item, answer)) this.told.answers.delete(c.item);
         void this.session.answer(c.item, answer).then(() => {
           if (c.flush && !rig.offline) void this.session.flush();
         });
@@ -529,15 +467,7 @@ class Run {
     rig.device.clearPlans();
     rig.offline = false;
     expect((await rig.device.port.receipt(DEMO_SCHOOL, ATTEMPT)).ok).toBe(true);
-    const lacking = await settleClosedAttempt({
-      api: rig.device.port,
-      store: rig.store,
-      drafts: rig.drafts,
-      scope: { schoolId: DEMO_SCHOOL, membershipId: FAKE_IDS.student },
-      attemptId: ATTEMPT,
-    });
-    expect(lacking).not.toBeNull();
-    for (const i of lacking ?? []) named.add(i);
+    for (const i of await receiptScreenCheck(rig.records(ATTEMPT))) named.add(i);
     const unnamed = this.lackedAtClose().filter((i) => !named.has(i));
     expect({ lackedAndUnnamed: unnamed }).toEqual({ lackedAndUnnamed: [] });
     expect([...rig.store.data.keys()]).toEqual([]);
@@ -546,12 +476,7 @@ class Run {
   /** Submits, perhaps with a fault after the demo took it; `copyLost`: no reply to the copy's read. */
   async submit(ending: Ending, copyLost: boolean): Promise<void> {
     const { rig } = this;
-    const fault = SUBMIT_FAULTS[ending];
-    if (fault !== undefined) rig.device.plan('submit', fault);
-    if (ending === 'submit_unread') {
-      rig.device.plan('receipt', 'no_reply');
-      rig.device.plan('get', 'no_reply');
-    } else if (copyLost) rig.device.plan('get', 'no_reply');
+    planSubmit((op, fault) => rig.device.plan(op, fault), ending, copyLost);
     let receipt = await this.session.submit();
     if (ending === 'submit_unread') {
       // Submitted, and nothing read since: never shown failed and open, and nobody answers on.
@@ -647,7 +572,7 @@ it.each([
           expect(run.missingOnServer()).toEqual([]);
           // A refused answer is not lost: the device still shows it, set aside as refused.
           run.intent.answers.forEach((meant, i) => {
-            if (!refused(run.questions[i], meant) || run.told.has(i)) return;
+            if (!refused(run.questions[i], meant) || run.told.answers.has(i)) return;
             expect({ item: i, shown: s.answers[i], refused: s.rejected.includes(i) }).toEqual({
               item: i,
               shown: meant,

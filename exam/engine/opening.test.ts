@@ -151,14 +151,7 @@ describe('a draft with an entry that did not read', () => {
     session.dispose();
 
     h.server.online = true;
-    const lacking = await settleClosedAttempt({
-      api: h.server.api,
-      store: h.store,
-      drafts: h.drafts,
-      scope: { schoolId: h.server.schoolId, membershipId: h.membershipId },
-      attemptId: 'att_1',
-    });
-    expect(lacking).toEqual([2]);
+    expect(await settleClosedAttempt(h.records())).toEqual([2]);
     expect([...h.store.data.keys()]).toEqual([]);
   });
 
