@@ -116,6 +116,21 @@ describe('a close confirmed by the receipt while the closed copy does not read',
     );
   });
 
+  it('is not called saved while unchecked, even when nothing seems lacking', async () => {
+    const h = harness();
+    const { session, last } = await h.openGranted();
+    await session.answer(1, text('acknowledged'));
+    await session.flush();
+    h.clock.advance(60000);
+    h.server.plan('get', 'no_reply');
+    expect((await session.finishAtDeadline()).kind).toBe('receipt');
+    expect(last()).toMatchObject({ closed: true, unsaved: [], status: 'unsaved' });
+    expect(kept(h)).toEqual(RECORDS.slice(1));
+    expect(await session.retryPersistence()).toBe(true);
+    expect(last()).toMatchObject({ closed: true, unsaved: [], status: 'saved' });
+    expect(kept(h)).toEqual([]);
+  });
+
   it('judges the copy when the engine reads it later, and only then removes the records', async () => {
     const h = harness();
     const { session, last } = await h.openGranted();

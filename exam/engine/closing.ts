@@ -61,7 +61,6 @@ export async function finishAtDeadline(core: SessionCore): Promise<DeadlineFinis
   const settled = core.receipt !== null && core.closeJudged !== null;
   const seen = settled ? 'closed' : await reloadClosed(core);
   if (!core.active) return { kind: 'unconfirmed' };
-  if (seen !== 'none' || core.receipt !== null) core.submitUnconfirmed = false;
   core.emit();
   if (core.receipt !== null) return { kind: 'receipt', receipt: core.receipt };
   // A fresh read of an open attempt whose deadline moved on (extra time granted): stay.

@@ -67,11 +67,8 @@ export async function reloadClosed(core: SessionCore): Promise<ClosedReload> {
  * open; while neither read gets through, the submit stays unconfirmed and nobody answers on.
  */
 export async function learnSubmitOutcome(core: SessionCore): Promise<boolean> {
-  const seen = await reloadClosed(core);
-  if (!core.active) return false;
-  const learned = seen !== 'none' || core.receipt !== null;
-  if (learned) core.submitUnconfirmed = false;
-  return learned && core.inProgress;
+  await reloadClosed(core);
+  return core.active && !core.submitUnconfirmed && core.inProgress;
 }
 
 /** After the server said another device writes: show that device's answers under this one's. */

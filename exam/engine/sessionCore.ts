@@ -265,8 +265,10 @@ export class SessionCore {
     if (this.conflicts !== null || this.submitUnconfirmed) return 'blocked';
     if (this.isClassTest && this.inProgress && !this.writerGranted) return 'blocked';
     const status = saveStatus(this.queue);
-    // A closed attempt that may lack what the device had is not saved, whatever the queue says.
-    return status === 'saved' && !this.inProgress && !lacksNothing(lack) ? 'unsaved' : status;
+    if (status !== 'saved' || this.inProgress) return status;
+    // A closed attempt is saved only once its closed copy has been judged and lacks nothing,
+    // whatever the queue says.
+    return this.closeJudged !== null && lacksNothing(lack) ? 'saved' : 'unsaved';
   }
 
   /** Everything the device holds that the server may lack. */
