@@ -7,6 +7,7 @@ const [packages, ...restIgnored] = expoPreset.transformIgnorePatterns;
 module.exports = {
   preset: 'jest-expo',
   testTimeout: 30000,
+  setupFilesAfterEnv: ['<rootDir>/testing/appLifeReset.ts'],
   roots: ['<rootDir>'],
   testMatch: ['**/*.test.ts', '**/*.test.tsx'],
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '/dist-local/', '/e2e/', '/.expo/'],

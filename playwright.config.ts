@@ -1,10 +1,18 @@
 import { defineConfig } from '@playwright/test';
+import { execFileSync } from 'node:child_process';
+import { join } from 'node:path';
 
-const port = Number(process.env.E2E_PORT ?? 8092);
+// The web server's port: E2E_PORT, else one free now. It is put in the environment, which the
+// workers inherit, so that they load this config with the same port.
+process.env.E2E_PORT ??= execFileSync(process.execPath, [
+  join(__dirname, 'scripts', 'ports.mjs'),
+]).toString();
+const port = Number(process.env.E2E_PORT);
 const isRoot = typeof process.getuid === 'function' && process.getuid() === 0;
 
 export default defineConfig({
   testDir: './e2e',
+  testMatch: '**/*.e2e.ts',
   outputDir: './test-results/playwright',
   timeout: 60_000,
   expect: { timeout: 15_000 },

@@ -2,49 +2,13 @@
 // screen as it is reached without signing in again (the demo's data live in the page).
 import type { Page } from '@playwright/test';
 import { expect } from '@playwright/test';
-
-// Screens lower in the stack stay mounted but hidden: always act on the visible one.
-export const visible = (page: Page, testId: string) =>
-  page.getByTestId(testId).filter({ visible: true });
+import { open, tap, tapTo, visible } from './journey';
 
 export interface WalkStep {
   /** The screen's name in a finding. */
   screen: string;
   /** Moves from the screen before to this one and waits until it is drawn. */
   reach: (page: Page) => Promise<void>;
-}
-
-/** Opens a path once the boot hand-off's cover, which holds the app hidden, is gone. */
-export async function open(page: Page, path: string) {
-  await page.goto(path);
-  // The cover comes with the app's first drawing, which may follow the page's load.
-  await page.waitForFunction(() => document.querySelector('[data-testid]') !== null);
-  await expect(page.getByTestId('boot-handoff')).toHaveCount(0);
-}
-
-/** Two frames, so a scroll or a layout that a tap started has settled before the next tap. */
-export function settle(page: Page) {
-  return page.evaluate(
-    () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
-  );
-}
-
-/**
- * Taps a control, below the fold too. A click straight after Playwright's own scroll can meet that
- * scroll's event in the middle of the press, and the scroll view then takes the press over (as it
- * would from a finger that starts to scroll), so the scroll settles first.
- */
-export async function tap(page: Page, testId: string) {
-  const target = visible(page, testId);
-  await target.scrollIntoViewIfNeeded();
-  await settle(page);
-  await target.click();
-}
-
-/** Taps a control and waits for the screen it opens. */
-export async function tapTo(page: Page, testId: string, url: RegExp) {
-  await tap(page, testId);
-  await expect(page).toHaveURL(url);
 }
 
 /** The in-app back of the shown screen (the hero frames' or the top bar's). */

@@ -1,6 +1,10 @@
 // Builds the web app. Demo mode (the default): a development build with no server or identity
-// settings. With --local: local mode against the browser journeys' own server on 127.0.0.1.
+// settings. With --local: local mode against the browser journeys' own server on 127.0.0.1, on the
+// port E2E_LOCAL_PORT names or a free one, written down in the build for the journeys to find.
+import { writeFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { LOCAL_PORT_FILE, portFrom } from './ports.mjs';
 import { ROOT, ensureModules, run } from './setup.mjs';
 
 export const DEMO_ENV = {
@@ -10,14 +14,12 @@ export const DEMO_ENV = {
   EXPO_PUBLIC_LOCAL_IDENTITY: '',
 };
 
-/** Where the local-mode journeys serve the app and the test server together. */
-export const LOCAL_E2E_PORT = Number(process.env.E2E_LOCAL_PORT ?? 8093);
-
-export const LOCAL_ENV = {
+/** Local mode against the server the journeys serve, with the app, on `port` of 127.0.0.1. */
+export const localEnv = (port) => ({
   ...DEMO_ENV,
-  EXPO_PUBLIC_API_BASE_URL: `http://127.0.0.1:${LOCAL_E2E_PORT}`,
+  EXPO_PUBLIC_API_BASE_URL: `http://127.0.0.1:${port}`,
   EXPO_PUBLIC_LOCAL_IDENTITY: '1',
-};
+});
 
 // The bundler's cache does not know the build settings it inlined, so every build starts clean.
 export function buildWeb({ outDir = 'dist', settings = DEMO_ENV } = {}) {
@@ -30,8 +32,10 @@ export function buildWeb({ outDir = 'dist', settings = DEMO_ENV } = {}) {
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
   ensureModules();
-  const local = process.argv.includes('--local');
-  process.exit(
-    buildWeb(local ? { outDir: 'dist-local', settings: LOCAL_ENV } : { outDir: 'dist' }),
-  );
+  if (!process.argv.includes('--local')) process.exit(buildWeb({ outDir: 'dist' }));
+  const port = await portFrom('E2E_LOCAL_PORT');
+  console.log(`Local mode is built for its journeys' server on 127.0.0.1:${port}`);
+  const status = buildWeb({ outDir: 'dist-local', settings: localEnv(port) });
+  if (status === 0) writeFileSync(join(ROOT, 'dist-local', LOCAL_PORT_FILE), `${port}\n`);
+  process.exit(status);
 }

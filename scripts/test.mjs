@@ -2,6 +2,7 @@
 import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { portsFrom } from './ports.mjs';
 import { ROOT, chromiumVersion, ensureChromium, ensureModules, run } from './setup.mjs';
 
 ensureModules();
@@ -14,7 +15,18 @@ mkdirSync(results, { recursive: true });
 const jestReport = join(results, 'jest.json');
 const e2eReport = join(results, 'e2e.json');
 
-const env = { ...process.env, CI: 'true', CHROMIUM_PATH: chromium, E2E_JSON: e2eReport };
+// The journeys' two servers take ports that are free now (or the ones the environment names); the
+// local-mode build is made for its port.
+const ports = await portsFrom(['E2E_PORT', 'E2E_LOCAL_PORT']);
+console.log(`Journey ports: web ${ports.E2E_PORT}, local mode ${ports.E2E_LOCAL_PORT}`);
+const env = {
+  ...process.env,
+  CI: 'true',
+  CHROMIUM_PATH: chromium,
+  E2E_JSON: e2eReport,
+  E2E_PORT: String(ports.E2E_PORT),
+  E2E_LOCAL_PORT: String(ports.E2E_LOCAL_PORT),
+};
 // The Android bundle, compiled to Hermes bytecode without an SDK: an import that exists only for
 // the web fails here rather than on a phone.
 const androidOut = mkdtempSync(join(tmpdir(), 'bq-android-'));

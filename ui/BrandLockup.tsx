@@ -1,10 +1,11 @@
 // The product mark (`BrandGlyph`) and the mark with its name (`BrandLockup`), for brand surfaces.
-import { Platform, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import Svg, { Circle, Polygon, Rect } from 'react-native-svg';
 import { logoGeometry as logo, STAGE_COPY, brand } from '../brand';
 import { headingLevel } from './a11y';
 import { linesOnPhone, wholeWords, wrapsWhenNarrow } from './kit/reflow';
 import { FONT_FAMILIES, useFontsAvailable, useTheme } from './theme';
+import { onWeb } from './platform';
 
 export interface BrandGlyphProps {
   size?: number;
@@ -63,8 +64,7 @@ const FONT_SCALE_CAP = 1.2;
 // the texts go onto lines of their own once the whole name no longer fits beside the mark (only
 // the name decides: the texts' box starts from nothing and is never narrower than the name), and
 // the subtitle wraps rather than ending in "…".
-const onWeb = Platform.OS === 'web';
-const TEXTS_FILL = onWeb ? { flexGrow: 1, flexBasis: 0 } : null;
+const TEXTS_FILL = onWeb() ? { flexGrow: 1, flexBasis: 0 } : null;
 
 export function BrandLockup({ compact = false }: { compact?: boolean }) {
   const theme = useTheme();

@@ -5,7 +5,6 @@ import {
   AccessibilityInfo,
   Animated,
   Easing,
-  Platform,
   Pressable,
   StyleSheet,
   Text,
@@ -25,6 +24,7 @@ import { useHaptics } from './haptics';
 import { choiceKeyHandler, useGroupTabStops } from './kit/choiceKeys';
 import { useReducedMotion } from './reducedMotion';
 import { FONT_FAMILIES, useFontsAvailable, useTheme } from './theme';
+import { onWeb } from './platform';
 
 export interface LanguageSwitchProps {
   value: string;
@@ -78,8 +78,7 @@ export function LanguageSwitch({
   const thumbHeight = metrics.height - 2 * (metrics.inset + BORDER);
   // The web build has no touch slop: there the option's own box reaches the group's full height.
   const reach = metrics.inset + BORDER;
-  const webReach =
-    Platform.OS === 'web' ? { height: thumbHeight + 2 * reach, marginVertical: -reach } : null;
+  const webReach = onWeb() ? { height: thumbHeight + 2 * reach, marginVertical: -reach } : null;
   const choose = (locale: SwitchLocale) => {
     if (locale === value) return;
     haptics.selection();

@@ -14,7 +14,7 @@ module.exports = {
     api: ['records'],
     brand: ['package'],
     shell: ['load', 'media', 'routing', 'session'],
-    ui: ['a11y', 'art', 'frame', 'haptics', 'preview', 'text'],
+    ui: ['a11y', 'art', 'frame', 'haptics', 'platform', 'preview', 'text'],
     rules: ['result'],
   },
   // Entries the app never imports, so that no bundle of the app carries what they pass on.

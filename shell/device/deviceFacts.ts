@@ -1,11 +1,11 @@
 import { useState } from 'react';
-import { Platform } from 'react-native';
 import { createTranslator } from '../../i18n';
 import { createSignal } from '../signal';
 import { appIdentity, createConnectivity, deviceLocale } from './devices';
 import { deviceSessionLocale } from '../session/status';
 import { browserConnectivityHost, createWebConnectivity } from './webConnectivity';
 import type { AppIdentity, Connectivity, Signal } from '../types';
+import { onWeb } from '../../ui/platform';
 
 export interface DeviceFacts {
   app: AppIdentity;
@@ -19,10 +19,7 @@ export function useDeviceFacts(): DeviceFacts {
   const [facts] = useState<DeviceFacts>(() => ({
     app: appIdentity(),
     deviceLocale: deviceLocale(),
-    connectivity:
-      Platform.OS === 'web'
-        ? createWebConnectivity(browserConnectivityHost())
-        : createConnectivity(),
+    connectivity: onWeb() ? createWebConnectivity(browserConnectivityHost()) : createConnectivity(),
     signals: {
       updateRequired: createSignal(),
       unauthenticated: createSignal(),

@@ -1,8 +1,8 @@
 // Sign-in for local mode: a development build against a development server's test session endpoint.
 // The session lives in memory only, so every start of the app begins signed out.
 
-import { Platform } from 'react-native';
 import type { IdentityClient, IdentityStep } from '../types';
+import { onWeb } from '../../ui/platform';
 
 /** The page's own cookies, where the app runs in a browser. */
 export interface BrowserCookies {
@@ -24,7 +24,7 @@ export interface LocalIdentityOptions {
 }
 
 function pageCookies(): BrowserCookies | null {
-  if (Platform.OS !== 'web' || typeof document === 'undefined') return null;
+  if (!onWeb() || typeof document === 'undefined') return null;
   return {
     read: () => document.cookie,
     clear: (name) => {

@@ -1,14 +1,20 @@
 // The layouts of the two role trees: admitted only while the session is ready with a membership of
-// the role, with the role's accent, the push listener and the role's stack.
+// the role (waiting where they are while it is on its way), with the role's accent, the push
+// listener and the role's stack.
 import { Redirect, Stack } from 'expo-router';
-import { RoleProvider, useTheme } from '../../ui';
+import { useI18n } from '../../i18n';
+import { BrandLoader, RoleProvider, useTheme } from '../../ui';
 import type { AppRole } from './guards';
 import { useRoleGuard } from './guards';
 import { PushOpenedListener } from './PushOpenedListener';
 
 export function RoleLayout({ role }: { role: AppRole }) {
+  const { t } = useI18n();
   const target = useRoleGuard(role);
   const theme = useTheme();
+  if (target === 'wait') {
+    return <BrandLoader size="screen" quiet label={t('loader.app')} testID="role-loader" />;
+  }
   if (target !== null) return <Redirect href={target} />;
   return (
     <RoleProvider role={role}>

@@ -1,11 +1,12 @@
 // The tab bars of the two roles: five tabs each, an icon in a pill that fills when focused.
 import { Tabs } from 'expo-router';
-import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import type { ViewStyle } from 'react-native';
 import type { IconName } from '../../brand';
 import { useI18n } from '../../i18n';
 import { useHaptics, Icon, useTheme } from '../../ui';
 import { useSafeInsets } from '../../ui/frame';
+import { onWeb } from '../../ui/platform';
 
 export interface RoleTab {
   /** The route's name inside the role's tab group. */
@@ -52,7 +53,7 @@ export const LABELS_MIN_WIDTH = 300;
 // In the browser every change of tab is a new entry in its history, as on any web page: a tab change
 // after the browser's Back that only replaced the shown entry leaves the router a stale record of
 // that entry, and a later Back to it rebuilds the whole app from the address.
-const WEB_BACK_BEHAVIOR = Platform.OS === 'web' ? 'fullHistory' : undefined;
+const WEB_BACK_BEHAVIOR = onWeb() ? 'fullHistory' : undefined;
 
 const INACTIVE_SCENE = { visibility: 'hidden' } as unknown as ViewStyle;
 
@@ -84,8 +85,7 @@ export function RoleTabs({ tabs }: { tabs: readonly RoleTab[] }) {
       screenOptions={({ navigation, route }) => ({
         headerShown: false,
         tabBarShowLabel: width >= LABELS_MIN_WIDTH,
-        sceneStyle:
-          Platform.OS === 'web' && !isShownTab(navigation, route) ? INACTIVE_SCENE : undefined,
+        sceneStyle: onWeb() && !isShownTab(navigation, route) ? INACTIVE_SCENE : undefined,
         tabBarActiveTintColor: color.accent,
         tabBarInactiveTintColor: color.textMuted,
         tabBarStyle: {

@@ -1,8 +1,8 @@
 // The browser tab's title for each route of the web build: the screen's name, then the brand.
 import { useEffect } from 'react';
-import { Platform } from 'react-native';
 import { usePathname } from 'expo-router';
 import { useI18n } from '../../i18n';
+import { onWeb } from '../../ui/platform';
 
 export const BRAND_TITLE = 'Brindlequay';
 
@@ -86,7 +86,7 @@ export function useDocumentTitle(): void {
   const pathname = usePathname();
   const { t } = useI18n();
   useEffect(() => {
-    if (Platform.OS !== 'web' || typeof document === 'undefined') return;
+    if (!onWeb() || typeof document === 'undefined') return;
     const key = routeTitleKey(pathname);
     document.title = documentTitle(key === null ? null : t(key));
   }, [pathname, t]);

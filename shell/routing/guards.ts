@@ -1,3 +1,4 @@
+import { useServices } from '../services/services';
 import { useSession } from '../session/SessionProvider';
 import type { StatusRoute } from './hrefFor';
 import { hrefFor } from './hrefFor';
@@ -11,9 +12,18 @@ export function useLeaveIfMoved(here: string): StatusRoute | null {
   return target === null || target === here ? null : target;
 }
 
-/** Null while the session is ready with a membership of `role`; otherwise where to go instead. */
-export function useRoleGuard(role: AppRole): StatusRoute | '/' | null {
+/**
+ * Null while the session is ready with a membership of `role`; otherwise where to go instead. While
+ * the session is on its way for a user who is (or may be) signed in, "wait" keeps the address: the
+ * router rebuilds the tree from it (the browser's Forward after a Back) with a session that starts
+ * again, and the user must come back to that screen, not to the home the entry route would pick.
+ * Nobody signed in goes through the entry route, which puts the first-run welcome in front.
+ */
+export function useRoleGuard(role: AppRole): StatusRoute | '/' | 'wait' | null {
   const { status } = useSession();
+  const { signedIn, identityLoaded } = useServices();
   if (status.kind === 'ready' && status.membership.role === role) return null;
-  return hrefFor(status) ?? '/';
+  const target = hrefFor(status);
+  if (target !== null) return target;
+  return signedIn || !identityLoaded ? 'wait' : '/';
 }

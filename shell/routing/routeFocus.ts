@@ -1,8 +1,9 @@
 // After a screen change in the web build, the focus moves to the new screen's title instead of
 // falling to the page's body when the pressed control goes out of sight with its screen.
 import { useEffect } from 'react';
-import { Platform } from 'react-native';
 import { usePathname } from 'expo-router';
+import { appLifeValue } from '../appLife/appLife';
+import { onWeb } from '../../ui/platform';
 
 const TRY_EVERY_MS = 100;
 const TRIES = 20;
@@ -37,25 +38,54 @@ export function focusTitle(doc: Document, ring: boolean): HTMLElement | null {
   return title;
 }
 
-// Once per page, not per mount: a sign-in rebuilds the tree under the root layout.
-let pageOpened = false;
-// Whether the last thing the person did was a key press, rather than a touch, click or nothing yet
-// (the browser would draw the ring on a title focused before any input).
-let byKeyboard = false;
-
-function followInput(doc: Document) {
-  doc.addEventListener('keydown', () => (byKeyboard = true), true);
-  doc.addEventListener('pointerdown', () => (byKeyboard = false), true);
+/** How the person last moved on the page, followed by listeners on its document. */
+export interface PageInput {
+  /**
+   * The last input was a key press, rather than a touch, click or nothing yet (the browser would
+   * draw the ring on a title focused before any input).
+   */
+  readonly byKeyboard: boolean;
+  /** The page's first screen has been shown. */
+  firstShown: boolean;
+  stop(): void;
 }
+
+export function followInput(
+  doc: Pick<Document, 'addEventListener' | 'removeEventListener'>,
+): PageInput {
+  let byKeyboard = false;
+  const keyDown = () => (byKeyboard = true);
+  const pointerDown = () => (byKeyboard = false);
+  doc.addEventListener('keydown', keyDown, true);
+  doc.addEventListener('pointerdown', pointerDown, true);
+  const input: PageInput = {
+    get byKeyboard() {
+      return byKeyboard;
+    },
+    firstShown: false,
+    stop() {
+      doc.removeEventListener('keydown', keyDown, true);
+      doc.removeEventListener('pointerdown', pointerDown, true);
+    },
+  };
+  return input;
+}
+
+// Once per page, not per mount: a sign-in rebuilds the tree under the root layout.
+const pageInput = appLifeValue(
+  'route focus listeners',
+  () => followInput(document),
+  (input) => input.stop(),
+);
 
 export function useRouteFocus(): void {
   const pathname = usePathname();
   useEffect(() => {
-    if (Platform.OS !== 'web' || typeof document === 'undefined') return undefined;
+    if (!onWeb() || typeof document === 'undefined') return undefined;
+    const input = pageInput();
     // The page's first screen leaves the focus where the browser put it.
-    if (!pageOpened) {
-      pageOpened = true;
-      followInput(document);
+    if (!input.firstShown) {
+      input.firstShown = true;
       return undefined;
     }
     const pressed = document.activeElement;
@@ -69,7 +99,7 @@ export function useRouteFocus(): void {
       // Focus moved on by the user, or by a dialog that opened, stays where it is.
       const movedOn = focusIsPlaced(document) && active !== pressed && active !== title;
       if (movedOn || tries >= TRIES) clearInterval(timer);
-      else if (!focusIsPlaced(document)) title = focusTitle(document, byKeyboard);
+      else if (!focusIsPlaced(document)) title = focusTitle(document, input.byKeyboard);
     }, TRY_EVERY_MS);
     return () => clearInterval(timer);
   }, [pathname]);

@@ -104,9 +104,15 @@ describe('the role layouts', () => {
     await waitFor(() => expect(view.getPathname()).toBe('/teacher'));
   });
 
-  it('send a link opened before the session is ready to the entry route first', async () => {
+  it('keep a link opened before the session is ready and show it once it is', async () => {
     const { view } = await open(world({ signedInAs: 'student' }), '/student/tests');
-    await waitFor(() => expect(view.getPathname()).toBe('/student'));
+    expect(await screen.findByTestId('probe-student-tests')).toBeOnTheScreen();
+    expect(view.getPathname()).toBe('/student/tests');
+  });
+
+  it('send a link opened by nobody signed in through the entry route to the welcome', async () => {
+    const { view } = await open(world({ signedInAs: null }), '/student/tests');
+    await waitFor(() => expect(view.getPathname()).toBe('/welcome'));
   });
 
   it('show the five tabs of the role in order', async () => {
@@ -130,14 +136,19 @@ describe('the role layouts', () => {
     await waitFor(() => expect(view.getPathname()).toBe('/update-required'));
   });
 
-  it('send the tree to the entry route while the account reloads', async () => {
+  it('wait inside the tree with the loader while the account reloads, then show its home', async () => {
     const w = world({ signedInAs: 'student' });
-    const { view } = await open(w, '/student');
-    await screen.findByTestId('probe-student-index');
-    jest.spyOn(w.api.session, 'me').mockReturnValue(new Promise(() => undefined));
+    const { view } = await open(w, '/student/tests');
+    await screen.findByTestId('probe-student-tests');
+    const me = w.api.session.me.bind(w.api.session);
+    let answer: (reply: Awaited<ReturnType<typeof me>>) => void = () => undefined;
+    jest.spyOn(w.api.session, 'me').mockReturnValue(new Promise((resolve) => (answer = resolve)));
     await act(async () => sessionHandle.current?.switchMembership());
-    await waitFor(() => expect(view.getPathname()).toBe('/'));
-    expect(screen.getByTestId('entry-loader')).toBeOnTheScreen();
+    expect(await screen.findByTestId('role-loader')).toBeOnTheScreen();
+    expect(view.getPathname()).toBe('/student');
+    const reply = await me();
+    await act(async () => answer(reply));
+    expect(await screen.findByTestId('probe-student-index')).toBeOnTheScreen();
   });
 
   it('send a user signed out inside a role tree straight to sign-in', async () => {

@@ -1,8 +1,10 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
+import type { DemoMedia } from '../../demo';
 import { DemoServices } from './DemoServices';
 import type { Services } from './services';
 import { useServices } from './services';
+import type { SessionContextValue } from '../session/SessionProvider';
 import { useSession } from '../session/SessionProvider';
 
 // The device is online and stays so.
@@ -15,9 +17,11 @@ jest.mock('@react-native-community/netinfo', () => ({
 }));
 
 let services: Services | null = null;
+let session: SessionContextValue | null = null;
 
 function Probe() {
-  const { status } = useSession();
+  session = useSession();
+  const { status } = session;
   services = useServices();
   const role = status.kind === 'ready' ? status.membership.role : '';
   return <Text testID="status">{`${status.kind} ${role}`.trim()}</Text>;
@@ -27,6 +31,13 @@ function shown(): Services {
   if (services === null) throw new Error('the probe has not rendered');
   return services;
 }
+
+function signOut(): Promise<void> {
+  if (session === null) throw new Error('the probe has not rendered');
+  return session.signOut();
+}
+
+const gallery = (of: Services) => (of.media as DemoMedia).gallery;
 
 const app = (key: string) => (
   <DemoServices key={key}>
@@ -44,7 +55,7 @@ describe('DemoServices', () => {
     await expectStatus('signed_out');
     await act(async () => shown().demo?.signInAs('teacher'));
     await expectStatus('ready teacher');
-    const { api, store } = shown();
+    const { api, media, store } = shown();
     await store.set('bq.theme', 'dark');
 
     // A new key, as the router gives the root layout when it rebuilds the tree from the address.
@@ -52,13 +63,34 @@ describe('DemoServices', () => {
     await expectStatus('ready teacher');
     expect(shown().api).toBe(api);
     expect(await shown().store.get('bq.theme')).toBe('dark');
+    expect(shown().media).toBe(media);
+  });
 
-    // A change of persona still starts the demo data afresh and keeps the stored values.
-    await act(async () => shown().identity.signOut());
+  it('a sign-out as the app does it ends the demo data, its media and what the device kept', async () => {
+    await render(app('first'));
+    await act(async () => shown().demo?.signInAs('teacher'));
+    await expectStatus('ready teacher');
+    const { api, media, store } = shown();
+    gallery(shown()).items = [];
+    await store.set('bq.theme', 'dark');
+
+    await act(async () => signOut());
     await expectStatus('signed_out');
+    expect(await shown().store.get('bq.theme')).toBeNull();
     await act(async () => shown().demo?.signInAs('student'));
     await expectStatus('ready student');
     expect(shown().api).not.toBe(api);
-    expect(await shown().store.get('bq.theme')).toBe('dark');
+    expect(shown().media).not.toBe(media);
+    // The device's storage itself stays: the session emptied it.
+    expect(shown().store).toBe(store);
+    expect(gallery(shown()).items.map((item) => item.id)).toEqual([
+      'video-optics',
+      'video-current',
+    ]);
+  });
+
+  it('starts signed out, whatever an earlier test left signed in', async () => {
+    await render(app('first'));
+    await expectStatus('signed_out');
   });
 });

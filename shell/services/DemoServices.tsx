@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import { createHapticFeedback } from '../../ui/haptics';
+import { appLifeValue } from '../appLife/appLife';
 import { pageDemoScenario } from './demoScenario';
-import type { DemoRun } from './demoRun';
 import { createDemoRun } from './demoRun';
 import { useDeviceFacts } from '../device/deviceFacts';
 import { createNativeSharing, createNoPushSource } from '../device/devices';
@@ -13,13 +13,8 @@ import type { IdentityClient } from '../types';
 
 const unsupported = async () => ({ kind: 'unsupported' }) as const;
 
-let appDemoRun: DemoRun | null = null;
-
-/** The demo run of this app start, made on first use. */
-function demoRun(): DemoRun {
-  appDemoRun ??= createDemoRun(pageDemoScenario());
-  return appDemoRun;
-}
+/** The demo run of this app start: its persona and data outlive a rebuild of the tree. */
+const demoRun = appLifeValue('demo run', () => createDemoRun(pageDemoScenario()));
 
 /** Demo mode: the whole app on the in-memory backend; a persona change starts its data afresh. */
 export function DemoServices({ children }: { children?: ReactNode }) {
@@ -31,7 +26,7 @@ export function DemoServices({ children }: { children?: ReactNode }) {
     feedback: createHapticFeedback(),
     sharing: createNativeSharing(),
   }));
-  const { persona, api } = useSyncExternalStore(run.subscribe, run.current);
+  const { persona, api, media } = useSyncExternalStore(run.subscribe, run.current);
 
   const identity = useMemo<IdentityClient>(
     () => ({
@@ -52,7 +47,7 @@ export function DemoServices({ children }: { children?: ReactNode }) {
     () => ({
       mode: 'demo',
       api,
-      media: run.media,
+      media,
       store: run.store,
       drafts: run.drafts,
       push: fixed.push,
@@ -70,7 +65,7 @@ export function DemoServices({ children }: { children?: ReactNode }) {
       onGated: facts.signals.gated.subscribe,
       demo,
     }),
-    [api, identity, persona, run, fixed, facts, demo],
+    [api, media, identity, persona, run, fixed, facts, demo],
   );
   return (
     <ServicesProvider value={value}>

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { useMemo, useSyncExternalStore } from 'react';
-import { Platform } from 'react-native';
 import { httpApis } from '../../api';
 import { createMemoryStore } from '../../demo';
 import type { MemoryStore } from '../../demo';
 import { createHapticFeedback } from '../../ui/haptics';
+import { appLifeValue } from '../appLife/appLife';
 import { pushChannelName, useDeviceFacts } from '../device/deviceFacts';
 import { createNativeSharing, createPushSource } from '../device/devices';
 import { createLocalIdentity } from '../identity/localIdentity';
@@ -15,11 +15,12 @@ import { ServicesProvider } from './services';
 import { SessionProvider } from '../session/SessionProvider';
 import { createSignal } from '../signal';
 import type { IdentityClient } from '../types';
+import { onWeb } from '../../ui/platform';
 
-// Kept outside the React tree, which the router may rebuild from the address in the browser: the
-// web build's store and the local sign-in last as long as the page, as the phone's last as long as
-// the app.
-let pageStore: MemoryStore | null = null;
+// Held for the app's life, outside the React tree that the router may rebuild from the address in
+// the browser: the web build's store and the local sign-in last as long as the page, as the
+// phone's last as long as the app.
+const pageStore = appLifeValue('page store', (): MemoryStore => createMemoryStore());
 
 interface LocalSession {
   identity: IdentityClient;
@@ -27,10 +28,10 @@ interface LocalSession {
   subscribe(listener: () => void): () => void;
 }
 
-const localSessions = new Map<string, LocalSession>();
+const localSessions = appLifeValue('local sign-in', () => new Map<string, LocalSession>());
 
 function localSession(apiBaseUrl: string): LocalSession {
-  const known = localSessions.get(apiBaseUrl);
+  const known = localSessions().get(apiBaseUrl);
   if (known !== undefined) return known;
   let signedIn = false;
   const changed = createSignal();
@@ -45,7 +46,7 @@ function localSession(apiBaseUrl: string): LocalSession {
     signedIn: () => signedIn,
     subscribe: changed.subscribe,
   };
-  localSessions.set(apiBaseUrl, session);
+  localSessions().set(apiBaseUrl, session);
   return session;
 }
 
@@ -76,7 +77,7 @@ export function HttpServices({
       onGated: () => facts.signals.gated.emit(),
     });
     // The browser build has no secure store: what it keeps lasts as long as the page.
-    const store = Platform.OS === 'web' ? (pageStore ??= createMemoryStore()) : createSecureStore();
+    const store = onWeb() ? pageStore() : createSecureStore();
     return {
       api,
       media,

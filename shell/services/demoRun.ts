@@ -1,7 +1,8 @@
-// What one run of demo mode keeps until the app stops: the stand-ins for the device's storage, the
-// signed-in persona and the server's data. Like their live counterparts they live outside the
-// React tree, so a remount of the root layout (the router rebuilds the whole tree from the address
-// after some moves through the browser's history) neither signs the user out nor loses their work.
+// What one run of demo mode keeps until the app stops: the stand-ins for the device's storage and
+// the signed-in persona with the server's data and media. Like their live counterparts they live
+// outside the React tree (the app life holds the run), so a remount of the root layout (the router
+// rebuilds the whole tree from the address after some moves through the browser's history) neither
+// signs the user out nor loses their work.
 import type { Api } from '../../api';
 import { createDemoMedia, createFakeApi, createMemoryStore } from '../../demo';
 import type { DemoMedia, MemoryStore } from '../../demo';
@@ -11,16 +12,18 @@ import type { DemoScenario } from './demoScenario';
 import type { DemoPersona } from './services';
 import { createSignal } from '../signal';
 
+/** Built anew at every change of persona, sign-out included: the demo data start afresh. */
 export interface DemoSignIn {
   persona: DemoPersona | null;
-  /** Built anew at every change of persona, sign-out included: the demo data start afresh. */
   api: Api;
+  /** The school profile, the video gallery and the uploader, which start afresh with the data. */
+  media: DemoMedia;
 }
 
 export interface DemoRun {
+  /** The device's storage: what a sign-out leaves in it is the session's to clear. */
   readonly store: MemoryStore;
   readonly drafts: DraftStore;
-  readonly media: DemoMedia;
   /** The persona and its backend; the same object until the persona changes. */
   current(): DemoSignIn;
   signInAs(persona: DemoPersona | null): void;
@@ -41,12 +44,12 @@ export function createDemoRun(scenario: DemoScenario): DemoRun {
       offline: () => !online,
       choicePaper: true,
     }),
+    media: createDemoMedia(),
   });
   let signIn = backendFor(null);
   return {
     store,
     drafts: createRecordDraftStore(store),
-    media: createDemoMedia(),
     current: () => signIn,
     signInAs(persona) {
       if (persona === signIn.persona) return;

@@ -8,7 +8,7 @@ import type {
   PointerEvent,
   ViewStyle,
 } from 'react-native';
-import { Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { languageSwitchWidth, brand } from '../../brand';
 import { useI18n } from '../../i18n';
 import { WELCOME_SEEN_KEY, WELCOME_VERSION } from '../../rules';
@@ -35,11 +35,12 @@ import {
   WELCOME_HERO_SLIDES,
   welcomeHeroFraction,
 } from './welcomeSlides';
+import { onWeb } from '../../ui/platform';
 
 const DOT = { current: 20, other: 8, height: 8 };
 // In a browser, sideways moves over the slides belong to the carousel: without this the browser
 // takes them as its own pan (cancelling the pointer) or as a swipe back through its history.
-const SWIPE_AREA = Platform.OS === 'web' ? ({ touchAction: 'pan-y' } as ViewStyle) : null;
+const SWIPE_AREA = onWeb() ? ({ touchAction: 'pan-y' } as ViewStyle) : null;
 const SWITCH_BORDERS = 2;
 /** The lockup's mark and its name at full size. */
 const LOCKUP_ROOM = 150;

@@ -6,6 +6,7 @@ import type { TestWorld } from '../../testing/TestServices';
 import { renderStudentRoutes } from '../../testing/studentScreens';
 import { makeWhen } from '../helpers/when';
 import { createI18n } from '../../i18n';
+import { okResult } from '../../rules/result';
 import { LedgerCard } from './LedgerCard';
 import { useLedgerForms } from './ledgerForms';
 import { TestLedgerScreen } from './TestLedgerScreen';
@@ -268,6 +269,70 @@ describe('TestLedgerScreen while a card scrolls far away and back', () => {
     await scrollAway([]);
     expect(screen.getByTestId(`ledger-${STUDENT}`)).toBeTruthy();
     expectKept();
+  });
+});
+
+describe('TestLedgerScreen with two students', () => {
+  const SECOND = 'mem_s2';
+
+  /** The demo's one student and a second one like them, in the ledger and in the queue's names. */
+  function withSecondStudent(w: TestWorld) {
+    const results = w.api.teacherResults;
+    const ledgerOf = results.attemptLedger.bind(results);
+    jest.spyOn(results, 'attemptLedger').mockImplementation(async (...args) => {
+      const reply = await ledgerOf(...args);
+      if (!reply.ok) return reply;
+      const [row] = reply.value.rows;
+      const attempts = row.attempts.map((entry) => ({ ...entry, attemptId: 'att_s2' }));
+      return okResult({
+        ...reply.value,
+        rows: [...reply.value.rows, { ...row, membershipId: SECOND, attempts }],
+      });
+    });
+    const queueOf = w.api.teacher.gradingQueue.bind(w.api.teacher);
+    jest.spyOn(w.api.teacher, 'gradingQueue').mockImplementation(async (...args) => {
+      const reply = await queueOf(...args);
+      if (!reply.ok) return reply;
+      const [row] = reply.value.rows;
+      const second = {
+        ...row,
+        membershipId: SECOND,
+        displayName: 'Isha Patil',
+        attemptId: 'att_s2',
+      };
+      return okResult({ ...reply.value, rows: [...reply.value.rows, second] });
+    });
+  }
+
+  it("keeps each card's form its own, also while one scrolls far away and back", async () => {
+    const w = createTestWorld({ signedInAs: 'teacher' });
+    withSecondStudent(w);
+    await openLedger(w);
+    expect(
+      within(await screen.findByTestId(`ledger-${SECOND}`)).getByText('Isha Patil'),
+    ).toBeTruthy();
+
+    await press(`extend-${STUDENT}`);
+    await act(async () =>
+      fireEvent.changeText(screen.getByTestId(`extend-minutes-${STUDENT}`), '30'),
+    );
+    await press(`reason-${STUDENT}-technical_issue`);
+    expect(screen.queryByTestId(`extend-minutes-${SECOND}`)).toBeNull();
+    expect(screen.queryByTestId(`reason-${SECOND}-technical_issue`)).toBeNull();
+
+    await press(`retake-${SECOND}`);
+    await press(`reason-${SECOND}-school_event`);
+    expect(screen.getByTestId(`extend-minutes-${STUDENT}`)).toHaveProp('value', '30');
+    expect(screen.getByTestId(`reason-${STUDENT}-technical_issue`)).toBeChecked();
+    expect(screen.queryByTestId(`confirm-retake-${STUDENT}`)).toBeNull();
+
+    await scrollAway([STUDENT]);
+    await press(`reason-${SECOND}-approved_accommodation`);
+    await scrollAway([]);
+    expect(screen.getByTestId(`extend-minutes-${STUDENT}`)).toHaveProp('value', '30');
+    expect(screen.getByTestId(`reason-${STUDENT}-technical_issue`)).toBeChecked();
+    expect(screen.getByTestId(`reason-${SECOND}-approved_accommodation`)).toBeChecked();
+    expect(screen.getByTestId(`confirm-retake-${SECOND}`)).toBeEnabled();
   });
 });
 

@@ -1,10 +1,8 @@
 // Accessibility props that differ between the phone and the web build. react-native-web reads ARIA
 // names that React Native's types leave out (a heading's level, a pressed or current state, key
 // handlers); the phone's services take the role and the state instead. Outside the kit entry.
-import { Platform } from 'react-native';
 import type { KeyboardEvent as ReactKeyboardEvent } from 'react';
-
-const onWeb = (): boolean => Platform.OS === 'web';
+import { onWeb } from '../platform';
 
 /** A heading's level (the screen's title 1, its sections 2); the phone has no heading levels. */
 export function headingLevel(level: number): object {

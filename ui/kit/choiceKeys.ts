@@ -3,7 +3,7 @@
 // picks a radio or toggles a checkbox. The phone's screen reader brings its own gestures.
 import { useLayoutEffect } from 'react';
 import type { KeyboardEvent, RefObject } from 'react';
-import { Platform } from 'react-native';
+import { onWeb } from '../platform';
 
 const RADIO = '[role="radio"]';
 const GROUP = '[role="radiogroup"]';
@@ -69,7 +69,7 @@ export function choiceKeyHandler({ kind, disabled, onPress }: ChoiceKeysOptions)
 /** After each render, keeps a radio's group at one Tab stop (web build only). */
 export function useRadioTabStop(ref: RefObject<unknown>, active: boolean): void {
   useLayoutEffect(() => {
-    if (!active || Platform.OS !== 'web') return;
+    if (!active || !onWeb()) return;
     const node = ref.current;
     if (node instanceof HTMLElement) settleTabStops(radiosOf(node));
   });
@@ -78,7 +78,7 @@ export function useRadioTabStop(ref: RefObject<unknown>, active: boolean): void 
 /** After each render, keeps the radios inside a radio group at one Tab stop (web build only). */
 export function useGroupTabStops(ref: RefObject<unknown>): void {
   useLayoutEffect(() => {
-    if (Platform.OS !== 'web') return;
+    if (!onWeb()) return;
     const group = ref.current;
     if (group instanceof HTMLElement) {
       settleTabStops(Array.from(group.querySelectorAll<HTMLElement>(RADIO)));

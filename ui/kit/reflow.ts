@@ -1,13 +1,11 @@
 // Layout for the web build at large zoom, where the window narrows and text has no cap: parts of a
 // row that no longer fit side by side go onto further lines instead of squeezing a text column
 // narrower than its words. The phone caps its text size, so there the rows keep their own layout.
-import { Platform } from 'react-native';
 import type { ViewStyle } from 'react-native';
-
-const onWeb = Platform.OS === 'web';
+import { onWeb } from '../platform';
 
 /** A text column that is never narrower than its longest word. */
-export const wholeWords: ViewStyle = onWeb
+export const wholeWords: ViewStyle = onWeb()
   ? // The browser's own sizing keyword, which React Native's style types do not list.
     ({ minWidth: 'min-content' } as unknown as ViewStyle)
   : {};
@@ -15,9 +13,11 @@ export const wholeWords: ViewStyle = onWeb
 /** A text's line limit on the phone, whose text size is capped; in the zoomed browser, where it is
  * not, the text takes the lines its words need rather than ending in "…". */
 export function linesOnPhone(count: number): { numberOfLines?: number } {
-  return onWeb ? {} : { numberOfLines: count };
+  return onWeb() ? {} : { numberOfLines: count };
 }
 
 /** A row whose parts wrap onto further lines once they no longer fit side by side; while they
  * fit, its one line sits where it did (a wrapping row packs its lines at the top otherwise). */
-export const wrapsWhenNarrow: ViewStyle = onWeb ? { flexWrap: 'wrap', alignContent: 'center' } : {};
+export const wrapsWhenNarrow: ViewStyle = onWeb()
+  ? { flexWrap: 'wrap', alignContent: 'center' }
+  : {};

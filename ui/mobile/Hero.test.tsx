@@ -27,8 +27,15 @@ function Insets({ children }: { children: ReactNode }) {
   );
 }
 
-function scrollEvent(y: number) {
-  return { nativeEvent: { contentOffset: { x: 0, y } } } as Parameters<
+function scrollEvent(y: number, sizes?: { content: number; view: number }) {
+  const measured =
+    sizes === undefined
+      ? {}
+      : {
+          contentSize: { width: 360, height: sizes.content },
+          layoutMeasurement: { width: 360, height: sizes.view },
+        };
+  return { nativeEvent: { contentOffset: { x: 0, y }, ...measured } } as Parameters<
     ReturnType<typeof useHeroScroll>['onScroll']
   >[0];
 }
@@ -128,6 +135,31 @@ describe('useHeroScroll', () => {
     await act(async () => result.current.onScroll(scrollEvent(46)));
     expect(JSON.stringify(result.current.scrollY)).toBe('46');
   });
+
+  // The band above the view collapses by 92 at most, and the view grows by what it collapses.
+  it.each<[string, number, [offset: number, view: number][], number]>([
+    ['a long list: the offset itself', 2000, [[40, 568]], 40],
+    ['content 42 taller than the open view: half its overflow', 610, [[40, 568]], 21],
+    [
+      'the same, once the band has given the view back its room',
+      610,
+      [
+        [40, 568],
+        [21, 589],
+      ],
+      21,
+    ],
+  ])(
+    'holds the band at the offset the content allows, for %s',
+    async (_case, content, scrolls, held) => {
+      jest.spyOn(AccessibilityInfo, 'isReduceMotionEnabled').mockResolvedValue(false);
+      const { result } = await renderHook(() => useHeroScroll());
+      for (const [offset, view] of scrolls) {
+        await act(async () => result.current.onScroll(scrollEvent(offset, { content, view })));
+      }
+      expect(JSON.stringify(result.current.scrollY)).toBe(String(held));
+    },
+  );
 
   it('leaves the header at its starting size with reduce motion on', async () => {
     jest.spyOn(AccessibilityInfo, 'isReduceMotionEnabled').mockResolvedValue(true);

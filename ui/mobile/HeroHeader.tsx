@@ -1,13 +1,5 @@
 import type { ReactNode } from 'react';
-import {
-  Animated,
-  Platform,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { Animated, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import type { IconName } from '../../brand';
 import { mobileKit } from '../../brand';
 import { useI18n } from '../../i18n';
@@ -21,6 +13,7 @@ import { elevation } from './elevation';
 import { FieldGrid } from './FieldGrid';
 import { heroBadgeText, heroRanges } from './heroLayout';
 import { useRoleAccent } from './role';
+import { onWeb } from '../platform';
 
 export interface HeroAction {
   icon: IconName;
@@ -72,14 +65,11 @@ const lineCap = (fontSize: number, lines: number, maxScale: number) =>
   Math.ceil(fontSize * maxScale * DEVANAGARI_LINE * lines);
 const DEVANAGARI_LINE = 1.7;
 const EYEBROW_LINES = 2;
-const onWeb = Platform.OS === 'web';
 // The meta line wraps in the browser, where the band grows with it.
-const META_LINES = onWeb ? 4 : 1;
-// The phone shrinks a long title onto its one line; the browser cannot, and there the title wraps
-// and the band grows to hold it.
-const TITLE_FIT = onWeb
-  ? {}
-  : { numberOfLines: 1, adjustsFontSizeToFit: true, minimumFontScale: 0.75 };
+const META_LINES = onWeb() ? 4 : 1;
+// The phone shrinks a long title onto its one line; the browser cannot (it drops the shrinking),
+// and there the title wraps and the band grows to hold it.
+const TITLE_FIT = { ...linesOnPhone(1), adjustsFontSizeToFit: true, minimumFontScale: 0.75 };
 const MARK_FADE_SHARE = 0.4;
 
 /** Height, fade and title scale as mappings of the one scroll value, clamped at both ends. */
@@ -168,7 +158,7 @@ export function HeroHeader({
         styles.band,
         {
           // In the browser the band is at least this high and grows with wrapped texts.
-          [onWeb ? 'minHeight' : 'height']: motion.height,
+          [onWeb() ? 'minHeight' : 'height']: motion.height,
           paddingTop: insets.top,
           backgroundColor: accent.band,
           borderBottomLeftRadius: native.radius.card,
@@ -186,7 +176,7 @@ export function HeroHeader({
         top={insets.top}
         markOpacity={motion.markFade}
       />
-      {onWeb && topRoom > 0 && !compact ? (
+      {onWeb() && topRoom > 0 && !compact ? (
         // It fades with the lines, as the floating parts fade or the band collapses under them.
         <Animated.View style={{ height: Animated.multiply(motion.lineRoom, topRoom) }} />
       ) : null}

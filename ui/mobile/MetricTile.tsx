@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import type { ViewStyle } from 'react-native';
 import { linesOnPhone } from '../kit/reflow';
 import type { IconName, StatusTone } from '../../brand';
@@ -12,6 +12,7 @@ import { joinLabel } from '../kit/Row';
 import { useTheme } from '../theme';
 import { elevation } from './elevation';
 import { useRoleAccent } from './role';
+import { onWeb } from '../platform';
 
 export interface MetricTileProps {
   icon: IconName;
@@ -28,7 +29,7 @@ const PRESSED_OPACITY = 0.85;
 const VALUE_SIZE = mobileKit.statTile.value;
 // With large text in the browser a tile keeps the width its value and words need, and the row
 // wraps the tiles onto more lines instead of cutting a value.
-const WEB_TILE = (Platform.OS === 'web' ? { minWidth: 'auto' } : {}) as ViewStyle;
+const WEB_TILE = (onWeb() ? { minWidth: 'auto' } : {}) as ViewStyle;
 
 export function MetricTile({ icon, value, label, hint, tone, onPress, testID }: MetricTileProps) {
   const theme = useTheme();

@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import type { ViewStyle } from 'react-native';
 import { onKeys } from '../a11y';
 import { choiceKeyHandler, useGroupTabStops } from '../kit/choiceKeys';
@@ -8,6 +8,7 @@ import { useHaptics } from '../haptics';
 import { KitText } from '../kit/KitText';
 import { useTheme } from '../theme';
 import { elevation } from './elevation';
+import { onWeb } from '../platform';
 
 export interface SegmentOption {
   value: string;
@@ -123,8 +124,8 @@ export function SegmentedControl({
 
 // With large text in the browser an option keeps the width its label needs, and the options wrap
 // onto a second line instead of cutting a label.
-const WEB_WRAP = (Platform.OS === 'web' ? { flexWrap: 'wrap' } : {}) as ViewStyle;
-const WEB_OPTION = (Platform.OS === 'web' ? { minWidth: 'auto' } : {}) as ViewStyle;
+const WEB_WRAP = (onWeb() ? { flexWrap: 'wrap' } : {}) as ViewStyle;
+const WEB_OPTION = (onWeb() ? { minWidth: 'auto' } : {}) as ViewStyle;
 
 const styles = StyleSheet.create({
   group: { flexDirection: 'row' },

@@ -1,10 +1,11 @@
-import { Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { contrastRatio, mobileKit, statusPalette, toneForStatus } from '../../brand';
 import type { ColorRoles, StatusTone } from '../../brand';
 import { pictureRole } from '../a11y';
 import { KitText } from '../kit/KitText';
 import { linesOnPhone } from '../kit/reflow';
 import { useTheme } from '../theme';
+import { onWeb } from '../platform';
 
 export interface StatusChipProps {
   label: string;
@@ -22,10 +23,9 @@ export function chipTone(tone: StatusTone | undefined, status: string | undefine
 
 // The phone caps its text size and keeps the chip one line high; in the zoomed browser a long
 // label wraps and the chip grows with it, and a chip wider than its column narrows to it.
-const onWeb = Platform.OS === 'web';
-const NARROWS = onWeb ? { flexShrink: 1, maxWidth: '100%' as const } : null;
+const NARROWS = onWeb() ? { flexShrink: 1, maxWidth: '100%' as const } : null;
 const CHIP_HEIGHT = (height: number) =>
-  onWeb ? { minHeight: height, paddingVertical: 2 } : { height };
+  onWeb() ? { minHeight: height, paddingVertical: 2 } : { height };
 
 const HEX = /^#[0-9a-f]{6}$/i;
 const FILL_OPACITY = 0.12;

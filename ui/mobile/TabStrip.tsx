@@ -1,7 +1,8 @@
-import { Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import type { ViewStyle } from 'react-native';
 import { KitText } from '../kit/KitText';
 import { useTheme } from '../theme';
+import { onWeb } from '../platform';
 
 export interface TabOption {
   value: string;
@@ -62,8 +63,8 @@ export function TabStrip({ options, value, onChange, label, testID }: TabStripPr
 
 // With large text in the browser a tab keeps the width its label needs, and the tabs wrap onto a
 // second line instead of cutting a label.
-const WEB_WRAP = (Platform.OS === 'web' ? { flexWrap: 'wrap' } : {}) as ViewStyle;
-const WEB_TAB = (Platform.OS === 'web' ? { minWidth: 'auto' } : {}) as ViewStyle;
+const WEB_WRAP = (onWeb() ? { flexWrap: 'wrap' } : {}) as ViewStyle;
+const WEB_TAB = (onWeb() ? { minWidth: 'auto' } : {}) as ViewStyle;
 
 const styles = StyleSheet.create({
   strip: { flexDirection: 'row', borderBottomWidth: 1 },

@@ -3,7 +3,6 @@ import type { ReactNode } from 'react';
 import {
   Animated,
   Modal,
-  Platform,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -21,6 +20,7 @@ import { useSafeInsets } from '../kit/safeArea';
 import { useReducedMotion } from '../reducedMotion';
 import { useTheme } from '../theme';
 import { SHEET_RISE, SHEET_TOP_GAP, sheetMetrics } from './sheetLayout';
+import { onWeb } from '../platform';
 
 export interface BottomSheetProps {
   visible: boolean;
@@ -67,7 +67,7 @@ function SheetTitle({ title, style }: { title: string; style: StyleProp<TextStyl
   const theme = useTheme();
   const ref = useRef<Text>(null);
   useEffect(() => {
-    if (Platform.OS !== 'web') return undefined;
+    if (!onWeb()) return undefined;
     // A tick later, once the modal has noted the control that opened it: focus goes back there.
     const timer = setTimeout(() =>
       (ref.current as unknown as Partial<HTMLElement> | null)?.focus?.(),
@@ -79,7 +79,7 @@ function SheetTitle({ title, style }: { title: string; style: StyleProp<TextStyl
       ref={ref}
       role="heading"
       {...headingLevel(2)}
-      {...(Platform.OS === 'web' ? { tabIndex: -1 } : {})}
+      {...(onWeb() ? { tabIndex: -1 } : {})}
       maxFontSizeMultiplier={theme.native.maxFontScale}
       style={style}
     >
@@ -92,12 +92,12 @@ function SheetTitle({ title, style }: { title: string; style: StyleProp<TextStyl
 // either end: the backdrop, hidden from the screen reader, must not be one.
 function untabbable(node: View | null) {
   const element = node as unknown as Partial<HTMLElement> | null;
-  if (Platform.OS === 'web') element?.removeAttribute?.('tabindex');
+  if (onWeb()) element?.removeAttribute?.('tabindex');
 }
 
 // The web build's modal is the dialog: it takes the sheet's title as its name and is modal itself.
-const dialogName = (title: string) => (Platform.OS === 'web' ? { 'aria-label': title } : {});
-const modalOnPhone = () => (Platform.OS === 'web' ? {} : { 'aria-modal': true });
+const dialogName = (title: string) => (onWeb() ? { 'aria-label': title } : {});
+const modalOnPhone = () => (onWeb() ? {} : { 'aria-modal': true });
 
 export function BottomSheet({
   visible,

@@ -279,6 +279,39 @@ describe('the edit form', () => {
     expect(body).toMatchObject({ title: 'Events and handlers', expectedRevision: 7 });
   });
 
+  it('opens a seeded video under its chapter, and saving it unchanged keeps the chapter', async () => {
+    const world = teacherWorld();
+    const update = jest.spyOn(gallery(world), 'update');
+    await openEdit(world, 'video-optics');
+    const stored = await screen.findByTestId('video-chapter-xii-c1-advanced-web-designing');
+    expect(stored).toBeChecked();
+    expect(stored).toHaveTextContent('1. Advanced Web Designing');
+    expect(screen.getByTestId('video-chapter-none')).not.toBeChecked();
+    await press('video-save');
+    await screen.findByTestId('video-route');
+    expect(update.mock.calls[0][2]).toMatchObject({
+      subjectCode: 'it',
+      chapterKey: 'xii-c1-advanced-web-designing',
+    });
+  });
+
+  it('offers the stored chapter back after another one, and only under its own subject', async () => {
+    const world = teacherWorld();
+    await openEdit(world, 'video-optics');
+    await screen.findByTestId('video-chapter-xii-c1-advanced-web-designing');
+    await press('video-chapter-c2');
+    expect(screen.getByTestId('video-chapter-xii-c1-advanced-web-designing')).not.toBeChecked();
+    await press('video-chapter-xii-c1-advanced-web-designing');
+    expect(screen.getByTestId('video-chapter-xii-c1-advanced-web-designing')).toBeChecked();
+    await press('video-subject-__none');
+    expect(screen.queryByTestId('video-chapter-xii-c1-advanced-web-designing')).toBeNull();
+    await press('video-subject-it');
+    expect(
+      await screen.findByTestId('video-chapter-xii-c1-advanced-web-designing'),
+    ).not.toBeChecked();
+    expect(screen.getByTestId('video-chapter-none')).toBeChecked();
+  });
+
   it('asks before leaving with changes, not without', async () => {
     const world = teacherWorld();
     gallery(world).items = [uploaded()];

@@ -1,8 +1,6 @@
 // The design preview in the demo web build, which is a development build.
-import type { Page } from '@playwright/test';
 import { expect, test } from '@playwright/test';
-
-const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
+import { visible } from './journey';
 
 test('the design preview opens on the bank and switches demos by tap and by link', async ({
   page,

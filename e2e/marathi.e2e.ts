@@ -7,8 +7,7 @@ import IntlMessageFormat from 'intl-messageformat';
 import { en } from '../i18n/en';
 import { mr } from '../i18n/mr';
 import { SUPPORT_ADDRESS } from '../i18n/supportAddress';
-
-const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
+import { openWelcome, visible } from './journey';
 
 // Names that Marathi texts keep in Latin letters.
 const LATIN_NAMES = [
@@ -135,12 +134,6 @@ async function englishOn(page: Page): Promise<string[]> {
 
 async function expectNoEnglish(page: Page, screenName: string) {
   expect(await englishOn(page), `English on the ${screenName}`).toEqual([]);
-}
-
-async function openWelcome(page: Page) {
-  await page.goto('/');
-  await expect(page).toHaveURL(/\/welcome$/);
-  await expect(page.getByTestId('boot-handoff')).toHaveCount(0, { timeout: 4500 });
 }
 
 test('the english texts to look for cover the catalog', () => {

@@ -2,29 +2,7 @@
 // practical and a journal entry, notifications, a privacy request, and the More tab's sign-out.
 import type { Page } from '@playwright/test';
 import { expect, test } from '@playwright/test';
-
-// Screens lower in the stack stay mounted but hidden: always act on the visible one.
-const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
-
-/**
- * Taps a control that sits below the fold. A click straight after Playwright's own scroll can meet
- * that scroll's event in the middle of the press, and the scroll view then takes the press over (as
- * it would from a finger that starts to scroll), so the scroll settles first.
- */
-async function tapBelowFold(page: Page, testId: string) {
-  await visible(page, testId).scrollIntoViewIfNeeded();
-  await page.evaluate(
-    () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
-  );
-  await visible(page, testId).click();
-}
-
-/** Demo data lives in the page, so every journey signs in afresh and moves by taps only. */
-async function signInAsStudent(page: Page) {
-  await page.goto('/sign-in');
-  await visible(page, 'demo-student').click();
-  await expect(page).toHaveURL(/\/student$/);
-}
+import { signInAs, tap, visible } from './journey';
 
 async function openFromMore(page: Page, link: string, path: RegExp) {
   await visible(page, 'tab-more').click();
@@ -36,7 +14,7 @@ async function openFromMore(page: Page, link: string, path: RegExp) {
 test('results: the list, and a released result with its score and question review', async ({
   page,
 }) => {
-  await signInAsStudent(page);
+  await signInAs(page, 'student');
   await openFromMore(page, 'results', /\/student\/results$/);
   await expect(visible(page, 'hero-header')).toContainText('1 of 2 released');
   await expect(visible(page, 'result-asg_open')).toContainText('Not released yet');
@@ -54,7 +32,7 @@ test('results: the list, and a released result with its score and question revie
 });
 
 test('progress: chapters practised, the mock trend, components and chapters', async ({ page }) => {
-  await signInAsStudent(page);
+  await signInAs(page, 'student');
   await visible(page, 'tab-progress').click();
   await expect(page).toHaveURL(/\/student\/progress$/);
   await expect(visible(page, 'progress-overall')).toContainText('1 of 2 chapters practised');
@@ -69,12 +47,12 @@ test('progress: chapters practised, the mock trend, components and chapters', as
   );
   await expect(visible(page, 'progress-c1')).toContainText('50%');
   await expect(visible(page, 'progress-c1')).toContainText('12 answered · 6 correct · 6 retries');
-  await tapBelowFold(page, 'progress-practicals');
+  await tap(page, 'progress-practicals');
   await expect(page).toHaveURL(/\/student\/practicals$/);
 });
 
 test('bookmarks: a question bookmarked in practice is listed and removed', async ({ page }) => {
-  await signInAsStudent(page);
+  await signInAs(page, 'student');
   await visible(page, 'tab-practice').click();
   await visible(page, 'exam-tour-skip').click();
   await visible(page, 'practice-full').click();
@@ -98,7 +76,7 @@ test('bookmarks: a question bookmarked in practice is listed and removed', async
 });
 
 test('a practical: evidence typed, confirmed and submitted', async ({ page }) => {
-  await signInAsStudent(page);
+  await signInAs(page, 'student');
   await openFromMore(page, 'practicals', /\/student\/practicals$/);
   await expect(visible(page, 'hero-header')).toContainText('1 to do, 0 marked');
   await expect(visible(page, 'submit-practical-pa_1')).toBeDisabled();
@@ -115,7 +93,7 @@ test('a practical: evidence typed, confirmed and submitted', async ({ page }) =>
 });
 
 test('a journal entry is saved and waits for review', async ({ page }) => {
-  await signInAsStudent(page);
+  await signInAs(page, 'student');
   await openFromMore(page, 'journals', /\/student\/journals$/);
   const card = visible(page, 'journal-cls_12a');
   await expect(card).toContainText('1 waiting for review.');
@@ -133,7 +111,7 @@ test('notifications: grouped Today and Earlier, opening one marks it read and op
   const now = new Date();
   const indiaNoon = Date.UTC(now.getUTCFullYear(), now.getUTCMonth(), now.getUTCDate(), 6, 30);
   await page.clock.install({ time: indiaNoon });
-  await signInAsStudent(page);
+  await signInAs(page, 'student');
   await visible(page, 'home-bell').click();
   await expect(page).toHaveURL(/\/student\/notifications$/);
   const list = visible(page, 'notification-list');
@@ -154,7 +132,7 @@ test('notifications: grouped Today and Earlier, opening one marks it read and op
 });
 
 test('privacy: an export request is sent and a second one is refused at once', async ({ page }) => {
-  await signInAsStudent(page);
+  await signInAs(page, 'student');
   await openFromMore(page, 'privacy', /\/student\/privacy$/);
   await expect(visible(page, 'privacy')).toContainText('You have no requests.');
   await visible(page, 'privacy-details').fill('For my college application');
@@ -172,7 +150,7 @@ test('More shows its groups, and signing out with an unsent answer asks first an
   page,
   context,
 }) => {
-  await signInAsStudent(page);
+  await signInAs(page, 'student');
   await visible(page, 'home-next').click();
   await expect(page).toHaveURL(/\/student\/test\/asg_open$/);
   await visible(page, 'start-test').click();

@@ -2,15 +2,7 @@
 // it; the student opens a video from the list, and the browser build has no player to show it.
 import type { Page } from '@playwright/test';
 import { expect, test } from '@playwright/test';
-
-// Screens lower in the stack stay mounted but hidden: always act on the visible one.
-const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
-
-async function signInAs(page: Page, persona: 'teacher' | 'student') {
-  await page.goto('/sign-in');
-  await visible(page, `demo-${persona}`).click();
-  await expect(page).toHaveURL(persona === 'teacher' ? /\/teacher$/ : /\/student$/);
-}
+import { signInAs, visible } from './journey';
 
 /** The student's videos, reached as students reach them: the More tab's videos row. */
 async function openStudentVideos(page: Page) {

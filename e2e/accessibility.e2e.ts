@@ -7,14 +7,8 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from '@playwright/test';
 import { axeViolations, cutTexts, headingFindings } from './readability';
-import {
-  SIGNED_OUT_WALK,
-  STUDENT_WALK,
-  TEACHER_WALK,
-  inMarathi,
-  open,
-  visible,
-} from './screenWalks';
+import { SIGNED_OUT_WALK, STUDENT_WALK, TEACHER_WALK, inMarathi } from './screenWalks';
+import { open, signInAs, visible } from './journey';
 import type { WalkStep } from './screenWalks';
 
 const PHONE = { width: 390, height: 844 };
@@ -30,12 +24,6 @@ const WALKS = [
 ] as const satisfies readonly (readonly [string, readonly WalkStep[]])[];
 // One page walks all of a role's screens, which takes longer than one journey usually may.
 const WALK_TIME = 180_000;
-
-async function signIn(page: Page, role: 'student' | 'teacher') {
-  await open(page, '/sign-in');
-  await visible(page, `demo-${role}`).click();
-  await expect(page).toHaveURL(role === 'student' ? /\/student$/ : /\/teacher$/);
-}
 
 /** Controls that Tab can reach although they sit inside an element hidden from screen readers. */
 function hiddenButReachable(page: Page): Promise<string[]> {
@@ -183,7 +171,7 @@ test('no tab screen of either role leaves a control hidden from screen readers w
   };
   await check('welcome');
 
-  await signIn(page, 'student');
+  await signInAs(page, 'student');
   await check('home');
   await visible(page, 'tab-practice').click();
   await visible(page, 'exam-tour-skip').click();
@@ -193,7 +181,7 @@ test('no tab screen of either role leaves a control hidden from screen readers w
     await check(`student ${tab}`);
   }
 
-  await signIn(page, 'teacher');
+  await signInAs(page, 'teacher');
   for (const tab of ['classes', 'tests', 'grading', 'practicals', 'more', 'classes'] as const) {
     await visible(page, `tab-${tab}`).click();
     await check(`teacher ${tab}`);
@@ -270,7 +258,7 @@ test("a screen's title takes the focus with no ring for a tap or a fresh page, a
 
 test('Marathi text in the English interface is drawn in the Devanagari font', async ({ page }) => {
   await page.setViewportSize(PHONE);
-  await signIn(page, 'teacher');
+  await signInAs(page, 'teacher');
   await visible(page, 'class-cls_12a').click();
   const marathi = visible(page, 'announcement-ann_1').getByText(/[\u0900-\u097F]/);
   await expect(marathi).toBeVisible();

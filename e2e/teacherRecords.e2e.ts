@@ -2,16 +2,7 @@
 // reviewing a practical with an observation, deciding on a journal entry, and the class's journals.
 import type { Page } from '@playwright/test';
 import { expect, test } from '@playwright/test';
-
-// Screens lower in the stack stay mounted but hidden: always act on the visible one.
-const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
-
-/** Demo data lives in the page, so every journey signs in afresh and moves by taps only. */
-async function signInAsTeacher(page: Page) {
-  await page.goto('/sign-in');
-  await visible(page, 'demo-teacher').click();
-  await expect(page).toHaveURL(/\/teacher$/);
-}
+import { signInAs, visible } from './journey';
 
 const mutedLines = (page: Page) => visible(page, 'teacher-muted-lines');
 
@@ -26,7 +17,7 @@ async function openPracticalReview(page: Page) {
 test('a teacher builds a paper from a format, and the sheet holds the empty paper back', async ({
   page,
 }) => {
-  await signInAsTeacher(page);
+  await signInAs(page, 'teacher');
   await visible(page, 'tab-more').click();
   await visible(page, 'tool-papers').click();
   await expect(page).toHaveURL(/\/teacher\/papers$/);
@@ -57,7 +48,7 @@ test('a teacher builds a paper from a format, and the sheet holds the empty pape
 });
 
 test("a teacher opens a practical's review and adds an observation", async ({ page }) => {
-  await signInAsTeacher(page);
+  await signInAs(page, 'teacher');
   await openPracticalReview(page);
   await expect(mutedLines(page)).toContainText('0 of 1 marked');
   const row = visible(page, 'practical-row-mem_student');
@@ -77,7 +68,7 @@ test("a teacher opens a practical's review and adds an observation", async ({ pa
 test("a teacher opens the student's journal, is refused a too-short reason and accepts the entry", async ({
   page,
 }) => {
-  await signInAsTeacher(page);
+  await signInAs(page, 'teacher');
   await openPracticalReview(page);
   await visible(page, 'open-journal-mem_student').click();
   await expect(page).toHaveURL(/\/teacher\/journal\/cls_12a\/mem_student$/);
@@ -105,7 +96,7 @@ test("a teacher opens the student's journal, is refused a too-short reason and a
 test("a teacher opens the class's journal list from the class and sees each student's chip", async ({
   page,
 }) => {
-  await signInAsTeacher(page);
+  await signInAs(page, 'teacher');
   await visible(page, 'class-cls_12a').click();
   await expect(page).toHaveURL(/\/teacher\/announce\/cls_12a$/);
   await visible(page, 'class-journals').click();

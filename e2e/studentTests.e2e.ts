@@ -2,16 +2,7 @@
 // during it, leaving and resuming, and practice from the tour to the review and the history.
 import type { Page } from '@playwright/test';
 import { expect, test } from '@playwright/test';
-
-// Screens lower in the stack stay mounted but hidden: always act on the visible one.
-const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
-
-/** Demo data lives in the page, so every journey signs in afresh and moves by taps only. */
-async function signInAsStudent(page: Page) {
-  await page.goto('/sign-in');
-  await visible(page, 'demo-student').click();
-  await expect(page).toHaveURL(/\/student$/);
-}
+import { signInAs, visible } from './journey';
 
 /** From home's next-test card to the exam of the demo's open class test. */
 async function openClassTest(page: Page) {
@@ -33,7 +24,7 @@ const saveStatus = (page: Page) => visible(page, 'save-status');
 test('a student sits a class test from home to the receipt, and back does not reopen the exam', async ({
   page,
 }) => {
-  await signInAsStudent(page);
+  await signInAs(page, 'student');
   await openClassTest(page);
   const examUrl = page.url();
 
@@ -79,7 +70,7 @@ test('answers wait on the phone while offline and are saved and submitted once b
 }) => {
   // A phone's screen, on which the exam body's last row can sit below the fold.
   await page.setViewportSize({ width: 360, height: 780 });
-  await signInAsStudent(page);
+  await signInAs(page, 'student');
   await openClassTest(page);
 
   await context.setOffline(true);
@@ -110,7 +101,7 @@ test('answers wait on the phone while offline and are saved and submitted once b
 test('leaving the exam right after typing keeps the answers, and Resume opens the same attempt', async ({
   page,
 }) => {
-  await signInAsStudent(page);
+  await signInAs(page, 'student');
   await openClassTest(page);
   const examUrl = page.url();
 
@@ -138,7 +129,7 @@ test('leaving the exam right after typing keeps the answers, and Resume opens th
 test('practice: the tour on a first visit, a practice paper, its review and the history', async ({
   page,
 }) => {
-  await signInAsStudent(page);
+  await signInAs(page, 'student');
   await visible(page, 'tab-practice').click();
   await expect(page).toHaveURL(/\/student\/practice$/);
 

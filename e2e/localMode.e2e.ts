@@ -1,8 +1,8 @@
 // Local mode in the browser: the web build signs in through the development server's test session
 // and talks to the server over real HTTP on 127.0.0.1, with the bearer token on every request.
-import type { Page } from '@playwright/test';
 import { expect, test } from '@playwright/test';
 import type { IncomingMessage, Server, ServerResponse } from 'node:http';
+import { readFileSync } from 'node:fs';
 import { createServer, request as httpRequest } from 'node:http';
 import { join } from 'node:path';
 import { createFakeApi } from '../demo';
@@ -10,11 +10,33 @@ import type { TestServer } from '../demo/testing/server';
 import { startTestServer } from '../demo/testing/server';
 import type { ChildProcess } from 'node:child_process';
 import { spawn } from 'node:child_process';
+import { visible } from './journey';
 
 // One server on one port: the journeys of this file run one after another in one worker.
 test.describe.configure({ mode: 'serial' });
 
-const PORT = Number(process.env.E2E_LOCAL_PORT ?? 8093);
+const BUILD = join(__dirname, '..', 'dist-local');
+
+/** The port the local-mode build was made for: its server address is written into the bundle. */
+function builtPort(): number {
+  let recorded: number;
+  try {
+    // Written there by scripts/build-web.mjs --local.
+    recorded = Number(readFileSync(join(BUILD, 'local-port'), 'utf8'));
+  } catch {
+    throw new Error('No local-mode build: run node scripts/build-web.mjs --local first.');
+  }
+  const named = process.env.E2E_LOCAL_PORT;
+  if (named !== undefined && named !== '' && Number(named) !== recorded) {
+    throw new Error(
+      `dist-local was built for port ${recorded}, not E2E_LOCAL_PORT ${named}: build it again.`,
+    );
+  }
+  return recorded;
+}
+
+// Known once the build is read, in beforeAll.
+let frontPort = 0;
 const ACCOUNT = { identifier: 'asha.patil', password: 'correct horse battery' };
 
 let api: TestServer;
@@ -38,19 +60,16 @@ function forward(target: string) {
 }
 
 test.beforeAll(async () => {
+  frontPort = builtPort();
   api = await startTestServer({
     api: createFakeApi({ persona: 'student' }),
     accounts: [ACCOUNT],
     readableSessionCookie: true,
   });
-  files = spawn(
-    process.execPath,
-    [join(__dirname, '..', 'scripts', 'serve.mjs'), 'dist-local', '0'],
-    {
-      cwd: join(__dirname, '..'),
-      stdio: ['ignore', 'pipe', 'inherit'],
-    },
-  );
+  files = spawn(process.execPath, [join(__dirname, '..', 'scripts', 'serve.mjs'), BUILD, '0'], {
+    cwd: join(__dirname, '..'),
+    stdio: ['ignore', 'pipe', 'inherit'],
+  });
   const filesUrl = await new Promise<string>((resolve, reject) => {
     files.stdout?.on('data', (chunk: Buffer) => {
       const found = /http:\/\/127\.0\.0\.1:\d+/.exec(chunk.toString());
@@ -65,7 +84,7 @@ test.beforeAll(async () => {
       ? toApi(incoming, outgoing)
       : toFiles(incoming, outgoing),
   );
-  await new Promise<void>((resolve) => front.listen(PORT, '127.0.0.1', resolve));
+  await new Promise<void>((resolve) => front.listen(frontPort, '127.0.0.1', resolve));
 });
 
 test.afterAll(async () => {
@@ -74,12 +93,10 @@ test.afterAll(async () => {
   await api.close();
 });
 
-const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
-
 test('signs in through the test session and reaches the student home over HTTP', async ({
   page,
 }) => {
-  await page.goto(`http://127.0.0.1:${PORT}/sign-in`);
+  await page.goto(`http://127.0.0.1:${frontPort}/sign-in`);
   await visible(page, 'username').fill(ACCOUNT.identifier);
   await visible(page, 'identifier-submit').click();
   await visible(page, 'password').fill(ACCOUNT.password);
@@ -103,7 +120,7 @@ test('signs in through the test session and reaches the student home over HTTP',
 test('a wrong password is refused and leaves the student on the sign-in screen', async ({
   page,
 }) => {
-  await page.goto(`http://127.0.0.1:${PORT}/sign-in`);
+  await page.goto(`http://127.0.0.1:${frontPort}/sign-in`);
   await visible(page, 'username').fill(ACCOUNT.identifier);
   await visible(page, 'identifier-submit').click();
   await visible(page, 'password').fill('not the password');
@@ -113,9 +130,14 @@ test('a wrong password is refused and leaves the student on the sign-in screen',
 });
 
 // Forward again after a Back is where the router rebuilds the whole app from the address: the
-// sign-in and the page's store outlive that rebuild, and the student lands on their home.
-test('Back and then Forward over a screen keeps the student signed in', async ({ page }) => {
-  await page.goto(`http://127.0.0.1:${PORT}/sign-in`);
+// sign-in and the page's store outlive that rebuild, so the student sees the screen Back left, in
+// the language chosen before signing in.
+test('Back and then Forward over a screen shows it again, signed in and in the chosen language', async ({
+  page,
+}) => {
+  await page.goto(`http://127.0.0.1:${frontPort}/sign-in`);
+  await visible(page, 'lang-mr').click();
+  await expect(page.locator('html')).toHaveAttribute('lang', 'mr');
   await visible(page, 'username').fill(ACCOUNT.identifier);
   await visible(page, 'identifier-submit').click();
   await visible(page, 'password').fill(ACCOUNT.password);
@@ -126,6 +148,7 @@ test('Back and then Forward over a screen keeps the student signed in', async ({
   await page.goBack();
   await expect(visible(page, 'student-home')).toBeVisible();
   await page.goForward();
-  await expect(page).toHaveURL(/\/student$/);
-  await expect(visible(page, 'student-home')).toBeVisible();
+  await expect(page).toHaveURL(/\/student\/test\/asg_open$/);
+  await expect(visible(page, 'test-detail')).toBeVisible();
+  await expect(page.locator('html')).toHaveAttribute('lang', 'mr');
 });

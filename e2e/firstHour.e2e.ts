@@ -2,20 +2,10 @@
 // a walk that wastes no request, and the page's language.
 import type { Page } from '@playwright/test';
 import { expect, test } from '@playwright/test';
-
-const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
-
-/** Opens a path and waits until the start-up cover has gone, so that touches reach the screen. */
-async function open(page: Page, path: string) {
-  await page.goto(path);
-  await expect(
-    page.locator('[data-testid="boot-handoff"], [data-testid="welcome"]').first(),
-  ).toBeAttached();
-  await expect(page.getByTestId('boot-handoff')).toHaveCount(0, { timeout: 4500 });
-}
+import { open, visible } from './journey';
 
 async function signInAsDemoStudent(page: Page) {
-  await open(page, '/');
+  await open(page, '/', 4500);
   await expect(page).toHaveURL(/\/welcome/);
   await visible(page, 'welcome-sign-in').click();
   await visible(page, 'demo-student').click();
@@ -53,7 +43,7 @@ test.describe('welcome swipe', () => {
   }
 
   test('a finger moves the slides; a short swipe does not', async ({ page }) => {
-    await open(page, '/welcome');
+    await open(page, '/welcome', 4500);
     await expect(visible(page, 'welcome-slide-exam')).toBeVisible();
     await swipe(page, 300, 270);
     await page.waitForTimeout(400);
@@ -69,7 +59,7 @@ test.describe('welcome swipe', () => {
 
 test('a mouse drag moves the slides too', async ({ page }) => {
   await page.setViewportSize({ width: 390, height: 844 });
-  await open(page, '/welcome');
+  await open(page, '/welcome', 4500);
   await expect(visible(page, 'welcome-slide-exam')).toBeVisible();
   await page.mouse.move(300, 220);
   await page.mouse.down();
@@ -151,7 +141,7 @@ test('a walk through the student screens aborts no request and meets no 404', as
 });
 
 test('the page language follows the app language', async ({ page }) => {
-  await open(page, '/welcome');
+  await open(page, '/welcome', 4500);
   await expect(visible(page, 'welcome-slide-exam')).toBeVisible();
   await expect(page.locator('html')).toHaveAttribute('lang', 'en');
   await visible(page, 'lang-mr').click();
@@ -160,7 +150,7 @@ test('the page language follows the app language', async ({ page }) => {
 
 test('in Marathi on a 360 px phone every home tile shows its whole text', async ({ page }) => {
   await page.setViewportSize({ width: 360, height: 780 });
-  await open(page, '/welcome');
+  await open(page, '/welcome', 4500);
   await visible(page, 'lang-mr').click();
   await expect(page.locator('html')).toHaveAttribute('lang', 'mr');
   await visible(page, 'welcome-sign-in').click();

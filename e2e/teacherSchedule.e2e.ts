@@ -3,17 +3,7 @@
 // class marks and the re-teach set.
 import type { Page } from '@playwright/test';
 import { expect, test } from '@playwright/test';
-
-// Screens lower in the stack stay mounted but hidden: always act on the visible one.
-const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
-
-/** Demo data lives in the page, so every journey signs in afresh and moves by taps only. */
-async function signInAsTeacher(page: Page) {
-  await page.goto('/sign-in');
-  await visible(page, 'demo-teacher').click();
-  await expect(page).toHaveURL(/\/teacher$/);
-  await expect(visible(page, 'teacher-classes')).toBeVisible();
-}
+import { signInAs, visible } from './journey';
 
 async function openTest(page: Page, testId: string) {
   await visible(page, 'tab-tests').click();
@@ -25,7 +15,7 @@ async function openTest(page: Page, testId: string) {
 test('a class test is scheduled as a draft in three steps and then published from its page', async ({
   page,
 }) => {
-  await signInAsTeacher(page);
+  await signInAs(page, 'teacher');
   await visible(page, 'tab-tests').click();
   await visible(page, 'new-test').click();
   await expect(page).toHaveURL(/\/teacher\/new-test$/);
@@ -90,7 +80,7 @@ test('a class test is scheduled as a draft in three steps and then published fro
 test('the ledger gives one student of an open test 15 more minutes for a technical issue', async ({
   page,
 }) => {
-  await signInAsTeacher(page);
+  await signInAs(page, 'teacher');
   await openTest(page, 'asg_open');
   await visible(page, 'test-ledger').click();
   await expect(page).toHaveURL(/\/teacher\/ledger\/asg_open$/);
@@ -116,7 +106,7 @@ test('the ledger gives one student of an open test 15 more minutes for a technic
 });
 
 test('the class marks of an open test lead to its re-teach set', async ({ page }) => {
-  await signInAsTeacher(page);
+  await signInAs(page, 'teacher');
   await openTest(page, 'asg_open');
   await visible(page, 'test-report').click();
   await expect(page).toHaveURL(/\/teacher\/report\/asg_open$/);

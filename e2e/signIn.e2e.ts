@@ -1,15 +1,6 @@
 // Journeys into the app in demo mode: welcome, language, slides, invite, sign-in and the role trees.
-import type { Page } from '@playwright/test';
 import { expect, test } from '@playwright/test';
-
-// Screens lower in the stack stay mounted but hidden: always act on the visible one.
-const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
-
-async function openWelcome(page: Page) {
-  await page.goto('/');
-  await expect(page).toHaveURL(/\/welcome$/);
-  await expect(page.getByTestId('boot-handoff')).toHaveCount(0, { timeout: 4500 });
-}
+import { openWelcome, visible } from './journey';
 
 test('a newcomer switches the language, steps through the slides and signs in as the demo student', async ({
   page,

@@ -1,21 +1,12 @@
 // The demo teacher's journeys: home with the class and its tasks, the tests list and a test's
 // detail, a class announcement and its discard guard, and the teaching tools on More.
-import type { Page } from '@playwright/test';
 import { expect, test } from '@playwright/test';
-
-// Screens lower in the stack stay mounted but hidden: always act on the visible one.
-const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
-
-/** Demo data lives in the page, so every journey signs in afresh and moves by taps only. */
-async function signInAsTeacher(page: Page) {
-  await page.goto('/sign-in');
-  await visible(page, 'demo-teacher').click();
-  await expect(page).toHaveURL(/\/teacher$/);
-  await expect(visible(page, 'teacher-classes')).toBeVisible();
-}
+import { mobileKit } from '../brand/tones';
+import { heldHeroScroll, heroRanges } from '../ui/mobile/heroLayout';
+import { signInAs, visible } from './journey';
 
 test('the teacher home shows the one XII class and the tasks waiting', async ({ page }) => {
-  await signInAsTeacher(page);
+  await signInAs(page, 'teacher');
   const grid = visible(page, 'teacher-class-grid');
   await expect(grid.locator('[data-testid^="class-"]')).toHaveCount(1);
   await expect(visible(page, 'class-cls_12a')).toContainText('XII Science A');
@@ -35,7 +26,7 @@ test('the teacher home shows the one XII class and the tasks waiting', async ({ 
 test('the tests list opens on the open tab and a test detail shows its phase, facts and actions', async ({
   page,
 }) => {
-  await signInAsTeacher(page);
+  await signInAs(page, 'teacher');
   await visible(page, 'tab-tests').click();
   await expect(page).toHaveURL(/\/teacher\/tests$/);
   await expect(visible(page, 'tests-tabs-open')).toHaveAttribute('aria-checked', 'true');
@@ -67,7 +58,7 @@ test('the tests list opens on the open tab and a test detail shows its phase, fa
 test('a class announcement is posted and shows, and leaving typed text asks first', async ({
   page,
 }) => {
-  await signInAsTeacher(page);
+  await signInAs(page, 'teacher');
   await visible(page, 'class-cls_12a').click();
   await expect(page).toHaveURL(/\/teacher\/announce\/cls_12a$/);
   await expect(visible(page, 'announce-post')).toBeDisabled();
@@ -95,7 +86,7 @@ test('a class announcement is posted and shows, and leaving typed text asks firs
 });
 
 test('More shows the teaching tools the demo teacher may use', async ({ page }) => {
-  await signInAsTeacher(page);
+  await signInAs(page, 'teacher');
   await visible(page, 'tab-more').click();
   await expect(page).toHaveURL(/\/teacher\/more$/);
   for (const tool of [
@@ -111,28 +102,50 @@ test('More shows the teaching tools the demo teacher may use', async ({ page }) 
   await expect(visible(page, 'tool-bank')).toHaveAttribute('aria-label', /in review$/);
 });
 
-test('the home header settles wherever the short home is scrolled to', async ({ page }) => {
+test('the home header rests where the short home lets it, wherever it is scrolled to', async ({
+  page,
+}) => {
   // A phone's screen, on which the home's content is only a little taller than its scroll view.
   await page.setViewportSize({ width: 360, height: 780 });
-  await signInAsTeacher(page);
+  await signInAs(page, 'teacher');
   await expect(visible(page, 'teacher-trend')).toBeVisible();
+  const openBand = await visible(page, 'hero-header').evaluate(
+    (band) => band.getBoundingClientRect().height,
+  );
+  const { collapse } = heroRanges(mobileKit.hero);
   for (const offset of [10, 40, 80]) {
-    // The band's height and the scroll offset, read every 60 ms for a second after the scroll.
+    // The band's height, the scroll offset and the sizes of the scroll view and its content, read
+    // every 60 ms for a second after the scroll.
     const readings = await page.evaluate(async (to) => {
       const scroll = document.querySelector<HTMLElement>('[data-testid="teacher-classes-scroll"]');
       const band = document.querySelector<HTMLElement>('[data-testid="hero-header"]');
-      if (scroll === null || band === null) return ['missing'];
+      if (scroll === null || band === null) return [];
       scroll.scrollTop = to;
       await new Promise((done) => setTimeout(done, 300));
-      const seen: string[] = [];
+      const seen: { band: number; offset: number; view: number; content: number }[] = [];
       for (let read = 0; read < 16; read += 1) {
-        seen.push(
-          `${Math.round(band.getBoundingClientRect().height)}@${Math.round(scroll.scrollTop)}`,
-        );
+        seen.push({
+          band: Math.round(band.getBoundingClientRect().height),
+          offset: Math.round(scroll.scrollTop),
+          view: scroll.clientHeight,
+          content: scroll.scrollHeight,
+        });
         await new Promise((done) => setTimeout(done, 60));
       }
       return seen;
     }, offset);
-    expect(new Set(readings).size, `after scrolling to ${offset}: ${readings.join(' ')}`).toBe(1);
+    const shown = readings.map((at) => `${at.band}@${at.offset}`);
+    const context = `after scrolling to ${offset}: ${shown.join(' ')}`;
+    expect(new Set(shown).size, context).toBe(1);
+    // At rest the band has collapsed by the offset the content lets it follow, no more, no less.
+    const rest = readings[0];
+    const collapsed = openBand - rest.band;
+    const held = heldHeroScroll(mobileKit.hero, {
+      offset: rest.offset,
+      contentHeight: rest.content,
+      viewportHeight: rest.view,
+      applied: collapsed,
+    });
+    expect(Math.abs(collapsed - Math.min(held, collapse)), context).toBeLessThanOrEqual(1);
   }
 });

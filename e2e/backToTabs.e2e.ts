@@ -3,9 +3,7 @@
 // hidden (out of reach of Tab and of screen readers).
 import type { Page } from '@playwright/test';
 import { expect, test } from '@playwright/test';
-
-// Screens lower in the stack stay mounted but hidden: always act on the visible one.
-const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
+import { open, signInAs, tap, visible } from './journey';
 
 interface Tab {
   /** The tab button's test id. */
@@ -207,15 +205,6 @@ const TEACHER_WALKS: readonly Walk[] = [
   { tab: 'more', steps: [['tool-notifications', /\/teacher\/notifications$/]] },
 ];
 
-/** Taps a control once any scroll that brings it into view has settled (see studentRecords). */
-async function tap(page: Page, testId: string) {
-  await visible(page, testId).scrollIntoViewIfNeeded();
-  await page.evaluate(
-    () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
-  );
-  await visible(page, testId).click();
-}
-
 /** The tab screen is drawn and takes a tap, and every other tab's screen is hidden. */
 async function expectTabShown(page: Page, tabs: Record<string, Tab>, shown: Tab) {
   await expect(page).toHaveURL(shown.url);
@@ -251,16 +240,50 @@ async function walkAndBack(page: Page, tabs: Record<string, Tab>, walk: Walk) {
   if (first !== tab) await expect(page.getByTestId(first.screen)).toHaveCount(1);
 }
 
-async function signIn(page: Page, role: string) {
-  await page.goto('/sign-in');
-  await visible(page, `demo-${role}`).click();
+/** A screen opened from the first tab: its tab, the control that opens it, and its address. */
+/** Per role: the tab, the tap that opens a screen above it, its address and its root's test id. */
+const FORWARD: Record<string, readonly [tab: string, opens: string, url: RegExp, screen: string]> =
+  {
+    student: ['home', 'home-next', /\/student\/test\/asg_open$/, 'test-detail'],
+    teacher: ['classes', 'class-cls_12a', /\/teacher\/announce\/cls_12a$/, 'announce'],
+  };
+
+/** The colour drawn behind a shown element: its own, or the nearest ancestor's that is not clear. */
+function backdrop(page: Page, testId: string) {
+  return visible(page, testId).evaluate((node) => {
+    for (let at: Element | null = node; at !== null; at = at.parentElement) {
+      const colour = getComputedStyle(at).backgroundColor;
+      if (colour !== 'rgba(0, 0, 0, 0)' && colour !== 'transparent') return colour;
+    }
+    return getComputedStyle(document.body).backgroundColor;
+  });
 }
 
-/** A screen opened from the first tab: its tab, the control that opens it, and its address. */
-const FORWARD: Record<string, readonly [tab: string, opens: string, url: RegExp]> = {
-  student: ['home', 'home-next', /\/student\/test\/asg_open$/],
-  teacher: ['classes', 'class-cls_12a', /\/teacher\/announce\/cls_12a$/],
-};
+test('Back and then Forward keeps the language and the theme the student chose', async ({
+  page,
+}) => {
+  const [home, opens, url, screen] = FORWARD.student;
+  await open(page, '/sign-in');
+  await visible(page, 'lang-mr').click();
+  await expect(page.locator('html')).toHaveAttribute('lang', 'mr');
+  await visible(page, 'demo-student').click();
+  await expectTabShown(page, STUDENT_TABS, STUDENT_TABS[home]);
+  await tap(page, STUDENT_TABS.more.button);
+  const light = await backdrop(page, STUDENT_TABS.more.screen);
+  await tap(page, 'theme-dark');
+  await expect.poll(() => backdrop(page, STUDENT_TABS.more.screen)).not.toBe(light);
+  await tap(page, STUDENT_TABS[home].button);
+  await tap(page, opens);
+  await expect(page).toHaveURL(url);
+  const dark = await backdrop(page, screen);
+  await page.goBack();
+  await expectTabShown(page, STUDENT_TABS, STUDENT_TABS[home]);
+  await page.goForward();
+  await expect(page).toHaveURL(url);
+  await expect(visible(page, screen)).toBeVisible();
+  await expect(page.locator('html')).toHaveAttribute('lang', 'mr');
+  await expect.poll(() => backdrop(page, screen)).toBe(dark);
+});
 
 const ROLES = [
   { role: 'student', tabs: STUDENT_TABS, walks: STUDENT_WALKS },
@@ -272,22 +295,28 @@ for (const { role, tabs, walks } of ROLES) {
     for (const walk of walks) {
       const route = walk.steps.map(([id]) => id).join(' > ');
       test(`${walk.tab} > ${route}, then Back to ${walk.tab}`, async ({ page }) => {
-        await signIn(page, role);
+        await signInAs(page, role);
         await walkAndBack(page, tabs, walk);
       });
     }
 
-    // Forward again after a Back is where the router still rebuilds the whole app from the
-    // address: the session outlives that rebuild and takes the user to their home, signed in.
-    test('Back and then Forward over a screen keeps the user signed in', async ({ page }) => {
-      const [home, opens, url] = FORWARD[role];
-      await signIn(page, role);
+    // Forward again after a Back is where the router rebuilds the whole app from the address: the
+    // session outlives that rebuild, and the screen Back left is shown again, signed in.
+    test('Back and then Forward over a screen shows that screen again, signed in', async ({
+      page,
+    }) => {
+      const [home, opens, url, screen] = FORWARD[role];
+      await signInAs(page, role);
       await expectTabShown(page, tabs, tabs[home]);
       await tap(page, opens);
       await expect(page).toHaveURL(url);
+      await expect(visible(page, screen)).toBeVisible();
       await page.goBack();
       await expectTabShown(page, tabs, tabs[home]);
       await page.goForward();
+      await expect(page).toHaveURL(url);
+      await expect(visible(page, screen)).toBeVisible();
+      await page.goBack();
       await expect(page).toHaveURL(tabs[home].url);
       await expectTabShown(page, tabs, tabs[home]);
     });
@@ -296,7 +325,7 @@ for (const { role, tabs, walks } of ROLES) {
     // keeps its place and its session, never the signed-out welcome or a rebuilt start.
     test('every walk one after another in one page', async ({ page }) => {
       test.setTimeout(240_000);
-      await signIn(page, role);
+      await signInAs(page, role);
       for (const walk of walks) await walkAndBack(page, tabs, walk);
     });
   });

@@ -1,22 +1,12 @@
 // The demo teacher marks a written answer and releases the results: from the home's marking task
 // through the grading tab and the queue into one attempt, then back to release from the queue.
-import type { Page } from '@playwright/test';
 import { expect, test } from '@playwright/test';
-
-// Screens lower in the stack stay mounted but hidden: always act on the visible one.
-const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
-
-async function signInAsTeacher(page: Page) {
-  await page.goto('/sign-in');
-  await visible(page, 'demo-teacher').click();
-  await expect(page).toHaveURL(/\/teacher$/);
-  await expect(visible(page, 'teacher-classes')).toBeVisible();
-}
+import { signInAs, visible } from './journey';
 
 test('a written answer is marked with a phrase, saved, and the results are released', async ({
   page,
 }) => {
-  await signInAsTeacher(page);
+  await signInAs(page, 'teacher');
   await visible(page, 'task-grading').click();
   await expect(page).toHaveURL(/\/teacher\/grading$/);
   await expect(visible(page, 'grading-index')).toContainText('1 answer to mark · 1 test');
@@ -64,7 +54,7 @@ test('a written answer is marked with a phrase, saved, and the results are relea
 test('leaving an attempt with unsaved marks asks first, and marking by question hides names', async ({
   page,
 }) => {
-  await signInAsTeacher(page);
+  await signInAs(page, 'teacher');
   await visible(page, 'tab-grading').click();
   await visible(page, 'grade-asg_open').click();
   await visible(page, 'open-by-question').click();

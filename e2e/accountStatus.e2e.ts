@@ -1,8 +1,7 @@
 // The account-status screens in the browser, with the demo backend driven into each state.
 import type { Page } from '@playwright/test';
 import { expect, test } from '@playwright/test';
-
-const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
+import { visible } from './journey';
 
 async function signInAsDemoStudent(page: Page, scenario: string) {
   await page.goto(`/?demo=${scenario}`);

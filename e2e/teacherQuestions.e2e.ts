@@ -2,9 +2,7 @@
 // to its screen and sending it for review, then reviewing a colleague's question and publishing it.
 import type { Page } from '@playwright/test';
 import { expect, test } from '@playwright/test';
-
-// Screens lower in the stack stay mounted but hidden: always act on the visible one.
-const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
+import { signInAs, visible } from './journey';
 
 /**
  * Keeps a list of React's committed roots, so that a journey can reach the teacher's route stack
@@ -61,9 +59,7 @@ async function pushTeacherRoute(page: Page, routeName: string) {
  */
 async function openBank(page: Page) {
   await page.addInitScript(watchReactRoots);
-  await page.goto('/sign-in');
-  await visible(page, 'demo-teacher').click();
-  await expect(page).toHaveURL(/\/teacher$/);
+  await signInAs(page, 'teacher');
   await visible(page, 'tab-more').click();
   if ((await visible(page, 'tool-bank').count()) > 0) await visible(page, 'tool-bank').click();
   else await pushTeacherRoute(page, 'questions/index');

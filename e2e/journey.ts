@@ -1,0 +1,66 @@
+// The helpers every journey shares: finding the shown element, opening a path once the start-up
+// cover has gone, tapping once a scroll has settled, and signing in as a demo persona.
+import type { Page } from '@playwright/test';
+import { expect } from '@playwright/test';
+
+// Screens lower in the stack stay mounted but hidden: always act on the visible one.
+export const visible = (page: Page, testId: string) =>
+  page.getByTestId(testId).filter({ visible: true });
+
+/**
+ * Opens a path once the boot hand-off's cover, which holds the app hidden, is gone; `coverGoneWithin`
+ * also holds the cover to a time limit (ms).
+ */
+export async function open(page: Page, path: string, coverGoneWithin?: number) {
+  await page.goto(path);
+  // The cover comes with the app's first drawing, which may follow the page's load.
+  await page.waitForFunction(() => document.querySelector('[data-testid]') !== null);
+  await expect(page.getByTestId('boot-handoff')).toHaveCount(0, { timeout: coverGoneWithin });
+}
+
+/** Opens the app at its start, which is the welcome for a signed-out visitor. */
+export async function openWelcome(page: Page) {
+  await open(page, '/', 4500);
+  await expect(page).toHaveURL(/\/welcome$/);
+}
+
+/** Two frames, so a scroll or a layout that a tap started has settled before the next tap. */
+export function settle(page: Page) {
+  return page.evaluate(
+    () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+  );
+}
+
+/**
+ * Taps a control, below the fold too. A click straight after Playwright's own scroll can meet that
+ * scroll's event in the middle of the press, and the scroll view then takes the press over (as it
+ * would from a finger that starts to scroll), so the scroll settles first.
+ */
+export async function tap(page: Page, testId: string) {
+  const target = visible(page, testId);
+  await target.scrollIntoViewIfNeeded();
+  await settle(page);
+  await target.click();
+}
+
+/** Taps a control and waits for the screen it opens. */
+export async function tapTo(page: Page, testId: string, url: RegExp) {
+  await tap(page, testId);
+  await expect(page).toHaveURL(url);
+}
+
+const HOME = {
+  student: { url: /\/student$/, screen: 'student-home' },
+  teacher: { url: /\/teacher$/, screen: 'teacher-classes' },
+} as const;
+
+/**
+ * Signs in as the demo's student or teacher from the sign-in screen and waits for the role's home.
+ * Demo data live in the page, so every journey signs in afresh and then moves by taps.
+ */
+export async function signInAs(page: Page, role: keyof typeof HOME) {
+  await open(page, '/sign-in');
+  await visible(page, `demo-${role}`).click();
+  await expect(page).toHaveURL(HOME[role].url);
+  await expect(visible(page, HOME[role].screen)).toBeVisible();
+}
