@@ -108,11 +108,34 @@ const ANSWER_KINDS: Readonly<Record<QuestionKind, Answer['kind']>> = Object.free
   programming: 'text',
 });
 
+/** The ids of a body's list of choices; empty when it has none. */
+function idsOf(list: unknown): Set<unknown> {
+  return new Set(Array.isArray(list) ? list.map((item: { id?: unknown } | null) => item?.id) : []);
+}
+
+/**
+ * Whether every option id, or every paired item, of an answer is one its question shows: an answer
+ * with parts the input cannot draw would keep them hidden, count them, and send them back.
+ */
+function partsShown(body: Record<string, unknown>, answer: Answer): boolean {
+  if (answer.kind === 'options') {
+    const options = idsOf(body.options);
+    return answer.optionIds.every((id) => options.has(id));
+  }
+  if (answer.kind === 'pairs') {
+    const left = idsOf(body.left);
+    const right = idsOf(body.right);
+    return answer.pairs.every((pair) => left.has(pair.leftId) && right.has(pair.rightId));
+  }
+  return true;
+}
+
 /**
  * Whether this app can draw a delivered question with its answer: no answer, or one of the kind its
- * input makes. A kind of question the app does not know is drawn as a typed one, so it takes a text;
- * an answer of a kind the app does not know fits no question. The screens show a question they
- * cannot draw as such, and the rest of the paper as usual.
+ * input makes whose option ids or paired items are all among the question's. A kind of question the
+ * app does not know is drawn as a typed one, so it takes a text; an answer of a kind the app does
+ * not know fits no question. The screens show a question they cannot draw as such, and the rest of
+ * the paper as usual.
  */
 export function canShowQuestion(
   body: { type?: unknown } | null | undefined,
@@ -122,7 +145,8 @@ export function canShowQuestion(
   if (typeof type !== 'string') return false;
   if (answer == null) return true;
   const known = Object.prototype.hasOwnProperty.call(ANSWER_KINDS, type);
-  return answer.kind === (known ? ANSWER_KINDS[type as QuestionKind] : 'text');
+  if (answer.kind !== (known ? ANSWER_KINDS[type as QuestionKind] : 'text')) return false;
+  return partsShown(body as Record<string, unknown>, answer);
 }
 
 function optionsOf(

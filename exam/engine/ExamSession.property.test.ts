@@ -7,12 +7,25 @@
 // Faults: no reply, lost replies (applied, then lost), malformed 2xx replies (applied, answered
 // 502), acknowledgements of saves not applied at the revision they were sent against, bodies that
 // stall until the client's time limit, 401, 426 and other refusals, a device store whose writes or
-// reads fail, restarts (also with the old engine still running beside the
-// new one), clock jumps of the wall and monotonic clocks, a server that goes back some revisions,
-// a second device that writes, marks, unmarks, takes the lease over, and sets an item back to the
-// value it held before this device's last write; the run ends with a submit (whose reply may be
-// lost or malformed, or which the server takes just after going back) or with the deadline
-// passing, online or offline. The items take every kind of answer.
+// reads fail, restarts (also with the old engine still running beside the new one) after which a
+// row or column of the stored draft may be damaged (gone, or not JSON: the header, the version
+// ids, an answer, the marks, the open conflicts, a base), clock jumps of the wall and monotonic
+// clocks, a sign-out the server forced (which keeps the drafts with something unsent) and a new
+// sign-in, a server that goes back some revisions, a second device that writes, marks, unmarks,
+// takes the lease over, and sets an item back to the value it held before this device's last
+// write; the run ends with a submit (whose reply may be lost, malformed, 503 or too large after
+// it applied, with the reads after it lost too, or which the server takes just after going back)
+// or with the deadline passing, online or offline, and the read of the closed copy after the
+// receipt may get no reply.
+//
+// At every close, the server's final copy is compared with what the student meant, answers and
+// marks: every difference must be named, by the exam as it leaves or by the receipt screen's check
+// of the closed copy against the draft, before the device records go. The items take every kind of
+// answer.
+//
+// Damage that the draft could not read was never acknowledged: the engine names it (set aside),
+// and the student, told so, is not held to it until they change the item again. A damaged row
+// gone without a trace (an answer row deleted) is beyond any client and is not drawn.
 //
 // A change undone behind the device's back is found by revision only after a save whose reply was
 // lost; undoing a change of the second device's own while this device still has an unsent one is
@@ -21,8 +34,13 @@
 // saw, and the second device never writes while that is unseen: no client could tell otherwise.
 import fc from 'fast-check';
 import { sameAnswer } from '../../rules';
+import { okResult } from '../../rules/result';
+import { signOutEverywhereOnDevice } from '../../shell/session';
+import type { SessionPort } from '../../shell/session';
 import type { ExamSession } from './ExamSession';
+import { holdsNothing } from './draft';
 import type { StoredDraft } from './draft';
+import { SQL } from './draftSql';
 import type { DraftStore } from './draftStore';
 import { createSqlDraftStore } from './sqlDraftStore';
 import { createTestDatabase, reopenTestDatabase } from './testing/sqlJsDatabase';
@@ -30,6 +48,8 @@ import type { TestDatabase } from './testing/sqlJsDatabase';
 import { answerFits } from './testing/fakeAttemptServer';
 import type { PlannedFault } from './testing/fakeAttemptServer';
 import type { StoreOp } from './testing/memoryStore';
+import { DAMAGES, ENDINGS, LostToDamage, planSubmit, receiptScreenCheck } from './testing/closeRun';
+import type { Damage, Ending } from './testing/closeRun';
 import { Harness, settle } from './testing/harness';
 import {
   StudentIntent,
@@ -40,7 +60,6 @@ import {
 } from './testing/studentRun';
 import type { ConflictChoice, HeldAnswers, StudentCommand } from './testing/studentRun';
 import type { Opened } from './testing/harness';
-import type { ExamSnapshot } from './sessionCore';
 import type { Answer } from './wire';
 
 const SETTINGS = propertySettings(20260302);
@@ -72,7 +91,8 @@ const POOLS: (Answer | null)[][] = [
 type Command =
   | StudentCommand
   | { kind: 'storeFail'; times: number; ops: StoreOp[] }
-  | { kind: 'restart'; overlap: boolean }
+  | { kind: 'restart'; overlap: boolean; damage?: Damage | null }
+  | { kind: 'signOut' }
   | { kind: 'wallJump'; ms: number }
   | { kind: 'sleep'; ms: number }
   | { kind: 'goBack'; steps: number };
@@ -108,21 +128,8 @@ function plannedFault(name: string): PlannedFault {
   }
 }
 
-type Ending =
-  | 'submit'
-  | 'submit_lost'
-  | 'submit_malformed'
-  | 'submit_gone_back'
-  | 'deadline'
-  | 'deadline_offline';
-const ENDINGS: Ending[] = [
-  'submit',
-  'submit_lost',
-  'submit_malformed',
-  'submit_gone_back',
-  'deadline',
-  'deadline_offline',
-];
+/** The endings of the fake server's runs: those of both properties, and a submit after going back. */
+const FAKE_ENDINGS: Ending[] = [...ENDINGS, 'submit_gone_back'];
 
 const item = fc.integer({ min: 0, max: ITEMS.length - 1 });
 const groupItem = fc.constantFrom(4, 5);
@@ -192,8 +199,13 @@ const command: fc.Arbitrary<Command> = fc.oneof(
   { weight: 1, arbitrary: fc.constant({ kind: 'storeHeal' as const }) },
   {
     weight: 2,
-    arbitrary: fc.record({ kind: fc.constant('restart' as const), overlap: fc.boolean() }),
+    arbitrary: fc.record({
+      kind: fc.constant('restart' as const),
+      overlap: fc.boolean(),
+      damage: fc.option(fc.constantFrom(...DAMAGES), { nil: null, freq: 2 }),
+    }),
   },
+  { weight: 1, arbitrary: fc.constant({ kind: 'signOut' as const }) },
   {
     weight: 1,
     arbitrary: fc.record({
@@ -239,20 +251,30 @@ const command: fc.Arbitrary<Command> = fc.oneof(
  */
 type DraftKind = 'record' | 'database' | 'update';
 
-/** Tells of every call that says no draft is left, when the engine makes it. */
+/** Tells of every call that says no draft is left, when the engine or a sign-out makes it. */
 function watched(drafts: DraftStore, onGone: () => void): DraftStore {
   return {
     ...drafts,
     write: (draft: StoredDraft) => {
-      if (draft.answers.length === 0 && draft.marks.length === 0) onGone();
+      if (holdsNothing(draft)) onGone();
       return drafts.write(draft);
     },
     remove: (attemptId: string) => {
       onGone();
       return drafts.remove(attemptId);
     },
+    clear: (keep: ReadonlySet<string>) => {
+      if (!keep.has('att_1')) onGone();
+      return drafts.clear(keep);
+    },
   };
 }
+
+/** The session's side of the server, as a sign-out calls it. */
+const SESSION_PORT = {
+  session: { signOut: async () => okResult(null) },
+  push: { unregister: async () => okResult(null) },
+} as unknown as SessionPort;
 
 class Run {
   readonly h = new Harness({ items: ITEMS, choiceGroups: [GROUP], random: () => 0.5 });
@@ -281,6 +303,12 @@ class Run {
 
   /** Broken invariants seen by the store observer, which must not throw into the engine. */
   readonly violations: string[] = [];
+  /**
+   * Items whose waiting answer a damaged draft lost, the device saying so, and whether it lost
+   * waiting marks: the student is held to them again once they change them.
+   */
+  readonly told = new LostToDamage();
+  signingOut = false;
 
   /** A new app process: the database stays, the store's memory of it goes. */
   private freshDrafts(): void {
@@ -345,7 +373,10 @@ class Run {
     this.h.store.observe((event) => {
       if (event.failed || event.op !== 'remove') return;
       if (event.key === 'bq.writerGrant.att_1' || event.key === 'bq.openAttempt') {
-        if (this.h.server.receiptsServed === 0) this.violations.push(`${event.key} removed early`);
+        // A sign-out ends the grant with the session: the student continues on this phone again.
+        if (this.h.server.receiptsServed === 0 && !this.signingOut) {
+          this.violations.push(`${event.key} removed early`);
+        }
       }
       if (
         event.key === 'bq.answers.att_1' &&
@@ -371,10 +402,56 @@ class Run {
     const server = this.h.server;
     ITEMS.forEach((_, i) => {
       const meant = this.intent.answers[i];
-      if (!answerFits(server.questions[i], meant)) return;
+      if (!answerFits(server.questions[i], meant) || this.told.answers.has(i)) return;
       expect({ item: i, answer: server.attempt.answers[i] }).toEqual({ item: i, answer: meant });
     });
+    if (this.told.marks) return;
     expect(server.attempt.countMarked).toEqual([...this.intent.marked].sort((a, b) => a - b));
+  }
+
+  /**
+   * Damages the stored draft while the app is not running, where it lives (the database, or the
+   * whole record until the update moves it), and notes what waiting part of it that loses.
+   */
+  damageDraft(damage: Damage): void {
+    const db = this.db?.raw;
+    if (db !== undefined && this.db !== null && this.db.rowCount() > 0) {
+      const one = (sql: string): unknown => db.exec(sql)[0]?.values[0]?.[0] ?? null;
+      const marks = one("SELECT marks FROM exam_draft WHERE attempt_id = 'att_1'");
+      const firstAnswer = one(
+        "SELECT MIN(item_index) FROM exam_draft_answer WHERE attempt_id = 'att_1'",
+      );
+      switch (damage) {
+        case 'header_gone':
+          if (marks !== null && marks !== '[]') this.told.marks = true;
+          db.run(SQL.deleteHeader, ['att_1']);
+          break;
+        case 'versions_gone':
+          db.run(SQL.deleteVersions, ['att_1']);
+          break;
+        case 'versions_not_json':
+          db.run("UPDATE exam_draft_versions SET version_ids = '[\"qv' WHERE attempt_id = 'att_1'");
+          break;
+        case 'answer_not_json':
+          if (firstAnswer === null) break;
+          this.told.answers.add(Number(firstAnswer));
+          db.run(SQL.putAnswer, ['att_1', Number(firstAnswer), '{"kind":"te']);
+          break;
+        case 'marks_not_json':
+          if (marks !== null && marks !== '[]') this.told.marks = true;
+          db.run("UPDATE exam_draft SET marks = '[{\"itemIndex\"' WHERE attempt_id = 'att_1'");
+          break;
+        case 'unresolved_not_json':
+          db.run("UPDATE exam_draft SET unresolved = '{\"answer' WHERE attempt_id = 'att_1'");
+          break;
+        case 'base_not_json':
+          db.run("UPDATE exam_draft SET base_marked = '[4,' WHERE attempt_id = 'att_1'");
+          db.run("UPDATE exam_draft_base SET answer = '{\"kind' WHERE attempt_id = 'att_1'");
+          break;
+      }
+      return;
+    }
+    this.told.damageRecordIn(this.h.store.data, 'bq.answers.att_1', damage);
   }
 
   /** Whatever the device shows as saved is what the server held at the device's revision. */
@@ -416,11 +493,42 @@ class Run {
     }
   }
 
-  async reopen(overlap: boolean): Promise<void> {
+  /**
+   * The server refused the session: the sign-out keeps the drafts that still hold something the
+   * server may lack, and the student signs in again and opens the test, read-only until they
+   * continue on this phone.
+   */
+  async signOutForced(): Promise<void> {
+    this.session.dispose();
+    this.signingOut = true;
+    const signOut = () =>
+      signOutEverywhereOnDevice({
+        api: SESSION_PORT,
+        store: this.h.store,
+        drafts: this.h.drafts,
+        endIdentitySession: async () => undefined,
+        keepUnsentDrafts: true,
+      });
+    try {
+      await signOut().catch(async () => {
+        // The session's Retry, once the store works again.
+        this.healStore();
+        await signOut();
+      });
+    } finally {
+      this.signingOut = false;
+    }
+    this.engine = await this.h.open(await this.h.load());
+    void this.session.flush();
+    this.goBackFloor = this.h.server.attempt.revision;
+  }
+
+  async reopen(overlap: boolean, damage: Damage | null = null): Promise<void> {
     const old = this.session;
     if (!overlap) {
       old.dispose();
       this.freshDrafts();
+      if (damage !== null) this.damageDraft(damage);
     }
     const view = await this.h.load();
     try {
@@ -443,10 +551,17 @@ class Run {
     const { h, intent } = this;
     const s = this.session.snapshot();
     const quiet = !this.goneBackUnseen;
+    // A restart or a sign-out comes only while nothing lives in memory alone: the draft is
+    // current, or the server holds every answer. Otherwise the storage error has told the student.
+    // Acknowledgements live in memory, so a server that went back unseen would lose them too.
+    const inMemoryOnly =
+      !quiet ||
+      (s.localPersistenceError &&
+        !(s.status === 'saved' && s.rejected.length === 0 && s.conflicts === null));
     switch (c.kind) {
       case 'edit': {
         const answer = POOLS[c.item][c.pick];
-        intent.edit(this.session, c.item, answer);
+        if (intent.edit(this.session, c.item, answer)) this.told.answers.delete(c.item);
         void this.session.answer(c.item, answer).then(() => {
           if (c.flush && h.server.online) void this.session.flush();
         });
@@ -505,16 +620,10 @@ class Run {
         this.healStore();
         break;
       case 'restart':
-        // Only while nothing lives in memory alone: the draft is current, or the server holds
-        // every answer. Otherwise the storage error has told the student. Acknowledgements live
-        // in memory, so a server that went back unseen would lose them with the app.
-        if (
-          quiet &&
-          (!s.localPersistenceError ||
-            (s.status === 'saved' && s.rejected.length === 0 && s.conflicts === null))
-        ) {
-          await this.reopen(c.overlap);
-        }
+        if (inMemoryOnly === false) await this.reopen(c.overlap, c.damage ?? null);
+        break;
+      case 'signOut':
+        if (inMemoryOnly === false) await this.signOutForced();
         break;
       case 'tick':
         h.clock.advance(c.ms);
@@ -584,6 +693,7 @@ class Run {
         // A server that went back is seen at the next save: the student answers on.
         const answer = text(`last ${round}`);
         this.intent.answers[2] = answer;
+        this.told.answers.delete(2);
         void this.session.answer(2, answer).then(() => this.session.flush());
         return false;
       },
@@ -596,48 +706,80 @@ class Run {
   }
 
   /** Every answer and counted mark the closed attempt lacks of what the student meant is named. */
-  expectLackNamed(closed: HeldAnswers, s: ExamSnapshot): void {
+  expectLackNamed(closed: HeldAnswers, named: ReadonlySet<number>): void {
     ITEMS.forEach((_, i) => {
       const meant = this.intent.answers[i];
       if (!answerFits(this.h.server.questions[i], meant)) return;
       if (sameAnswer(closed.answers[i] ?? null, meant)) return;
-      expect({ item: i, unsaved: s.unsaved.includes(i) }).toEqual({ item: i, unsaved: true });
+      expect({ item: i, unsaved: named.has(i) }).toEqual({ item: i, unsaved: true });
     });
     for (const i of GROUP.itemIndexes) {
       if (closed.countMarked.includes(i) === this.intent.marked.has(i)) continue;
-      expect({ mark: i, unsaved: s.unsaved.includes(i) }).toEqual({ mark: i, unsaved: true });
+      expect({ mark: i, unsaved: named.has(i) }).toEqual({ mark: i, unsaved: true });
     }
   }
 
   /**
-   * Submits, perhaps losing the first reply (the second submit finds the attempt closed), or just
-   * after the server went back: a submit carries no revision, so the server takes it, and what
-   * the closed attempt lacks of what the student meant must be named as unsaved.
+   * The exam gives way to the receipt screen, which confirms the close and, before it removes the
+   * device records, judges the closed copy against the draft: between them they must name every
+   * answer and mark the closed copy lacks of what the student meant, and then leave nothing on the
+   * device. Not `judged` only when no client could see what the copy lacks: the server went back
+   * unseen, the deadline passed offline, and no current draft kept what the server was last known
+   * to hold (it lived in the engine's memory alone).
    */
-  async submit(ending: Ending, backSteps: number): Promise<void> {
-    if (ending === 'submit_lost' || ending === 'submit_malformed') {
-      this.h.server.plan(
-        'submit',
-        ending === 'submit_lost' ? 'lost_reply' : plannedFault('malformed'),
-      );
-      expect(await this.session.submit()).toBeNull();
-      expect(this.session.snapshot().closed).toBe(false);
-    }
-    if (ending === 'submit_gone_back') this.goBack(backSteps);
-    const receipt = await this.session.submit();
-    expect(receipt).not.toBeNull();
+  async closeChecked(closed: HeldAnswers, judged = true): Promise<void> {
+    const { h } = this;
     const s = this.session.snapshot();
-    expect(s).toMatchObject({ closed: true, receipt });
-    this.expectLackNamed(this.h.server.attempt, s);
-    if (s.unsaved.length > 0) expect(s.status).not.toBe('saved');
+    if (s.closed && s.unsaved.length > 0) expect(s.status).not.toBe('saved');
+    const named = new Set(s.unsaved);
+    this.session.dispose();
+    this.healStore();
+    h.server.clearPlans();
+    h.server.online = true;
+    expect((await h.server.api.receipt(h.server.schoolId, 'att_1')).ok).toBe(true);
+    for (const i of await receiptScreenCheck(h.records())) named.add(i);
+    if (judged) this.expectLackNamed(closed, named);
     this.expectNoRecords();
   }
 
   /**
-   * The deadline passes in the middle of things: whatever the closed attempt lacks of what the
-   * student meant is listed as unsaved, and once the receipt is in, the device records go.
+   * Submits, perhaps with a fault after the server took it (the engine reads what became of the
+   * attempt before it says anything), or just after the server went back: a submit carries no
+   * revision, so the server takes it, and what the closed attempt lacks of what the student meant
+   * must be named. `copyLost`: the read of the closed copy after the receipt gets no reply.
    */
-  async deadline(offline: boolean): Promise<void> {
+  async submit(ending: Ending, backSteps: number, copyLost: boolean): Promise<void> {
+    const { h } = this;
+    const fault = planSubmit((op, planned) => h.server.plan(op, planned), ending, copyLost);
+    if (ending === 'submit_gone_back') this.goBack(backSteps);
+    let receipt = await this.session.submit();
+    if (ending === 'submit_unread') {
+      // Submitted, and nothing read since: never shown failed and open, and nobody answers on.
+      expect(receipt).toBeNull();
+      expect(h.server.attempt.state).toBe('submitted');
+      const s = this.session.snapshot();
+      expect(s).toMatchObject({ closed: false, submitUnconfirmed: true, status: 'blocked' });
+      const late = text('after the submit');
+      expect(this.intent.edit(this.session, 2, late)).toBe(false);
+      await this.session.answer(2, late);
+      expect(this.session.snapshot().answers).toEqual(s.answers);
+      if (copyLost) h.server.plan('get', 'no_reply');
+      receipt = await this.session.submit();
+    }
+    expect(receipt).not.toBeNull();
+    const s = this.session.snapshot();
+    expect(s).toMatchObject({ closed: true, receipt, submitUnconfirmed: false });
+    // With the closed copy in the reply, the engine itself judged it and removed the records.
+    if (fault === null) this.expectNoRecords();
+    await this.closeChecked(h.server.attempt);
+  }
+
+  /**
+   * The deadline passes in the middle of things, online or offline: whatever the closed attempt
+   * lacks of what the student meant is named, and once the receipt is in and the closed copy
+   * judged, the device records go.
+   */
+  async deadline(offline: boolean, copyLost: boolean): Promise<void> {
     const { h } = this;
     this.healStore();
     h.server.clearPlans();
@@ -647,23 +789,22 @@ class Run {
     h.server.online = !offline;
     await this.settle();
     h.server.setExpiresAt(h.clock.real);
+    if (copyLost) h.server.plan('get', 'no_reply');
     const finished = await this.session.finishAtDeadline();
     const closed = h.server.readNow().attempt;
     expect(closed.state).toBe('expired');
     const s = this.session.snapshot();
-    if (!this.goneBackUnseen || !offline) this.expectLackNamed(closed, s);
+    // What the server was last known to hold stays in a current draft, which the receipt screen
+    // judges the closed copy against when the engine could not.
+    const draftKept = (await this.keepsDraft()) && !s.localPersistenceError;
     if (offline) {
       expect(finished.kind).toBe('unconfirmed');
       // What the server lacks stays on the device, unless the storage error already says not.
-      if (s.unsaved.length > 0 && !s.localPersistenceError) {
-        expect(await this.keepsDraft()).toBe(true);
-      }
-      h.server.online = true;
-      expect((await this.session.finishAtDeadline()).kind).toBe('receipt');
+      if (s.unsaved.length > 0 && !s.localPersistenceError) expect(draftKept).toBe(true);
     } else {
       expect(finished.kind).toBe('receipt');
     }
-    this.expectNoRecords();
+    await this.closeChecked(closed, !(offline && this.goneBackUnseen) || draftKept);
   }
 }
 
@@ -682,6 +823,7 @@ async function check(
   choices: readonly ConflictChoice[],
   ending: Ending,
   backSteps = 1,
+  copyLost = false,
 ): Promise<void> {
   const run = new Run(kind);
   try {
@@ -692,7 +834,7 @@ async function check(
       expect(run.violations).toEqual([]);
     }
     if (ending === 'deadline' || ending === 'deadline_offline') {
-      await run.deadline(ending === 'deadline_offline');
+      await run.deadline(ending === 'deadline_offline', copyLost);
       expect(run.violations).toEqual([]);
       run.session.dispose();
       return;
@@ -705,8 +847,7 @@ async function check(
     run.expectServerHoldsIntent();
     expect(run.h.server.maxSavesInFlight).toBeLessThanOrEqual(1);
 
-    await run.submit(ending, backSteps);
-    run.session.dispose();
+    await run.submit(ending, backSteps, copyLost);
   } finally {
     run.close();
   }
@@ -719,9 +860,11 @@ it.each<DraftKind>(['record', 'database', 'update'])(
       fc.asyncProperty(
         fc.array(command, { minLength: 5, maxLength: 40 }),
         conflictChoices,
-        fc.constantFrom(...ENDINGS),
+        fc.constantFrom(...FAKE_ENDINGS),
         fc.integer({ min: 1, max: 3 }),
-        (commands, choices, ending, backSteps) => check(kind, commands, choices, ending, backSteps),
+        fc.boolean(),
+        (commands, choices, ending, backSteps, copyLost) =>
+          check(kind, commands, choices, ending, backSteps, copyLost),
       ),
       { numRuns: SETTINGS.numRuns, seed: SETTINGS.seed },
     );
@@ -736,6 +879,7 @@ const FOUND: [
   ending?: Ending,
   backSteps?: number,
   choices?: ConflictChoice[],
+  copyLost?: boolean,
 ][] = [
   [
     'an acknowledgement on its way while the server goes back',
@@ -904,7 +1048,7 @@ const FOUND: [
 describe.each<DraftKind>(['record', 'database', 'update'])('drafts: %s', (kind) => {
   it.each(FOUND)(
     'keeps every answer: %s',
-    (_, commands, ending = 'submit', backSteps = 1, choices = ['server']) =>
-      check(kind, commands, choices, ending, backSteps),
+    (_, commands, ending = 'submit', backSteps = 1, choices = ['server'], copyLost = false) =>
+      check(kind, commands, choices, ending, backSteps, copyLost),
   );
 });

@@ -122,7 +122,7 @@ describe('replaying a stored draft', () => {
 
   it('replays the answers as pending and writes the draft back', async () => {
     const { h, session, last } = await withDraft(draftOf());
-    expect(last()).toMatchObject({ status: 'unsaved', unsaved: [2], draftDiscarded: null });
+    expect(last()).toMatchObject({ status: 'unsaved', unsaved: [2], draft: { discarded: null } });
     expect(last().answers[2]).toEqual(text('kept'));
     await session.flush();
     expect(h.server.attempt.answers[2]).toEqual(text('kept'));
@@ -144,7 +144,10 @@ describe('replaying a stored draft', () => {
     first.session.dispose();
 
     const { session, last } = await h.open();
-    expect(last()).toMatchObject({ unsaved: [0], draftDiscarded: null, draftSetAside: null });
+    expect(last()).toMatchObject({
+      unsaved: [0],
+      draft: { discarded: null, setAside: null },
+    });
     expect(last().answers[0]).toEqual(pairs);
     h.server.online = true;
     await session.flush();
@@ -153,7 +156,11 @@ describe('replaying a stored draft', () => {
 
   it('reads the older bare-list form; without a base its answers conflict with the server', async () => {
     const { session, last } = await withDraft([{ itemIndex: 4, answer: text('old form') }]);
-    expect(last()).toMatchObject({ unsaved: [4], status: 'blocked', draftDiscarded: null });
+    expect(last()).toMatchObject({
+      unsaved: [4],
+      status: 'blocked',
+      draft: { discarded: null },
+    });
     expect(last().conflicts?.answers.map((c) => c.itemIndex)).toEqual([4]);
     expect(await session.resolveConflicts('device')).toBe(true);
     expect(last().status).toBe('saved');
@@ -163,7 +170,7 @@ describe('replaying a stored draft', () => {
     const h = new Harness({ items: FIVE, membershipId: undefined });
     await h.store.set('bq.answers.att_1', JSON.stringify(draftOf()));
     const { last } = await h.open(h.server.view(true));
-    expect(last()).toMatchObject({ unsaved: [2], draftDiscarded: null });
+    expect(last()).toMatchObject({ unsaved: [2], draft: { discarded: null } });
   });
 
   it.each([
@@ -181,7 +188,11 @@ describe('replaying a stored draft', () => {
       typeof draft === 'string' ? draft : JSON.stringify(draft),
     );
     const { last } = await h.open(h.server.view(true));
-    expect(last()).toMatchObject({ draftDiscarded: reason, unsaved: [], status: 'saved' });
+    expect(last()).toMatchObject({
+      draft: { discarded: reason },
+      unsaved: [],
+      status: 'saved',
+    });
     expect(last().answers).toEqual(Array(5).fill(null));
     expect(h.store.data.has('bq.answers.att_1')).toBe(false);
   });

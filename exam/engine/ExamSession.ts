@@ -79,6 +79,7 @@ export class ExamSession {
       core.active &&
       core.inProgress &&
       core.writerGranted &&
+      !core.submitUnconfirmed &&
       Number.isInteger(itemIndex) &&
       itemIndex >= 0 &&
       itemIndex < core.attempt.items.length
@@ -200,10 +201,8 @@ export class ExamSession {
         return false;
       }
       await flush(core);
-    } else if (core.receipt !== null) {
-      await core.closeLocally();
     } else {
-      // Closed without a receipt yet: the records go once the receipt is confirmed.
+      // The records go once a receipt confirmed the close and the closed copy has been judged.
       await reloadClosed(core);
     }
     core.emit();

@@ -1,6 +1,7 @@
 // Submitting an attempt and finishing it at the deadline.
 import { failureFromCode, saveStatus } from '../../rules';
-import { reloadClosed } from './rereads';
+import { mayHaveApplied } from '../../rules/result';
+import { learnSubmitOutcome, reloadClosed } from './rereads';
 import { flush } from './saving';
 import type { SessionCore } from './sessionCore';
 import type { Receipt } from './wire';
@@ -16,6 +17,10 @@ export type DeadlineFinish =
 /** The receipt, or null when the attempt was not submitted. Submits only what is saved. */
 export async function submit(core: SessionCore): Promise<Receipt | null> {
   if (!core.active) return null;
+  if (core.submitUnconfirmed && !(await learnSubmitOutcome(core))) {
+    core.emit();
+    return core.receipt;
+  }
   if (core.inProgress && !core.writerGranted) return null;
   await flush(core);
   if (!core.active) return null;
@@ -23,7 +28,7 @@ export async function submit(core: SessionCore): Promise<Receipt | null> {
     // Refused answers do not hold a submit back: the server's answer of such an item counts.
     if (core.conflicts !== null || saveStatus(core.queue) !== 'saved') return null;
   } else {
-    if (core.receipt === null) await reloadClosed(core);
+    if (core.receipt === null || core.closeJudged === null) await reloadClosed(core);
     core.emit();
     return core.receipt;
   }
@@ -31,15 +36,20 @@ export async function submit(core: SessionCore): Promise<Receipt | null> {
   const reply = await core.call(() => core.api.submit(core.scope.schoolId, core.attemptId));
   if (!core.active) return null;
   if (!reply.ok) {
-    if (failureFromCode(reply.error.code) === 'attempt_closed') await reloadClosed(core);
+    // A submit the server may have taken, or one that found the attempt closed: what became of
+    // the attempt is read before anything is said, and nobody answers on until it is known.
+    if (mayHaveApplied(reply) || failureFromCode(reply.error.code) === 'attempt_closed') {
+      core.submitUnconfirmed = true;
+      await learnSubmitOutcome(core);
+    }
     core.emit();
     return core.receipt;
   }
   // A submit carries no revision the server could refuse: should the server have gone back below
-  // what it acknowledged, the closed copy lacks it, and that is named as after any close.
-  core.adoptClosed({ ...core.view, attempt: reply.value.attempt });
+  // what it held, the closed copy lacks it, and that is named as after any close.
+  core.judgeClosed({ ...core.view, attempt: reply.value.attempt });
   core.receipt = reply.value.receipt;
-  await core.closeLocally();
+  await core.settleClose();
   core.emit();
   return core.receipt;
 }
@@ -48,7 +58,8 @@ export async function finishAtDeadline(core: SessionCore): Promise<DeadlineFinis
   if (!core.active) return { kind: 'unconfirmed' };
   await flush(core);
   if (!core.active) return { kind: 'unconfirmed' };
-  const seen = core.receipt === null ? await reloadClosed(core) : 'closed';
+  const settled = core.receipt !== null && core.closeJudged !== null;
+  const seen = settled ? 'closed' : await reloadClosed(core);
   if (!core.active) return { kind: 'unconfirmed' };
   core.emit();
   if (core.receipt !== null) return { kind: 'receipt', receipt: core.receipt };

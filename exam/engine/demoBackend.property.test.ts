@@ -13,12 +13,21 @@
 // At every step, whatever the device shows as saved is what the demo held at the device's
 // revision. The second phone writes new values, sets back the value this device's last write
 // replaced (found by revision after a lost reply, by value otherwise), and marks and unmarks.
-// Faults include lost and malformed replies (applied, answered 502), 401 and 426.
+// Faults include lost and malformed replies (applied, answered 502), 401 and 426, and damage to
+// an entry of the stored draft between runs of the app (an answer, the marks, the version ids,
+// the open conflicts or the bases that do not read). The run ends with a submit, whose reply may
+// be lost, malformed, 503 or too large after the demo took it (with the reads after it lost too),
+// or with the deadline, online or offline; the read of the closed copy after the receipt may get
+// no reply. At the close, every answer and mark the demo's closed copy lacks of what the student
+// meant is named, by the exam as it leaves or by the receipt screen's check, before the device
+// records go.
 import fc from 'fast-check';
 import { TEXT_ANSWER_MAX_LENGTH, sameAnswer } from '../../rules';
 import type { ExamSession } from './ExamSession';
 import { answerFits } from './testing/fakeAttemptServer';
-import { DemoRig } from './testing/demoRig';
+import { DAMAGES, ENDINGS, LostToDamage, planSubmit, receiptScreenCheck } from './testing/closeRun';
+import type { Damage, Ending } from './testing/closeRun';
+import { DEMO_SCHOOL, DemoRig } from './testing/demoRig';
 import type { PortFault } from './testing/demoRig';
 import { settle } from './testing/harness';
 import type { Opened } from './testing/harness';
@@ -58,7 +67,9 @@ const refused = (question: DeliveredQuestion, answer: Answer | null): boolean =>
 type Command =
   | StudentCommand
   | { kind: 'storeFail'; times: number | null }
-  | { kind: 'restart'; app: boolean; overlap: boolean };
+  | { kind: 'restart'; app: boolean; overlap: boolean; damage: Damage | null };
+
+const MINUTE = 60000;
 
 const item = fc.integer({ min: 0, max: ITEM_COUNT - 1 });
 const groupItem = fc.constantFrom(...GROUP_ITEMS);
@@ -97,7 +108,12 @@ const ARBITRARIES: { [K in Command['kind']]: fc.Arbitrary<Extract<Command, { kin
     times: fc.option(fc.integer({ min: 1, max: 3 }), { nil: null, freq: 2 }),
   }),
   storeHeal: fc.constant({ kind: 'storeHeal' }),
-  restart: fc.record({ kind: fc.constant('restart'), app: fc.boolean(), overlap: fc.boolean() }),
+  restart: fc.record({
+    kind: fc.constant('restart'),
+    app: fc.boolean(),
+    overlap: fc.boolean(),
+    damage: fc.option(fc.constantFrom(...DAMAGES), { nil: null, freq: 3 }),
+  }),
   tick: fc.record({ kind: fc.constant('tick'), ms: fc.constantFrom(500, 1000, 5000, 31000) }),
   hold: fc.constant({ kind: 'hold' }),
   release: fc.record({ kind: fc.constant('release'), count: fc.integer({ min: 1, max: 3 }) }),
@@ -266,7 +282,7 @@ class Run {
     const server = this.rig.attempt(ATTEMPT);
     const missing: string[] = [];
     this.intent.answers.forEach((meant, i) => {
-      if (refused(this.questions[i], meant)) return;
+      if (refused(this.questions[i], meant) || this.told.answers.has(i)) return;
       if (!sameAnswer(server.answers[i] ?? null, meant)) {
         missing.push(
           `item ${i}: ${JSON.stringify(server.answers[i])} not ${JSON.stringify(meant)}`,
@@ -274,7 +290,7 @@ class Run {
       }
     });
     const marked = [...this.intent.marked].sort((a, b) => a - b);
-    if (JSON.stringify(server.countMarked) !== JSON.stringify(marked)) {
+    if (!this.told.marks && JSON.stringify(server.countMarked) !== JSON.stringify(marked)) {
       missing.push(`marks ${JSON.stringify(server.countMarked)} not ${JSON.stringify(marked)}`);
     }
     return missing;
@@ -287,7 +303,18 @@ class Run {
     return s.status === 'saved' && s.rejected.length === 0 && s.conflicts === null;
   }
 
-  async restart(app: boolean, overlap: boolean): Promise<void> {
+  /**
+   * Items whose waiting answer a damaged draft lost, the device saying so, and whether it lost
+   * waiting marks: the student is held to them again once they change them.
+   */
+  readonly told = new LostToDamage();
+
+  /** Damages the stored draft while the app is not running; notes what that loses. */
+  damageDraft(damage: Damage): void {
+    this.told.damageRecordIn(this.rig.store.data, `bq.answers.${ATTEMPT}`, damage);
+  }
+
+  async restart(app: boolean, overlap: boolean, damage: Damage | null): Promise<void> {
     const { rig } = this;
     const old = this.session;
     // A screen opened again may find its old engine still at work; a new process cannot.
@@ -297,6 +324,7 @@ class Run {
       // The old process is gone: its replies land nowhere, and the new one has its own line.
       rig.device.release();
       rig.line = new SaveLine();
+      if (damage !== null) this.damageDraft(damage);
     }
     const view = await rig.load(ATTEMPT);
     try {
@@ -326,7 +354,7 @@ class Run {
     switch (c.kind) {
       case 'edit': {
         const answer = POOLS[c.item][c.pick];
-        intent.edit(this.session, c.item, answer);
+        if (intent.edit(this.session, c.item, answer)) this.told.answers.delete(c.item);
         void this.session.answer(c.item, answer).then(() => {
           if (c.flush && !rig.offline) void this.session.flush();
         });
@@ -389,7 +417,7 @@ class Run {
         rig.store.heal();
         break;
       case 'restart':
-        if (this.durable()) await this.restart(c.app, c.overlap);
+        if (this.durable()) await this.restart(c.app, c.overlap, c.damage);
         break;
       case 'tick':
         // The back-off follows the phone's monotonic clock; the demo's deadline stays far off.
@@ -408,6 +436,77 @@ class Run {
 
   resolve(choice: ConflictChoice): void {
     this.intent.resolve(this.session, this.rig.attempt(ATTEMPT), choice);
+  }
+
+  /** Every answer and counted mark the demo's closed copy lacks of what the student meant. */
+  lackedAtClose(): number[] {
+    const closed = this.rig.attempt(ATTEMPT);
+    const lacked = new Set<number>();
+    this.intent.answers.forEach((meant, i) => {
+      if (refused(this.questions[i], meant)) return;
+      if (!sameAnswer(closed.answers[i] ?? null, meant)) lacked.add(i);
+    });
+    for (const i of GROUP_ITEMS) {
+      if (closed.countMarked.includes(i) !== this.intent.marked.has(i)) lacked.add(i);
+    }
+    return [...lacked].sort((a, b) => a - b);
+  }
+
+  /**
+   * The exam gives way to the receipt screen, which confirms the close and judges the closed copy
+   * against the draft before it removes the device records: between them they name every answer
+   * and mark the closed copy lacks of what the student meant, and leave nothing on the device.
+   */
+  async closeChecked(): Promise<void> {
+    const { rig } = this;
+    const s = this.session.snapshot();
+    if (s.closed && s.unsaved.length > 0) expect(s.status).not.toBe('saved');
+    const named = new Set(s.unsaved);
+    this.session.dispose();
+    rig.store.heal();
+    rig.device.clearPlans();
+    rig.offline = false;
+    expect((await rig.device.port.receipt(DEMO_SCHOOL, ATTEMPT)).ok).toBe(true);
+    for (const i of await receiptScreenCheck(rig.records(ATTEMPT))) named.add(i);
+    const unnamed = this.lackedAtClose().filter((i) => !named.has(i));
+    expect({ lackedAndUnnamed: unnamed }).toEqual({ lackedAndUnnamed: [] });
+    expect([...rig.store.data.keys()]).toEqual([]);
+  }
+
+  /** Submits, perhaps with a fault after the demo took it; `copyLost`: no reply to the copy's read. */
+  async submit(ending: Ending, copyLost: boolean): Promise<void> {
+    const { rig } = this;
+    planSubmit((op, fault) => rig.device.plan(op, fault), ending, copyLost);
+    let receipt = await this.session.submit();
+    if (ending === 'submit_unread') {
+      // Submitted, and nothing read since: never shown failed and open, and nobody answers on.
+      expect(receipt).toBeNull();
+      expect(rig.attempt(ATTEMPT).state).toBe('submitted');
+      expect(this.session.snapshot()).toMatchObject({ closed: false, submitUnconfirmed: true });
+      if (copyLost) rig.device.plan('get', 'no_reply');
+      receipt = await this.session.submit();
+    }
+    const revision = rig.attempt(ATTEMPT).revision;
+    expect(receipt?.code).toBe(`R-${ATTEMPT.toUpperCase()}-${revision}`);
+    await this.closeChecked();
+  }
+
+  /** The deadline passes in the middle of things, online or offline. */
+  async deadline(offline: boolean, copyLost: boolean): Promise<void> {
+    const { rig } = this;
+    rig.store.heal();
+    rig.device.clearPlans();
+    rig.device.hold = false;
+    rig.device.release();
+    rig.offline = offline;
+    await settle();
+    rig.clock.advance(30 * MINUTE);
+    if (copyLost) rig.device.plan('get', 'no_reply');
+    const finished = await this.session.finishAtDeadline();
+    // The demo closes an expired attempt at the next look at it.
+    expect((await rig.load(ATTEMPT)).attempt.state).toBe('expired');
+    expect(finished.kind).toBe(offline ? 'unconfirmed' : 'receipt');
+    await this.closeChecked();
   }
 
   /** The network returns for good and the student deals with whatever the screen shows. */
@@ -447,37 +546,45 @@ it.each([
   'keeps every answer on the demo backend through %s',
   async (_, commands) => {
     await fc.assert(
-      fc.asyncProperty(commands, conflictChoices, async (commands, choices) => {
-        const run = new Run();
-        run.choices = choices;
-        await run.start();
-        for (const c of commands) {
-          await run.apply(c);
+      fc.asyncProperty(
+        commands,
+        conflictChoices,
+        fc.constantFrom(...ENDINGS),
+        fc.boolean(),
+        async (commands, choices, ending, copyLost) => {
+          const run = new Run();
+          run.choices = choices;
+          await run.start();
+          for (const c of commands) {
+            await run.apply(c);
+            expect(run.violations).toEqual([]);
+          }
+          if (ending === 'deadline' || ending === 'deadline_offline') {
+            await run.deadline(ending === 'deadline_offline', copyLost);
+            expect(run.violations).toEqual([]);
+            return;
+          }
+          await run.settleDown();
           expect(run.violations).toEqual([]);
-        }
-        await run.settleDown();
-        expect(run.violations).toEqual([]);
 
-        const s = run.session.snapshot();
-        expect(s).toMatchObject({ status: 'saved', conflicts: null, writerGranted: true });
-        expect(run.missingOnServer()).toEqual([]);
-        // A refused answer is not lost: the device still shows it, set aside as refused.
-        run.intent.answers.forEach((meant, i) => {
-          if (!refused(run.questions[i], meant)) return;
-          expect({ item: i, shown: s.answers[i], refused: s.rejected.includes(i) }).toEqual({
-            item: i,
-            shown: meant,
-            refused: true,
+          const s = run.session.snapshot();
+          expect(s).toMatchObject({ status: 'saved', conflicts: null, writerGranted: true });
+          expect(run.missingOnServer()).toEqual([]);
+          // A refused answer is not lost: the device still shows it, set aside as refused.
+          run.intent.answers.forEach((meant, i) => {
+            if (!refused(run.questions[i], meant) || run.told.answers.has(i)) return;
+            expect({ item: i, shown: s.answers[i], refused: s.rejected.includes(i) }).toEqual({
+              item: i,
+              shown: meant,
+              refused: true,
+            });
           });
-        });
-        expect(run.rig.device.maxSavesInFlight).toBeLessThanOrEqual(1);
+          expect(run.rig.device.maxSavesInFlight).toBeLessThanOrEqual(1);
 
-        const receipt = await run.session.submit();
-        const revision = run.rig.attempt(ATTEMPT).revision;
-        expect(receipt?.code).toBe(`R-${ATTEMPT.toUpperCase()}-${revision}`);
-        expect([...run.rig.store.data.keys()]).toEqual([]);
-        run.session.dispose();
-      }),
+          await run.submit(ending, copyLost);
+          expect(run.violations).toEqual([]);
+        },
+      ),
       { numRuns: SETTINGS.numRuns, seed: SETTINGS.seed },
     );
   },

@@ -248,8 +248,12 @@ describe('the device records stay until a receipt is confirmed', () => {
 
   it.each([
     [
-      'the reply to the submit is lost',
-      (rig: DemoRig) => rig.device.plan('submit', 'lost_reply'),
+      'the reply to the submit is lost, and so are the reads of what became of it',
+      (rig: DemoRig) => {
+        rig.device.plan('submit', 'lost_reply');
+        rig.device.plan('receipt', 'no_reply');
+        rig.device.plan('get', 'no_reply');
+      },
       (s: Started) => s.session.submit(),
       // Everything reached the server before the submit: no draft is left.
       [GRANT, POINTER],

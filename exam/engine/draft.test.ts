@@ -1,13 +1,6 @@
 import { enqueue, enqueueMark, fail, initialQueue, takeBatch } from '../../rules';
 import type { ExamConflicts, SaveQueue } from '../../rules';
-import {
-  buildDraft,
-  draftApplies,
-  draftFit,
-  parseDraft,
-  queuedAnswers,
-  replayBases,
-} from './draft';
+import { buildDraft, draftFit, parseDraft, queuedAnswers, replayBases } from './draft';
 import { FakeAttemptServer } from './testing/fakeAttemptServer';
 import type { Answer } from './wire';
 
@@ -193,6 +186,17 @@ describe('parseDraft', () => {
     expect(parseDraft(`{"answers":[]${member}}`, 3)?.setAsideItems).toEqual(items);
   });
 
+  it.each([
+    ['open conflicts', '"unresolved":3,"baseRevision":4'],
+    ['the revision they were read at', '"unresolved":null,"baseRevision":"4"'],
+  ])('counts readable bases as absent too when %s did not read', (_, members) => {
+    const draft = parseDraft(
+      `{"answers":[],"baseAnswers":[null,null,null],"baseMarked":[1],${members}}`,
+      3,
+    );
+    expect(draft).toMatchObject({ baseAnswers: null, baseMarked: null, baseRevision: null });
+  });
+
   it('counts unreadable bases as absent rather than refusing the answers', () => {
     const draft = parseDraft(
       '{"answers":[],"baseAnswers":5,"baseMarked":["x"],"unresolved":3,"baseRevision":1.5}',
@@ -260,7 +264,6 @@ describe('draftFit', () => {
     ],
   ])('%s: %s', (_, draft, scope, fit) => {
     expect(draftFit({ ...base, ...draft }, scope, attempt)).toBe(fit);
-    expect(draftApplies({ ...base, ...draft }, scope, attempt)).toBe(fit !== 'differs');
   });
 });
 

@@ -31,8 +31,9 @@ export interface StoredDraft {
 
 /**
  * A draft as read back. Scope members stay unknown until compared; the older bare-list form
- * carries answers only. Bases that cannot be read count as absent, which only widens conflicts.
- * An answer or mark that cannot be read is left out, and the rest kept.
+ * carries answers only. Bases that cannot be read count as absent, which only widens conflicts,
+ * and so do all of them when their revision or the open conflicts did not read. An answer or mark
+ * that cannot be read is left out, and the rest kept.
  */
 export interface ReadDraft {
   answers: AnswerEntry[];
@@ -296,6 +297,13 @@ export function readDraft(value: unknown, itemCount: number): ReadDraft | null {
   if (!isRecord(value) || !Array.isArray(value.answers)) return null;
   const answers = readAnswers(value.answers, itemCount, setAside);
   const marks = readMarks(value.marks, itemCount, setAside);
+  const unresolved = value.unresolved ?? null;
+  const baseRevision = value.baseRevision ?? null;
+  // Open conflicts, or the revision the bases were read at, that did not read leave the bases
+  // unknown: every difference from the server is then the student's choice.
+  const basesLost =
+    (unresolved !== null && readScope(unresolved) === null) ||
+    (baseRevision !== null && !Number.isInteger(baseRevision));
   return {
     answers,
     marks,
@@ -305,10 +313,10 @@ export function readDraft(value: unknown, itemCount: number): ReadDraft | null {
     membershipId: value.membershipId,
     writerEpoch: value.writerEpoch,
     versionIds: value.versionIds,
-    baseAnswers: readBaseAnswers(value.baseAnswers),
-    baseMarked: readBaseMarked(value.baseMarked),
-    unresolved: readScope(value.unresolved),
-    baseRevision: Number.isInteger(value.baseRevision) ? (value.baseRevision as number) : null,
+    baseAnswers: basesLost ? null : readBaseAnswers(value.baseAnswers),
+    baseMarked: basesLost ? null : readBaseMarked(value.baseMarked),
+    unresolved: basesLost ? null : readScope(unresolved),
+    baseRevision: basesLost ? null : (baseRevision as number | null),
     setAsideItems: readSetAsideItems(value.setAsideItems, itemCount),
   };
 }
@@ -339,9 +347,6 @@ export function draftFit(draft: ReadDraft, scope: RecordScope, attempt: Attempt)
     ? 'fits'
     : 'differs';
 }
-
-export const draftApplies = (draft: ReadDraft, scope: RecordScope, attempt: Attempt): boolean =>
-  draftFit(draft, scope, attempt) !== 'differs';
 
 export interface ReplayBases {
   baseAnswers: (Answer | null)[] | null;

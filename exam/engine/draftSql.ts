@@ -117,10 +117,6 @@ export const SQL = Object.freeze({
     'SELECT attempt_id FROM exam_draft UNION SELECT attempt_id FROM exam_draft_versions ' +
     'UNION SELECT attempt_id FROM exam_draft_answer UNION SELECT attempt_id FROM exam_draft_base ' +
     'UNION SELECT attempt_id FROM exam_draft_set_aside',
-  unsent:
-    'SELECT d.attempt_id AS attempt_id, d.marks AS marks, ' +
-    '(SELECT COUNT(*) FROM exam_draft_answer a WHERE a.attempt_id = d.attempt_id) ' +
-    'AS answers FROM exam_draft d',
 });
 
 /**

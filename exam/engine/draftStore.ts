@@ -4,12 +4,16 @@
 // (memory in demo mode and tests, the browser's storage on the web), and the phone's database
 // (sqlDraftStore.ts), which writes only the rows a change touched.
 import { draftKey } from './deviceRecords';
-import { holdsNothing } from './draft';
+import { holdsNothing, readDraft } from './draft';
+import { draftHolds, lackCount, serverMayLack } from './lacking';
 import type { DraftStore } from './draft';
 import type { KeyValueStore } from './ports';
 import { STORAGE_KEYS } from '../../rules';
 
 export type { DraftFound, DraftStore } from './draft';
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** Stands for a stored value that could not be parsed: `readDraft` refuses it. */
 export const UNREADABLE: unknown = Object.freeze({ unreadable: true });
@@ -22,13 +26,18 @@ export function parseStored(text: string): unknown {
   }
 }
 
-/** How many answers and marks a draft holds that the server has not confirmed; 0 when unreadable. */
+/**
+ * How many answers and marks of a stored draft the server may lack, by the one count of the
+ * engine: what waits, and what did not read (1 for what names no item); 0 when the stored value
+ * is no draft at all, whose contents are lost whatever is done.
+ */
 export function unsentInDraft(value: unknown): number {
-  const length = (list: unknown): number => (Array.isArray(list) ? list.length : 0);
-  if (Array.isArray(value)) return value.length;
-  if (typeof value !== 'object' || value === null) return 0;
-  const record = value as { answers?: unknown; marks?: unknown };
-  return length(record.answers) + length(record.marks);
+  const versionIds = isRecord(value) ? value.versionIds : undefined;
+  // The items a draft may name are those of its attempt; unknown, any item index reads.
+  const itemCount = Array.isArray(versionIds) ? versionIds.length : Number.MAX_SAFE_INTEGER;
+  const draft = readDraft(value, itemCount);
+  if (draft === null) return 0;
+  return lackCount(serverMayLack(draftHolds(draft, 'unknown', null), { kind: 'open' }));
 }
 
 const DRAFT_PREFIX = STORAGE_KEYS.answerQueuePrefix;

@@ -2,7 +2,15 @@
 export { ExamSession } from './ExamSession';
 export type { DeadlineFinish } from './closing';
 export type { ConflictChoice } from './resolution';
-export type { DraftDiscard, ExamSessionDeps, ExamSnapshot, SnapshotListener } from './sessionCore';
+export type {
+  DraftDiscard,
+  DraftFindings,
+  ExamSessionDeps,
+  ExamSnapshot,
+  SnapshotListener,
+} from './sessionCore';
+export { settleClosedAttempt } from './closedAttempt';
+export type { ClosedAttemptRecords } from './closedAttempt';
 export { MAX_REVISION_RETRIES } from './saving';
 export { RETRY_TICK_MS, startSessionTicker } from './ticker';
 export type { SessionTickerOptions } from './ticker';

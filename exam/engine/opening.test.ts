@@ -1,6 +1,7 @@
 // What an engine makes at open of a stored draft that did not read whole: one whose version ids
 // did not read (its fit unknown, its answers kept and judged against the server's copy), and one
 // with entries set aside (named until the attempt closes), over both kinds of draft store.
+import { settleClosedAttempt } from './closedAttempt';
 import { SQL } from './draftSql';
 import type { DraftStore } from './draftStore';
 import { createSqlDraftStore } from './sqlDraftStore';
@@ -63,8 +64,9 @@ async function editRecord(h: Harness, edit: (draft: Record<string, unknown>) => 
   await h.store.set(KEY, JSON.stringify(draft));
 }
 
-describe('a draft whose version ids did not read', () => {
+describe('a draft whose header or version ids did not read', () => {
   it.each([
+    ['the header row missing', inDatabase((db) => db.raw.run(SQL.deleteHeader, ['att_1']))],
     ['the version row missing', inDatabase((db) => db.raw.run(SQL.deleteVersions, ['att_1']))],
     [
       'a version row that is not JSON',
@@ -81,8 +83,7 @@ describe('a draft whose version ids did not read', () => {
   ])('keeps its answers, a conflict where they differ from the server: %s', async (_, how) => {
     const { h, session, last } = await reopened(how);
     expect(last()).toMatchObject({
-      draftFitUnknown: true,
-      draftDiscarded: null,
+      draft: { fitUnknown: true, discarded: null },
       status: 'blocked',
     });
     expect(last().answers.slice(0, 2)).toEqual([text('zero'), text('mine')]);
@@ -101,8 +102,7 @@ describe('a draft whose version ids did not read', () => {
   ])('is still removed when its version ids read and differ, %s', async (_, how) => {
     const { h, last } = await reopened(how);
     expect(last()).toMatchObject({
-      draftDiscarded: 'not_applicable',
-      draftFitUnknown: false,
+      draft: { discarded: 'not_applicable', fitUnknown: false },
       conflicts: null,
       unsaved: [],
     });
@@ -124,15 +124,34 @@ describe('a draft with an entry that did not read', () => {
   it('stays named across restarts and counts at the submit as what the server may lack', async () => {
     const h = await setAside();
     const first = await h.open();
-    expect(first.last()).toMatchObject({ draftSetAside: [2], unsaved: [0, 1] });
+    expect(first.last()).toMatchObject({ draft: { setAside: [2] }, unsaved: [0, 1, 2] });
     expect(await first.session.resolveConflicts('device')).toBe(true);
-    expect(first.last()).toMatchObject({ status: 'saved', unsaved: [] });
+    expect(first.last()).toMatchObject({ status: 'saved', unsaved: [2] });
     first.session.dispose();
 
     const second = await h.open();
-    expect(second.last()).toMatchObject({ draftSetAside: [2], status: 'saved', unsaved: [] });
+    expect(second.last()).toMatchObject({
+      draft: { setAside: [2] },
+      status: 'saved',
+      unsaved: [2],
+    });
     expect(await second.session.submit()).not.toBeNull();
     expect(second.last()).toMatchObject({ closed: true, status: 'unsaved', unsaved: [2] });
+    expect([...h.store.data.keys()]).toEqual([]);
+  });
+
+  it('is named as the exam leaves at a deadline passed offline, and by the receipt screen', async () => {
+    const h = await setAside(60000);
+    const { session, last } = await h.open();
+    expect(await session.resolveConflicts('device')).toBe(true);
+    h.server.online = false;
+    h.clock.advance(60000);
+    expect((await session.finishAtDeadline()).kind).toBe('unconfirmed');
+    expect(last()).toMatchObject({ closed: false, unsaved: [2] });
+    session.dispose();
+
+    h.server.online = true;
+    expect(await settleClosedAttempt(h.records())).toEqual([2]);
     expect([...h.store.data.keys()]).toEqual([]);
   });
 
@@ -144,7 +163,11 @@ describe('a draft with an entry that did not read', () => {
     h.clock.advance(61000);
 
     const closed = await h.open();
-    expect(closed.last()).toMatchObject({ closed: true, draftSetAside: [2], unsaved: [2] });
+    expect(closed.last()).toMatchObject({
+      closed: true,
+      draft: { setAside: [2] },
+      unsaved: [2],
+    });
     expect(closed.last().status).not.toBe('saved');
   });
 });
@@ -165,7 +188,11 @@ describe('a draft found for a test that closed before the app started again', ()
     ],
   ])('names the item whose entry did not read as unsaved: %s', async (_, how) => {
     const { h, last } = await reopened(how, 60000);
-    expect(last()).toMatchObject({ closed: true, draftSetAside: [2], unsaved: [1, 2] });
+    expect(last()).toMatchObject({
+      closed: true,
+      draft: { setAside: [2] },
+      unsaved: [1, 2],
+    });
     expect(last().status).not.toBe('saved');
     expect(h.server.attempt.state).toBe('expired');
   });

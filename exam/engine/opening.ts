@@ -1,9 +1,9 @@
 // Opening an engine on a delivered attempt: the writer grant, the stored draft, the pointer.
-import { fail, sameAnswer } from '../../rules';
+import { fail } from '../../rules';
 import { hasWriterGrant, rememberWriterGrant } from './deviceRecords';
-import { draftFit, readDraft, replayBases, setsAside } from './draft';
+import { draftFit, readDraft, replayBases } from './draft';
 import type { ReadDraft } from './draft';
-import type { Attempt } from './wire';
+import { NOTHING_LACKING, draftHolds, setAsideOf } from './lacking';
 import type { SessionCore } from './sessionCore';
 
 /** Fails only when the device store cannot be read (grant check or draft read). */
@@ -24,9 +24,10 @@ export async function openCore(core: SessionCore): Promise<void> {
   if (!core.active) return;
   const found = await core.drafts.read(core.attemptId);
   if (!core.active) return;
-  if (found !== null) {
-    if (core.inProgress) await replayDraft(core, found.value);
-    else noteLostAtClose(core, found.value);
+  if (core.inProgress) {
+    if (found !== null) await replayDraft(core, found.value);
+  } else {
+    judgeAtOpen(core, found?.value);
   }
   await core.rememberOpen();
 }
@@ -48,20 +49,24 @@ async function replayDraft(core: SessionCore, stored: unknown): Promise<void> {
   const view = core.view;
   const draft = readDraft(stored, view.attempt.items.length);
   if (draft === null) {
-    core.draftDiscarded = 'unreadable';
+    core.findings = { ...core.findings, discarded: 'unreadable' };
     await dropDraft(core);
     return;
   }
   const fit = draftFit(draft, core.scope, view.attempt);
   if (fit === 'differs') {
-    if (hasContent(draft)) core.draftDiscarded = 'not_applicable';
+    if (hasContent(draft)) core.findings = { ...core.findings, discarded: 'not_applicable' };
     await dropDraft(core);
     return;
   }
   // Which copy of the test an unmatched draft was written for is unknown, not wrong: its answers
   // stay, and each that differs from the server's is the student's choice.
-  core.draftFitUnknown = fit === 'unknown' && hasContent(draft);
-  core.draftSetAside = setAsideItems(draft, view.attempt);
+  const setAside = setAsideOf(draft, view.attempt.choiceGroups);
+  core.findings = {
+    discarded: null,
+    fitUnknown: fit === 'unknown' && hasContent(draft),
+    setAside: setAside === null ? null : [...setAside.items],
+  };
   for (const { itemIndex, answer } of draft.answers) core.setLocal(itemIndex, answer);
   for (const { itemIndex, counted } of draft.marks) core.setMark(itemIndex, counted);
   core.conflicts = core.detectConflicts(view, {
@@ -81,35 +86,19 @@ async function replayDraft(core: SessionCore, stored: unknown): Promise<void> {
 }
 
 /**
- * A draft left for an attempt that closed meanwhile can no longer be sent; its items that the
- * server does not hold are reported as unsaved rather than dropped without a word.
+ * A draft left for an attempt that closed meanwhile can no longer be sent: the closed copy is
+ * judged against it, and what the copy lacks is named rather than dropped without a word.
  */
-function noteLostAtClose(core: SessionCore, stored: unknown): void {
-  const { attempt } = core.view;
-  const draft = readDraft(stored, attempt.items.length);
-  if (draft === null || draftFit(draft, core.scope, attempt) === 'differs') return;
-  const lost = [
-    ...draft.answers.filter(
-      ({ itemIndex, answer }) => !sameAnswer(answer, attempt.answers[itemIndex] ?? null),
-    ),
-    ...draft.marks.filter(
-      ({ itemIndex, counted }) => attempt.countMarked.includes(itemIndex) !== counted,
-    ),
-  ].map(({ itemIndex }) => itemIndex);
-  core.lostAtClose = [...new Set(lost)].sort((a, b) => a - b);
-  // What did not read, now or at an earlier open, was never acknowledged: named as unsaved too.
-  core.draftSetAside = setAsideItems(draft, attempt);
-}
-
-/**
- * The items to name for what a draft left out, at this read or an earlier one (null when
- * nothing was): unreadable marks concern every choice group.
- */
-function setAsideItems(draft: ReadDraft, attempt: Attempt): number[] | null {
-  if (!setsAside(draft) && draft.setAsideItems === null) return null;
-  const items = new Set([...draft.setAside.items, ...(draft.setAsideItems ?? [])]);
-  if (draft.setAside.marks) {
-    for (const group of attempt.choiceGroups) for (const i of group.itemIndexes) items.add(i);
+function judgeAtOpen(core: SessionCore, stored: unknown): void {
+  const view = core.view;
+  const { attempt } = view;
+  const draft = stored === undefined ? null : readDraft(stored, attempt.items.length);
+  const fit = draft === null ? 'differs' : draftFit(draft, core.scope, attempt);
+  if (draft === null || fit === 'differs') {
+    core.closeJudged = NOTHING_LACKING;
+    return;
   }
-  return [...items].sort((a, b) => a - b);
+  const setAside = setAsideOf(draft, attempt.choiceGroups);
+  core.findings = { ...core.findings, setAside: setAside === null ? null : [...setAside.items] };
+  core.judgeClosed(view, draftHolds(draft, fit, attempt.choiceGroups));
 }

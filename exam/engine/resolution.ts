@@ -28,7 +28,7 @@ export async function resolveConflicts(core: SessionCore, choice: string): Promi
       rejected: withoutItems(queue.rejected, answerItems),
       marks: withoutItems(queue.marks, markItems),
     };
-    core.history.keptServer(answerItems, markItems, core.view.attempt);
+    core.history.keptFromServer(answerItems, markItems, core.view.attempt);
   } else {
     for (const c of conflicts.answers) queue = enqueue(queue, c.itemIndex, c.deviceAnswer);
     for (const s of conflicts.selections) {

@@ -19,7 +19,13 @@
 import { failureFromCode, fail, rebase, saveStatus, takeBatch, acknowledge } from '../../rules';
 import type { SaveBatch } from '../../rules';
 import { mayHaveApplied } from '../../rules/result';
-import { rereadAndRebase, reloadClosed, showLeaseHolder } from './rereads';
+import {
+  closedCopyRead,
+  learnSubmitOutcome,
+  rereadAndRebase,
+  reloadClosed,
+  showLeaseHolder,
+} from './rereads';
 import { checkedAck } from './saveReply';
 import type { SessionCore } from './sessionCore';
 import { serverAnswersOf } from './sessionCore';
@@ -41,6 +47,14 @@ export function flush(core: SessionCore): Promise<void> {
 }
 
 export async function retryIfDue(core: SessionCore): Promise<void> {
+  if (core.submitUnconfirmed) {
+    // What became of a submit is read again, on the save back-off, until it is known.
+    if (core.active && core.elapsedNow() >= core.retryAt) {
+      if (!(await learnSubmitOutcome(core)) && core.submitUnconfirmed) core.noteFailure();
+      core.emit();
+    }
+    return;
+  }
   const status = saveStatus(core.queue);
   if ((status === 'unsaved' || status === 'offline') && core.elapsedNow() >= core.retryAt) {
     await flush(core);
@@ -227,12 +241,12 @@ async function selectionRefused(
     return 'stop';
   }
   const fresh = read.value;
-  core.syncClock(fresh);
   if (fresh.attempt.state !== 'in_progress') {
-    await reloadClosed(core);
+    await closedCopyRead(core, fresh);
     core.emit();
     return 'stop';
   }
+  core.syncClock(fresh);
   const held = core.heldEpoch;
   // No mark base: every group whose device marking differs from the server's is a conflict.
   core.conflicts = core.detectConflicts(fresh, {

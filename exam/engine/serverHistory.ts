@@ -1,10 +1,12 @@
 // What an engine knows of the server's copy beyond the view it holds: batches whose reply was lost
 // (the server may hold them or not), batches that another engine of the app sent on the same
-// attempt (their replies went there), and what the server acknowledged, item by item, with the
-// revision of the acknowledgement. A fresh copy is judged against them by its revision, since
-// values alone cannot tell a change undone by another device from one that never happened.
+// attempt (their replies went there), and, item by item, the values the server is known to hold
+// with the revision they are known held from. A fresh copy is judged against them by its revision,
+// since values alone cannot tell a change undone by another device from one that never happened.
+// README.md beside this file tells the whole model and the case each rule answers.
 import { enqueue, enqueueMark, sameAnswer } from '../../rules';
 import type { SaveQueue } from '../../rules';
+import type { HeldValue } from './lacking';
 import type { Answer, AnswerEntry, Attempt, MarkEntry } from './wire';
 
 /** A batch whose reply never came: the server may or may not have applied it. */
@@ -15,15 +17,18 @@ interface UnconfirmedBatch {
   marks: readonly MarkEntry[];
 }
 
-/** What the server acknowledged for an item, and the revision the acknowledgement answered. */
-interface Acknowledged<T> {
+/**
+ * How the device came to know that the server holds a value: a save of it was acknowledged; a copy
+ * read after a save whose reply was lost showed it; or the student kept it from the server's copy
+ * in a conflict.
+ */
+export type HeldSource = 'acknowledged' | 'read_after_lost_reply' | 'kept_from_server';
+
+/** A value of an item the server is known to hold, from revision `since` on. */
+interface Held<T> {
   value: T;
-  revision: number;
-  /**
-   * The student kept the server's copy of the item in a conflict: whether the server still held
-   * this value when they chose is unknown, so losing it later is a question for them again.
-   */
-  keptFromServer?: boolean;
+  since: number;
+  source: HeldSource;
 }
 
 /** How a fresh copy was judged, for the conflict detection that follows. */
@@ -44,8 +49,8 @@ export class ServerHistory {
   private elsewhere: (UnconfirmedBatch & { noted: number })[] = [];
   /** This engine's sends so far, to tell which acknowledgement came after which batch. */
   private sends = 0;
-  private readonly answers = new Map<number, Acknowledged<Answer | null>>();
-  private readonly marks = new Map<number, Acknowledged<boolean>>();
+  private readonly answers = new Map<number, Held<Answer | null>>();
+  private readonly marks = new Map<number, Held<boolean>>();
 
   /** A batch sent against `revision` got no (usable) reply. */
   lost(revision: number, answers: readonly AnswerEntry[], marks: readonly MarkEntry[]): void {
@@ -79,28 +84,45 @@ export class ServerHistory {
   ): void {
     this.unconfirmed = [];
     this.elsewhere = this.elsewhere.filter((batch) => batch.noted >= send);
-    for (const { itemIndex, answer } of answers)
-      this.answers.set(itemIndex, { value: answer, revision });
-    for (const { itemIndex, counted } of marks)
-      this.marks.set(itemIndex, { value: counted, revision });
+    for (const { itemIndex, answer } of answers) {
+      this.answers.set(itemIndex, { value: answer, since: revision, source: 'acknowledged' });
+    }
+    for (const { itemIndex, counted } of marks) {
+      this.marks.set(itemIndex, { value: counted, since: revision, source: 'acknowledged' });
+    }
   }
 
   /**
    * The student kept the server's values of these items and marks in a conflict, as `copy` shows
    * them. They meant what the server held at its revision, which a server that went back
-   * meanwhile no longer shows the device: the kept values count as acknowledged there, so that a
+   * meanwhile no longer shows the device: the kept values count as held from there, so that a
    * later copy or a close below it that lacks them names them, whether or not this engine had
    * sent the item before.
    */
-  keptServer(answerItems: readonly number[], markItems: readonly number[], copy: Attempt): void {
-    const revision = copy.revision;
-    for (const i of answerItems) {
-      const value = copy.answers[i] ?? null;
-      this.answers.set(i, { value, revision, keptFromServer: true });
-    }
+  keptFromServer(answerItems: readonly number[], markItems: readonly number[], copy: Attempt) {
+    const since = copy.revision;
+    const source = 'kept_from_server';
+    for (const i of answerItems)
+      this.answers.set(i, { value: copy.answers[i] ?? null, since, source });
     for (const i of markItems) {
-      this.marks.set(i, { value: copy.countMarked.includes(i), revision, keptFromServer: true });
+      this.marks.set(i, { value: copy.countMarked.includes(i), since, source });
     }
+  }
+
+  /** Every value the server is known to hold, for the count of what a close may lack. */
+  heldValues(): HeldValue[] {
+    return [
+      ...[...this.answers].map(([itemIndex, { value, since }]) => ({
+        itemIndex,
+        since,
+        answer: value,
+      })),
+      ...[...this.marks].map(([itemIndex, { value, since }]) => ({
+        itemIndex,
+        since,
+        counted: value,
+      })),
+    ];
   }
 
   /**
@@ -108,14 +130,14 @@ export class ServerHistory {
    * - after a batch whose reply was lost, a copy at the batch's revision shows it never applied;
    *   any later copy may hold it, or another device's write that crossed it (perhaps setting an
    *   earlier value back, or the same values while the student changed them again): the batch's
-   *   items have no base, and what the copy holds of the batch counts as acknowledged at its
-   *   revision;
-   * - a copy below the revision of an acknowledgement shows a server that went back. What it
-   *   lacks of an acknowledgement above its revision is lost for sure and is queued again, based
-   *   on the copy; what it lacks of an older one may be lost or may be another device's later
-   *   change, so it is queued again without a base. A newer queued change of the item wins;
-   * - a copy at or above every acknowledgement that lacks an older one shows another device's
-   *   change, which the device takes: that acknowledgement is forgotten.
+   *   items have no base, and what the copy holds of the batch counts as held from its revision;
+   * - a copy below the revision a held value is known from shows a server that went back. What it
+   *   lacks of a value held only above its revision is lost for sure and is queued again, based
+   *   on the copy; what it lacks of one held from its revision or before may be lost or may be
+   *   another device's later change, so it is queued again without a base, as is a value the
+   *   student kept from the server. A newer queued change of the item wins;
+   * - a copy at or above every revision a value is held from that lacks an older one shows
+   *   another device's change, which the device takes: that value is forgotten.
    */
   judge(attempt: Attempt, queue: SaveQueue): CopyJudgement {
     const judgement: CopyJudgement = {
@@ -132,13 +154,21 @@ export class ServerHistory {
         // The copy holds what was sent: the server had it at this revision, which a later
         // going back must be judged against as against an acknowledgement.
         if (sameAnswer(answer, attempt.answers[itemIndex] ?? null)) {
-          this.answers.set(itemIndex, { value: answer, revision: attempt.revision });
+          this.answers.set(itemIndex, {
+            value: answer,
+            since: attempt.revision,
+            source: 'read_after_lost_reply',
+          });
         }
       }
       for (const { itemIndex, counted } of batch.marks) {
         judgement.doubtfulMarks.push(itemIndex);
         if (attempt.countMarked.includes(itemIndex) === counted) {
-          this.marks.set(itemIndex, { value: counted, revision: attempt.revision });
+          this.marks.set(itemIndex, {
+            value: counted,
+            since: attempt.revision,
+            source: 'read_after_lost_reply',
+          });
         }
       }
     }
@@ -148,83 +178,67 @@ export class ServerHistory {
       for (const { itemIndex } of batch.marks) judgement.doubtfulMarks.push(itemIndex);
     }
     if (attempt.state !== 'in_progress') return judgement;
-    if (attempt.revision < this.highestAcknowledged()) this.requeueLost(attempt, judgement);
+    if (attempt.revision < this.latestSince()) this.requeueLost(attempt, judgement);
     else this.forgetSuperseded(attempt);
     return judgement;
   }
 
   /**
-   * A copy at or above every acknowledgement that shows an item otherwise than an older one of
-   * them was changed since by another device, and the device now follows that change: the older
-   * acknowledgement says nothing more of what the student means, should the server go back.
+   * A copy at or above every revision a value is held from that shows an item otherwise than an
+   * older held value was changed since by another device, and the device now follows that change:
+   * the older value says nothing more of what the student means, should the server go back.
    */
   private forgetSuperseded(attempt: Attempt): void {
-    for (const [itemIndex, acked] of this.answers) {
+    for (const [itemIndex, held] of this.answers) {
       const server = attempt.answers[itemIndex] ?? null;
-      if (acked.revision < attempt.revision && !sameAnswer(acked.value, server)) {
+      if (held.since < attempt.revision && !sameAnswer(held.value, server)) {
         this.answers.delete(itemIndex);
       }
     }
-    for (const [itemIndex, acked] of this.marks) {
+    for (const [itemIndex, held] of this.marks) {
       const server = attempt.countMarked.includes(itemIndex);
-      if (acked.revision < attempt.revision && acked.value !== server) this.marks.delete(itemIndex);
+      if (held.since < attempt.revision && held.value !== server) this.marks.delete(itemIndex);
     }
   }
 
-  /** Items a closed copy lacks of the answers and marks acknowledged above its revision. */
-  lackedBy(attempt: Attempt): number[] {
-    const lacked: number[] = [];
-    for (const [itemIndex, acked] of this.answers) {
-      const server = attempt.answers[itemIndex] ?? null;
-      if (acked.revision > attempt.revision && !sameAnswer(acked.value, server)) {
-        lacked.push(itemIndex);
-      }
-    }
-    for (const [itemIndex, acked] of this.marks) {
-      const server = attempt.countMarked.includes(itemIndex);
-      if (acked.revision > attempt.revision && acked.value !== server) lacked.push(itemIndex);
-    }
-    return lacked;
-  }
-
-  private highestAcknowledged(): number {
-    let highest = 0;
-    for (const { revision } of this.answers.values()) highest = Math.max(highest, revision);
-    for (const { revision } of this.marks.values()) highest = Math.max(highest, revision);
-    return highest;
+  private latestSince(): number {
+    let latest = 0;
+    for (const { since } of this.answers.values()) latest = Math.max(latest, since);
+    for (const { since } of this.marks.values()) latest = Math.max(latest, since);
+    return latest;
   }
 
   private requeueLost(attempt: Attempt, judgement: CopyJudgement): void {
     let queue = judgement.queue;
     const inFlight = new Set((queue.inFlight ?? []).map((e) => e.itemIndex));
     const marksInFlight = new Set((queue.inFlightMarks ?? []).map((e) => e.itemIndex));
-    for (const [itemIndex, acked] of this.answers) {
+    for (const [itemIndex, held] of this.answers) {
       const server = attempt.answers[itemIndex] ?? null;
-      if (sameAnswer(acked.value, server)) {
-        // Held at this copy's revision: a later going back past it must still find it.
-        acked.revision = Math.min(acked.revision, attempt.revision);
+      if (sameAnswer(held.value, server)) {
+        // Held at this copy's revision too: a later going back past it must still find it.
+        held.since = Math.min(held.since, attempt.revision);
         continue;
       }
       this.answers.delete(itemIndex);
-      if (acked.revision <= attempt.revision || acked.keptFromServer) {
+      if (held.since <= attempt.revision || held.source === 'kept_from_server') {
         judgement.doubtfulAnswers.push(itemIndex);
       } else judgement.rebasedAnswers.push(itemIndex);
       const queued =
         itemIndex in queue.pending || itemIndex in queue.rejected || inFlight.has(itemIndex);
-      if (!queued) queue = enqueue(queue, itemIndex, acked.value);
+      if (!queued) queue = enqueue(queue, itemIndex, held.value);
     }
-    for (const [itemIndex, acked] of this.marks) {
+    for (const [itemIndex, held] of this.marks) {
       const server = attempt.countMarked.includes(itemIndex);
-      if (server === acked.value) {
-        acked.revision = Math.min(acked.revision, attempt.revision);
+      if (server === held.value) {
+        held.since = Math.min(held.since, attempt.revision);
         continue;
       }
       this.marks.delete(itemIndex);
-      if (acked.revision <= attempt.revision || acked.keptFromServer) {
+      if (held.since <= attempt.revision || held.source === 'kept_from_server') {
         judgement.doubtfulMarks.push(itemIndex);
       } else judgement.rebasedMarks.push(itemIndex);
       if (!(itemIndex in queue.marks) && !marksInFlight.has(itemIndex)) {
-        queue = enqueueMark(queue, itemIndex, acked.value);
+        queue = enqueueMark(queue, itemIndex, held.value);
       }
     }
     judgement.queue = queue;

@@ -10,13 +10,14 @@ import {
   rejectedItems,
   remainingMs,
   retryDelayMs,
-  sameAnswer,
   saveStatus,
 } from '../../rules';
 import type { ConflictScope, ExamConflicts, SaveFailure, SaveQueue, SaveStatus } from '../../rules';
 import { errResult } from '../../rules/result';
 import type { Result } from '../../rules/result';
 import { draftKey, forgetClosedAttempt, writeOpenAttempt } from './deviceRecords';
+import { NOTHING_LACKING, lacksNothing, serverMayLack, unionOf } from './lacking';
+import type { CloseSeen, DeviceHolds, MayLack } from './lacking';
 import type { GrantSource } from './deviceRecords';
 import type { RecordScope } from './ports';
 import { conflictScope, draftBaseMarked, draftRecord, queuedAnswers, queuedMarks } from './draft';
@@ -49,6 +50,29 @@ export interface ExamSessionDeps {
 /** Why a stored draft was dropped at open: its answers never reached the server. */
 export type DraftDiscard = 'unreadable' | 'not_applicable';
 
+/** What the engine found of the stored draft at open, for the student to read. */
+export interface DraftFindings {
+  /** The draft was removed without being replayed. */
+  discarded: DraftDiscard | null;
+  /**
+   * The draft could not be matched to this copy of the test (its header or version ids did not
+   * read): its answers were kept, and each that differs from the server's is a conflict.
+   */
+  fitUnknown: boolean;
+  /**
+   * Parts of the draft that could not be read were left out, at this open or an earlier one, and
+   * the rest kept: the items to check (empty when what did not read names none); null when all
+   * read. Named until the attempt closes, and then among what the server may lack.
+   */
+  setAside: number[] | null;
+}
+
+export const NO_DRAFT_FINDINGS: DraftFindings = Object.freeze({
+  discarded: null,
+  fitUnknown: false,
+  setAside: null,
+}) as DraftFindings;
+
 export interface ExamSnapshot {
   view: AttemptView;
   answers: (Answer | null)[];
@@ -61,26 +85,24 @@ export interface ExamSnapshot {
   conflicts: ExamConflicts | null;
   localPersistenceError: boolean;
   writerGranted: boolean;
-  /** Items whose answer or counted mark waits; once closed, those the server lacks. */
+  /**
+   * Items whose answer or counted mark the server may lack: what waits or did not read while the
+   * attempt is open; once closed, what the closed copy lacks (everything that may be lacking
+   * while only a receipt has confirmed the close).
+   */
   unsaved: number[];
   choiceGroups: ChoiceGroup[];
   marked: number[];
   counted: boolean[];
   /** The server refused counted-choice marks sent on their own; the shown marks are the server's. */
   marksRefused: boolean;
-  /** A stored draft was removed at open without being replayed. */
-  draftDiscarded: DraftDiscard | null;
+  /** What was found of the stored draft at open. */
+  draft: DraftFindings;
   /**
-   * The stored draft could not be matched to this copy of the test (its version ids did not
-   * read): its answers were kept, and each that differs from the server's is a conflict.
+   * A submit may have reached the server, or found the attempt closed, and the attempt could not
+   * be read since: answering waits until it can, and the next submit or retry reads it first.
    */
-  draftFitUnknown: boolean;
-  /**
-   * Parts of the stored draft that could not be read were left out, at this open or an earlier
-   * one, and the rest kept: the items to check (empty when what did not read names none); null
-   * when all read. Named until the attempt closes, and then among what the server may lack.
-   */
-  draftSetAside: number[] | null;
+  submitUnconfirmed: boolean;
 }
 
 export type SnapshotListener = (snapshot: ExamSnapshot) => void;
@@ -144,12 +166,13 @@ export class SessionCore {
   grantToPersist: PendingGrant | null = null;
   listeners: { listener: SnapshotListener }[] = [];
   marksRefused = false;
-  draftDiscarded: DraftDiscard | null = null;
-  draftFitUnknown = false;
-  draftSetAside: number[] | null = null;
-  /** Items of a draft found for an attempt already closed whose answer or mark the server lacks. */
-  lostAtClose: number[] = [];
-  /** Lost replies and acknowledgements, to judge each fresh server copy by its revision. */
+  findings: DraftFindings = NO_DRAFT_FINDINGS;
+  /** What the closed copy lacks, judged once when it is first read; null until then. */
+  closeJudged: MayLack | null = null;
+  /** The attempt's device records are gone: nothing may write them again. */
+  recordsRemoved = false;
+  submitUnconfirmed = false;
+  /** Lost replies and the values the server is known to hold, to judge each fresh copy by. */
   readonly history = new ServerHistory();
   /** Where the save line stood when this engine was made, and how far it has been read since. */
   private readonly lineAtStart: number;
@@ -214,16 +237,19 @@ export class SessionCore {
     this.marked = marked;
   }
 
-  /** Takes the closed attempt's server view whole: nothing more can change on the server. */
-  adoptClosed(view: AttemptView): void {
-    // A closed copy below an acknowledgement lacks what it confirmed: say so, it cannot be sent.
-    this.lostAtClose = ascending(
-      new Set([...this.lostAtClose, ...this.history.lackedBy(view.attempt)]),
-    );
+  /**
+   * Takes the closed copy whole, once it has been judged against everything the device holds (the
+   * one count, `serverMayLack`): what it lacks is named from then on, and nothing more can change
+   * on the server. `holds` stands for what the device holds when not the engine's own state.
+   */
+  judgeClosed(view: AttemptView, holds: DeviceHolds = this.deviceHolds()): void {
+    const lack = serverMayLack(holds, { kind: 'copy', attempt: view.attempt });
+    this.closeJudged = unionOf(this.closeJudged ?? NOTHING_LACKING, lack);
     this.view = view;
     this.answers = serverAnswersOf(view.attempt);
     this.marked = new Set(view.attempt.countMarked);
     this.conflicts = null;
+    this.submitUnconfirmed = false;
   }
 
   /** Follows the server's time from a reply; an unreadable time keeps the last good one. */
@@ -235,40 +261,53 @@ export class SessionCore {
     return remainingMs(this.view.attempt.expiresAt, 0, this.clock.now());
   }
 
-  status(): SaveStatus {
-    if (this.conflicts !== null) return 'blocked';
+  status(lack: MayLack = this.mayLack()): SaveStatus {
+    if (this.conflicts !== null || this.submitUnconfirmed) return 'blocked';
     if (this.isClassTest && this.inProgress && !this.writerGranted) return 'blocked';
     const status = saveStatus(this.queue);
-    // A closed attempt that lacks what the device had is not saved, whatever the queue says.
-    return status === 'saved' && !this.inProgress && this.unsaved().length > 0 ? 'unsaved' : status;
+    if (status !== 'saved' || this.inProgress) return status;
+    // A closed attempt is saved only once its closed copy has been judged and lacks nothing,
+    // whatever the queue says.
+    return this.closeJudged !== null && lacksNothing(lack) ? 'saved' : 'unsaved';
   }
 
-  /** Items whose answer or counted mark the server may lack; a mark names its item. */
-  private unsaved(): number[] {
-    const queued = queuedAnswers(this.queue);
-    const marks = queuedMarks(this.queue);
-    if (this.inProgress) {
-      return ascending(new Set([...queued, ...marks].map((e) => e.itemIndex)));
-    }
-    const { answers, countMarked } = this.view.attempt;
-    // What the draft could not read was never acknowledged: the server may lack it.
-    const lost = new Set([...this.lostAtClose, ...(this.draftSetAside ?? [])]);
-    for (const { itemIndex, answer } of queued) {
-      if (!sameAnswer(answer, answers[itemIndex] ?? null)) lost.add(itemIndex);
-    }
-    for (const { itemIndex, counted } of marks) {
-      if (countMarked.includes(itemIndex) !== counted) lost.add(itemIndex);
-    }
-    return ascending(lost);
+  /** Everything the device holds that the server may lack. */
+  deviceHolds(): DeviceHolds {
+    const { attempt } = this.view;
+    const setAside = this.findings.setAside;
+    return {
+      answers: queuedAnswers(this.queue),
+      marks: queuedMarks(this.queue),
+      known: {
+        revision: attempt.revision,
+        answers: serverAnswersOf(attempt),
+        countMarked: attempt.countMarked,
+      },
+      held: this.history.heldValues(),
+      setAside: setAside === null ? null : { items: setAside, unnamed: setAside.length === 0 },
+    };
+  }
+
+  /** How much of the close the engine has seen, short of a judged closed copy. */
+  private closeSeen(): CloseSeen {
+    return this.receipt === null
+      ? { kind: 'open' }
+      : { kind: 'receipt', revision: this.receipt.revision };
+  }
+
+  /** What the server may lack: judged once the closed copy is read, counted until then. */
+  mayLack(): MayLack {
+    return this.closeJudged ?? serverMayLack(this.deviceHolds(), this.closeSeen());
   }
 
   snapshot(): ExamSnapshot {
     const { attempt } = this.view;
     const marked = ascending(this.marked);
+    const lack = this.mayLack();
     return {
       view: this.view,
       answers: this.answers.slice(),
-      status: this.status(),
+      status: this.status(lack),
       failure: this.queue.failure,
       lastAckAt: this.queue.lastAckAt,
       receipt: this.receipt,
@@ -278,7 +317,7 @@ export class SessionCore {
       localPersistenceError:
         this.persistenceError || this.pointerPersistenceError || this.grantToPersist !== null,
       writerGranted: this.writerGranted,
-      unsaved: this.unsaved(),
+      unsaved: lack.items.slice(),
       choiceGroups: attempt.choiceGroups,
       marked,
       counted: countedItems(
@@ -288,9 +327,8 @@ export class SessionCore {
         marked,
       ),
       marksRefused: this.marksRefused,
-      draftDiscarded: this.draftDiscarded,
-      draftFitUnknown: this.draftFitUnknown,
-      draftSetAside: this.draftSetAside?.slice() ?? null,
+      draft: { ...this.findings, setAside: this.findings.setAside?.slice() ?? null },
+      submitUnconfirmed: this.submitUnconfirmed,
     };
   }
 
@@ -317,15 +355,16 @@ export class SessionCore {
 
   /** Writes the draft, or removes it when nothing waits; fails when the store does. */
   async persist(): Promise<void> {
-    // Once receipted, the attempt's records are gone for good and must not come back.
-    if (!this.active || this.receipt !== null) return;
+    // A closed attempt's draft stays as the open attempt left it, for the judgment of the closed
+    // copy: its bases are what the server was last known to hold.
+    if (!this.active || !this.inProgress || this.recordsRemoved) return;
     await this.drafts.write(
       draftRecord({
         queue: this.queue,
         scope: this.scope,
         attempt: this.view.attempt,
         conflicts: this.conflicts,
-        setAside: this.draftSetAside,
+        setAside: this.findings.setAside,
       }),
     );
   }
@@ -364,8 +403,12 @@ export class SessionCore {
     }
   }
 
-  async closeLocally(): Promise<void> {
-    if (!this.active) return;
+  /**
+   * Removes the attempt's device records, the one way they go: only once a receipt confirmed the
+   * close and the closed copy has been judged, so that what it lacks is named first.
+   */
+  async settleClose(): Promise<void> {
+    if (!this.active || this.receipt === null || this.closeJudged === null) return;
     const gone = await forgetClosedAttempt(
       this.store,
       this.drafts,
@@ -375,6 +418,7 @@ export class SessionCore {
     if (!this.active) return;
     this.persistenceError = !gone;
     if (gone) {
+      this.recordsRemoved = true;
       this.pointerPersistenceError = false;
       this.grantToPersist = null;
     }

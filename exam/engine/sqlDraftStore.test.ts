@@ -1,5 +1,6 @@
 import { readDraft } from './draft';
 import type { StoredDraft } from './draft';
+import { createRecordDraftStore } from './draftStore';
 import type { DraftStore } from './draftStore';
 import { createSqlDraftStore } from './sqlDraftStore';
 import { Harness, settle } from './testing/harness';
@@ -31,6 +32,13 @@ function draftOf(patch: Partial<StoredDraft> = {}): StoredDraft {
     ...patch,
   };
 }
+
+/** A draft that holds nothing but the naming of what an earlier read set aside. */
+const NAMED_ONLY = (setAsideItems: number[]): Partial<StoredDraft> => ({
+  answers: [],
+  marks: [],
+  setAsideItems,
+});
 
 /** What the engine reads back, checked the way it checks a draft at open. */
 async function readBack(store: DraftStore, attemptId = 'att_1') {
@@ -221,6 +229,53 @@ describe('createSqlDraftStore', () => {
     expect(db.rowCount()).toBe(0);
   });
 
+  describe('counts what the server may lack, as the engine counts it', () => {
+    type Damage = (db: TestDatabase, legacy: TestStore) => void;
+    const inRows =
+      (sql: string, record: (draft: Record<string, unknown>) => void): Damage =>
+      (database, records) => {
+        database.raw.run(sql, ['att_1']);
+        const text = records.data.get('bq.answers.att_1');
+        if (text === undefined) return;
+        const draft = JSON.parse(text) as Record<string, unknown>;
+        record(draft);
+        records.data.set('bq.answers.att_1', JSON.stringify(draft));
+      };
+    const CASES: [string, Partial<StoredDraft>, Damage | null, number][] = [
+      ['queued answers and marks, one per item', {}, null, 3],
+      ['only the items an earlier read set aside', NAMED_ONLY([1, 3]), null, 2],
+      ['only a naming of what named no item', NAMED_ONLY([]), null, 1],
+      [
+        'marks that do not read',
+        { answers: [] },
+        inRows("UPDATE exam_draft SET marks = '[{\"i' WHERE attempt_id = ?", (d) => {
+          d.marks = 'x';
+        }),
+        1,
+      ],
+      [
+        'a draft whose header row is gone, or whose version ids do not read',
+        {},
+        inRows('DELETE FROM exam_draft WHERE attempt_id = ?', (d) => {
+          d.versionIds = 5;
+        }),
+        // The header held the marks: unknown, they count once.
+        3,
+      ],
+    ];
+
+    it.each(CASES)('%s, in the database and in a whole record', async (_, patch, damage, count) => {
+      const records = createTestStore();
+      const stores = [createSqlDraftStore(db), createRecordDraftStore(records)];
+      for (const store of stores) await store.write(draftOf(patch));
+      damage?.(db, records);
+      const counts = [createSqlDraftStore(reopenTestDatabase(db)), stores[1]].map(async (store) =>
+        (await store.unsent()).get('att_1'),
+      );
+      expect(await Promise.all(counts)).toEqual([count, count]);
+    });
+  });
+
   describe('with drafts of the older whole-record form', () => {
     let legacy: TestStore;
     const oldDraft = draftOf();
@@ -366,22 +421,26 @@ describe('an engine over the database', () => {
 
         h.drafts = createSqlDraftStore(reopenTestDatabase(db));
         const again = await h.open();
-        expect(again.last()).toMatchObject({ draftSetAside: named, draftDiscarded: null });
+        expect(again.last()).toMatchObject({ draft: { setAside: named, discarded: null } });
         expect(again.last().answers.slice(0, 3)).toEqual([text('zero'), null, text('two')]);
         h.server.online = true;
         await again.session.flush();
         expect(h.server.attempt.answers.slice(0, 3)).toEqual([text('zero'), null, text('two')]);
         expect(h.server.attempt.countMarked).toEqual(named.includes(4) ? [] : [4]);
-        expect(again.last()).toMatchObject({ status: 'saved', unsaved: [] });
+        expect(again.last()).toMatchObject({ status: 'saved', unsaved: named });
         // What did not read stays named across restarts, and at the close it counts among what
-        // the server may lack.
+        // the server may lack, whether it names an item or not.
         again.session.dispose();
         h.drafts = createSqlDraftStore(reopenTestDatabase(db));
         const third = await h.open();
-        expect(third.last()).toMatchObject({ draftSetAside: named, status: 'saved', unsaved: [] });
+        expect(third.last()).toMatchObject({
+          draft: { setAside: named },
+          status: 'saved',
+          unsaved: named,
+        });
         expect(await third.session.submit()).not.toBeNull();
         expect(third.last()).toMatchObject({ closed: true, unsaved: named });
-        expect(third.last().status).toBe(named.length > 0 ? 'unsaved' : 'saved');
+        expect(third.last().status).toBe('unsaved');
         expect(db.rowCount()).toBe(0);
       },
     );

@@ -9,7 +9,9 @@
 // read again before comparing. A read takes every row of the draft in one transaction.
 //
 // A row that does not read (an answer that is not JSON, an item the attempt does not have) goes
-// to the engine as it is; the engine keeps the rest of the draft and names what it left out.
+// to the engine as it is; the engine keeps the rest of the draft and names what it left out. A
+// draft whose header row is gone keeps its other rows: its scope, bases and marks are unknown, so
+// the engine judges its answers against the server's copy and names the marks.
 //
 // A draft kept by an older version as one record under "bq.answers.<attemptId>" of the secure
 // store is read when the database has none for the attempt; the first draft written for it moves
@@ -30,7 +32,10 @@ export interface SqlDraftStoreOptions {
 }
 
 interface Rows {
+  /** Null while the attempt has no header row. */
   writes: number | null;
+  /** Whether any row of the attempt is there. */
+  present: boolean;
   header: readonly SqlValue[] | null;
   versions: string | null;
   /** Queued answers by item, as JSON. */
@@ -43,7 +48,7 @@ interface Rows {
 
 const json = (value: unknown): string => JSON.stringify(value);
 
-function rowsOf(draft: StoredDraft): Omit<Rows, 'writes'> {
+function rowsOf(draft: StoredDraft): Omit<Rows, 'writes' | 'present'> {
   const bases = new Map<number, string>();
   draft.baseAnswers.forEach((base, i) => {
     if (base !== null) bases.set(i, json(base));
@@ -88,6 +93,12 @@ async function loadRows(tx: SqlSession, attemptId: string): Promise<Rows> {
   const bases = await byItem(SQL.basesOf);
   return {
     writes: header === undefined ? null : Number(header.writes),
+    present:
+      header !== undefined ||
+      versions !== undefined ||
+      setAside !== undefined ||
+      answers.size > 0 ||
+      bases.size > 0,
     header:
       header === undefined
         ? null
@@ -113,8 +124,29 @@ const parsedOr = (value: SqlValue | undefined, absent: unknown): unknown =>
 
 /** The draft as the engine reads it, or null when nothing waits. */
 function draftOf(attemptId: string, rows: Rows): DraftFound | null {
+  if (!rows.present) return null;
   const header = rows.header;
-  if (header === null) return null;
+  const answers = [...rows.answers].map(([itemIndex, answer]) => ({
+    itemIndex,
+    answer: parseStored(answer),
+  }));
+  const setAsideItems = rows.setAside === null ? null : parsedOr(rows.setAside, UNREADABLE);
+  if (header === null) {
+    // The header row is gone: the marks it held are unknown, and so is which copy of the test
+    // the other rows belong to.
+    return {
+      value: {
+        answers,
+        marks: UNREADABLE,
+        attemptId,
+        versionIds: UNREADABLE,
+        baseAnswers: null,
+        baseMarked: null,
+        unresolved: null,
+        setAsideItems,
+      },
+    };
+  }
   const [schoolId, membershipId, writerEpoch, baseRevision, unresolved, baseMarked, marks] = header;
   const parsedMarks = parsedOr(marks, UNREADABLE);
   // Marks that do not read may be what waits: the engine is told rather than the draft dropped.
@@ -127,10 +159,7 @@ function draftOf(attemptId: string, rows: Rows): DraftFound | null {
     : null;
   return {
     value: {
-      answers: [...rows.answers].map(([itemIndex, answer]) => ({
-        itemIndex,
-        answer: parseStored(answer),
-      })),
+      answers,
       marks: parsedMarks,
       schoolId,
       attemptId,
@@ -141,7 +170,7 @@ function draftOf(attemptId: string, rows: Rows): DraftFound | null {
       baseMarked: parsedOr(baseMarked, null),
       unresolved: parsedOr(unresolved, null),
       baseRevision,
-      setAsideItems: rows.setAside === null ? null : parsedOr(rows.setAside, UNREADABLE),
+      setAsideItems,
     },
   };
 }
@@ -163,7 +192,7 @@ async function writesOf(session: SqlSession, attemptId: string): Promise<number 
 
 const remembered = new WeakMap<SqlDatabase, Map<string, Rows>>();
 
-function unchanged(before: Rows | undefined, next: Omit<Rows, 'writes'>): boolean {
+function unchanged(before: Rows | undefined, next: Omit<Rows, 'writes' | 'present'>): boolean {
   if (before === undefined || before.writes === null) return false;
   if (!sameRow(before.header, next.header ?? []) || before.versions !== next.versions) return false;
   if (before.setAside !== next.setAside) return false;
@@ -233,7 +262,7 @@ export function createSqlDraftStore(
     read: async (attemptId) => {
       await ready();
       const found = await db.readTransaction((tx) => loadRows(tx, attemptId));
-      if (found.writes !== null) {
+      if (found.present) {
         known.set(attemptId, found);
         await dropLegacy(attemptId);
         return draftOf(attemptId, found);
@@ -289,7 +318,7 @@ export function createSqlDraftStore(
           count = writes + 1;
           await tx.run(SQL.updateHeader, [...header, count, attemptId]);
         }
-        committed = { ...next, writes: count };
+        committed = { ...next, writes: count, present: true };
       });
       try {
         await writing;
@@ -317,11 +346,12 @@ export function createSqlDraftStore(
       await ready();
       const counts = new Map<string, number>();
       const inDatabase = new Set<string>();
-      for (const row of await db.all(SQL.unsent)) {
+      for (const row of await db.all(SQL.attempts)) {
         const attemptId = String(row.attempt_id);
         inDatabase.add(attemptId);
-        const count =
-          Number(row.answers) + unsentInDraft({ marks: parsedOr(row.marks, UNREADABLE) });
+        const rows = await db.readTransaction((tx) => loadRows(tx, attemptId));
+        const found = draftOf(attemptId, rows);
+        const count = found === null ? 0 : unsentInDraft(found.value);
         if (count > 0) counts.set(attemptId, count);
       }
       if (legacy !== null) {

@@ -39,6 +39,22 @@ const CASES: [string, Damage, Outcome][] = [
     { answer: { kind: 'text', text: 'a' } },
     'cannotShow',
   ],
+  [
+    'a multi-select answer with an option the question does not offer',
+    {
+      body: { type: 'multi_select', options: OPTIONS, requiredSelections: 2 },
+      answer: { kind: 'options', optionIds: ['a', 'zz'] },
+    },
+    'cannotShow',
+  ],
+  [
+    'a matching answer pairing an item the question does not have',
+    {
+      body: { type: 'matching_set', left: OPTIONS, right: OPTIONS },
+      answer: { kind: 'pairs', pairs: [{ leftId: 'a', rightId: 'zz' }] },
+    },
+    'cannotShow',
+  ],
   ['a choice body without its options', { body: { type: 'single_choice' } }, 'refused'],
   [
     'an option without its text',

@@ -230,3 +230,36 @@ describe('a board rehearsal', () => {
     expect(screen.getByTestId('rehearsal-submit-B')).toHaveTextContent('Submit block');
   });
 });
+
+describe('a submit that may have reached the server', () => {
+  it('is never shown failed over a submitted test: answering waits, and the receipt follows', async () => {
+    const world = studentWorld();
+    const { attempt } = await startClassTest(world);
+    const { router } = await openExam(world, attempt.id);
+    await press('option-a');
+    const { attempts } = world.api;
+    const submit = attempts.submit.bind(attempts);
+    // The server takes the submit, and neither it nor the reads after it get a reply through.
+    jest.spyOn(attempts, 'submit').mockImplementationOnce(async (schoolId, attemptId) => {
+      await submit(schoolId, attemptId);
+      return errResult(null);
+    });
+    jest.spyOn(attempts, 'receipt').mockResolvedValueOnce(errResult(null));
+    jest.spyOn(attempts, 'get').mockResolvedValueOnce(errResult(null));
+
+    await press('submit-exam');
+    await fireEvent.press(within(screen.getByTestId('submit-sheet')).getByTestId('confirm-submit'));
+    expect(await screen.findByTestId('submit-unconfirmed')).toHaveTextContent(
+      "Your test may already be submitted, but the server's reply did not arrive.",
+      { exact: false },
+    );
+    expect(screen.queryByTestId('submit-blocked')).not.toBeOnTheScreen();
+    expect(screen.getByTestId('option-b')).toBeDisabled();
+    expect((await serverAttempt(world, attempt.id)).state).toBe('submitted');
+
+    // The next retry reads what became of it and leaves for the receipt.
+    await wait(2000);
+    expect(await screen.findByTestId('receipt-probe')).toHaveTextContent(attempt.id);
+    expect(router.getPathname()).toBe(`/student/receipt/${attempt.id}`);
+  });
+});

@@ -1,5 +1,5 @@
-// The exam as the student works in it: the bar, the cards that stop or explain saving, the current
-// question, the footer's way through the paper, and the navigator and submit sheets.
+// The exam as the student works in it: the bar, the notices that stop or explain saving, the
+// current question, the footer's way through the paper, and the navigator and submit sheets.
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 import type { ScrollView } from 'react-native';
@@ -7,19 +7,19 @@ import { useI18n } from '../../i18n';
 import { groupOf } from '../../rules';
 import type { Answer, TextSize } from '../../rules';
 import { ErrorBanner } from '../../shell/load';
-import { Banner, Button, Loading, Screen } from '../../ui';
+import { Banner, Button, Screen } from '../../ui';
 import type { BookmarksHandle } from '../reading/useBookmarks';
 import type { ExamActions } from './useExamActions';
 import type { ExamEngineHandle } from './useExamEngine';
 import type { RehearsalHook } from './useRehearsal';
-import { ConflictCard, LeaseCard, StorageCard } from './ExamCards';
 import { ExamBar } from './ExamBar';
+import { ExamFooter } from './ExamFooter';
+import { RehearsalNotices, SavingNotices } from './ExamNotices';
 import { ExamQuestionCard } from './ExamQuestionCard';
-import { conflictItems, questionNumbers } from './examRules';
 import type { ExamFacts } from './examRules';
 import { NavigatorSheet, SubmitSheet } from './ExamSheets';
 import type { ExamSession, ExamSnapshot } from '../engine';
-import { PreviewBanner, RehearsalBlocks } from './RehearsalPieces';
+import { RehearsalBlocks } from './RehearsalPieces';
 import { SectionTabs } from './SectionTabs';
 
 export interface ExamViewProps {
@@ -50,7 +50,6 @@ export function ExamView(props: ExamViewProps) {
   const total = questions.length;
   const question = questions[index];
   const item = attempt.items[index];
-  const last = index >= total - 1;
   const online = handle.online;
 
   useEffect(() => {
@@ -85,47 +84,7 @@ export function ExamView(props: ExamViewProps) {
     });
   };
 
-  const submitButton = (variant: 'primary' | 'ghost') => (
-    <Button
-      testID="submit-exam"
-      variant={variant}
-      label={t(variant === 'primary' ? 'mobile.common.submit' : 'mobile.exam.submitEarly')}
-      busy={actions.submitting}
-      disabled={facts.submitDisabled}
-      onPress={openSubmit}
-    />
-  );
-
-  const footer = (
-    <View style={styles.footer}>
-      <View style={styles.row}>
-        <View style={styles.cell}>
-          <Button
-            testID="previous-question"
-            variant="secondary"
-            label={t('mobile.exam.previous')}
-            disabled={index === 0}
-            onPress={() => props.onIndex(index - 1)}
-          />
-        </View>
-        <View style={styles.cell}>
-          {last ? (
-            submitButton('primary')
-          ) : (
-            <Button
-              testID="next-question"
-              label={t('mobile.exam.next')}
-              onPress={() => props.onIndex(index + 1)}
-            />
-          )}
-        </View>
-      </View>
-      {last ? null : submitButton('ghost')}
-    </View>
-  );
-
   const handleRehearsal = rehearsal.rehearsal;
-  const conflicts = snapshot.conflicts;
   const bookmarkToggle =
     props.bookmarksEnabled && item !== undefined
       ? {
@@ -149,100 +108,30 @@ export function ExamView(props: ExamViewProps) {
             onOpenNavigator={() => setNavigatorOpen(true)}
           />
         }
-        footer={footer}
+        footer={
+          <ExamFooter
+            index={index}
+            total={total}
+            submitting={actions.submitting}
+            submitDisabled={facts.submitDisabled}
+            onIndex={props.onIndex}
+            onSubmit={openSubmit}
+          />
+        }
       >
         {attempt.partial ? (
           <Banner tone="warning" testID="partial-paper">
             {t('practice.attempt.partial')}
           </Banner>
         ) : null}
-        {handleRehearsal !== null ? <PreviewBanner view={handleRehearsal.view} /> : null}
-        {rehearsal.checking ? <Loading label={t('common.loading')} /> : null}
-        {rehearsal.error !== undefined ? (
-          <View style={styles.group}>
-            <ErrorBanner code={rehearsal.error} />
-            <Button
-              testID="retry-rehearsal"
-              variant="secondary"
-              label={t('common.retry')}
-              onPress={rehearsal.retry}
-            />
-          </View>
-        ) : null}
-        {rehearsal.refreshError !== undefined ? (
-          <View testID="rehearsal-refresh-failed" style={styles.group}>
-            <ErrorBanner code={rehearsal.refreshError} />
-            <Button
-              testID="retry-rehearsal-refresh"
-              variant="ghost"
-              label={t('common.retry')}
-              onPress={rehearsal.retryRefresh}
-            />
-          </View>
-        ) : null}
+        <RehearsalNotices rehearsal={rehearsal} />
         <SectionTabs
           items={attempt.items}
           answers={snapshot.answers}
           current={index}
           onSelect={props.onIndex}
         />
-        {!online ? (
-          <Banner tone="warning" testID="offline-banner">
-            {t('mobile.common.offline')}
-          </Banner>
-        ) : null}
-        {snapshot.draftDiscarded !== null ? (
-          <Banner tone="warning" testID="exam-draft-discarded">
-            {t(
-              snapshot.draftDiscarded === 'unreadable'
-                ? 'exam.draft.unreadable'
-                : 'exam.draft.notApplicable',
-            )}
-          </Banner>
-        ) : null}
-        {snapshot.draftFitUnknown ? (
-          <Banner tone="warning" testID="exam-draft-fit-unknown">
-            {t('exam.draft.fitUnknown')}
-          </Banner>
-        ) : null}
-        {snapshot.draftSetAside !== null ? (
-          <Banner tone="warning" testID="exam-draft-set-aside">
-            {t('exam.draft.setAside', {
-              count: snapshot.draftSetAside.length,
-              questions: questionNumbers(snapshot.draftSetAside),
-            })}
-          </Banner>
-        ) : null}
-        {facts.readOnly ? (
-          <LeaseCard
-            leaseLost={snapshot.failure === 'lease_lost'}
-            takeOverFailed={actions.takeOverFailed}
-            takingOver={actions.takingOver}
-            onTakeOver={actions.takeOver}
-          />
-        ) : null}
-        {snapshot.localPersistenceError ? (
-          <StorageCard retrying={actions.retryingStorage} onRetry={actions.retryStorage} />
-        ) : null}
-        {snapshot.marksRefused ? (
-          <Banner tone="warning" testID="choice-refused">
-            {t('exam.choice.refused')}
-          </Banner>
-        ) : null}
-        {conflicts !== null && !snapshot.closed ? (
-          <ConflictCard
-            conflicts={conflicts}
-            items={conflictItems(snapshot)}
-            questions={questions}
-            failed={actions.resolveFailed}
-            resolving={actions.resolving}
-            disabled={facts.readOnly || facts.timeUp || actions.resolving}
-            onResolve={actions.resolve}
-          />
-        ) : null}
-        {snapshot.closed || facts.timeUp ? (
-          <Banner tone="danger">{t('mobile.exam.closed')}</Banner>
-        ) : null}
+        <SavingNotices snapshot={snapshot} facts={facts} actions={actions} online={online} />
         {bookmarks.error !== undefined ? (
           <View style={styles.group}>
             <ErrorBanner code={bookmarks.error} />
@@ -327,9 +216,4 @@ export function ExamView(props: ExamViewProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  footer: { gap: 8 },
-  row: { flexDirection: 'row', gap: 8 },
-  cell: { flex: 1 },
-  group: { gap: 8 },
-});
+const styles = StyleSheet.create({ group: { gap: 8 } });

@@ -79,7 +79,8 @@ export function examFacts({
     timeUp,
     rehearsalHold,
     conflicted,
-    inputLocked: submitDisabled || timeUp,
+    // Nobody answers on over a submit that may have reached the server.
+    inputLocked: submitDisabled || timeUp || snapshot.submitUnconfirmed,
     submitDisabled,
     barStatus: !online && snapshot.status === 'unsaved' ? 'offline' : snapshot.status,
   };

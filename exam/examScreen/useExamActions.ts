@@ -91,10 +91,12 @@ export function useExamActions({
     change({ submitting: true, submitBlocked: false, blockedByUnsaved: false });
     void settle(() => engine.submit(), null).then((receipt) => {
       if (!isCurrent(engine)) return;
+      // A submit whose outcome is not known yet is not a failed one: the exam says so itself.
+      const blocked = receipt === null && !engine.snapshot().submitUnconfirmed;
       change({
         submitting: false,
-        submitBlocked: receipt === null,
-        blockedByUnsaved: receipt === null && latestStatus.current !== 'saved',
+        submitBlocked: blocked,
+        blockedByUnsaved: blocked && latestStatus.current !== 'saved',
       });
       if (receipt === null) feedback.warning();
       else feedback.success();

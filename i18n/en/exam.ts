@@ -23,6 +23,8 @@ export const exam = {
   'mobile.exam.takeOverFailed':
     'This phone could not take the test over. Check your connection and try again.',
   'mobile.exam.submitBlocked': 'Some answers are not saved yet. Reconnect and try again.',
+  'mobile.exam.submitUnconfirmed':
+    "Your test may already be submitted, but the server's reply did not arrive. Reconnect to see your receipt; answering waits until then.",
   'mobile.exam.submitTitle': 'Ready to submit?',
   'mobile.exam.submitConfirm':
     'Submit the test? You cannot change answers afterwards. {answered, number} of {total, number} answered.',

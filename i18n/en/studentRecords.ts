@@ -9,6 +9,8 @@ export const studentRecords = {
   'mobile.auth.signOutUnsent.title': 'Sign out with unsent answers?',
   'mobile.auth.signOutUnsent.body':
     '{count, plural, one {# answer has} other {# answers have}} not reached the server yet. Signing out deletes {count, plural, one {it} other {them}} from this phone.',
+  'mobile.auth.signOutUnsent.unknown':
+    'This phone could not check whether answers are still waiting to reach the server. Signing out deletes any it keeps.',
   'mobile.auth.signOutUnsent.confirm': 'Sign out and delete',
   'mobile.auth.signOutUnsent.keep': 'Keep my answers',
 

@@ -10,6 +10,8 @@ export const studentRecords = {
   'mobile.auth.signOutUnsent.title': 'न पाठवलेल्या उत्तरांसह साइन आउट करायचे?',
   'mobile.auth.signOutUnsent.body':
     '{count, plural, one {# उत्तर अजून सर्व्हरपर्यंत पोहोचलेले नाही. साइन आउट केल्यास ते या फोनवरून हटवले जाईल.} other {# उत्तरे अजून सर्व्हरपर्यंत पोहोचलेली नाहीत. साइन आउट केल्यास ती या फोनवरून हटवली जातील.}}',
+  'mobile.auth.signOutUnsent.unknown':
+    'सर्व्हरपर्यंत पोहोचायची उत्तरे अजून बाकी आहेत का, हे हा फोन तपासू शकला नाही. साइन आउट केल्यास त्याने ठेवलेली अशी उत्तरे हटवली जातील.',
   'mobile.auth.signOutUnsent.confirm': 'साइन आउट करा आणि हटवा',
   'mobile.auth.signOutUnsent.keep': 'माझी उत्तरे ठेवा',
 

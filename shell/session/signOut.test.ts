@@ -68,3 +68,37 @@ describe('sign-out with drafts in the database', () => {
     },
   );
 });
+
+describe('a draft that keeps only what the phone could not read of a test', () => {
+  /** att_4 waits with nothing queued: an earlier read set item 2 aside; att_5's marks do not read. */
+  async function damagedPhone() {
+    const { store, db, drafts } = await phone();
+    await drafts.write({ ...draft('att_4', 0), setAsideItems: [2] });
+    await drafts.write({ ...draft('att_5', 0), marks: [{ itemIndex: 1, counted: true }] });
+    db.raw.run("UPDATE exam_draft SET marks = '[{' WHERE attempt_id = 'att_5'");
+    return { store, db, drafts: createSqlDraftStore(db, { legacy: store }) };
+  }
+
+  it('counts among the unsent answers the warning names', async () => {
+    const { drafts } = await damagedPhone();
+    expect(await unsentAnswerCount(drafts)).toBe(5);
+  });
+
+  it('is kept by a sign-out the server forced', async () => {
+    const { store, drafts } = await damagedPhone();
+    await signOutEverywhereOnDevice({
+      api: createFakeApi(),
+      store,
+      drafts,
+      endIdentitySession: async () => undefined,
+      keepUnsentDrafts: true,
+    });
+    expect([...(await drafts.unsent()).keys()].sort()).toEqual([
+      'att_1',
+      'att_3',
+      'att_4',
+      'att_5',
+    ]);
+    expect(await drafts.read('att_4')).toMatchObject({ value: { setAsideItems: [2] } });
+  });
+});

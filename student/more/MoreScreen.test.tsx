@@ -225,6 +225,30 @@ describe('signing out from More', () => {
     expect(screen.getByTestId('status-ready')).toBeTruthy();
   });
 
+  it('asks first when the phone keeps only what it could not read of a test', async () => {
+    const w = createTestWorld();
+    const draft = { ...JSON.parse(unsentDraft(0)), setAsideItems: [3] };
+    await w.store.set(`${STORAGE_KEYS.answerQueuePrefix}att_9`, JSON.stringify(draft));
+    await renderStudentRoutes(w, withProbe, '/student/more');
+    await act(async () => fireEvent.press(await screen.findByTestId('sign-out')));
+    expect(await screen.findByTestId('sign-out-unsent-body')).toHaveTextContent(
+      '1 answer has not reached the server yet. Signing out deletes it from this phone.',
+    );
+  });
+
+  it('asks first when the answers kept on the phone cannot be counted', async () => {
+    const w = createTestWorld();
+    jest.spyOn(w.drafts, 'unsent').mockRejectedValueOnce(new Error('store locked'));
+    const signOut = jest.spyOn(w.api.session, 'signOut');
+    await renderStudentRoutes(w, withProbe, '/student/more');
+    await act(async () => fireEvent.press(await screen.findByTestId('sign-out')));
+    expect(await screen.findByTestId('sign-out-unsent-body')).toHaveTextContent(
+      'This phone could not check whether answers are still waiting to reach the server.',
+      { exact: false },
+    );
+    expect(signOut).not.toHaveBeenCalled();
+  });
+
   it('signs out and clears the answers once the student confirms', async () => {
     const w = createTestWorld();
     const key = `${STORAGE_KEYS.answerQueuePrefix}att_9`;

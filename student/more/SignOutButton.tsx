@@ -12,7 +12,8 @@ export function SignOutButton() {
   const { drafts } = useServices();
   const { signOut } = useSession();
   const [busy, setBusy] = useState(false);
-  const [unsent, setUnsent] = useState<number | null>(null);
+  /** The unsent answers to name before signing out; 'unknown' when they could not be counted. */
+  const [unsent, setUnsent] = useState<number | 'unknown' | null>(null);
   const running = useRef(false);
   const shown = useRef(true);
   useEffect(() => {
@@ -42,13 +43,14 @@ export function SignOutButton() {
     if (running.current) return;
     running.current = true;
     setBusy(true);
-    let count: number;
+    let count: number | 'unknown';
     try {
       count = await unsentAnswerCount(drafts);
     } catch {
-      count = 0;
+      // A phone that cannot tell may still keep answers: the student is asked all the same.
+      count = 'unknown';
     }
-    if (count > 0) {
+    if (count === 'unknown' || count > 0) {
       finish();
       if (shown.current) setUnsent(count);
       return;
@@ -95,7 +97,9 @@ export function SignOutButton() {
         }
       >
         <Body testID="sign-out-unsent-body">
-          {t('mobile.auth.signOutUnsent.body', { count: unsent ?? 0 })}
+          {unsent === 'unknown'
+            ? t('mobile.auth.signOutUnsent.unknown')
+            : t('mobile.auth.signOutUnsent.body', { count: unsent ?? 0 })}
         </Body>
       </BottomSheet>
     </>

@@ -154,6 +154,37 @@ describe('the device records of the attempt', () => {
     await waitFor(() => expect(world.store.snapshot()).toEqual({}));
   });
 
+  it('go once the closed copy has been judged against the draft, naming what it lacks', async () => {
+    const world = studentWorld();
+    const id = await submittedPractice(world);
+    await world.store.set(
+      `bq.answers.${id}`,
+      JSON.stringify([
+        { itemIndex: 0, answer: { kind: 'options', optionIds: ['a'] } },
+        { itemIndex: 1, answer: { kind: 'boolean', value: true } },
+      ]),
+    );
+    await openReceipt(world, `/student/receipt/${id}?unsaved=2`);
+    expect(await screen.findByTestId('receipt-unsaved')).toHaveTextContent(
+      'Questions 3, 2: your answers were not accepted before the test closed, so they do not count.',
+    );
+    expect(world.store.snapshot()).toEqual({});
+  });
+
+  it('stay while the closed copy cannot be read, and go with the clean-up retry', async () => {
+    const world = studentWorld();
+    const id = await submittedPractice(world);
+    await recordsOf(world, id, id);
+    const read = jest.spyOn(world.api.attempts, 'get').mockResolvedValue(errResult(null));
+    await openReceipt(world, `/student/receipt/${id}`);
+    expect(await screen.findByTestId('receipt-cleanup-failed')).toBeOnTheScreen();
+    expect(Object.keys(world.store.snapshot())).toHaveLength(3);
+
+    read.mockRestore();
+    await fireEvent.press(screen.getByTestId('retry-receipt-cleanup'));
+    await waitFor(() => expect(world.store.snapshot()).toEqual({}));
+  });
+
   it('show the failed clean-up with a retry that runs it again', async () => {
     const world = studentWorld();
     const id = await submittedPractice(world);

@@ -1,5 +1,6 @@
 // The proof of submission of a closed attempt. It warns about answers the server did not accept in
-// time, and removes the attempt's device records once the server has confirmed the closed attempt.
+// time, and removes the attempt's device records once the server has confirmed the closed attempt
+// and its closed copy has been judged against the draft the device kept.
 // A practice receipt goes on to the practice review; the finish-after-update flow has one way back.
 import { useRouter } from 'expo-router';
 import { useEffect, useState } from 'react';
@@ -13,7 +14,7 @@ import { PracticeReview } from '../practiceReview/PracticeReview';
 import { HeroScreen } from '../hero/HeroScreen';
 import { Banner, Body, Button, Confetti, DsCard, Heading, useTheme } from '../../ui';
 import { TerrainArt } from '../../ui/art';
-import { forgetClosedAttempt } from '../../exam/engine';
+import { settleClosedAttempt } from '../../exam/engine';
 import { useReadyMembership, questionNumbers } from '../../exam';
 
 export interface ReceiptScreenProps {
@@ -41,38 +42,58 @@ export default function ReceiptScreen(props: ReceiptScreenProps) {
   const membership = useReadyMembership();
   const schoolId = props.schoolId ?? membership?.schoolId ?? '';
   // Everything held is scoped to the pair: another school or attempt starts afresh.
-  return <ReceiptContent key={`${schoolId}:${props.attemptId}`} {...props} schoolId={schoolId} />;
+  return (
+    <ReceiptContent
+      key={`${schoolId}:${props.attemptId}`}
+      {...props}
+      schoolId={schoolId}
+      membershipId={membership?.membershipId}
+    />
+  );
 }
 
 function ReceiptContent({
   attemptId,
   schoolId,
+  membershipId,
   unsaved = [],
   finishOnly = false,
-}: ReceiptScreenProps & { schoolId: string }) {
+}: ReceiptScreenProps & { schoolId: string; membershipId: string | undefined }) {
   const { t } = useI18n();
   const router = useRouter();
   const { api, store, drafts } = useServices();
   const load = useLoad(() => api.attempts.receipt(schoolId, attemptId), [api, schoolId, attemptId]);
   const [cleanupFailed, setCleanupFailed] = useState(false);
   const [cleanupRuns, setCleanupRuns] = useState(0);
+  /** What the closed copy lacks of the draft this phone kept. */
+  const [lacking, setLacking] = useState<readonly number[]>([]);
   const ready = load.state.kind === 'ready';
 
-  // The records go only once the server has answered for the closed attempt.
+  // The records go only once the server has answered for the closed attempt, and its closed copy
+  // has been judged against the draft.
   useEffect(() => {
     setCleanupFailed(false);
     if (!ready) return undefined;
     let live = true;
-    void forgetClosedAttempt(store, drafts, attemptId, () => live).then((gone) => {
-      if (live && !gone) setCleanupFailed(true);
+    void settleClosedAttempt({
+      api: api.attempts,
+      store,
+      drafts,
+      scope: { schoolId, membershipId },
+      attemptId,
+      isActive: () => live,
+    }).then((lack) => {
+      if (!live) return;
+      if (lack === null) setCleanupFailed(true);
+      else setLacking((named) => [...named, ...lack]);
     });
     return () => {
       live = false;
     };
-  }, [ready, cleanupRuns, store, drafts, attemptId]);
+  }, [ready, cleanupRuns, api, store, drafts, schoolId, membershipId, attemptId]);
 
   const receipt = load.state.kind === 'ready' ? load.state.value : null;
-  const named = receipt === null ? [] : shownUnsaved(unsaved, receipt.items);
+  const named = receipt === null ? [] : shownUnsaved([...unsaved, ...lacking], receipt.items);
 
   return (
     <HeroScreen

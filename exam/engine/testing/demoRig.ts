@@ -6,6 +6,7 @@ import { FAKE_IDS, createFakeApi } from '../../../demo';
 import type { FakeApi } from '../../../demo';
 import { errResult } from '../../../rules/result';
 import type { Result } from '../../../rules/result';
+import type { ClosedAttemptRecords } from '../closedAttempt';
 import { ExamSession } from '../ExamSession';
 import { createRecordDraftStore } from '../draftStore';
 import type { DraftStore } from '../draftStore';
@@ -149,6 +150,17 @@ export class DemoRig {
       random: this.random,
       saveLine: this.line,
       ...overrides,
+    };
+  }
+
+  /** An attempt's records as the receipt screen reaches them, through this device's network. */
+  records(attemptId: string): ClosedAttemptRecords {
+    return {
+      api: this.device.port,
+      store: this.store,
+      drafts: this.drafts,
+      scope: { schoolId: DEMO_SCHOOL, membershipId: FAKE_IDS.student },
+      attemptId,
     };
   }
 

@@ -1,5 +1,6 @@
 // Wiring for engine tests: a fake server, a test store, a clock whose wall time can be moved
 // apart from its monotonic time, and engines opened the way the exam screen opens them.
+import type { ClosedAttemptRecords } from '../closedAttempt';
 import { ExamSession } from '../ExamSession';
 import { SaveLine } from '../saveLine';
 import type { ExamSessionDeps, ExamSnapshot } from '../sessionCore';
@@ -92,6 +93,17 @@ export class Harness {
       session,
       snapshots,
       last: () => snapshots[snapshots.length - 1] ?? session.snapshot(),
+    };
+  }
+
+  /** The attempt's records as the receipt screen reaches them. */
+  records(): ClosedAttemptRecords {
+    return {
+      api: this.server.api,
+      store: this.store,
+      drafts: this.drafts,
+      scope: { schoolId: this.server.schoolId, membershipId: this.membershipId },
+      attemptId: this.server.attempt.id,
     };
   }
 

@@ -73,6 +73,10 @@ export function answerWaits(session: ExamSession, item: number): boolean {
   );
 }
 
+/** Whether the engine takes the student's answers and marks now. */
+const mayAnswer = (s: ExamSnapshot): boolean =>
+  s.writerGranted && !s.closed && !s.submitUnconfirmed;
+
 /** What the student meant the server to hold, as events happened in real time. */
 export class StudentIntent {
   readonly answers: (Answer | null)[];
@@ -82,22 +86,27 @@ export class StudentIntent {
     this.answers = Array<Answer | null>(items).fill(null);
   }
 
-  /** An edit counts when the engine takes it: it may write, and the answer is news to it. */
-  edit(session: ExamSession, item: number, answer: Answer | null): void {
+  /**
+   * An edit counts when the engine takes it: it may write (nor does a submit wait to be
+   * confirmed), and the answer is news to it. Answers whether it counted.
+   */
+  edit(session: ExamSession, item: number, answer: Answer | null): boolean {
     const s = session.snapshot();
     const news =
       answerWaits(session, item) || !sameAnswer(answer, s.view.attempt.answers[item] ?? null);
-    if (s.writerGranted && !s.closed && news) this.answers[item] = answer;
+    const counts = mayAnswer(s) && news;
+    if (counts) this.answers[item] = answer;
+    return counts;
   }
 
   /** A counted mark counts when the engine may write and the choice group allows it. */
-  mark(s: ExamSnapshot, item: number, counted: boolean): void {
+  mark(s: ExamSnapshot, item: number, counted: boolean): boolean {
     const wouldBe = new Set(s.marked);
     if (counted) wouldBe.add(item);
     else wouldBe.delete(item);
-    if (s.writerGranted && !s.closed && countedMarkIssue(s.choiceGroups, [...wouldBe]) === null) {
-      this.setMark(item, counted);
-    }
+    const counts = mayAnswer(s) && countedMarkIssue(s.choiceGroups, [...wouldBe]) === null;
+    if (counts) this.setMark(item, counted);
+    return counts;
   }
 
   setMark(item: number, counted: boolean): void {

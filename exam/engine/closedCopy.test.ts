@@ -1,0 +1,250 @@
+// No close without the closed copy: the engine calls a closed attempt saved, and removes its
+// records, only once it has read the closed copy and judged it against what the device holds. A
+// receipt alone confirms the close and leaves it unchecked: the draft stays, everything the server
+// may lack is named, and the receipt screen's check of the closed copy names what it does lack
+// before the records go. A submit that may have reached the server is read before anything is
+// said, and nobody answers on over it.
+import { settleClosedAttempt } from './closedAttempt';
+import type { ExamSession } from './ExamSession';
+import { Harness } from './testing/harness';
+import type { PlannedFault } from './testing/fakeAttemptServer';
+import type { Answer } from './wire';
+
+const text = (t: string): Answer => ({ kind: 'text', text: t });
+const GROUP = { sectionId: 'Q8A', poolId: null, counted: 1, itemIndexes: [3, 4] };
+const FIVE = [
+  'single_choice',
+  'short_answer',
+  'short_answer',
+  'short_answer',
+  'short_answer',
+] as const;
+const RECORDS = ['bq.answers.att_1', 'bq.writerGrant.att_1', 'bq.openAttempt'];
+
+beforeEach(() => {
+  jest.useFakeTimers();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+const harness = () => new Harness({ items: FIVE, choiceGroups: [GROUP], durationMs: 60000 });
+const kept = (h: Harness) => RECORDS.filter((key) => h.store.data.has(key));
+
+/** What the receipt screen does once the receipt has loaded. */
+const receiptScreen = (h: Harness) => settleClosedAttempt(h.records());
+
+type Change = 'an answer' | 'a mark';
+const change = (session: ExamSession, what: Change) =>
+  what === 'an answer' ? session.answer(4, text('p')) : session.markCounted(4, true);
+
+describe('a close confirmed by the receipt while the closed copy does not read', () => {
+  /**
+   * Each route closes the attempt with the server holding otherwise than the student meant on
+   * item 4, the copy unread; `meant` says whether the student meant the change to stand.
+   */
+  const ROUTES: [
+    string,
+    (h: Harness, session: ExamSession, what: Change) => Promise<void>,
+    meant: boolean,
+  ][] = [
+    [
+      'a submit whose reply was lost, after the server went back below the change',
+      async (h, session, what) => {
+        await change(session, what);
+        await session.flush();
+        h.server.goBack(1);
+        h.server.plan('submit', 'lost_reply');
+        h.server.plan('get', 'no_reply');
+        expect(await session.submit()).not.toBeNull();
+      },
+      true,
+    ],
+    [
+      'the deadline, after the server went back below the change',
+      async (h, session, what) => {
+        await change(session, what);
+        await session.flush();
+        h.server.goBack(1);
+        h.clock.advance(60000);
+        h.server.plan('get', 'no_reply');
+        expect((await session.finishAtDeadline()).kind).toBe('receipt');
+      },
+      true,
+    ],
+    [
+      'the deadline, after a save applied with its reply lost was set back by the student',
+      async (h, session, what) => {
+        h.server.plan('save', 'lost_reply');
+        await change(session, what);
+        await session.flush();
+        if (what === 'an answer') await session.answer(4, null);
+        else await session.markCounted(4, false);
+        h.clock.advance(60000);
+        // The drain meets the closed attempt first, and the finish reads again.
+        h.server.plan('get', 'no_reply', 'no_reply');
+        expect((await session.finishAtDeadline()).kind).toBe('receipt');
+      },
+      false,
+    ],
+  ];
+
+  describe.each(ROUTES)('after %s', (_, close, meant) => {
+    it.each<Change>(['an answer', 'a mark'])(
+      'names %s as unsaved, and the records stay until the receipt screen judged the copy',
+      async (what) => {
+        const h = harness();
+        const { session, last } = await h.openGranted();
+        await close(h, session, what);
+        const closed = h.server.readNow().attempt;
+        const changed =
+          what === 'an answer' ? closed.answers[4] !== null : closed.countMarked.includes(4);
+        expect(changed).toBe(!meant);
+        expect(last()).toMatchObject({ closed: true, unsaved: [4] });
+        expect(last().status).not.toBe('saved');
+        expect(last().receipt).not.toBeNull();
+        expect(kept(h)).toEqual(expect.arrayContaining(['bq.writerGrant.att_1', 'bq.openAttempt']));
+
+        session.dispose();
+        const lacking = await receiptScreen(h);
+        expect(lacking).not.toBeNull();
+        // Named by the exam as it left, or by the check of the copy against the draft.
+        expect([...last().unsaved, ...(lacking ?? [])]).toContain(4);
+        expect(kept(h)).toEqual([]);
+      },
+    );
+  });
+
+  it('is not called saved while unchecked, even when nothing seems lacking', async () => {
+    const h = harness();
+    const { session, last } = await h.openGranted();
+    await session.answer(1, text('acknowledged'));
+    await session.flush();
+    h.clock.advance(60000);
+    h.server.plan('get', 'no_reply');
+    expect((await session.finishAtDeadline()).kind).toBe('receipt');
+    expect(last()).toMatchObject({ closed: true, unsaved: [], status: 'unsaved' });
+    expect(kept(h)).toEqual(RECORDS.slice(1));
+    expect(await session.retryPersistence()).toBe(true);
+    expect(last()).toMatchObject({ closed: true, unsaved: [], status: 'saved' });
+    expect(kept(h)).toEqual([]);
+  });
+
+  it('judges the copy when the engine reads it later, and only then removes the records', async () => {
+    const h = harness();
+    const { session, last } = await h.openGranted();
+    h.server.online = false;
+    await session.answer(1, text('offline'));
+    h.server.online = true;
+    h.clock.advance(60000);
+    h.server.plan('save', 'no_reply');
+    h.server.plan('get', 'no_reply');
+    expect((await session.finishAtDeadline()).kind).toBe('receipt');
+    expect(last()).toMatchObject({ closed: true, unsaved: [1] });
+    expect(last().status).not.toBe('saved');
+    expect(kept(h)).toEqual(RECORDS);
+
+    expect(await session.retryPersistence()).toBe(true);
+    expect(last()).toMatchObject({ closed: true, unsaved: [1] });
+    expect(last().status).not.toBe('saved');
+    expect(kept(h)).toEqual([]);
+  });
+
+  it('lets the receipt screen name what the draft holds and the closed copy lacks', async () => {
+    const h = harness();
+    const first = await h.openGranted();
+    h.server.online = false;
+    await first.session.answer(2, text('never sent'));
+    await first.session.markCounted(3, true);
+    first.session.dispose();
+    h.server.online = true;
+    h.clock.advance(61000);
+    expect(h.server.readNow().attempt.state).toBe('expired');
+    expect(await receiptScreen(h)).toEqual([2, 3]);
+    expect(kept(h)).toEqual([]);
+  });
+
+  it('lets the receipt screen name what a server gone back below the draft lost', async () => {
+    const h = harness();
+    const first = await h.openGranted();
+    await first.session.answer(1, text('acknowledged'));
+    await first.session.flush();
+    h.server.online = false;
+    await first.session.answer(2, text('waiting'));
+    first.session.dispose();
+    h.server.online = true;
+    // Restored from a copy older than the one the draft was written against.
+    h.server.goBack(1);
+    h.clock.advance(61000);
+    expect(h.server.readNow().attempt.answers.slice(1, 3)).toEqual([null, null]);
+    expect(await receiptScreen(h)).toEqual([1, 2]);
+  });
+
+  it('keeps every record while the receipt screen cannot read the closed copy', async () => {
+    const h = harness();
+    const first = await h.openGranted();
+    h.server.online = false;
+    await first.session.answer(2, text('never sent'));
+    first.session.dispose();
+    h.clock.advance(61000);
+    expect(await receiptScreen(h)).toBeNull();
+    expect(kept(h)).toEqual(RECORDS);
+  });
+});
+
+describe('a submit that may have reached the server', () => {
+  it.each<[string, PlannedFault]>([
+    ['no reply', 'lost_reply'],
+    ['503', { code: 'SERVICE_UNAVAILABLE', status: 503, applied: true }],
+    ['500', { code: 'INTERNAL_ERROR', status: 500, applied: true }],
+    ['a reply too large to read', { code: 'REPLY_TOO_LARGE', status: 502, applied: true }],
+  ])('is read again before anything is said: %s', async (_, fault) => {
+    const h = harness();
+    const { session, last } = await h.openGranted();
+    await session.answer(1, text('a'));
+    await session.flush();
+    h.server.plan('submit', fault);
+    const receipt = await session.submit();
+    expect(receipt).toMatchObject({ state: 'submitted' });
+    expect(last()).toMatchObject({ closed: true, receipt, unsaved: [], status: 'saved' });
+    expect(kept(h)).toEqual([]);
+  });
+
+  it('holds answering while nothing can be read, and the next retry finds the receipt', async () => {
+    const h = harness();
+    const { session, last } = await h.openGranted();
+    await session.answer(1, text('a'));
+    await session.flush();
+    h.server.plan('submit', 'lost_reply');
+    h.server.plan('receipt', 'no_reply');
+    h.server.plan('get', 'no_reply');
+    expect(await session.submit()).toBeNull();
+    expect(h.server.attempt.state).toBe('submitted');
+    expect(last()).toMatchObject({ closed: false, submitUnconfirmed: true, status: 'blocked' });
+    await session.answer(2, text('after the submit'));
+    expect(await session.markCounted(3, true)).toBeNull();
+    expect(last().answers[2]).toBeNull();
+    expect(last().marked).toEqual([]);
+    expect(kept(h)).toEqual(RECORDS.slice(1));
+
+    h.clock.advance(1000);
+    await session.retryIfDue();
+    expect(last()).toMatchObject({ closed: true, submitUnconfirmed: false });
+    expect(last().receipt).toMatchObject({ state: 'submitted' });
+    expect(kept(h)).toEqual([]);
+  });
+
+  it('goes on as before when what it reads shows the submit did not reach the server', async () => {
+    const h = harness();
+    const { session, last } = await h.openGranted();
+    h.server.plan('submit', 'no_reply');
+    expect(await session.submit()).toBeNull();
+    expect(h.server.attempt.state).toBe('in_progress');
+    expect(last()).toMatchObject({ closed: false, submitUnconfirmed: false });
+    await session.answer(2, text('still open'));
+    await session.flush();
+    expect(h.server.attempt.answers[2]).toEqual(text('still open'));
+    expect(await session.submit()).toMatchObject({ state: 'submitted' });
+  });
+});

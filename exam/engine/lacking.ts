@@ -1,0 +1,162 @@
+// The one count of what the server may not hold of what the student gave on this device. Every
+// caller asks it: the engine's unsaved list and status (open, closed by a receipt alone, or closed
+// and judged against the closed copy), the check the receipt screen makes before it removes the
+// draft, and the stores' count of unsent answers that the sign-out and its warning read.
+import { sameAnswer } from '../../rules';
+import type { ReadDraft, DraftFit } from './draft';
+import type { Answer, AnswerEntry, Attempt, ChoiceGroup, MarkEntry } from './wire';
+
+/** A value the server was known to hold from revision `since` on. */
+export type HeldValue = { itemIndex: number; since: number } & (
+  { answer: Answer | null } | { counted: boolean }
+);
+
+/** The server's copy as the device last knew it. */
+export interface KnownCopy {
+  revision: number;
+  /** One per item; null when unknown. */
+  answers: readonly (Answer | null)[] | null;
+  /** Null when unknown. */
+  countMarked: readonly number[] | null;
+}
+
+/** What the device holds that the server may lack. */
+export interface DeviceHolds {
+  /** Answers and counted marks waiting to be sent: queued, in flight or refused, or a draft's. */
+  answers: readonly AnswerEntry[];
+  marks: readonly MarkEntry[];
+  /** The server's copy as last known; null when unknown. */
+  known: KnownCopy | null;
+  /** Values the server was known to hold, each from a revision on. */
+  held: readonly HeldValue[];
+  /** What did not read of the stored draft, now or at an earlier open; null when all read. */
+  setAside: SetAsideItems | null;
+}
+
+/** What did not read: the items it names, and whether some of it names no item. */
+export interface SetAsideItems {
+  items: readonly number[];
+  unnamed: boolean;
+}
+
+/** How much of the close the device has seen. */
+export type CloseSeen =
+  | { kind: 'open' }
+  /** Confirmed by a receipt of that revision; the closed copy not read yet. */
+  | { kind: 'receipt'; revision: number }
+  | { kind: 'copy'; attempt: Attempt };
+
+/** The items the server may lack, ascending, and whether something that names no item may be lacking too. */
+export interface MayLack {
+  items: number[];
+  unnamed: boolean;
+}
+
+export const NOTHING_LACKING: MayLack = Object.freeze({ items: [], unnamed: false }) as MayLack;
+
+const ascending = (items: Iterable<number>): number[] => [...new Set(items)].sort((a, b) => a - b);
+
+/** The number of answers and marks to name: one per item, and one for what names no item. */
+export const lackCount = (lack: MayLack): number => lack.items.length + (lack.unnamed ? 1 : 0);
+
+export const lacksNothing = (lack: MayLack): boolean => lackCount(lack) === 0;
+
+export function unionOf(a: MayLack, b: MayLack): MayLack {
+  return { items: ascending([...a.items, ...b.items]), unnamed: a.unnamed || b.unnamed };
+}
+
+const holds = (attempt: Attempt, value: HeldValue): boolean =>
+  'answer' in value
+    ? sameAnswer(value.answer, attempt.answers[value.itemIndex] ?? null)
+    : attempt.countMarked.includes(value.itemIndex) === value.counted;
+
+/**
+ * What the server may not hold of what the device holds:
+ * - while the attempt is open: everything waiting, and what did not read;
+ * - closed, with only a receipt of revision r: everything waiting (no copy to compare), what did
+ *   not read, and every value known held only above r (the server went back below it);
+ * - closed, with the closed copy at revision c: what waits and differs from the copy, what did not
+ *   read, every value known held only above c that the copy lacks, and, when the device knew a
+ *   later copy than c (so the server went back), every item where that copy and the closed one
+ *   differ.
+ * What did not read was never acknowledged: it counts whatever the copy holds.
+ */
+export function serverMayLack(device: DeviceHolds, close: CloseSeen): MayLack {
+  const items = new Set<number>(device.setAside?.items ?? []);
+  const unnamed = device.setAside?.unnamed ?? false;
+  if (close.kind !== 'copy') {
+    for (const { itemIndex } of [...device.answers, ...device.marks]) items.add(itemIndex);
+    if (close.kind === 'receipt') {
+      for (const value of device.held) if (value.since > close.revision) items.add(value.itemIndex);
+    }
+    return { items: ascending(items), unnamed };
+  }
+  const copy = close.attempt;
+  for (const { itemIndex, answer } of device.answers) {
+    if (!sameAnswer(answer, copy.answers[itemIndex] ?? null)) items.add(itemIndex);
+  }
+  for (const { itemIndex, counted } of device.marks) {
+    if (copy.countMarked.includes(itemIndex) !== counted) items.add(itemIndex);
+  }
+  for (const value of device.held) {
+    if (value.since > copy.revision && !holds(copy, value)) items.add(value.itemIndex);
+  }
+  const known = device.known;
+  if (known !== null && known.revision > copy.revision) {
+    known.answers?.forEach((answer, i) => {
+      if (!sameAnswer(answer, copy.answers[i] ?? null)) items.add(i);
+    });
+    if (known.countMarked !== null) {
+      for (const i of new Set([...known.countMarked, ...copy.countMarked])) {
+        if (known.countMarked.includes(i) !== copy.countMarked.includes(i)) items.add(i);
+      }
+    }
+  }
+  return { items: ascending(items), unnamed };
+}
+
+/**
+ * What a draft left out at this read or an earlier one, as items (null when all of it read).
+ * Marks that did not read concern every choice group, or, while the groups are unknown, no item
+ * that can be named.
+ */
+export function setAsideOf(
+  draft: ReadDraft,
+  choiceGroups: readonly ChoiceGroup[] | null,
+): SetAsideItems | null {
+  const { setAside, setAsideItems } = draft;
+  if (setAside.items.length === 0 && !setAside.unplaced && !setAside.marks) {
+    if (setAsideItems === null) return null;
+  }
+  const items = new Set([...setAside.items, ...(setAsideItems ?? [])]);
+  if (setAside.marks) {
+    for (const group of choiceGroups ?? []) for (const i of group.itemIndexes) items.add(i);
+  }
+  const list = ascending(items);
+  return {
+    items: list,
+    unnamed: setAside.unplaced || (setAside.marks && choiceGroups === null) || list.length === 0,
+  };
+}
+
+/**
+ * What a stored draft holds: its waiting entries, what did not read, and its bases as the copy
+ * the device last knew, when they belong to this copy of the attempt and their revision read.
+ */
+export function draftHolds(
+  draft: ReadDraft,
+  fit: DraftFit,
+  choiceGroups: readonly ChoiceGroup[] | null,
+): DeviceHolds {
+  const known =
+    fit === 'fits' && draft.baseRevision !== null
+      ? { revision: draft.baseRevision, answers: draft.baseAnswers, countMarked: draft.baseMarked }
+      : null;
+  return {
+    answers: draft.answers,
+    marks: draft.marks,
+    known,
+    held: [],
+    setAside: setAsideOf(draft, choiceGroups),
+  };
+}
