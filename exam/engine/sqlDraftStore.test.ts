@@ -376,6 +376,14 @@ describe('createSqlDraftStore', () => {
         1,
       ],
       [
+        'the only waiting answer, its row deleted (in a record, an answer that does not read)',
+        { answers: [{ itemIndex: 0, answer: text('first') }], marks: [] },
+        inRows('DELETE FROM exam_draft_answer WHERE attempt_id = ?', (d) => {
+          (d.answers as { answer: unknown }[])[0].answer = { kind: 'essay' };
+        }),
+        1,
+      ],
+      [
         'a draft whose header row is gone, or whose version ids do not read',
         {},
         inRows('DELETE FROM exam_draft WHERE attempt_id = ?', (d) => {
