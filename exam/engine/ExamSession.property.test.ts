@@ -8,15 +8,15 @@
 // 502), acknowledgements of saves not applied at the revision they were sent against, bodies that
 // stall until the client's time limit, 401, 426 and other refusals, a device store whose writes or
 // reads fail, restarts (also with the old engine still running beside the new one) after which a
-// row or column of the stored draft may be damaged (gone, or not JSON: the header, the version
-// ids, an answer, the marks, the open conflicts, a base; or an answer or base row deleted), clock jumps of the wall and monotonic
-// clocks, a sign-out the server forced (which keeps the drafts with something unsent) and a new
-// sign-in, a server that goes back some revisions, a second device that writes, marks, unmarks,
-// takes the lease over, and sets an item back to the value it held before this device's last
-// write; the run ends with a submit (whose reply may be lost, malformed, 503 or too large after
-// it applied, with the reads after it lost too, or which the server takes just after going back)
-// or with the deadline passing, online or offline, and the read of the closed copy after the
-// receipt may get no reply.
+// row or column of the stored draft may be damaged (gone, or not JSON: the header, the version ids,
+// an answer, the marks, the open conflicts, a base; or one answer or base row deleted), clock jumps
+// of the wall and monotonic clocks, a sign-out the server forced (which keeps the drafts with
+// something unsent) and a new sign-in, a server that goes back some revisions, a second device that
+// writes, marks, unmarks, takes the lease over, and sets an item back to the value it held before
+// this device's last write; the run ends with a submit (whose reply may be lost, malformed, 503 or
+// too large after it applied, with the reads after it lost too, or which the server takes just
+// after going back) or with the deadline passing, online or offline, and the read of the closed
+// copy after the receipt may get no reply.
 //
 // At every close, the server's final copy is compared with what the student meant, answers and
 // marks: every difference must be named, by the exam as it leaves or by the receipt screen's check
