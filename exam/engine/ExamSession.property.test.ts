@@ -8,15 +8,15 @@
 // 502), acknowledgements of saves not applied at the revision they were sent against, bodies that
 // stall until the client's time limit, 401, 426 and other refusals, a device store whose writes or
 // reads fail, restarts (also with the old engine still running beside the new one) after which a
-// row or column of the stored draft may be damaged (gone, or not JSON: the header, the version
-// ids, an answer, the marks, the open conflicts, a base), clock jumps of the wall and monotonic
-// clocks, a sign-out the server forced (which keeps the drafts with something unsent) and a new
-// sign-in, a server that goes back some revisions, a second device that writes, marks, unmarks,
-// takes the lease over, and sets an item back to the value it held before this device's last
-// write; the run ends with a submit (whose reply may be lost, malformed, 503 or too large after
-// it applied, with the reads after it lost too, or which the server takes just after going back)
-// or with the deadline passing, online or offline, and the read of the closed copy after the
-// receipt may get no reply.
+// row or column of the stored draft may be damaged (gone, or not JSON: the header, the version ids,
+// an answer, the marks, the open conflicts, a base; or one answer or base row deleted), clock jumps
+// of the wall and monotonic clocks, a sign-out the server forced (which keeps the drafts with
+// something unsent) and a new sign-in, a server that goes back some revisions, a second device that
+// writes, marks, unmarks, takes the lease over, and sets an item back to the value it held before
+// this device's last write; the run ends with a submit (whose reply may be lost, malformed, 503 or
+// too large after it applied, with the reads after it lost too, or which the server takes just
+// after going back) or with the deadline passing, online or offline, and the read of the closed
+// copy after the receipt may get no reply.
 //
 // At every close, the server's final copy is compared with what the student meant, answers and
 // marks: every difference must be named, by the exam as it leaves or by the receipt screen's check
@@ -24,8 +24,9 @@
 // answer.
 //
 // Damage that the draft could not read was never acknowledged: the engine names it (set aside),
-// and the student, told so, is not held to it until they change the item again. A damaged row
-// gone without a trace (an answer row deleted) is beyond any client and is not drawn.
+// and the student, told so, is not held to it until they change the item again. An answer row
+// deleted is named from the header's list of rows; with the header gone too, no trace is left,
+// which is beyond any client, so a row is deleted only under a header.
 //
 // A change undone behind the device's back is found by revision only after a save whose reply was
 // lost; undoing a change of the second device's own while this device still has an unsent one is
@@ -437,6 +438,12 @@ class Run {
           this.told.answers.add(Number(firstAnswer));
           db.run(SQL.putAnswer, ['att_1', Number(firstAnswer), '{"kind":"te']);
           break;
+        case 'answer_row_gone':
+          // Under no header (marks gone with it) the row would leave no trace: not drawn.
+          if (firstAnswer === null || marks === null) break;
+          this.told.answers.add(Number(firstAnswer));
+          db.run(SQL.deleteAnswer, ['att_1', Number(firstAnswer)]);
+          break;
         case 'marks_not_json':
           if (marks !== null && marks !== '[]') this.told.marks = true;
           db.run("UPDATE exam_draft SET marks = '[{\"itemIndex\"' WHERE attempt_id = 'att_1'");
@@ -447,6 +454,13 @@ class Run {
         case 'base_not_json':
           db.run("UPDATE exam_draft SET base_marked = '[4,' WHERE attempt_id = 'att_1'");
           db.run("UPDATE exam_draft_base SET answer = '{\"kind' WHERE attempt_id = 'att_1'");
+          break;
+        case 'base_row_gone':
+          db.run(
+            'DELETE FROM exam_draft_base WHERE attempt_id = ? AND item_index = ' +
+              "(SELECT MIN(item_index) FROM exam_draft_base WHERE attempt_id = 'att_1')",
+            ['att_1'],
+          );
           break;
       }
       return;

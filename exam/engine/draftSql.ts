@@ -7,6 +7,11 @@
 // queueing an answer and its acknowledgement each write that one answer, and the items named for
 // what an earlier read could not read (`exam_draft_set_aside`, added later: a database made before
 // gets the table at its next start). Values are JSON texts.
+// The header lists the items it holds answer rows and base rows for (`answer_items`, `base_items`,
+// written in the same transaction as the rows), so that a row deleted outright is missed on read
+// rather than lost without a word. The columns came later: a database made before gets them at
+// its next start, and a header it wrote has them null (nothing known of its rows). A list is
+// written only when its items change, not when an answer's value does.
 // `writes` counts the committed changes of an attempt, so that a store whose memory of the rows
 // is behind the database notices and reads them again. It never takes a value twice, whoever
 // writes: a header begins at the next generation of the database (`exam_draft_generation`, one
@@ -39,7 +44,9 @@ export const DRAFT_SCHEMA: readonly string[] = [
     unresolved TEXT,
     base_marked TEXT NOT NULL,
     marks TEXT NOT NULL,
-    writes INTEGER NOT NULL
+    writes INTEGER NOT NULL,
+    answer_items TEXT,
+    base_items TEXT
   )`,
   `CREATE TABLE IF NOT EXISTS exam_draft_versions (
     attempt_id TEXT PRIMARY KEY NOT NULL,
@@ -67,6 +74,12 @@ export const DRAFT_SCHEMA: readonly string[] = [
   )`,
 ];
 
+/** Columns added to the header table after it first shipped, with the statement that adds each. */
+export const DRAFT_HEADER_COLUMNS_ADDED: readonly { column: string; add: string }[] = [
+  { column: 'answer_items', add: 'ALTER TABLE exam_draft ADD COLUMN answer_items TEXT' },
+  { column: 'base_items', add: 'ALTER TABLE exam_draft ADD COLUMN base_items TEXT' },
+];
+
 /** The tables that hold attempts' drafts (the generation is the database's own). */
 export const DRAFT_TABLES: readonly string[] = [
   'exam_draft',
@@ -80,10 +93,11 @@ export const DRAFT_TABLES: readonly string[] = [
 export const WRITES_PER_GENERATION = 2 ** 32;
 
 export const SQL = Object.freeze({
+  headerColumns: 'PRAGMA table_info(exam_draft)',
   writesOf: 'SELECT writes FROM exam_draft WHERE attempt_id = ?',
   headerOf:
     'SELECT school_id, membership_id, writer_epoch, base_revision, unresolved, base_marked, ' +
-    'marks, writes FROM exam_draft WHERE attempt_id = ?',
+    'marks, writes, answer_items, base_items FROM exam_draft WHERE attempt_id = ?',
   versionsOf: 'SELECT version_ids FROM exam_draft_versions WHERE attempt_id = ?',
   answersOf:
     'SELECT item_index, answer FROM exam_draft_answer WHERE attempt_id = ? ORDER BY item_index',
@@ -91,10 +105,14 @@ export const SQL = Object.freeze({
     'SELECT item_index, answer FROM exam_draft_base WHERE attempt_id = ? ORDER BY item_index',
   insertHeader:
     'INSERT INTO exam_draft (attempt_id, school_id, membership_id, writer_epoch, base_revision, ' +
-    'unresolved, base_marked, marks, writes) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?)',
+    'unresolved, base_marked, marks, writes, answer_items, base_items) ' +
+    'VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)',
+  // A list given as null is left as it is.
   updateHeader:
     'UPDATE exam_draft SET school_id = ?, membership_id = ?, writer_epoch = ?, base_revision = ?, ' +
-    'unresolved = ?, base_marked = ?, marks = ?, writes = ? WHERE attempt_id = ?',
+    'unresolved = ?, base_marked = ?, marks = ?, writes = ?, ' +
+    'answer_items = COALESCE(?, answer_items), base_items = COALESCE(?, base_items) ' +
+    'WHERE attempt_id = ?',
   putVersions: 'INSERT OR REPLACE INTO exam_draft_versions (attempt_id, version_ids) VALUES (?, ?)',
   putAnswer:
     'INSERT OR REPLACE INTO exam_draft_answer (attempt_id, item_index, answer) VALUES (?, ?, ?)',

@@ -87,6 +87,128 @@ describe('createSqlDraftStore', () => {
     expect(await readBack(createSqlDraftStore(reopenTestDatabase(db)))).toEqual(asRead(draft));
   });
 
+  describe('with a row deleted outright, or holding no text', () => {
+    const ofAtt = (sql: string) => (database: TestDatabase) => database.raw.run(sql, ['att_1']);
+    const olderHeader = ofAtt(
+      'UPDATE exam_draft SET answer_items = NULL, base_items = NULL WHERE attempt_id = ?',
+    );
+    const answerGone = (itemIndex: number) =>
+      ofAtt(`DELETE FROM exam_draft_answer WHERE attempt_id = ? AND item_index = ${itemIndex}`);
+    const baseGone = ofAtt('DELETE FROM exam_draft_base WHERE attempt_id = ? AND item_index = 2');
+    const only: Partial<StoredDraft> = { answers: [{ itemIndex: 0, answer: text('first') }] };
+    const named = (items: number[], unplaced = false) => ({
+      setAside: { items, unplaced, marks: false },
+    });
+    const CASES: [string, Partial<StoredDraft>, ((db: TestDatabase) => void)[], object | null][] = [
+      [
+        'one of its answer rows',
+        {},
+        [answerGone(0)],
+        { answers: [{ itemIndex: 2, answer: null }], ...named([0]) },
+      ],
+      [
+        'its only answer row',
+        { ...only, marks: [] },
+        [answerGone(0)],
+        { answers: [], ...named([0]) },
+      ],
+      [
+        'an answer row that holds no text',
+        {},
+        [
+          ofAtt(
+            "UPDATE exam_draft_answer SET answer = X'7b' WHERE attempt_id = ? AND item_index = 2",
+          ),
+        ],
+        { answers: [{ itemIndex: 0, answer: text('first') }], ...named([2]) },
+      ],
+      [
+        'the list of answer rows, damaged',
+        {},
+        [ofAtt("UPDATE exam_draft SET answer_items = '[0,' WHERE attempt_id = ?")],
+        named([], true),
+      ],
+      ['a base row: the bases are unknown', {}, [baseGone], { baseAnswers: null }],
+      [
+        'rows of a header an older version wrote, which lists none: as they are',
+        {},
+        [olderHeader, answerGone(0), baseGone],
+        {
+          answers: [{ itemIndex: 2, answer: null }],
+          baseAnswers: [text('server 0'), null, null, null],
+        },
+      ],
+      [
+        'the only answer row of a header an older version wrote: nothing is left',
+        { ...only, marks: [] },
+        [olderHeader, answerGone(0)],
+        null,
+      ],
+    ];
+
+    it.each(CASES)(
+      'names what the header lists and is gone: %s',
+      async (_, patch, damage, read) => {
+        const draft = draftOf(patch);
+        await createSqlDraftStore(db).write(draft);
+        for (const change of damage) change(db);
+        expect(await readBack(createSqlDraftStore(reopenTestDatabase(db)))).toEqual(
+          read === null ? null : { ...asRead(draft), ...read },
+        );
+      },
+    );
+
+    it('keeps the lists as the items change, and writes them only then', async () => {
+      const store = createSqlDraftStore(db);
+      const listed = () =>
+        db.raw.exec("SELECT answer_items, base_items FROM exam_draft WHERE attempt_id = 'att_1'")[0]
+          .values[0];
+      await store.write(draftOf());
+      expect(listed()).toEqual(['[0,2]', '[0,2]']);
+      await store.write(draftOf({ answers: [{ itemIndex: 0, answer: text('firsT') }] }));
+      expect(listed()).toEqual(['[0]', '[0,2]']);
+      await store.write(
+        draftOf({ answers: [], baseAnswers: [text('server 0'), null, null, null] }),
+      );
+      expect(listed()).toEqual(['[]', '[0]']);
+
+      // Every item of a long test waiting: a new value for one writes that answer, not the list.
+      const versionIds = Array.from({ length: 400 }, (_, i) => `v${i}`);
+      const waiting = (last: string) =>
+        draftOf({
+          versionIds,
+          baseAnswers: versionIds.map(() => null),
+          answers: versionIds.map((_, i) => ({ itemIndex: i, answer: text(i === 7 ? last : 'x') })),
+        });
+      await store.write(waiting('before'));
+      const before = db.written.bytes;
+      await store.write(waiting('after'));
+      expect(db.written.bytes - before).toBeLessThan(300);
+    });
+  });
+
+  it('adds the lists of rows to a database an older version made, and reads its drafts as before', async () => {
+    const draft = draftOf();
+    await createSqlDraftStore(db).write(draft);
+    // What an older version left: its header table without the lists.
+    db.raw.run('ALTER TABLE exam_draft DROP COLUMN answer_items');
+    db.raw.run('ALTER TABLE exam_draft DROP COLUMN base_items');
+    db.raw.run("DELETE FROM exam_draft_answer WHERE attempt_id = 'att_1' AND item_index = 2");
+    const reopened = reopenTestDatabase(db);
+    const [first, second] = [createSqlDraftStore(reopened), createSqlDraftStore(db)];
+    // Two connections starting at once both add what is missing, or find it added.
+    const [read] = await Promise.all([readBack(first), second.unsent()]);
+    expect(read).toEqual({ ...asRead(draft), answers: [{ itemIndex: 0, answer: text('first') }] });
+    // The next write lists the rows: one deleted after it is named.
+    await first.write(draft);
+    db.raw.run("DELETE FROM exam_draft_answer WHERE attempt_id = 'att_1' AND item_index = 0");
+    expect(await readBack(createSqlDraftStore(reopenTestDatabase(db)))).toEqual({
+      ...asRead(draft),
+      answers: [{ itemIndex: 2, answer: null }],
+      setAside: { items: [0], unplaced: false, marks: false },
+    });
+  });
+
   it('writes the changed answer and the header for one answer change, whatever the test size', async () => {
     for (const items of [4, 400]) {
       const fresh = await createTestDatabase();
@@ -250,6 +372,14 @@ describe('createSqlDraftStore', () => {
         { answers: [] },
         inRows("UPDATE exam_draft SET marks = '[{\"i' WHERE attempt_id = ?", (d) => {
           d.marks = 'x';
+        }),
+        1,
+      ],
+      [
+        'the only waiting answer, its row deleted (in a record, an answer that does not read)',
+        { answers: [{ itemIndex: 0, answer: text('first') }], marks: [] },
+        inRows('DELETE FROM exam_draft_answer WHERE attempt_id = ?', (d) => {
+          (d.answers as { answer: unknown }[])[0].answer = { kind: 'essay' };
         }),
         1,
       ],
@@ -444,6 +574,24 @@ describe('an engine over the database', () => {
         expect(db.rowCount()).toBe(0);
       },
     );
+  });
+
+  it('names a waiting answer whose row was deleted outright, though nothing else waited', async () => {
+    const db = await createTestDatabase();
+    const h = new Harness({ items: ITEMS, drafts: createSqlDraftStore(db) });
+    const first = await h.openGranted();
+    h.server.online = false;
+    await first.session.answer(1, answers[1]);
+    first.session.dispose();
+    db.raw.run(SQL.deleteAnswer, ['att_1', 1]);
+
+    h.drafts = createSqlDraftStore(reopenTestDatabase(db));
+    const again = await h.open();
+    expect(again.last()).toMatchObject({ draft: { setAside: [1], discarded: null }, unsaved: [1] });
+    h.server.online = true;
+    expect(await again.session.submit()).not.toBeNull();
+    expect(again.last()).toMatchObject({ closed: true, unsaved: [1], status: 'unsaved' });
+    expect(db.rowCount()).toBe(0);
   });
 
   it('keeps sending while the database fails, shows the storage error and recovers', async () => {

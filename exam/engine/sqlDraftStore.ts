@@ -9,9 +9,12 @@
 // read again before comparing. A read takes every row of the draft in one transaction.
 //
 // A row that does not read (an answer that is not JSON, an item the attempt does not have) goes
-// to the engine as it is; the engine keeps the rest of the draft and names what it left out. A
-// draft whose header row is gone keeps its other rows: its scope, bases and marks are unknown, so
-// the engine judges its answers against the server's copy and names the marks.
+// to the engine as it is; the engine keeps the rest of the draft and names what it left out. An
+// answer row the header lists that is gone, or does not read, goes to the engine as an answer
+// that does not read, so it is named the same way; a base row it lists that is gone leaves the
+// bases unknown. A draft whose header row is gone keeps its other rows: its scope, bases and
+// marks are unknown, so the engine judges its answers against the server's copy and names the
+// marks.
 //
 // A draft kept by an older version as one record under "bq.answers.<attemptId>" of the secure
 // store is read when the database has none for the attempt; the first draft written for it moves
@@ -19,7 +22,7 @@
 // removal fail).
 import { draftKey } from './deviceRecords';
 import type { StoredDraft } from './draft';
-import { DRAFT_SCHEMA, SQL, WRITES_PER_GENERATION } from './draftSql';
+import { DRAFT_HEADER_COLUMNS_ADDED, DRAFT_SCHEMA, SQL, WRITES_PER_GENERATION } from './draftSql';
 import type { SqlDatabase, SqlSession, SqlValue } from './draftSql';
 import { UNREADABLE, parseStored, unsentInDraft } from './draftStore';
 import type { DraftFound, DraftStore } from './draftStore';
@@ -44,9 +47,18 @@ interface Rows {
   bases: Map<number, string>;
   /** The items named for what an earlier read left out, as JSON; null when none. */
   setAside: string | null;
+  /**
+   * The items the header lists answer and base rows for, as JSON; null without a header, or in
+   * one an older version wrote.
+   */
+  answerItems: string | null;
+  baseItems: string | null;
 }
 
 const json = (value: unknown): string => JSON.stringify(value);
+
+const itemsOf = (rows: ReadonlyMap<number, string>): string =>
+  json([...rows.keys()].sort((a, b) => a - b));
 
 function rowsOf(draft: StoredDraft): Omit<Rows, 'writes' | 'present'> {
   const bases = new Map<number, string>();
@@ -68,6 +80,8 @@ function rowsOf(draft: StoredDraft): Omit<Rows, 'writes' | 'present'> {
     answers,
     bases,
     setAside: draft.setAsideItems ? json(draft.setAsideItems) : null,
+    answerItems: itemsOf(answers),
+    baseItems: itemsOf(bases),
   };
 }
 
@@ -116,20 +130,46 @@ async function loadRows(tx: SqlSession, attemptId: string): Promise<Rows> {
     bases,
     // A row that is there names something, even when its text is damaged.
     setAside: setAside === undefined ? null : (text(setAside.items) ?? ''),
+    answerItems: header === undefined ? null : text(header.answer_items),
+    baseItems: header === undefined ? null : text(header.base_items),
   };
 }
 
 const parsedOr = (value: SqlValue | undefined, absent: unknown): unknown =>
   typeof value === 'string' ? parseStored(value) : absent;
 
+/** The items a header lists rows for (none known when it lists nothing), or null when damaged. */
+function listedItems(items: string | null): readonly number[] | null {
+  if (items === null) return [];
+  const listed = parseStored(items);
+  return Array.isArray(listed) && listed.every((i) => Number.isInteger(i)) ? listed : null;
+}
+
+/** The stored answers, with each the header lists whose row is gone as one that does not read. */
+function answersOf(rows: Rows): { itemIndex?: number; answer: unknown }[] {
+  const answers: { itemIndex?: number; answer: unknown }[] = [...rows.answers].map(
+    ([itemIndex, answer]) => ({ itemIndex, answer: parseStored(answer) }),
+  );
+  const listed = listedItems(rows.answerItems);
+  // A list that does not read may hide a row gone: something, no item known, is named.
+  if (listed === null) return [...answers, { answer: UNREADABLE }];
+  for (const itemIndex of listed) {
+    if (!rows.answers.has(itemIndex)) answers.push({ itemIndex, answer: UNREADABLE });
+  }
+  return answers.sort((a, b) => (a.itemIndex ?? -1) - (b.itemIndex ?? -1));
+}
+
+/** Whether a base row the header lists is gone, or the list does not read. */
+function basesGone(rows: Rows): boolean {
+  const listed = listedItems(rows.baseItems);
+  return listed === null || listed.some((i) => !rows.bases.has(i));
+}
+
 /** The draft as the engine reads it, or null when nothing waits. */
 function draftOf(attemptId: string, rows: Rows): DraftFound | null {
   if (!rows.present) return null;
   const header = rows.header;
-  const answers = [...rows.answers].map(([itemIndex, answer]) => ({
-    itemIndex,
-    answer: parseStored(answer),
-  }));
+  const answers = answersOf(rows);
   const setAsideItems = rows.setAside === null ? null : parsedOr(rows.setAside, UNREADABLE);
   if (header === null) {
     // The header row is gone: the marks it held are unknown, and so is which copy of the test
@@ -151,12 +191,13 @@ function draftOf(attemptId: string, rows: Rows): DraftFound | null {
   const parsedMarks = parsedOr(marks, UNREADABLE);
   // Marks that do not read may be what waits: the engine is told rather than the draft dropped.
   const noMarks = Array.isArray(parsedMarks) && parsedMarks.length === 0;
-  if (rows.answers.size === 0 && noMarks && rows.setAside === null) return null;
+  if (answers.length === 0 && noMarks && rows.setAside === null) return null;
   // A draft whose version ids are gone cannot be matched to the attempt's items.
   const versionIds = parsedOr(rows.versions, UNREADABLE);
-  const baseAnswers = Array.isArray(versionIds)
-    ? versionIds.map((_, i) => parsedOr(rows.bases.get(i), null))
-    : null;
+  const baseAnswers =
+    Array.isArray(versionIds) && !basesGone(rows)
+      ? versionIds.map((_, i) => parsedOr(rows.bases.get(i), null))
+      : null;
   return {
     value: {
       answers,
@@ -196,6 +237,7 @@ function unchanged(before: Rows | undefined, next: Omit<Rows, 'writes' | 'presen
   if (before === undefined || before.writes === null) return false;
   if (!sameRow(before.header, next.header ?? []) || before.versions !== next.versions) return false;
   if (before.setAside !== next.setAside) return false;
+  if (before.answerItems !== next.answerItems || before.baseItems !== next.baseItems) return false;
   return sameItems(before.answers, next.answers) && sameItems(before.bases, next.bases);
 }
 
@@ -222,6 +264,21 @@ async function putItems(
   }
 }
 
+/** Adds the header columns a database made by an older version lacks. */
+async function addHeaderColumns(db: SqlDatabase): Promise<void> {
+  const has = async (column: string) =>
+    (await db.all(SQL.headerColumns)).some((row) => row.name === column);
+  for (const { column, add } of DRAFT_HEADER_COLUMNS_ADDED) {
+    if (await has(column)) continue;
+    try {
+      await db.run(add);
+    } catch (error) {
+      // Another connection may have added it meanwhile.
+      if (!(await has(column))) throw error;
+    }
+  }
+}
+
 export function createSqlDraftStore(
   db: SqlDatabase,
   options: SqlDraftStoreOptions = {},
@@ -237,6 +294,7 @@ export function createSqlDraftStore(
     if (schema === null) {
       schema = (async () => {
         for (const statement of DRAFT_SCHEMA) await db.run(statement);
+        await addHeaderColumns(db);
       })();
       schema.catch(() => {
         schema = null;
@@ -313,10 +371,24 @@ export function createSqlDraftStore(
           await tx.run(SQL.nextGeneration);
           const [row] = await tx.all(SQL.generation);
           count = Number(row?.generation) * WRITES_PER_GENERATION + 1;
-          await tx.run(SQL.insertHeader, [attemptId, ...header, count]);
+          await tx.run(SQL.insertHeader, [
+            attemptId,
+            ...header,
+            count,
+            next.answerItems,
+            next.baseItems,
+          ]);
         } else {
           count = writes + 1;
-          await tx.run(SQL.updateHeader, [...header, count, attemptId]);
+          // A list of items is written only when it changed: an answer's new value costs no more.
+          const changed = (was: string | null, now: string | null) => (was === now ? null : now);
+          await tx.run(SQL.updateHeader, [
+            ...header,
+            count,
+            changed(before.answerItems, next.answerItems),
+            changed(before.baseItems, next.baseItems),
+            attemptId,
+          ]);
         }
         committed = { ...next, writes: count, present: true };
       });

@@ -63,9 +63,11 @@ export const DAMAGES = [
   'versions_gone',
   'versions_not_json',
   'answer_not_json',
+  'answer_row_gone',
   'marks_not_json',
   'unresolved_not_json',
   'base_not_json',
+  'base_row_gone',
 ] as const;
 export type Damage = (typeof DAMAGES)[number];
 
@@ -79,7 +81,8 @@ export interface DamageLost {
 
 /**
  * Damages a whole-record draft the way its text can be: there are no rows, so losing the header
- * or the version ids both leave ids that do not read. Answers the damaged text and what it lost.
+ * or the version ids both leave ids that do not read, an answer row gone is an answer that does
+ * not read, and a base row gone bases that do not. Answers the damaged text and what it lost.
  */
 export function damageRecord(text: string, damage: Damage): { text: string; lost: DamageLost } {
   const draft = JSON.parse(text) as Record<string, unknown> & {
@@ -94,6 +97,7 @@ export function damageRecord(text: string, damage: Damage): { text: string; lost
       draft.versionIds = { damaged: true };
       break;
     case 'answer_not_json':
+    case 'answer_row_gone':
       if (draft.answers.length === 0) break;
       lost.answer = draft.answers[0].itemIndex;
       draft.answers[0].answer = { kind: 'essay' };
@@ -106,6 +110,7 @@ export function damageRecord(text: string, damage: Damage): { text: string; lost
       draft.unresolved = 5;
       break;
     case 'base_not_json':
+    case 'base_row_gone':
       draft.baseAnswers = 'x';
       draft.baseMarked = [0, 'x'];
       break;
