@@ -1,5 +1,5 @@
-import { StyleSheet, Text } from 'react-native';
-import { render, screen, userEvent } from '@testing-library/react-native';
+import { Platform, StyleSheet, Text } from 'react-native';
+import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 import { tokens } from '../../brand';
 import { FONT_FAMILIES, ThemeProvider } from '../theme';
 import { Banner } from './Banner';
@@ -133,6 +133,48 @@ describe('Field', () => {
     );
     expect(screen.getByLabelText('Message')).not.toHaveStyle({
       fontFamily: FONT_FAMILIES.devanagari.regular,
+    });
+  });
+
+  describe('holding its placeholder', () => {
+    afterEach(() => jest.restoreAllMocks());
+    const HINT = 'Optional. Students reading in Marathi see this.';
+    const measured = (height: number) =>
+      fireEvent(
+        screen.getByTestId('hint-placeholder-measure', { includeHiddenElements: true }),
+        'layout',
+        {
+          nativeEvent: { layout: { x: 0, y: 0, width: 120, height } },
+        },
+      );
+
+    it.each([
+      ['wraps past the field', 140, 140],
+      ['fits the field', 30, 88],
+    ])(
+      'in the browser, a multi-line field whose placeholder %s (laid out %p high) is at least %p high',
+      async (_case, placeholderHeight, height) => {
+        jest.replaceProperty(Platform, 'OS', 'web');
+        await render(<Field label="Message" testID="hint" multiline placeholder={HINT} />);
+        await act(() => measured(placeholderHeight));
+        expect(screen.getByLabelText('Message')).toHaveStyle({ minHeight: height });
+      },
+    );
+
+    it.each([
+      ['on the phone, which grows the field by itself', 'android', true],
+      ['for a one-line field', 'web', false],
+    ] as const)('measures no placeholder %s', async (_case, os, multiline) => {
+      jest.replaceProperty(Platform, 'OS', os);
+      await render(
+        <Field label="Message" testID="hint" multiline={multiline} placeholder={HINT} />,
+      );
+      expect(
+        screen.queryByTestId('hint-placeholder-measure', { includeHiddenElements: true }),
+      ).toBeNull();
+      expect(screen.getByLabelText('Message')).toHaveStyle({
+        minHeight: fieldMinHeight(undefined, multiline, 44),
+      });
     });
   });
 

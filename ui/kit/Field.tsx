@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { onWeb } from '../platform';
 import type { TextInputProps } from 'react-native';
 import { useFontsAvailable, useTheme } from '../theme';
 import { KitText, devanagariFamily, holdsDevanagari } from './KitText';
@@ -47,38 +48,69 @@ export function Field({ label, codeLines, testID, ...input }: FieldProps) {
     fontsAvailable && holdsDevanagari(shown)
       ? (devanagariFamily(font.regular) ?? font.regular)
       : font.regular;
+  // The browser's text area keeps the height it is given and cuts a placeholder that wraps past
+  // it (at large zoom most of all); the phone's field grows to hold its placeholder by itself.
+  const placeholder = input.placeholder ?? '';
+  const measuresPlaceholder = onWeb() && multiline && placeholder !== '';
+  const [placeholderHeight, setPlaceholderHeight] = useState(0);
+  const box = {
+    borderWidth: 1,
+    paddingHorizontal: native.layout.cardPad,
+    paddingVertical: native.space.sm,
+    fontSize: theme.type.md,
+    fontFamily: code ? 'monospace' : family,
+  };
+  const minHeight = Math.max(
+    fieldMinHeight(codeLines, multiline, native.layout.inputHeight),
+    measuresPlaceholder ? placeholderHeight : 0,
+  );
   return (
     <View style={styles.field}>
       <KitText style={{ fontFamily: font.semibold, fontSize: theme.type.sm, color: color.text }}>
         {label}
       </KitText>
-      <TextInput
-        aria-label={label}
-        testID={testID}
-        placeholderTextColor={color.textMuted}
-        maxFontSizeMultiplier={native.maxFontScale}
-        style={{
-          minHeight: fieldMinHeight(codeLines, multiline, native.layout.inputHeight),
-          borderWidth: 1,
-          borderColor: color.borderStrong,
-          borderRadius: theme.radius.control,
-          paddingHorizontal: native.layout.cardPad,
-          paddingVertical: native.space.sm,
-          color: color.text,
-          backgroundColor: color.surface,
-          fontSize: theme.type.md,
-          fontFamily: code ? 'monospace' : family,
-          textAlignVertical: multiline ? 'top' : 'center',
-        }}
-        // The caller's settings win over the field's own, its style included.
-        {...given(input)}
-        onChangeText={(text) => {
-          setTyped(text);
-          input.onChangeText?.(text);
-        }}
-      />
+      <View>
+        {measuresPlaceholder ? (
+          // The placeholder laid out as the field lays it out, unseen, to be measured.
+          <View
+            testID={testID === undefined ? undefined : `${testID}-placeholder-measure`}
+            aria-hidden
+            pointerEvents="none"
+            onLayout={(event) => setPlaceholderHeight(Math.ceil(event.nativeEvent.layout.height))}
+            style={[styles.measure, box, { borderColor: 'transparent' }]}
+          >
+            <Text style={{ fontSize: box.fontSize, fontFamily: box.fontFamily }}>
+              {placeholder}
+            </Text>
+          </View>
+        ) : null}
+        <TextInput
+          aria-label={label}
+          testID={testID}
+          placeholderTextColor={color.textMuted}
+          maxFontSizeMultiplier={native.maxFontScale}
+          style={{
+            ...box,
+            minHeight,
+            borderColor: color.borderStrong,
+            borderRadius: theme.radius.control,
+            color: color.text,
+            backgroundColor: color.surface,
+            textAlignVertical: multiline ? 'top' : 'center',
+          }}
+          // The caller's settings win over the field's own, its style included.
+          {...given(input)}
+          onChangeText={(text) => {
+            setTyped(text);
+            input.onChangeText?.(text);
+          }}
+        />
+      </View>
     </View>
   );
 }
 
-const styles = StyleSheet.create({ field: { gap: 4 } });
+const styles = StyleSheet.create({
+  field: { gap: 4 },
+  measure: { position: 'absolute', left: 0, right: 0, top: 0, opacity: 0 },
+});
