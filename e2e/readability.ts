@@ -78,7 +78,8 @@ export async function headingFindings(page: Page, screen: string): Promise<strin
  * Texts that are cut or covered at large zoom: clipped wider or taller than their box, running past a
  * box that clips them sideways, with a word broken over lines because its column is narrower than the
  * word, drawn under another element (a floating control included), running into another text, or
- * sticking out of the box drawn around them. With a dialog open, only the dialog is looked at.
+ * sticking out of the box drawn around them, crossed by a drawing, or an empty field's placeholder
+ * cut by the field. With a dialog open, only the dialog is looked at.
  */
 export function cutTexts(page: Page): Promise<string[]> {
   return page.evaluate(() => {
@@ -289,6 +290,58 @@ export function cutTexts(page: Page): Promise<string[]> {
       }
       return stray;
     };
+    // A drawing (a band's corner mark, a glyph) whose strokes cross a text's letters, drawn over
+    // them or under them: the letters and the strokes run into one another either way. Art as
+    // wide or as tall as the whole text (a band's grid, its fade or a stroke laid across it, a ring
+    // drawn round a figure) is a backdrop or a frame behind the text, so it is no finding. A wrapped text is read by its words' own
+    // boxes, line by line, not by its box: a text may be wide while its short last line keeps
+    // clear of the drawing, or the reverse. As for covered texts, a drawing and a text that scroll
+    // apart only meet while scrolled.
+    const drawings = roots.flatMap((root) =>
+      Array.from(root.querySelectorAll('svg')).filter(
+        (art) =>
+          art.checkVisibility({ visibilityProperty: true }) &&
+          faintest(art) >= SEEN &&
+          // A mark hidden from the screen reader is still drawn.
+          art.getBoundingClientRect().width > 0,
+      ),
+    );
+    const crossedDrawings = (items: Placed[]) => {
+      const crossings: string[] = [];
+      const strokes = drawings.map((art) => ({
+        art,
+        box: art.getBoundingClientRect(),
+        mover: mover(art),
+        shapes: Array.from(
+          art.querySelectorAll('circle, ellipse, line, path, polygon, polyline, rect'),
+        ).map((shape) => shape.getBoundingClientRect()),
+      }));
+      const backdrop = (art: DOMRect, letters: DOMRect[]) => {
+        const width =
+          Math.max(...letters.map((rect) => rect.right)) -
+          Math.min(...letters.map((rect) => rect.left));
+        const height =
+          Math.max(...letters.map((rect) => rect.bottom)) -
+          Math.min(...letters.map((rect) => rect.top));
+        return art.width >= width - 1 || art.height >= height - 1;
+      };
+      const cross = (a: DOMRect, b: DOMRect) =>
+        Math.min(a.right, b.right) - Math.max(a.left, b.left) > 1 &&
+        Math.min(a.bottom, b.bottom) - Math.max(a.top, b.top) > 1;
+      for (const item of items) {
+        const letters = item.rects.map((rect) => shownPart(item, rect));
+        const met = strokes.find(
+          (drawing) =>
+            drawing.mover === item.mover &&
+            !item.node.contains(drawing.art) &&
+            !backdrop(drawing.box, letters) &&
+            letters.some((word) => drawing.shapes.some((shape) => cross(shape, word))),
+        );
+        if (met !== undefined)
+          crossings.push(`${item.label}: crosses the drawing ${nameOf(met.art)}`);
+      }
+      return crossings;
+    };
     const nameOf = (node: Element) =>
       (node.closest('[data-testid]') as HTMLElement | null)?.dataset.testid ??
       node.textContent?.trim().slice(0, 30) ??
@@ -363,7 +416,43 @@ export function cutTexts(page: Page): Promise<string[]> {
       }
     }
     seeAll.remove();
-    found.push(...runInto(placed), ...outOfBox(placed));
+    // An empty field's placeholder is drawn in the field's own box and cut by it: a multi-line
+    // field scrolls a placeholder taller than its box (its scroll height tells), a one-line field
+    // clips a placeholder wider than its room (laid out here in the field's type to be measured).
+    // A field holding a value shows that instead, which the field's own scroll lets the reader see.
+    for (const root of roots) {
+      const fields = root.querySelectorAll<HTMLInputElement | HTMLTextAreaElement>(
+        'input[placeholder], textarea[placeholder]',
+      );
+      for (const field of Array.from(fields)) {
+        if (field.value !== '' || field.placeholder.trim() === '' || !shown(field)) continue;
+        const style = getComputedStyle(field);
+        const within = field.closest<HTMLElement>('[data-testid]')?.dataset.testid;
+        const label = `the placeholder "${field.placeholder.slice(0, 60)}"${within ? ` in ${within}` : ''}`;
+        if (field instanceof HTMLTextAreaElement) {
+          if (field.scrollHeight > field.clientHeight + 1) {
+            found.push(`${label}: ${field.scrollHeight} px tall cut to ${field.clientHeight}`);
+          }
+          continue;
+        }
+        const probe = document.createElement('span');
+        probe.textContent = field.placeholder;
+        probe.style.cssText =
+          'position: fixed; left: 0; top: 0; visibility: hidden; white-space: pre;';
+        for (const key of ['font', 'letterSpacing', 'textTransform', 'wordSpacing'] as const) {
+          probe.style[key] = style[key];
+        }
+        document.body.append(probe);
+        const laid = probe.getBoundingClientRect().width;
+        probe.remove();
+        const room =
+          field.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
+        if (laid > room + 1) {
+          found.push(`${label}: ${laid.toFixed(1)} px cut to ${room.toFixed(1)}`);
+        }
+      }
+    }
+    found.push(...runInto(placed), ...outOfBox(placed), ...crossedDrawings(placed));
     return found;
   });
 }

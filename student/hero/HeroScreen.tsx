@@ -3,7 +3,14 @@
 import { useState } from 'react';
 import type { ReactNode } from 'react';
 import { Animated, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { Icon, HeroHeader, useHeroScroll, useRoleAccent, useTheme } from '../../ui';
+import {
+  FIELD_MARK_ROOM,
+  Icon,
+  HeroHeader,
+  useHeroScroll,
+  useRoleAccent,
+  useTheme,
+} from '../../ui';
 import { FrameScroll, KeyboardSafeView, pinsFooter, useSafeInsets } from '../../ui/frame';
 import type { HeroAction } from '../../ui';
 
@@ -58,7 +65,8 @@ export function BandBrand({
         {
           top: insets.top + native.space.sm,
           left: native.layout.screenPad,
-          right: native.layout.screenPad,
+          // Clear of the band's corner mark, which the brand line's top rows would run across.
+          right: Math.max(native.layout.screenPad, FIELD_MARK_ROOM + native.space.sm),
           opacity,
         },
       ]}

@@ -6,7 +6,7 @@ import { brandLoaderColors, logoGeometry } from '../../brand';
 import { useI18n } from '../../i18n';
 import { DsCard, useRoleAccent, useTheme } from '../../ui';
 import { headingLevel } from '../../ui/a11y';
-import { linesOnPhone } from '../../ui/frame';
+import { linesOnPhone, wholeWords, wrapsWhenNarrow } from '../../ui/frame';
 import type { SchoolBrand } from './SchoolLockupBrand';
 import { useSchoolBrand } from './SchoolLockupBrand';
 import { logoBox } from './SchoolLockupRules';
@@ -66,7 +66,8 @@ export function SchoolLockup({ brand, tone, testID = 'school-lockup' }: SchoolLo
       accessible
       role="img"
       aria-label={t('mobile.school.lockup', { school: lockup.fullName })}
-      style={[styles.row, { gap: theme.native.space.sm }]}
+      // In the zoomed browser a name whose words no longer fit beside the marks goes under them.
+      style={[styles.row, wrapsWhenNarrow, { gap: theme.native.space.sm }]}
     >
       <BrandGlyph size={size} />
       <View
@@ -115,6 +116,7 @@ export function SchoolLockup({ brand, tone, testID = 'school-lockup' }: SchoolLo
         maxFontSizeMultiplier={LABEL_SCALE_CAP}
         style={[
           styles.label,
+          wholeWords,
           {
             fontFamily: theme.font.semibold,
             fontSize: theme.native.type.footnote,

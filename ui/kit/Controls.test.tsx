@@ -1,5 +1,5 @@
-import { StyleSheet, Text } from 'react-native';
-import { render, screen, userEvent } from '@testing-library/react-native';
+import { Platform, StyleSheet, Text } from 'react-native';
+import { fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 import { tokens } from '../../brand';
 import { FONT_FAMILIES, ThemeProvider } from '../theme';
 import { Banner } from './Banner';
@@ -134,6 +134,72 @@ describe('Field', () => {
     expect(screen.getByLabelText('Message')).not.toHaveStyle({
       fontFamily: FONT_FAMILIES.devanagari.regular,
     });
+  });
+
+  describe('holding its placeholder', () => {
+    afterEach(() => jest.restoreAllMocks());
+    const HINT = 'Optional. Students reading in Marathi see this.';
+    const LINE = 24;
+    const hidden = { includeHiddenElements: true };
+    /** The unseen placeholder laid out as the browser would: the field's box, its text, one line. */
+    async function laidOut(box: number, lines: number) {
+      const measure = screen.getByTestId('hint-placeholder-measure', hidden);
+      const [text, line] = measure.children.filter((child) => typeof child !== 'string');
+      const layout = (target: typeof measure, height: number) =>
+        fireEvent(target, 'layout', {
+          nativeEvent: { layout: { x: 0, y: 0, width: 120, height } },
+        });
+      await layout(measure, box);
+      await layout(text, lines * LINE);
+      await layout(line, LINE);
+    }
+    const onPlatform = (os: 'web' | 'android') => jest.replaceProperty(Platform, 'OS', os);
+
+    it.each([
+      ['wraps past the field', 140, 140, 5],
+      ['fits the field', 40, 88, 1],
+    ])(
+      'in the browser, a multi-line field whose placeholder %s (laid out %p high) is at least %p high',
+      async (_case, box, height, lines) => {
+        onPlatform('web');
+        await render(<Field label="Message" testID="hint" multiline placeholder={HINT} />);
+        await laidOut(box, lines);
+        expect(screen.getByLabelText('Message')).toHaveStyle({ minHeight: height });
+        expect(screen.queryByTestId('hint-hint')).toBeNull();
+      },
+    );
+
+    it.each([
+      ['wraps', 2, true],
+      ['fits on its line', 1, false],
+    ])(
+      'in the browser, a one-line field whose placeholder %s (%p lines) shows it as a hint: %p',
+      async (_case, lines, apart) => {
+        onPlatform('web');
+        await render(<Field label="Title" testID="hint" placeholder={HINT} />);
+        await laidOut(44, lines);
+        const input = screen.getByLabelText('Title');
+        expect(input).toHaveStyle({ minHeight: 44 });
+        expect(input.props.placeholder).toBe(apart ? undefined : HINT);
+        if (apart) expect(screen.getByTestId('hint-hint')).toHaveTextContent(HINT);
+        else expect(screen.queryByTestId('hint-hint')).toBeNull();
+      },
+    );
+
+    it.each([true, false])(
+      'on the phone, which holds the placeholder itself, measures none (multi-line %p)',
+      async (multiline) => {
+        onPlatform('android');
+        await render(
+          <Field label="Message" testID="hint" multiline={multiline} placeholder={HINT} />,
+        );
+        expect(screen.queryByTestId('hint-placeholder-measure', hidden)).toBeNull();
+        expect(screen.getByLabelText('Message')).toHaveProp('placeholder', HINT);
+        expect(screen.getByLabelText('Message')).toHaveStyle({
+          minHeight: fieldMinHeight(undefined, multiline, 44),
+        });
+      },
+    );
   });
 
   it('sets the monospace font and code height in code mode', async () => {

@@ -1,6 +1,7 @@
-import { useState } from 'react';
-import { StyleSheet, TextInput, View } from 'react-native';
-import type { TextInputProps } from 'react-native';
+import { useEffect, useState } from 'react';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { onWeb } from '../platform';
+import type { LayoutChangeEvent, TextInputProps, TextStyle, ViewStyle } from 'react-native';
 import { useFontsAvailable, useTheme } from '../theme';
 import { KitText, devanagariFamily, holdsDevanagari } from './KitText';
 
@@ -47,38 +48,126 @@ export function Field({ label, codeLines, testID, ...input }: FieldProps) {
     fontsAvailable && holdsDevanagari(shown)
       ? (devanagariFamily(font.regular) ?? font.regular)
       : font.regular;
+  // The browser keeps a field the height it is given and cuts a placeholder that wraps past it (at
+  // large zoom most of all): a multi-line field grows to hold it, and a one-line field, which can
+  // only cut it, shows it as a hint under its label instead. The phone's field holds its own.
+  const placeholder = input.placeholder ?? '';
+  const measuresPlaceholder = onWeb() && placeholder !== '';
+  const [laid, setLaid] = useState<PlaceholderLayout | null>(null);
+  const hintApart = measuresPlaceholder && !multiline && laid !== null && laid.lines > 1;
+  const box = {
+    borderWidth: 1,
+    paddingHorizontal: native.layout.cardPad,
+    paddingVertical: native.space.sm,
+  };
+  const type = { fontSize: theme.type.md, fontFamily: code ? 'monospace' : family };
+  const minHeight = Math.max(
+    fieldMinHeight(codeLines, multiline, native.layout.inputHeight),
+    measuresPlaceholder && multiline && laid !== null ? laid.height : 0,
+  );
   return (
     <View style={styles.field}>
       <KitText style={{ fontFamily: font.semibold, fontSize: theme.type.sm, color: color.text }}>
         {label}
       </KitText>
-      <TextInput
-        aria-label={label}
-        testID={testID}
-        placeholderTextColor={color.textMuted}
-        maxFontSizeMultiplier={native.maxFontScale}
-        style={{
-          minHeight: fieldMinHeight(codeLines, multiline, native.layout.inputHeight),
-          borderWidth: 1,
-          borderColor: color.borderStrong,
-          borderRadius: theme.radius.control,
-          paddingHorizontal: native.layout.cardPad,
-          paddingVertical: native.space.sm,
-          color: color.text,
-          backgroundColor: color.surface,
-          fontSize: theme.type.md,
-          fontFamily: code ? 'monospace' : family,
-          textAlignVertical: multiline ? 'top' : 'center',
-        }}
-        // The caller's settings win over the field's own, its style included.
-        {...given(input)}
-        onChangeText={(text) => {
-          setTyped(text);
-          input.onChangeText?.(text);
-        }}
-      />
+      {hintApart ? (
+        <KitText
+          testID={testID === undefined ? undefined : `${testID}-hint`}
+          style={{ fontFamily: font.regular, fontSize: theme.type.sm, color: color.textMuted }}
+        >
+          {placeholder}
+        </KitText>
+      ) : null}
+      <View>
+        {measuresPlaceholder ? (
+          <PlaceholderMeasure
+            testID={testID === undefined ? undefined : `${testID}-placeholder-measure`}
+            text={placeholder}
+            box={box}
+            type={type}
+            onLaid={setLaid}
+          />
+        ) : null}
+        <TextInput
+          aria-label={label}
+          testID={testID}
+          placeholderTextColor={color.textMuted}
+          maxFontSizeMultiplier={native.maxFontScale}
+          style={{
+            ...box,
+            ...type,
+            minHeight,
+            borderColor: color.borderStrong,
+            borderRadius: theme.radius.control,
+            color: color.text,
+            backgroundColor: color.surface,
+            textAlignVertical: multiline ? 'top' : 'center',
+          }}
+          // The caller's settings win over the field's own, its style included.
+          {...given(input)}
+          {...(hintApart ? { placeholder: undefined } : {})}
+          onChangeText={(text) => {
+            setTyped(text);
+            input.onChangeText?.(text);
+          }}
+        />
+      </View>
     </View>
   );
 }
 
-const styles = StyleSheet.create({ field: { gap: 4 } });
+interface PlaceholderLayout {
+  /** The field's height with the placeholder in it. */
+  height: number;
+  /** The lines the placeholder takes at the field's width. */
+  lines: number;
+}
+
+/** The placeholder laid out unseen in the field's box and type, beside one letter for its line. */
+function PlaceholderMeasure({
+  text,
+  box,
+  type,
+  onLaid,
+  testID,
+}: {
+  text: string;
+  box: ViewStyle;
+  type: TextStyle;
+  onLaid: (laid: PlaceholderLayout) => void;
+  testID?: string;
+}) {
+  const [sizes, setSizes] = useState({ height: 0, text: 0, line: 0 });
+  useEffect(() => {
+    if (sizes.height > 0 && sizes.text > 0 && sizes.line > 0) {
+      onLaid({ height: sizes.height, lines: Math.round(sizes.text / sizes.line) });
+    }
+  }, [sizes, onLaid]);
+  const measured = (key: keyof typeof sizes) => (event: LayoutChangeEvent) => {
+    const size = Math.ceil(event.nativeEvent.layout.height);
+    setSizes((now) => (now[key] === size ? now : { ...now, [key]: size }));
+  };
+  return (
+    <View
+      testID={testID}
+      aria-hidden
+      pointerEvents="none"
+      onLayout={measured('height')}
+      style={[styles.measure, box, { borderColor: 'transparent' }]}
+    >
+      <Text onLayout={measured('text')} style={type}>
+        {text}
+      </Text>
+      <Text onLayout={measured('line')} style={[type, styles.line]}>
+        {Array.from(text)[0]}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: { gap: 4 },
+  measure: { position: 'absolute', left: 0, right: 0, top: 0, opacity: 0 },
+  // Out of the flow, so the box's height is the placeholder's alone.
+  line: { position: 'absolute', left: 0, top: 0 },
+});
