@@ -104,10 +104,21 @@ describe('Field', () => {
       FONT_FAMILIES.devanagari.regular,
     ],
     ['English in the Marathi interface', 'devanagari', 'Friday', FONT_FAMILIES.devanagari.regular],
+    [
+      'an empty field with a Marathi placeholder in the English interface',
+      'latin',
+      '',
+      FONT_FAMILIES.devanagari.regular,
+    ],
   ] as const)('draws %s in the face of its script', async (_case, script, value, family) => {
     await render(
       <ThemeProvider script={script} fontsAvailable>
-        <Field label="Message" value={value} onChangeText={jest.fn()} />
+        <Field
+          label="Message"
+          value={value}
+          placeholder={value === '' ? 'सूचना लिहा' : undefined}
+          onChangeText={jest.fn()}
+        />
       </ThemeProvider>,
     );
     expect(screen.getByLabelText('Message')).toHaveStyle({ fontFamily: family });

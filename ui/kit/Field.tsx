@@ -44,8 +44,9 @@ export function Field({ label, codeLines, testID, ...input }: FieldProps) {
   const [typed, setTyped] = useState(input.defaultValue ?? '');
   const shown = input.value ?? typed;
   // As shown text does: the Latin family has no Devanagari letters, whatever the interface language.
+  // An empty field shows its placeholder, in the same family.
   const family =
-    fontsAvailable && holdsDevanagari(shown)
+    fontsAvailable && holdsDevanagari(shown === '' ? (input.placeholder ?? '') : shown)
       ? (devanagariFamily(font.regular) ?? font.regular)
       : font.regular;
   // The browser keeps a field the height it is given and cuts a placeholder that wraps past it (at
