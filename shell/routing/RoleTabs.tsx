@@ -2,11 +2,14 @@
 import { Tabs } from 'expo-router';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import type { ViewStyle } from 'react-native';
+import { useState } from 'react';
 import type { IconName } from '../../brand';
 import { useI18n } from '../../i18n';
 import { useHaptics, Icon, useTheme } from '../../ui';
 import { useSafeInsets } from '../../ui/frame';
 import { onWeb } from '../../ui/platform';
+import { appLifeValue } from '../appLife/appLife';
+import type { AppRole } from './guards';
 
 export interface RoleTab {
   /** The route's name inside the role's tab group. */
@@ -70,7 +73,16 @@ function isShownTab(
   return state.routes[state.index]?.key === route.key;
 }
 
-export function RoleTabs({ tabs }: { tabs: readonly RoleTab[] }) {
+/**
+ * The tab each role's bar showed last, for the page's life: the router rebuilds the tree from a
+ * screen's address on the browser's Forward, and the tabs it puts under that screen open on the tab
+ * the user left it from, where the screen's own back arrow must lead. Only read when the tabs are
+ * built under such a screen: an address of a tab names its tab.
+ */
+const shownTabs = appLifeValue('shown tabs', () => new Map<AppRole, string>());
+
+export function RoleTabs({ role, tabs }: { role: AppRole; tabs: readonly RoleTab[] }) {
+  const [initialTab] = useState(() => shownTabs().get(role));
   const { t } = useI18n();
   const theme = useTheme();
   const haptics = useHaptics();
@@ -81,7 +93,11 @@ export function RoleTabs({ tabs }: { tabs: readonly RoleTab[] }) {
   return (
     <Tabs
       backBehavior={WEB_BACK_BEHAVIOR}
-      screenListeners={{ tabPress: () => haptics.selection() }}
+      initialRouteName={initialTab}
+      screenListeners={({ route }) => ({
+        tabPress: () => haptics.selection(),
+        focus: () => shownTabs().set(role, route.name),
+      })}
       screenOptions={({ navigation, route }) => ({
         headerShown: false,
         tabBarShowLabel: width >= LABELS_MIN_WIDTH,
@@ -147,11 +163,11 @@ export function RoleTabs({ tabs }: { tabs: readonly RoleTab[] }) {
 }
 
 export function StudentTabs() {
-  return <RoleTabs tabs={STUDENT_TABS} />;
+  return <RoleTabs role="student" tabs={STUDENT_TABS} />;
 }
 
 export function TeacherTabs() {
-  return <RoleTabs tabs={TEACHER_TABS} />;
+  return <RoleTabs role="teacher" tabs={TEACHER_TABS} />;
 }
 
 const styles = StyleSheet.create({
