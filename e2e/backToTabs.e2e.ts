@@ -240,7 +240,6 @@ async function walkAndBack(page: Page, tabs: Record<string, Tab>, walk: Walk) {
   if (first !== tab) await expect(page.getByTestId(first.screen)).toHaveCount(1);
 }
 
-/** A screen opened from the first tab: its tab, the control that opens it, and its address. */
 /** Per role: the tab, the tap that opens a screen above it, its address and its root's test id. */
 const FORWARD: Record<string, readonly [tab: string, opens: string, url: RegExp, screen: string]> =
   {
@@ -285,6 +284,28 @@ test('Back and then Forward keeps the language and the theme the student chose',
   await expect.poll(() => backdrop(page, screen)).toBe(dark);
 });
 
+/** A screen opened above a tab: the tab, the tap that opens it, its address and its root's test id. */
+type Pushed = readonly [tab: string, opens: string, url: RegExp, screen: string];
+
+/** Per role: screens opened from the first tab and from others, each with the screen's own back. */
+const BACK_ARROW: Record<string, readonly Pushed[]> = {
+  student: [
+    FORWARD.student,
+    ['tests', 'test-asg_open', /\/student\/test\/asg_open$/, 'test-detail'],
+    ['more', 'more-link-results', /\/student\/results$/, 'results'],
+  ],
+  teacher: [
+    FORWARD.teacher,
+    ['tests', 'assignment-asg_open', /\/teacher\/test\/asg_open$/, 'teacher-test'],
+  ],
+};
+
+/** The shown screen's own back arrow: the hero frames' or the top bar's. */
+async function tapBackArrow(page: Page) {
+  const hero = visible(page, 'hero-back');
+  await tap(page, (await hero.count()) > 0 ? 'hero-back' : 'top-bar-back');
+}
+
 const ROLES = [
   { role: 'student', tabs: STUDENT_TABS, walks: STUDENT_WALKS },
   { role: 'teacher', tabs: TEACHER_TABS, walks: TEACHER_WALKS },
@@ -320,6 +341,33 @@ for (const { role, tabs, walks } of ROLES) {
       await expect(page).toHaveURL(tabs[home].url);
       await expectTabShown(page, tabs, tabs[home]);
     });
+
+    // The screen Forward rebuilds from its address has the tabs under it again: its own back arrow
+    // leads to the tab that opened it, as it did before Back and Forward.
+    for (const [tabName, opens, url, screen] of BACK_ARROW[role]) {
+      test(`${tabName} > ${opens}, Back, Forward, then the screen's back arrow to ${tabName}`, async ({
+        page,
+      }) => {
+        const tab = tabs[tabName];
+        await signInAs(page, role);
+        await tap(page, tab.button);
+        await expectTabShown(page, tabs, tab);
+        await tap(page, opens);
+        await expect(page).toHaveURL(url);
+        await page.goBack();
+        await expectTabShown(page, tabs, tab);
+        await page.goForward();
+        await expect(page).toHaveURL(url);
+        await expect(visible(page, screen)).toBeVisible();
+        await tapBackArrow(page);
+        await expectTabShown(page, tabs, tab);
+        // The tab still opens the screen, and its back arrow still leads home to the tab.
+        await tap(page, opens);
+        await expect(visible(page, screen)).toBeVisible();
+        await tapBackArrow(page);
+        await expectTabShown(page, tabs, tab);
+      });
+    }
 
     // After a Back, the next walk taps another tab, opens screens and goes Back again: the app
     // keeps its place and its session, never the signed-out welcome or a rebuilt start.

@@ -132,7 +132,7 @@ test('a wrong password is refused and leaves the student on the sign-in screen',
 // Forward again after a Back is where the router rebuilds the whole app from the address: the
 // sign-in and the page's store outlive that rebuild, so the student sees the screen Back left, in
 // the language chosen before signing in.
-test('Back and then Forward over a screen shows it again, signed in and in the chosen language', async ({
+test('Back and then Forward over a screen shows it again, signed in and in the chosen language, over its tab', async ({
   page,
 }) => {
   await page.goto(`http://127.0.0.1:${frontPort}/sign-in`);
@@ -151,4 +151,8 @@ test('Back and then Forward over a screen shows it again, signed in and in the c
   await expect(page).toHaveURL(/\/student\/test\/asg_open$/);
   await expect(visible(page, 'test-detail')).toBeVisible();
   await expect(page.locator('html')).toHaveAttribute('lang', 'mr');
+  // The rebuilt screen has the tabs under it: its own back arrow leads to the home it came from.
+  await visible(page, 'hero-back').click();
+  await expect(page).toHaveURL(/\/student$/);
+  await expect(visible(page, 'student-home')).toBeVisible();
 });

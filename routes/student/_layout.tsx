@@ -1,1 +1,1 @@
-export { StudentLayout as default } from '../../shell';
+export { StudentLayout as default, ROLE_STACK_SETTINGS as unstable_settings } from '../../shell';

@@ -1,1 +1,1 @@
-export { TeacherLayout as default } from '../../shell';
+export { TeacherLayout as default, ROLE_STACK_SETTINGS as unstable_settings } from '../../shell';

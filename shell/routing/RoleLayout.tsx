@@ -8,6 +8,13 @@ import type { AppRole } from './guards';
 import { useRoleGuard } from './guards';
 import { PushOpenedListener } from './PushOpenedListener';
 
+/**
+ * The role stack's settings for its route file. A screen built from its address alone (a link, a
+ * reload, the browser's Forward after a Back) gets the role's tabs under it, so its own back arrow
+ * leads to a tab instead of nowhere.
+ */
+export const ROLE_STACK_SETTINGS = Object.freeze({ initialRouteName: '(tabs)' });
+
 export function RoleLayout({ role }: { role: AppRole }) {
   const { t } = useI18n();
   const target = useRoleGuard(role);

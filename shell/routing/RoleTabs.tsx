@@ -1,12 +1,15 @@
 // The tab bars of the two roles: five tabs each, an icon in a pill that fills when focused.
-import { Tabs } from 'expo-router';
+import { Tabs, useNavigation, useSegments } from 'expo-router';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import type { ViewStyle } from 'react-native';
+import { useEffect, useState } from 'react';
 import type { IconName } from '../../brand';
 import { useI18n } from '../../i18n';
 import { useHaptics, Icon, useTheme } from '../../ui';
 import { useSafeInsets } from '../../ui/frame';
 import { onWeb } from '../../ui/platform';
+import { appLifeValue } from '../appLife/appLife';
+import type { AppRole } from './guards';
 
 export interface RoleTab {
   /** The route's name inside the role's tab group. */
@@ -70,7 +73,36 @@ function isShownTab(
   return state.routes[state.index]?.key === route.key;
 }
 
-export function RoleTabs({ tabs }: { tabs: readonly RoleTab[] }) {
+/**
+ * The tab each role's bar showed last, for the page's life: the router rebuilds the tree from a
+ * screen's address on the browser's Forward, and the tabs it puts under that screen open on the tab
+ * the user left it from, where the screen's own back arrow must lead.
+ */
+const shownTabs = appLifeValue('shown tabs', () => new Map<AppRole, string>());
+
+/** The tab that the route's segments show, or undefined for a screen above the tabs. */
+export function tabOfSegments(
+  tabs: readonly RoleTab[],
+  segments: readonly string[],
+): string | undefined {
+  if (segments[1] !== '(tabs)') return undefined;
+  const path = segments.slice(2).join('/');
+  return tabs.find((tab) => tab.name.replace(/(^|\/)index$/, '') === path)?.name;
+}
+
+/** Keeps the shown tab; apart from the bar, which need not draw again at every route change. */
+function ShownTabMemory({ role, tabs }: { role: AppRole; tabs: readonly RoleTab[] }) {
+  const tab = tabOfSegments(tabs, useSegments());
+  useEffect(() => {
+    if (tab !== undefined) shownTabs().set(role, tab);
+  }, [role, tab]);
+  return null;
+}
+
+export function RoleTabs({ role, tabs }: { role: AppRole; tabs: readonly RoleTab[] }) {
+  const navigation = useNavigation();
+  // Only for tabs built under a screen: tabs shown themselves open on the tab their address names.
+  const [initialTab] = useState(() => (navigation.isFocused() ? undefined : shownTabs().get(role)));
   const { t } = useI18n();
   const theme = useTheme();
   const haptics = useHaptics();
@@ -79,79 +111,83 @@ export function RoleTabs({ tabs }: { tabs: readonly RoleTab[] }) {
   const { color, native } = theme;
   const raised = native.elevation.raised;
   return (
-    <Tabs
-      backBehavior={WEB_BACK_BEHAVIOR}
-      screenListeners={{ tabPress: () => haptics.selection() }}
-      screenOptions={({ navigation, route }) => ({
-        headerShown: false,
-        tabBarShowLabel: width >= LABELS_MIN_WIDTH,
-        sceneStyle: onWeb() && !isShownTab(navigation, route) ? INACTIVE_SCENE : undefined,
-        tabBarActiveTintColor: color.accent,
-        tabBarInactiveTintColor: color.textMuted,
-        tabBarStyle: {
-          height: native.tabBarHeight + insets.bottom,
-          paddingBottom: insets.bottom,
-          backgroundColor: color.surface,
-          borderTopColor: color.border,
-          borderTopLeftRadius: native.radius.card,
-          borderTopRightRadius: native.radius.card,
-          elevation: raised.level,
-          shadowColor: theme.shadowColor,
-          shadowOpacity: raised.opacity,
-          shadowRadius: raised.radius,
-          shadowOffset: { width: 0, height: -2 },
-        },
-        tabBarItemStyle: { minHeight: theme.minTouchTarget, paddingTop: native.space.xs },
-        tabBarLabelStyle: { fontSize: native.type.caption, fontFamily: theme.font.semibold },
-      })}
-    >
-      {tabs.map((tab) => {
-        const label = t(tab.labelKey);
-        return (
-          <Tabs.Screen
-            key={tab.name}
-            name={tab.name}
-            options={{
-              title: label,
-              tabBarAccessibilityLabel: label,
-              tabBarButtonTestID: tab.testID,
-              tabBarIcon: ({ focused, color: tint }) => (
-                <View
-                  style={[
-                    styles.pill,
-                    {
-                      borderRadius: native.radius.pill,
-                      backgroundColor: focused ? color.surfaceMuted : 'transparent',
-                    },
-                  ]}
-                >
-                  <Icon
-                    name={tab.icon}
-                    size={native.tabIcon}
-                    color={
-                      focused
-                        ? color.highlightText
-                        : typeof tint === 'string'
-                          ? tint
-                          : color.textMuted
-                    }
-                  />
-                </View>
-              ),
-            }}
-          />
-        );
-      })}
-    </Tabs>
+    <>
+      <ShownTabMemory role={role} tabs={tabs} />
+      <Tabs
+        backBehavior={WEB_BACK_BEHAVIOR}
+        initialRouteName={initialTab}
+        screenListeners={{ tabPress: () => haptics.selection() }}
+        screenOptions={({ navigation, route }) => ({
+          headerShown: false,
+          tabBarShowLabel: width >= LABELS_MIN_WIDTH,
+          sceneStyle: onWeb() && !isShownTab(navigation, route) ? INACTIVE_SCENE : undefined,
+          tabBarActiveTintColor: color.accent,
+          tabBarInactiveTintColor: color.textMuted,
+          tabBarStyle: {
+            height: native.tabBarHeight + insets.bottom,
+            paddingBottom: insets.bottom,
+            backgroundColor: color.surface,
+            borderTopColor: color.border,
+            borderTopLeftRadius: native.radius.card,
+            borderTopRightRadius: native.radius.card,
+            elevation: raised.level,
+            shadowColor: theme.shadowColor,
+            shadowOpacity: raised.opacity,
+            shadowRadius: raised.radius,
+            shadowOffset: { width: 0, height: -2 },
+          },
+          tabBarItemStyle: { minHeight: theme.minTouchTarget, paddingTop: native.space.xs },
+          tabBarLabelStyle: { fontSize: native.type.caption, fontFamily: theme.font.semibold },
+        })}
+      >
+        {tabs.map((tab) => {
+          const label = t(tab.labelKey);
+          return (
+            <Tabs.Screen
+              key={tab.name}
+              name={tab.name}
+              options={{
+                title: label,
+                tabBarAccessibilityLabel: label,
+                tabBarButtonTestID: tab.testID,
+                tabBarIcon: ({ focused, color: tint }) => (
+                  <View
+                    style={[
+                      styles.pill,
+                      {
+                        borderRadius: native.radius.pill,
+                        backgroundColor: focused ? color.surfaceMuted : 'transparent',
+                      },
+                    ]}
+                  >
+                    <Icon
+                      name={tab.icon}
+                      size={native.tabIcon}
+                      color={
+                        focused
+                          ? color.highlightText
+                          : typeof tint === 'string'
+                            ? tint
+                            : color.textMuted
+                      }
+                    />
+                  </View>
+                ),
+              }}
+            />
+          );
+        })}
+      </Tabs>
+    </>
   );
 }
 
 export function StudentTabs() {
-  return <RoleTabs tabs={STUDENT_TABS} />;
+  return <RoleTabs role="student" tabs={STUDENT_TABS} />;
 }
 
 export function TeacherTabs() {
-  return <RoleTabs tabs={TEACHER_TABS} />;
+  return <RoleTabs role="teacher" tabs={TEACHER_TABS} />;
 }
 
 const styles = StyleSheet.create({

@@ -5,7 +5,7 @@ export type { StatusRoute } from './hrefFor';
 export { useLeaveIfMoved, useRoleGuard } from './guards';
 export type { AppRole } from './guards';
 export { EntryScreen } from './EntryScreen';
-export { RoleLayout, StudentLayout, TeacherLayout } from './RoleLayout';
+export { ROLE_STACK_SETTINGS, RoleLayout, StudentLayout, TeacherLayout } from './RoleLayout';
 export { RoleTabs, STUDENT_TABS, StudentTabs, TEACHER_TABS, TeacherTabs } from './RoleTabs';
 export type { RoleTab } from './RoleTabs';
 export { PushOpenedListener } from './PushOpenedListener';

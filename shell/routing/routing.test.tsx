@@ -1,16 +1,17 @@
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, cleanup, screen, waitFor } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import type { ComponentType } from 'react';
 import DevDesignRoute from '../../routes/dev-design';
 import IndexRoute from '../../routes/index';
-import StudentLayoutRoute from '../../routes/student/_layout';
+import * as StudentLayoutRoute from '../../routes/student/_layout';
 import StudentTabsRoute from '../../routes/student/(tabs)/_layout';
-import TeacherLayoutRoute from '../../routes/teacher/_layout';
+import * as TeacherLayoutRoute from '../../routes/teacher/_layout';
 import TeacherTabsRoute from '../../routes/teacher/(tabs)/_layout';
 import { WELCOME_SEEN_KEY } from '../../rules';
 import { createTestWorld } from '../../testing/TestServices';
 import type { TestWorld, TestWorldOptions } from '../../testing/TestServices';
 import { manualPush, probe, renderRoutes, sessionHandle } from '../testing/routeRig';
+import type { RouteModule } from '../testing/routeRig';
 
 const STATUS_ROUTES = [
   'sign-in',
@@ -21,8 +22,8 @@ const STATUS_ROUTES = [
   'activate',
 ];
 
-function tree(): Record<string, ComponentType> {
-  const routes: Record<string, ComponentType> = {
+function tree(): Record<string, ComponentType | RouteModule> {
+  const routes: Record<string, ComponentType | RouteModule> = {
     index: IndexRoute,
     'dev-design': DevDesignRoute,
     'student/_layout': StudentLayoutRoute,
@@ -158,6 +159,38 @@ describe('the role layouts', () => {
     await act(async () => sessionHandle.current?.signOut());
     await waitFor(() => expect(view.getPathname()).toBe('/sign-in'));
   });
+});
+
+describe('a screen above the tabs opened from its address', () => {
+  // A link or a reload shows nothing before the screen; the browser's Forward after a Back rebuilds
+  // the tree from the screen's address after the user has left it for the tab below it.
+  it.each([
+    ['student', [], '/student', 'probe-student-index'],
+    ['teacher', [], '/teacher', 'probe-teacher-index'],
+    ['student', ['/student/tests'], '/student/tests', 'probe-student-tests'],
+    ['teacher', ['/teacher/practicals'], '/teacher/practicals', 'probe-teacher-practicals'],
+    ['student', ['/student/tests', '/student'], '/student', 'probe-student-index'],
+    ['teacher', ['/teacher/grading', '/teacher'], '/teacher', 'probe-teacher-index'],
+    ['teacher', ['/teacher', '/teacher/grading'], '/teacher/grading', 'probe-teacher-grading'],
+  ] as const)(
+    'has the %s tabs under it, and goes back from it to the tab shown last (after %j)',
+    async (role, tabsBefore, backTo, backProbe) => {
+      const w = world({ signedInAs: role });
+      const [first, ...then] = tabsBefore;
+      if (first !== undefined) {
+        await open(w, first);
+        for (const tab of then) await act(async () => router.navigate(tab));
+        await screen.findByTestId(backProbe);
+        await cleanup();
+      }
+      const { view } = await open(w, `/${role}/notifications`);
+      expect(await screen.findByTestId(`probe-${role}-notifications`)).toBeOnTheScreen();
+      expect(router.canGoBack()).toBe(true);
+      await act(async () => router.back());
+      await waitFor(() => expect(view.getPathname()).toBe(backTo));
+      expect(await screen.findByTestId(backProbe)).toBeOnTheScreen();
+    },
+  );
 });
 
 describe('opened push notifications', () => {

@@ -33,10 +33,16 @@ export function SessionGrab() {
   return null;
 }
 
+/** A route file as the router loads it: its screen and, for a layout, its settings. */
+export interface RouteModule {
+  default: ComponentType;
+  unstable_settings?: object;
+}
+
 export function renderRoutes(
   world: TestWorld,
   initialUrl: string,
-  routes: Record<string, ComponentType>,
+  routes: Record<string, ComponentType | RouteModule>,
 ) {
   const wrapper = ({ children }: { children: ReactNode }) => (
     <TestServices world={world}>
