@@ -59,7 +59,7 @@ export { OptionCardGrid } from './mobile/OptionCardGrid';
 export { TabStrip } from './mobile/TabStrip';
 export { HeroHeader } from './mobile/HeroHeader';
 export type { HeroAction } from './mobile/HeroHeader';
-export { FIELD_MARK_ROOM, FieldGrid } from './mobile/FieldGrid';
+export { FieldGrid } from './mobile/FieldGrid';
 export { MetricTile, MetricRow } from './mobile/MetricTile';
 export { DsCard } from './mobile/DsCard';
 export { RoleProvider, useRoleAccent } from './mobile/role';

@@ -3,15 +3,14 @@
 import { useState } from 'react';
 import type { ReactNode } from 'react';
 import { Animated, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Icon, HeroHeader, useHeroScroll, useRoleAccent, useTheme } from '../../ui';
 import {
   FIELD_MARK_ROOM,
-  Icon,
-  HeroHeader,
-  useHeroScroll,
-  useRoleAccent,
-  useTheme,
-} from '../../ui';
-import { FrameScroll, KeyboardSafeView, pinsFooter, useSafeInsets } from '../../ui/frame';
+  FrameScroll,
+  KeyboardSafeView,
+  pinsFooter,
+  useSafeInsets,
+} from '../../ui/frame';
 import type { HeroAction } from '../../ui';
 
 export interface HeroScreenProps {

@@ -1,5 +1,5 @@
 // Screen frame helpers outside the kit entry: safe areas, keyboard insets, the band status bar and
-// the rows that reflow at large zoom.
+// the rows that reflow at large zoom, and the room a band's corner mark takes.
 export { KeyboardSafeView } from '../kit/KeyboardSafeView';
 export { useKeyboardInset, scrollBottomInset } from '../kit/keyboard';
 export { useSafeInsets } from '../kit/safeArea';
@@ -10,3 +10,4 @@ export { FrameScroll } from '../kit/FrameScroll';
 export type { FrameScrollProps } from '../kit/FrameScroll';
 export { linesOnPhone, wholeWords, wrapsWhenNarrow } from '../kit/reflow';
 export { pinsFooter } from '../kit/screenLayout';
+export { FIELD_MARK_ROOM } from '../mobile/FieldGrid';

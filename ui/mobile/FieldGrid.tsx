@@ -15,13 +15,13 @@ export interface FieldGridProps {
 const MARK_IN = 40;
 const MARK_DOWN = 28;
 
-/** The faint slanted field grid of a hero band, with its small survey mark. */
 const MARK_BOX = 2 * 13;
 
 /** How far in from the band's right edge the corner mark begins: what is laid over the band's top
  * keeps this clear, so its letters never run across the mark. */
 export const FIELD_MARK_ROOM = MARK_IN + MARK_BOX / 2;
 
+/** The faint slanted field grid of a hero band, with its small survey mark. */
 export function FieldGrid({ width, height, color, top = 0, markOpacity = 1 }: FieldGridProps) {
   const lines = fieldGrid(width, height);
   return (
