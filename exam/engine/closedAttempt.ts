@@ -5,7 +5,8 @@
 import { forgetClosedAttempt } from './deviceRecords';
 import { draftFit, readDraft } from './draft';
 import type { DraftStore } from './draft';
-import { draftHolds, serverMayLack } from './lacking';
+import { NOTHING_LACKING, draftHolds, serverMayLack } from './lacking';
+import type { MayLack } from './lacking';
 import { ALWAYS_ACTIVE } from './ports';
 import type { AttemptsPort, KeyValueStore, Liveness, RecordScope } from './ports';
 
@@ -20,8 +21,10 @@ export interface ClosedAttemptRecords {
 
 /**
  * Reads the closed copy, names the items it lacks of the draft, and then removes the attempt's
- * records. Null when the draft or the copy could not be read, the copy shows the attempt open, or
- * a record could not be removed: everything stays for a retry.
+ * records. `unnamed` when some of the draft that may have waited names no item: a draft that does
+ * not read at all, or rows of it that name none. Null when the draft store or the copy could not be
+ * read, the copy shows the attempt open, or a record could not be removed: everything stays for a
+ * retry.
  */
 export async function settleClosedAttempt({
   api,
@@ -30,24 +33,27 @@ export async function settleClosedAttempt({
   scope,
   attemptId,
   isActive = ALWAYS_ACTIVE,
-}: ClosedAttemptRecords): Promise<number[] | null> {
+}: ClosedAttemptRecords): Promise<MayLack | null> {
   let found;
   try {
     found = await drafts.read(attemptId);
   } catch {
     return null;
   }
-  let lacking: number[] = [];
+  let lacking = NOTHING_LACKING;
   if (found !== null) {
     const read = await api.get(scope.schoolId, attemptId).catch(() => null);
     if (read === null || !read.ok || read.value.attempt.state === 'in_progress') return null;
     const { attempt } = read.value;
     const draft = readDraft(found.value, attempt.items.length);
     const fit = draft === null ? 'differs' : draftFit(draft, scope, attempt);
-    // A draft that is no draft at all, or one of another copy of the test, names nothing.
-    if (draft !== null && fit !== 'differs') {
+    if (draft === null) {
+      // Nothing of it reads: what it held may be what the server lacks, and no item can be named.
+      lacking = { items: [], unnamed: true };
+    } else if (fit !== 'differs') {
+      // A draft of another copy of the test belongs to none of this copy's items.
       const holds = draftHolds(draft, fit, attempt.choiceGroups);
-      lacking = serverMayLack(holds, { kind: 'copy', attempt }).items;
+      lacking = serverMayLack(holds, { kind: 'copy', attempt });
     }
   }
   if (!isActive()) return null;

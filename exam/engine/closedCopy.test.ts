@@ -110,7 +110,7 @@ describe('a close confirmed by the receipt while the closed copy does not read',
         const lacking = await receiptScreen(h);
         expect(lacking).not.toBeNull();
         // Named by the exam as it left, or by the check of the copy against the draft.
-        expect([...last().unsaved, ...(lacking ?? [])]).toContain(4);
+        expect([...last().unsaved, ...(lacking?.items ?? [])]).toContain(4);
         expect(kept(h)).toEqual([]);
       },
     );
@@ -161,7 +161,7 @@ describe('a close confirmed by the receipt while the closed copy does not read',
     h.server.online = true;
     h.clock.advance(61000);
     expect(h.server.readNow().attempt.state).toBe('expired');
-    expect(await receiptScreen(h)).toEqual([2, 3]);
+    expect(await receiptScreen(h)).toEqual({ items: [2, 3], unnamed: false });
     expect(kept(h)).toEqual([]);
   });
 
@@ -178,7 +178,20 @@ describe('a close confirmed by the receipt while the closed copy does not read',
     h.server.goBack(1);
     h.clock.advance(61000);
     expect(h.server.readNow().attempt.answers.slice(1, 3)).toEqual([null, null]);
-    expect(await receiptScreen(h)).toEqual([1, 2]);
+    expect(await receiptScreen(h)).toEqual({ items: [1, 2], unnamed: false });
+  });
+
+  it('tells of a draft that does not read at all, though it names no question', async () => {
+    const h = harness();
+    const first = await h.openGranted();
+    h.server.online = false;
+    await first.session.answer(2, text('never sent'));
+    first.session.dispose();
+    h.server.online = true;
+    h.store.data.set('bq.answers.att_1', '{"answers":[{"itemIndex":2,');
+    h.clock.advance(61000);
+    expect(await receiptScreen(h)).toEqual({ items: [], unnamed: true });
+    expect(kept(h)).toEqual([]);
   });
 
   it('keeps every record while the receipt screen cannot read the closed copy', async () => {

@@ -151,7 +151,7 @@ describe('a draft with an entry that did not read', () => {
     session.dispose();
 
     h.server.online = true;
-    expect(await settleClosedAttempt(h.records())).toEqual([2]);
+    expect(await settleClosedAttempt(h.records())).toEqual({ items: [2], unnamed: false });
     expect([...h.store.data.keys()]).toEqual([]);
   });
 

@@ -127,6 +127,8 @@ export const exam = {
   'mobile.receipt.title': 'सबमिशनची पावती',
   'mobile.receipt.unsaved':
     '{count, plural, one {प्रश्न {questions}: चाचणी बंद होण्यापूर्वी आपले उत्तर स्वीकारले गेले नाही, त्यामुळे ते मोजले जाणार नाही.} other {प्रश्न {questions}: चाचणी बंद होण्यापूर्वी आपली उत्तरे स्वीकारली गेली नाहीत, त्यामुळे ती मोजली जाणार नाहीत.}}',
+  'mobile.receipt.unreadable':
+    'या चाचणीसाठी या फोनने ठेवलेला काही भाग वाचता आला नाही, त्यामुळे चाचणी बंद होण्यापूर्वी तो कदाचित जतन झाला नसेल.',
   'mobile.receipt.celebrate': 'छान केलेत!',
   'mobile.receipt.state.submitted': 'सबमिट केले',
   'mobile.receipt.state.expired': 'अंतिम वेळेला बंद झाली',

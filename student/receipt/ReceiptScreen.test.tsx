@@ -171,6 +171,18 @@ describe('the device records of the attempt', () => {
     expect(world.store.snapshot()).toEqual({});
   });
 
+  it('go with a word when the draft does not read at all, though it names no question', async () => {
+    const world = studentWorld();
+    const id = await submittedPractice(world);
+    await world.store.set(`bq.answers.${id}`, '[{"itemIndex":1,"answer":{"kind":"boo');
+    await openReceipt(world, `/student/receipt/${id}`);
+    expect(await screen.findByTestId('receipt-unreadable')).toHaveTextContent(
+      'Part of what this phone kept for this test could not be read, so it may not have been saved before the test closed.',
+    );
+    expect(screen.queryByTestId('receipt-unsaved')).not.toBeOnTheScreen();
+    expect(world.store.snapshot()).toEqual({});
+  });
+
   it('stay while the closed copy cannot be read, and go with the clean-up retry', async () => {
     const world = studentWorld();
     const id = await submittedPractice(world);

@@ -67,6 +67,8 @@ function ReceiptContent({
   const [cleanupRuns, setCleanupRuns] = useState(0);
   /** What the closed copy lacks of the draft this phone kept. */
   const [lacking, setLacking] = useState<readonly number[]>([]);
+  /** Whether some of that draft may be lacking without naming a question. */
+  const [unreadable, setUnreadable] = useState(false);
   const ready = load.state.kind === 'ready';
 
   // The records go only once the server has answered for the closed attempt, and its closed copy
@@ -84,8 +86,12 @@ function ReceiptContent({
       isActive: () => live,
     }).then((lack) => {
       if (!live) return;
-      if (lack === null) setCleanupFailed(true);
-      else setLacking((named) => [...named, ...lack]);
+      if (lack === null) {
+        setCleanupFailed(true);
+        return;
+      }
+      setLacking((named) => [...named, ...lack.items]);
+      if (lack.unnamed) setUnreadable(true);
     });
     return () => {
       live = false;
@@ -105,6 +111,11 @@ function ReceiptContent({
       {named.length > 0 ? (
         <Banner tone="warning" testID="receipt-unsaved">
           {t('mobile.receipt.unsaved', { count: named.length, questions: questionNumbers(named) })}
+        </Banner>
+      ) : null}
+      {unreadable ? (
+        <Banner tone="warning" testID="receipt-unreadable">
+          {t('mobile.receipt.unreadable')}
         </Banner>
       ) : null}
       {cleanupFailed ? (

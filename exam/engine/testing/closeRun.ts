@@ -148,5 +148,5 @@ export class LostToDamage {
 export async function receiptScreenCheck(records: ClosedAttemptRecords): Promise<number[]> {
   const lacking = await settleClosedAttempt(records);
   if (lacking === null) throw new Error('the receipt screen could not settle the closed attempt');
-  return lacking;
+  return lacking.items;
 }
