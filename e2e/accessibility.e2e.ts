@@ -8,7 +8,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from '@playwright/test';
 import { axeViolations, cutTexts, headingFindings, scrolledTexts } from './readability';
 import { SIGNED_OUT_WALK, STUDENT_WALK, TEACHER_WALK, inMarathi } from './screenWalks';
-import { open, signInAs, visible } from './journey';
+import { open, signInAs, tapTo, visible } from './journey';
 import type { WalkStep } from './screenWalks';
 
 const PHONE = { width: 390, height: 844 };
@@ -223,6 +223,86 @@ for (const { phone, viewport } of ZOOMED) {
       });
     }
   }
+}
+
+/**
+ * Options of a choice track drawn past the track's rounded edge: each option's corner arcs are
+ * probed at 45 degrees against the track's own rounded corners (a track with square corners holds
+ * whatever lies in its box).
+ */
+function optionsPastTrack(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const radiusOf = (node: Element, box: DOMRect) =>
+      Math.min(
+        parseFloat(getComputedStyle(node).borderTopLeftRadius) || 0,
+        box.width / 2,
+        box.height / 2,
+      );
+    const within = (x: number, y: number, box: DOMRect, radius: number) => {
+      const nearX = Math.min(Math.max(x, box.left + radius), box.right - radius);
+      const nearY = Math.min(Math.max(y, box.top + radius), box.bottom - radius);
+      return Math.hypot(x - nearX, y - nearY) <= radius + 1;
+    };
+    const found: string[] = [];
+    for (const track of Array.from(document.querySelectorAll<HTMLElement>('[role="radiogroup"]'))) {
+      if (!track.checkVisibility({ visibilityProperty: true })) continue;
+      const box = track.getBoundingClientRect();
+      const radius = radiusOf(track, box);
+      if (radius === 0) continue;
+      for (const option of Array.from(
+        track.querySelectorAll<HTMLElement>(':scope > [role="radio"]'),
+      )) {
+        const own = option.getBoundingClientRect();
+        const inset = radiusOf(option, own) * (1 - Math.SQRT1_2);
+        const corners = [
+          [own.left + inset, own.top + inset],
+          [own.right - inset, own.top + inset],
+          [own.left + inset, own.bottom - inset],
+          [own.right - inset, own.bottom - inset],
+        ];
+        if (corners.some(([x, y]) => !within(x, y, box, radius))) {
+          found.push(`${track.dataset.testid}: ${option.dataset.testid ?? option.innerText}`);
+        }
+      }
+    }
+    return found;
+  });
+}
+
+// Screens with a choice track whose options wrap onto more lines at 200 % zoom on a 360 px phone.
+const WRAPPING_TRACKS = [
+  [
+    'the exam screen',
+    async (page: Page) => {
+      await signInAs(page, 'student');
+      await tapTo(page, 'home-next', /\/student\/test\/asg_open$/);
+      await tapTo(page, 'start-test', /\/student\/exam\/att_\d+$/);
+      await expect(visible(page, 'reading-size')).toBeVisible();
+    },
+  ],
+  [
+    "the teacher's tests and question bank",
+    async (page: Page) => {
+      await signInAs(page, 'teacher');
+      await tapTo(page, 'tab-tests', /\/teacher\/tests$/);
+      await expect(visible(page, 'tests-tabs')).toBeVisible();
+      const tests = await optionsPastTrack(page);
+      await tapTo(page, 'tab-more', /\/teacher\/more$/);
+      await tapTo(page, 'tool-bank', /\/teacher\/questions$/);
+      await expect(visible(page, 'bank-filter')).toBeVisible();
+      return tests;
+    },
+  ],
+] as const satisfies readonly (readonly [string, (page: Page) => Promise<string[] | void>])[];
+
+for (const [where, reach] of WRAPPING_TRACKS) {
+  test(`at 200 % zoom on a 360 px phone the options of a wrapped choice track stay inside its rounded edge on ${where}`, async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width: 180, height: 400 });
+    const earlier = (await reach(page)) ?? [];
+    expect([...earlier, ...(await optionsPastTrack(page))]).toEqual([]);
+  });
 }
 
 // A small phone's short window at normal text size, where the welcome's band is at its lowest.

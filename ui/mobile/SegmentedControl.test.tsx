@@ -1,4 +1,5 @@
-import { render, screen, userEvent } from '@testing-library/react-native';
+import { fireEvent, render, screen, userEvent } from '@testing-library/react-native';
+import { tokens } from '../../brand';
 import { HapticsProvider } from '../haptics';
 import { SegmentedControl } from './SegmentedControl';
 
@@ -71,5 +72,19 @@ describe('SegmentedControl', () => {
     expect(text).toHaveProp('adjustsFontSizeToFit', true);
     expect(text).toHaveProp('minimumFontScale', 0.85);
     expect(text).toHaveProp('numberOfLines', 1);
+  });
+
+  it.each([
+    ['on one line keeps its pill', [0, 0], tokens.native.radius.pill],
+    ['on two lines takes the card corners', [0, 52], tokens.native.radius.card],
+  ])('with its options %s', async (_case, [first, second], radius) => {
+    await renderControl();
+    const lay = (testId: string, y: number) =>
+      fireEvent(screen.getByTestId(testId), 'layout', {
+        nativeEvent: { layout: { x: 0, y, width: 120, height: 44 } },
+      });
+    await lay('mode-chapter', first);
+    await lay('mode-type', second);
+    expect(screen.getByTestId('mode')).toHaveStyle({ borderRadius: radius });
   });
 });

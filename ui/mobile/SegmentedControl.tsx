@@ -1,6 +1,6 @@
-import { useRef } from 'react';
+import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import type { ViewStyle } from 'react-native';
+import type { LayoutChangeEvent, ViewStyle } from 'react-native';
 import { onKeys } from '../a11y';
 import { choiceKeyHandler, useGroupTabStops } from '../kit/choiceKeys';
 import { brand } from '../../brand';
@@ -45,6 +45,7 @@ export function SegmentedControl({
   const onBrand = tone === 'brand';
   const group = useRef<View>(null);
   useGroupTabStops(group);
+  const wrapped = useWrappedOptions(options);
   const choose = (next: string, already: boolean) => {
     if (!already) haptics.selection();
     onChange(next);
@@ -61,7 +62,8 @@ export function SegmentedControl({
         {
           padding: native.space.xs,
           gap: native.space.xs,
-          borderRadius: native.radius.pill,
+          // A pill as tall as two lines of options would round off the options at its corners.
+          borderRadius: wrapped.onMoreLines ? native.radius.card : native.radius.pill,
           backgroundColor: onBrand ? BRAND_FILL : color.surfaceMuted,
         },
         onBrand ? { borderWidth: 1, borderColor: BRAND_OUTLINE } : null,
@@ -82,6 +84,7 @@ export function SegmentedControl({
             // Without a disabled property the state holds "checked" alone.
             {...(disabled !== undefined ? { 'aria-disabled': disabled, disabled } : {})}
             onPress={() => choose(option.value, chosen)}
+            onLayout={(event) => wrapped.placed(option.value, event)}
             {...onKeys(
               choiceKeyHandler({
                 kind: 'radio',
@@ -120,6 +123,20 @@ export function SegmentedControl({
       })}
     </View>
   );
+}
+
+/** Whether the options lie on more than one line, from where each option was laid out. */
+function useWrappedOptions(options: readonly SegmentOption[]) {
+  const tops = useRef(new Map<string, number>());
+  const [onMoreLines, setOnMoreLines] = useState(false);
+  const placed = (value: string, event: LayoutChangeEvent) => {
+    tops.current.set(value, event.nativeEvent.layout.y);
+    const shown = options
+      .map((option) => tops.current.get(option.value))
+      .filter((top): top is number => top !== undefined);
+    setOnMoreLines(Math.max(...shown) - Math.min(...shown) > 1);
+  };
+  return { onMoreLines, placed };
 }
 
 // With large text in the browser an option keeps the width its label needs, and the options wrap
