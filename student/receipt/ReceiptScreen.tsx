@@ -14,7 +14,7 @@ import { PracticeReview } from '../practiceReview/PracticeReview';
 import { HeroScreen } from '../hero/HeroScreen';
 import { Banner, Body, Button, Confetti, DsCard, Heading, useTheme } from '../../ui';
 import { TerrainArt } from '../../ui/art';
-import { settleClosedAttempt } from '../../exam/engine';
+import { NOTHING_LACKING, settleClosedAttempt, unionOf } from '../../exam/engine';
 import { useReadyMembership, questionNumbers } from '../../exam';
 
 export interface ReceiptScreenProps {
@@ -65,10 +65,8 @@ function ReceiptContent({
   const load = useLoad(() => api.attempts.receipt(schoolId, attemptId), [api, schoolId, attemptId]);
   const [cleanupFailed, setCleanupFailed] = useState(false);
   const [cleanupRuns, setCleanupRuns] = useState(0);
-  /** What the closed copy lacks of the draft this phone kept. */
-  const [lacking, setLacking] = useState<readonly number[]>([]);
-  /** Whether some of that draft may be lacking without naming a question. */
-  const [unreadable, setUnreadable] = useState(false);
+  /** What the closed copy lacks of the draft this phone kept, over every run of the clean-up. */
+  const [lacking, setLacking] = useState(NOTHING_LACKING);
   const ready = load.state.kind === 'ready';
 
   // The records go only once the server has answered for the closed attempt, and its closed copy
@@ -86,12 +84,8 @@ function ReceiptContent({
       isActive: () => live,
     }).then((lack) => {
       if (!live) return;
-      if (lack === null) {
-        setCleanupFailed(true);
-        return;
-      }
-      setLacking((named) => [...named, ...lack.items]);
-      if (lack.unnamed) setUnreadable(true);
+      if (lack === null) setCleanupFailed(true);
+      else setLacking((named) => unionOf(named, lack));
     });
     return () => {
       live = false;
@@ -99,7 +93,7 @@ function ReceiptContent({
   }, [ready, cleanupRuns, api, store, drafts, schoolId, membershipId, attemptId]);
 
   const receipt = load.state.kind === 'ready' ? load.state.value : null;
-  const named = receipt === null ? [] : shownUnsaved([...unsaved, ...lacking], receipt.items);
+  const named = receipt === null ? [] : shownUnsaved([...unsaved, ...lacking.items], receipt.items);
 
   return (
     <HeroScreen
@@ -113,7 +107,7 @@ function ReceiptContent({
           {t('mobile.receipt.unsaved', { count: named.length, questions: questionNumbers(named) })}
         </Banner>
       ) : null}
-      {unreadable ? (
+      {lacking.unnamed ? (
         <Banner tone="warning" testID="receipt-unreadable">
           {t('mobile.receipt.unreadable')}
         </Banner>
