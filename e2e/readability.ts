@@ -222,14 +222,23 @@ export function cutTexts(page: Page): Promise<string[]> {
     // name set in a sentence) are drawn in line on purpose. Texts that scroll apart (a column's
     // rows passing under a band's title) only meet while scrolled, as the covered-text rule says.
     const TOUCH = 2;
+    /** How far two boxes share each way (negative: the gap between them). */
+    const shared = (a: DOMRect, b: DOMRect) => ({
+      across: Math.min(a.right, b.right) - Math.max(a.left, b.left),
+      down: Math.min(a.bottom, b.bottom) - Math.max(a.top, b.top),
+    });
+    /** Whether two boxes cross by more than a pixel each way. */
+    const crossing = (a: DOMRect, b: DOMRect) => {
+      const { across, down } = shared(a, b);
+      return across > 1 && down > 1;
+    };
     const runInto = (items: Placed[]) => {
       const crossings: string[] = [];
       const parts = items.map((item) => item.rects.map((rect) => shownPart(item, rect)));
       const cross = (a: DOMRect, b: DOMRect) => {
-        const across = Math.min(a.right, b.right) - Math.max(a.left, b.left);
-        const down = Math.min(a.bottom, b.bottom) - Math.max(a.top, b.top);
+        const { across, down } = shared(a, b);
         const oneLine = down > Math.min(a.height, b.height) / 2;
-        return (across > 1 && down > 1) || (oneLine && across > -TOUCH);
+        return crossing(a, b) || (oneLine && across > -TOUCH);
       };
       const inLine = (node: Element) => getComputedStyle(node).display.startsWith('inline');
       items.forEach((item, at) => {
@@ -292,11 +301,11 @@ export function cutTexts(page: Page): Promise<string[]> {
     };
     // A drawing (a band's corner mark, a glyph) whose strokes cross a text's letters, drawn over
     // them or under them: the letters and the strokes run into one another either way. Art as
-    // wide or as tall as the whole text (a band's grid, its fade or a stroke laid across it, a ring
-    // drawn round a figure) is a backdrop or a frame behind the text, so it is no finding. A wrapped text is read by its words' own
-    // boxes, line by line, not by its box: a text may be wide while its short last line keeps
-    // clear of the drawing, or the reverse. As for covered texts, a drawing and a text that scroll
-    // apart only meet while scrolled.
+    // wide or as tall as the whole text (a band's grid, its fade or a stroke laid across it, a
+    // ring drawn round a figure) is a backdrop or a frame behind the text, so it is no finding. A
+    // wrapped text is read by its words' own boxes, line by line, not by its box: a text may be
+    // wide while its short last line keeps clear of the drawing, or the reverse. As for covered
+    // texts, a drawing and a text that scroll apart only meet while scrolled.
     const drawings = roots.flatMap((root) =>
       Array.from(root.querySelectorAll('svg')).filter(
         (art) =>
@@ -325,9 +334,6 @@ export function cutTexts(page: Page): Promise<string[]> {
           Math.min(...letters.map((rect) => rect.top));
         return art.width >= width - 1 || art.height >= height - 1;
       };
-      const cross = (a: DOMRect, b: DOMRect) =>
-        Math.min(a.right, b.right) - Math.max(a.left, b.left) > 1 &&
-        Math.min(a.bottom, b.bottom) - Math.max(a.top, b.top) > 1;
       for (const item of items) {
         const letters = item.rects.map((rect) => shownPart(item, rect));
         const met = strokes.find(
@@ -335,7 +341,7 @@ export function cutTexts(page: Page): Promise<string[]> {
             drawing.mover === item.mover &&
             !item.node.contains(drawing.art) &&
             !backdrop(drawing.box, letters) &&
-            letters.some((word) => drawing.shapes.some((shape) => cross(shape, word))),
+            letters.some((word) => drawing.shapes.some((shape) => crossing(shape, word))),
         );
         if (met !== undefined)
           crossings.push(`${item.label}: crosses the drawing ${nameOf(met.art)}`);
