@@ -1,5 +1,5 @@
 // The demo media: the school profile, the video gallery and an uploader that takes every file.
-// The demo run makes them anew at each sign-in, so they start afresh with the demo data.
+// They are made once per demo run and keep their contents across persona changes.
 
 import type { GalleryItem, Media, UploadBody, UploadGrant, UploadProgress, Uploader } from '../api';
 import type { Result } from '../rules/result';
