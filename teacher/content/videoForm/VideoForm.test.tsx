@@ -285,7 +285,10 @@ describe('the edit form', () => {
     await openEdit(world, 'video-optics');
     const stored = await screen.findByTestId('video-chapter-xii-c1-advanced-web-designing');
     expect(stored).toBeChecked();
-    expect(stored).toHaveTextContent('1. Advanced Web Designing');
+    // One choice for the chapter: the curriculum's own, standing for the stored key.
+    expect(stored).toHaveTextContent('Advanced web designing');
+    expect(screen.queryByTestId('video-chapter-c1')).toBeNull();
+    expect(screen.queryByText('1. Advanced Web Designing')).toBeNull();
     expect(screen.getByTestId('video-chapter-none')).not.toBeChecked();
     await press('video-save');
     await screen.findByTestId('video-route');
