@@ -1,13 +1,4 @@
 // Student screens.
-export {
-  EDGE_MARGIN_MS,
-  LONGEST_TIMER_MS,
-  SCREEN_CLOCK_TICK_MS,
-  useAssignmentWindowRefresh,
-  useServerNow,
-  windowEdges,
-} from './serverTime/serverTime';
-export type { WindowEdge, WindowedTest } from './serverTime/serverTime';
 export { BandBrand } from './hero/HeroScreen';
 export { SchoolCard, SchoolLockup } from './schoolLockup/SchoolLockup';
 export type { SchoolLockupProps } from './schoolLockup/SchoolLockup';

@@ -36,7 +36,7 @@ import {
 import { usePracticeAttempts } from '../practice/PracticeScreenAttempts';
 import { SchoolLockup } from '../schoolLockup/SchoolLockup';
 import { useSchoolBrand } from '../schoolLockup/SchoolLockupBrand';
-import { useAssignmentWindowRefresh, useServerNow } from '../serverTime/serverTime';
+import { useAssignmentWindowRefresh, useServerNow } from '../../shell/serverTime';
 
 function readyValue<T>(state: LoadStatus<T>): T | null {
   return state.kind === 'ready' ? state.value : null;
