@@ -1,5 +1,4 @@
 // Student screens.
-export { BandBrand } from './hero/HeroScreen';
 export { SchoolCard, SchoolLockup } from './schoolLockup/SchoolLockup';
 export type { SchoolLockupProps } from './schoolLockup/SchoolLockup';
 export { useSchoolBrand } from './schoolLockup/SchoolLockupBrand';
