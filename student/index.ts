@@ -1,21 +1,4 @@
 // Student screens.
-export { SchoolCard, SchoolLockup } from './schoolLockup/SchoolLockup';
-export type { SchoolLockupProps } from './schoolLockup/SchoolLockup';
-export { useSchoolBrand } from './schoolLockup/SchoolLockupBrand';
-export type { SchoolBrand } from './schoolLockup/SchoolLockupBrand';
-export {
-  brandLockup,
-  logoBox,
-  logoRefreshDelayMs,
-  parseCachedSchool,
-  schoolBrandKey,
-  schoolInitials,
-} from './schoolLockup/SchoolLockupRules';
-export type {
-  BrandProfile,
-  LockupVariant,
-  SchoolBrandLockup,
-} from './schoolLockup/SchoolLockupRules';
 export { HISTORY_PAGE_SIZE, usePracticeAttempts } from './practice/PracticeScreenAttempts';
 export type { PracticeAttempts } from './practice/PracticeScreenAttempts';
 export { ContinuePracticeCard, PastPractice } from './practice/PracticeScreenHistory';

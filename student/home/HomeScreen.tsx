@@ -34,8 +34,7 @@ import {
   releasedCount,
 } from './HomeScreenRules';
 import { usePracticeAttempts } from '../practice/PracticeScreenAttempts';
-import { SchoolLockup } from '../schoolLockup/SchoolLockup';
-import { useSchoolBrand } from '../schoolLockup/SchoolLockupBrand';
+import { SchoolLockup, useSchoolBrand } from '../../shell/schoolLockup';
 import { useAssignmentWindowRefresh, useServerNow } from '../../shell/serverTime';
 
 function readyValue<T>(state: LoadStatus<T>): T | null {

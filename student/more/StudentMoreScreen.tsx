@@ -1,7 +1,7 @@
 // The student's More tab: the school card as its tools and the student's seven links.
 import { useMemo } from 'react';
 import { useI18n } from '../../i18n';
-import { SchoolCard } from '../schoolLockup/SchoolLockup';
+import { SchoolCard } from '../../shell/schoolLockup';
 import { MoreScreen } from './MoreScreen';
 import { STUDENT_MORE_LINKS } from './moreLinks';
 
