@@ -24,10 +24,6 @@ export {
   watchStatusLabel,
 } from './videoPlayer/playerRules';
 export type { WatchStatus } from './videoPlayer/playerRules';
-export { MoreScreen } from './more/MoreScreen';
-export type { MoreScreenProps } from './more/MoreScreen';
-export { linkGroups } from './more/moreLinks';
-export type { MoreLink, MoreLinkGroup } from './more/moreLinks';
 export { NotificationsScreen } from './notifications/NotificationsScreen';
 export type { NotificationsScreenProps } from './notifications/NotificationsScreen';
 // The screens the routes render.
