@@ -10,19 +10,9 @@ export { VideoRow } from './videos/VideoRow';
 export { shownVideos, thumbnailReloadDelayMs, videoChapters } from './videos/videosRules';
 export { VideoPlayerScreen } from './videoPlayer/VideoPlayerScreen';
 export { VideoDetail } from './videoPlayer/VideoDetail';
-export { EMBED_PAGE_BASE, EmbedPlayer, embedRequestAllowed } from './videoPlayer/EmbedPlayer';
-export { FilePlayer } from './videoPlayer/FilePlayer';
-export type { FilePlayerProps } from './videoPlayer/FilePlayer';
-export { PlayerUnavailable } from './videoPlayer/PlayerUnavailable';
 export { PlayGlyph } from './videoPlayer/PlayGlyph';
 export { VideoThumb } from './videoPlayer/VideoThumb';
-export {
-  WATCH_TONE,
-  embedHostHtml,
-  embedNavigationAllowed,
-  watchStatus,
-  watchStatusLabel,
-} from './videoPlayer/playerRules';
+export { WATCH_TONE, watchStatus, watchStatusLabel } from './videoPlayer/playerRules';
 export type { WatchStatus } from './videoPlayer/playerRules';
 export { NotificationsScreen } from './notifications/NotificationsScreen';
 export type { NotificationsScreenProps } from './notifications/NotificationsScreen';

@@ -13,7 +13,7 @@ module.exports = {
   entries: {
     api: ['records'],
     brand: ['package'],
-    shell: ['load', 'media', 'more', 'routing', 'schoolLockup', 'serverTime', 'session'],
+    shell: ['load', 'media', 'more', 'routing', 'schoolLockup', 'serverTime', 'session', 'videoPlayer'],
     ui: ['a11y', 'art', 'frame', 'haptics', 'platform', 'preview', 'text'],
     rules: ['result'],
   },

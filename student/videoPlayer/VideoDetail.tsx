@@ -19,8 +19,7 @@ import {
   useHaptics,
   useTheme,
 } from '../../ui';
-import { EmbedPlayer } from './EmbedPlayer';
-import { FilePlayer } from './FilePlayer';
+import { EmbedPlayer, FilePlayer } from '../../shell/videoPlayer';
 import { PlayGlyph } from './PlayGlyph';
 import { VideoThumb } from './VideoThumb';
 import {
