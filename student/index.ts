@@ -10,8 +10,6 @@ export { VideoRow } from './videos/VideoRow';
 export { shownVideos, thumbnailReloadDelayMs, videoChapters } from './videos/videosRules';
 export { VideoPlayerScreen } from './videoPlayer/VideoPlayerScreen';
 export { VideoDetail } from './videoPlayer/VideoDetail';
-export { PlayGlyph } from './videoPlayer/PlayGlyph';
-export { VideoThumb } from './videoPlayer/VideoThumb';
 export { WATCH_TONE, watchStatus, watchStatusLabel } from './videoPlayer/playerRules';
 export type { WatchStatus } from './videoPlayer/playerRules';
 export { NotificationsScreen } from './notifications/NotificationsScreen';

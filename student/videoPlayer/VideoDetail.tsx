@@ -20,8 +20,7 @@ import {
   useTheme,
 } from '../../ui';
 import { EmbedPlayer, FilePlayer } from '../../shell/videoPlayer';
-import { PlayGlyph } from './PlayGlyph';
-import { VideoThumb } from './VideoThumb';
+import { PlayGlyph, VideoThumb } from '../../ui/video';
 import {
   WATCH_TONE,
   linkNeedsReload,
