@@ -13,7 +13,16 @@ module.exports = {
   entries: {
     api: ['records'],
     brand: ['package'],
-    shell: ['load', 'media', 'more', 'routing', 'schoolLockup', 'serverTime', 'session', 'videoPlayer'],
+    shell: [
+      'load',
+      'media',
+      'more',
+      'routing',
+      'schoolLockup',
+      'serverTime',
+      'session',
+      'videoPlayer',
+    ],
     ui: ['a11y', 'art', 'frame', 'haptics', 'platform', 'preview', 'text', 'video'],
     rules: ['result'],
   },
