@@ -11,7 +11,7 @@ import { useServices } from '../../shell';
 import { useMember } from '../../shell/session';
 import { ExamTour } from '../examTour/ExamTour';
 import { HeroScreen } from '../hero/HeroScreen';
-import { useAssignmentWindowRefresh, useServerNow } from '../serverTime/serverTime';
+import { useAssignmentWindowRefresh, useServerNow } from '../../shell/serverTime';
 import {
   Banner,
   Body,

@@ -3,8 +3,8 @@
 import { useMemo } from 'react';
 import type { Assignment } from '../../api';
 import { useServices } from '../../shell';
-import { useAssignmentWindowRefresh } from '../../student';
-import type { WindowedTest } from '../../student';
+import { useAssignmentWindowRefresh } from '../../shell/serverTime';
+import type { WindowedTest } from '../../shell/serverTime';
 
 /** The student's window word of a published test at `now`; drafts and cancelled tests have none. */
 export function windowedTests(tests: readonly Assignment[], now: number): WindowedTest[] {

@@ -226,6 +226,35 @@ describe('the new-video form', () => {
     expect(screen.queryByTestId('video-file-name')).toBeNull();
   });
 
+  it('takes a picked image as the thumbnail, says when it does not fit, and removes it with the same button', async () => {
+    jest
+      .mocked(pickFile)
+      .mockResolvedValueOnce(video('big.png', 'image/png', 2 * 1048576))
+      .mockResolvedValueOnce(video('cover.png', 'image/png', 2048));
+    const world = teacherWorld();
+    const create = jest.spyOn(gallery(world), 'create');
+    await openNew(world);
+    await press('video-pick-thumb');
+    expect(screen.getByTestId('video-thumb-name')).toHaveTextContent('big.png · 2.0 MB');
+    expect(screen.getByText('Choose a PNG, JPEG or WebP image up to 1 MB.')).toBeTruthy();
+    expect(screen.getByTestId('video-pick-thumb')).toHaveTextContent('Remove image');
+    await press('video-pick-thumb');
+    expect(screen.queryByTestId('video-thumb-name')).toBeNull();
+    expect(screen.getByText('PNG, JPEG or WebP, up to 1 MB.')).toBeTruthy();
+    expect(pickFile).toHaveBeenCalledTimes(1);
+    await press('video-pick-thumb');
+    expect(screen.getByTestId('video-thumb-name')).toHaveTextContent(/^cover\.png · /);
+    await type('video-link', 'https://youtu.be/dQw4w9WgXcQ');
+    await type('video-title', 'Tables');
+    await type('video-description', 'Rows and columns');
+    await press('video-save');
+    await screen.findByTestId('video-route');
+    expect(create.mock.calls[0][1]).toMatchObject({
+      description: 'Rows and columns',
+      thumbnailUploadKey: expect.any(String),
+    });
+  });
+
   it('a failed save keeps the input and shows the message', async () => {
     const world = teacherWorld();
     gallery(world).create = async () => ({

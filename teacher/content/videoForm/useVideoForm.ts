@@ -32,7 +32,6 @@ import type { VideoMetadata } from './useVideoMetadata';
 export type DraftEdit = (change: (current: VideoDraft) => VideoDraft) => void;
 
 export interface VideoFormState {
-  item: GalleryItem | null;
   draft: VideoDraft;
   metadata: VideoMetadata;
   check: LinkPreview;
@@ -169,7 +168,6 @@ export function useVideoForm(item: GalleryItem | null): VideoFormState {
   };
 
   return {
-    item,
     draft,
     metadata,
     check: linkPreview(draft.url),

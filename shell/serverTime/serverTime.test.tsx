@@ -4,7 +4,7 @@ import { renderRouter } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 import { useState } from 'react';
 import type { ReactNode } from 'react';
-import { ServicesProvider } from '../../shell';
+import { ServicesProvider } from '../services/services';
 import { createTestWorld } from '../../testing/TestServices';
 import type { WindowedTest } from './serverTime';
 import {

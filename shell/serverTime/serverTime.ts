@@ -1,11 +1,11 @@
-// The screen clock of the student's class-test screens and the reload at class-test window edges.
-// Both follow the server's time plus the device's monotonic clock, so moving the device's wall clock
+// The screen clock of the class-test screens and the reload at class-test window edges, for the
+// student's screens and the teacher's alike. Both follow the server's time plus the device's monotonic clock, so moving the device's wall clock
 // moves neither.
 import { useFocusEffect } from 'expo-router';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { StudentAssignment } from '../../api';
 import { ServerClock } from '../../rules';
-import { useServices } from '../../shell';
+import { useServices } from '../services/services';
 
 export const SCREEN_CLOCK_TICK_MS = 30_000;
 /** Reload a little after the edge, so the server already reports the new window. */

@@ -5,8 +5,12 @@ import type { ReactNode } from 'react';
 import { useRef, useState } from 'react';
 import { View } from 'react-native';
 import { useI18n } from '../../i18n';
-import { useServices, LanguagePicker, openPublicPage, useMember, useSession } from '../../shell';
-import type { PublicWebPage, ThemePreference } from '../../shell';
+import { LanguagePicker } from '../activation/LanguagePicker';
+import { openPublicPage } from '../device/webLinks';
+import type { PublicWebPage } from '../device/webLinks';
+import { useServices } from '../services/services';
+import { useMember, useSession } from '../session';
+import type { ThemePreference } from '../session';
 import {
   Avatar,
   Badge,

@@ -2,24 +2,22 @@ import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-lib
 import { Linking } from 'react-native';
 import type { Membership } from '../../api';
 import { STORAGE_KEYS } from '../../rules';
-import { useSession } from '../../shell/session';
 import { createTestWorld } from '../../testing/TestServices';
 import type { TestWorld } from '../../testing/TestServices';
 import { RouteProbe, renderStudentRoutes } from '../../testing/studentScreens';
+import { useSession } from '../session';
 import { MoreScreen } from './MoreScreen';
 import { linkGroups } from './moreLinks';
-import { StudentMoreScreen } from './StudentMoreScreen';
 
 function SessionProbe() {
   const { status } = useSession();
   return <RouteProbe testID={`status-${status.kind}`} />;
 }
 
-const routes = {
-  'student/more': StudentMoreScreen,
-  'student/results': () => <RouteProbe testID="results-route" />,
-  'student/privacy': () => <RouteProbe testID="privacy-route" />,
-};
+// A student's More screen without links or tools: what every role's More screen shows.
+const StudentMore = () => <MoreScreen links={[]} />;
+
+const routes = { 'student/more': StudentMore };
 
 async function showMore(w: TestWorld) {
   const view = await renderStudentRoutes(w, routes, '/student/more');
@@ -61,36 +59,7 @@ describe('linkGroups', () => {
   });
 });
 
-describe('StudentMoreScreen', () => {
-  it('names who is signed in where, and lists the three groups of links in order', async () => {
-    const w = createTestWorld();
-    const view = await showMore(w);
-    const account = screen.getByTestId('more-account');
-    expect(within(account).getByTestId('more-role')).toHaveTextContent('Student');
-    expect(screen.queryByTestId('more-switch')).toBeNull();
-    expect(screen.getByTestId('more-school')).toBeTruthy();
-    expect(screen.getByRole('heading', { name: 'Learning' })).toBeTruthy();
-    expect(screen.getByRole('heading', { name: 'App' })).toBeTruthy();
-    expect(screen.getByRole('heading', { name: 'Account' })).toBeTruthy();
-    const ids = screen
-      .getAllByRole('button')
-      .map((row) => row.props.testID as string)
-      .filter((id) => id?.startsWith('more-link-'));
-    expect(ids).toEqual([
-      'more-link-results',
-      'more-link-videos',
-      'more-link-practicals',
-      'more-link-bookmarks',
-      'more-link-journals',
-      'more-link-notifications',
-      'more-link-privacy',
-    ]);
-    expect(screen.getByTestId('more-version')).toHaveTextContent('App version 1.0.0');
-    await act(async () => fireEvent.press(screen.getByTestId('more-link-privacy')));
-    await screen.findByTestId('privacy-route');
-    expect(view.pathname()).toBe('/student/privacy');
-  });
-
+describe('MoreScreen', () => {
   it('heads its sections and titles its rows with their own words', async () => {
     await showMore(createTestWorld());
     for (const heading of [
@@ -192,7 +161,7 @@ describe('signing out from More', () => {
   const withProbe = {
     'student/more': () => (
       <>
-        <StudentMoreScreen />
+        <StudentMore />
         <SessionProbe />
       </>
     ),

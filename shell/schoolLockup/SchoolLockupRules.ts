@@ -1,7 +1,7 @@
 // The school's brand as the app shows it: the cached names' storage key, the lockup's label, initials
 // and size, the logo's box and when to fetch a fresh logo link.
 import type { SchoolLogo } from '../../api';
-import { escapeKey } from '../../shell';
+import { escapeKey } from '../device/secureStore';
 
 // The lockup itself, its initials and the logo refresh delay are rules of the rules index.
 export { brandLockup, logoRefreshDelayMs, schoolInitials } from '../../rules';

@@ -2,7 +2,7 @@
 import type { ReactNode } from 'react';
 import { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { useTheme } from '../../ui';
+import { useTheme } from '../theme';
 import { PlayGlyph } from './PlayGlyph';
 
 export interface VideoThumbProps {

@@ -3,8 +3,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useI18n } from '../../i18n';
-import { unsentAnswerCount, useSession } from '../../shell/session';
-import { useServices } from '../../shell';
+import { useServices } from '../services/services';
+import { unsentAnswerCount, useSession } from '../session';
 import { Body, BottomSheet, Button } from '../../ui';
 
 export function SignOutButton() {

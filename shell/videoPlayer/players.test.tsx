@@ -1,13 +1,13 @@
 import { act, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
-import { hasNativeFeature } from '../../shell';
+import { hasNativeFeature } from '../device/devices';
 import { I18nProvider } from '../../i18n';
 import { EMBED_PAGE_BASE, EmbedPlayer, embedRequestAllowed } from './EmbedPlayer';
 import { FilePlayer } from './FilePlayer';
 
-jest.mock('../../shell/device/devices', () => ({
-  ...jest.requireActual('../../shell/device/devices'),
+jest.mock('../device/devices', () => ({
+  ...jest.requireActual('../device/devices'),
   hasNativeFeature: jest.fn(() => true),
 }));
 

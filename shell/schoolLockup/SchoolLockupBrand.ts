@@ -2,9 +2,9 @@
 // the device, then the server's profile, whose logo link is fetched again before it expires.
 import { useEffect, useRef, useState } from 'react';
 import type { SchoolLogo } from '../../api';
-import { requestResult } from '../../shell/load';
-import { useServices } from '../../shell';
-import { useMember } from '../../shell/session';
+import { requestResult } from '../load';
+import { useServices } from '../services/services';
+import { useMember } from '../session';
 import type { BrandProfile, LockupVariant, SchoolBrandLockup } from './SchoolLockupRules';
 import {
   brandLockup,

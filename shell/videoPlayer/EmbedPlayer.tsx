@@ -3,10 +3,11 @@ import type { ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 import type * as WebViewModule from 'react-native-webview';
 import type { WebViewProps } from 'react-native-webview';
-import { WEB_URL, hasNativeFeature } from '../../shell';
+import { hasNativeFeature } from '../device/devices';
+import { WEB_URL } from '../device/webLinks';
 import { useTheme } from '../../ui';
 import { PlayerUnavailable } from './PlayerUnavailable';
-import { embedHostHtml, embedNavigationAllowed } from './playerRules';
+import { embedHostHtml, embedNavigationAllowed } from './embedRules';
 
 export interface EmbedPlayerProps {
   embedUrl: string;

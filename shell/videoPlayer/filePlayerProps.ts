@@ -1,5 +1,5 @@
 // What a file player is given: shared by the player and its native implementation.
-import type { WatchReporter } from '../../shell';
+import type { WatchReporter } from '../media';
 
 export interface FilePlayerProps {
   url: string;

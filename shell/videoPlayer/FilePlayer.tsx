@@ -1,6 +1,6 @@
 // An uploaded video on the platform's native player, reporting what is watched to its reporter.
 import type { ComponentType } from 'react';
-import { hasNativeFeature } from '../../shell';
+import { hasNativeFeature } from '../device/devices';
 import type { FilePlayerProps } from './filePlayerProps';
 import type * as NativeFilePlayerModule from './NativeFilePlayer';
 import { PlayerUnavailable } from './PlayerUnavailable';
