@@ -1,69 +1,9 @@
 import { execFileSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import type { HistoryRecord, PageHistory, RouterHistory } from './browserHistory';
+import type { HistoryRecord, RouterHistory } from './browserHistory';
 import { createRouterHistory, holdHistorySteps } from './browserHistory';
-
-/**
- * A page's session history as a browser keeps it: entries with their data and address, a cursor,
- * and `popstate` reported a moment after a step, as browsers do.
- */
-class FakePage implements PageHistory {
-  entries: { data: unknown; url: string }[] = [{ data: null, url: '/' }];
-  cursor = 0;
-  private listeners: (() => void)[] = [];
-  location = { hash: '' };
-  document = { title: 'Brindlequay' };
-  history: PageHistory['history'];
-
-  constructor() {
-    const shownData = () => this.entries[this.cursor].data;
-    this.history = {
-      get state() {
-        return shownData();
-      },
-      pushState: (data, _, url) => {
-        this.entries = [...this.entries.slice(0, this.cursor + 1), { data, url: url ?? this.url }];
-        this.cursor += 1;
-      },
-      replaceState: (data, _, url) => {
-        this.entries[this.cursor] = { data, url: url ?? this.url };
-      },
-      go: (delta) => this.traverse(delta),
-    };
-  }
-
-  get url() {
-    return this.entries[this.cursor].url;
-  }
-
-  /** The browser's own Back or Forward button: the same traversal, taken by the person. */
-  press(button: 'back' | 'forward') {
-    this.traverse(button === 'back' ? -1 : 1);
-  }
-
-  private traverse(delta: number) {
-    const to = this.cursor + delta;
-    if (delta === 0 || to < 0 || to >= this.entries.length) return;
-    void Promise.resolve().then(() => {
-      this.cursor = to;
-      for (const listener of [...this.listeners]) listener();
-    });
-  }
-
-  addEventListener(_: 'popstate', listener: () => void) {
-    this.listeners.push(listener);
-  }
-
-  removeEventListener(_: 'popstate', listener: () => void) {
-    this.listeners = this.listeners.filter((known) => known !== listener);
-  }
-}
-
-/** Lets the page report its steps, and the steps those reports start. */
-const settle = async () => {
-  for (let i = 0; i < 5; i++) await Promise.resolve();
-};
+import { FakePage, settle } from '../testing/pageHistory';
 
 /**
  * The router's side, as it uses the record: it shows the state kept for an entry the browser
