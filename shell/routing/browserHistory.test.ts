@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import type { HistoryRecord, RouterHistory } from './browserHistory';
 import { createRouterHistory, holdHistorySteps } from './browserHistory';
 import { FakePage, settle } from '../testing/pageHistory';
+import { resetAppLife } from '../appLife/appLife';
 
 /**
  * The router's side, as it uses the record: it shows the state kept for an entry the browser
@@ -156,6 +157,17 @@ describe('a screen holding the steps away from it', () => {
       '/teacher/questions/new',
       '/student',
     ]);
+  });
+
+  it('holds nothing after the app starts afresh (the reset between tests)', async () => {
+    const { fake, history, router } = openApp();
+    history.push({ path: '/teacher/questions/new', state: { screen: 'form' } });
+    const left = holdFor(() => true);
+    resetAppLife();
+    fake.press('back');
+    await settle();
+    expect(left.asked).toEqual([]);
+    expect(router.shown.map(({ path }) => path)).toEqual(['/student']);
   });
 
   it('asks again at every step while the person keeps the input', async () => {
