@@ -64,3 +64,34 @@ export async function signInAs(page: Page, role: keyof typeof HOME) {
   await expect(page).toHaveURL(HOME[role].url);
   await expect(visible(page, HOME[role].screen)).toBeVisible();
 }
+
+/** The covers of the app's start-up: the boot hand-off's, the entry route's and the role layouts'. */
+export const START_UP_COVERS = ['boot-handoff', 'entry-loader', 'role-loader'] as const;
+
+/**
+ * Notes, from now on, every start-up cover the page draws, however briefly, with the address it was
+ * drawn at; the answer reads the notes so far.
+ */
+export async function watchStartUpCovers(page: Page): Promise<() => Promise<string[]>> {
+  await page.evaluate((covers) => {
+    const seen: string[] = [];
+    (window as unknown as { startUpCovers: string[] }).startUpCovers = seen;
+    const selector = covers.map((id) => `[data-testid="${id}"]`).join(',');
+    new MutationObserver((changes) => {
+      for (const change of changes) {
+        for (const node of Array.from(change.addedNodes)) {
+          if (!(node instanceof Element)) continue;
+          const drawn = [
+            ...(node.matches(selector) ? [node] : []),
+            ...Array.from(node.querySelectorAll(selector)),
+          ];
+          for (const cover of drawn) {
+            seen.push(`${cover.getAttribute('data-testid')} at ${location.pathname}`);
+          }
+        }
+      }
+    }).observe(document.body, { childList: true, subtree: true });
+  }, START_UP_COVERS);
+  return () =>
+    page.evaluate(() => (window as unknown as { startUpCovers: string[] }).startUpCovers);
+}

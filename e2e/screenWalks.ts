@@ -238,7 +238,9 @@ export const TEACHER_WALK: readonly WalkStep[] = [
   step('grading', async (page) => {
     await back(page, /\/teacher\/new-test$/);
     await back(page, /\/teacher\/new-test$/);
-    await back(page, /\/teacher\/tests$/);
+    // The form holds a paper and a class: leaving it asks first.
+    await back(page, /\/teacher\/new-test$/);
+    await tapTo(page, 'discard-guard-confirm', /\/teacher\/tests$/);
     await tapTo(page, 'tab-grading', /\/teacher\/grading$/);
     await expect(visible(page, 'grade-asg_open')).toBeVisible();
   }),

@@ -74,9 +74,9 @@ function isShownTab(
 }
 
 /**
- * The tab each role's bar showed last, for the page's life: the router rebuilds the tree from a
- * screen's address on the browser's Forward, and the tabs it puts under that screen open on the tab
- * the user left it from, where the screen's own back arrow must lead.
+ * The tab each role's bar showed last, for the page's life: where the router builds the tree from a
+ * screen's address, the tabs it puts under that screen open on the tab the user left it from, where
+ * the screen's own back arrow must lead.
  */
 const shownTabs = appLifeValue('shown tabs', () => new Map<AppRole, string>());
 

@@ -1,6 +1,7 @@
 // The three-step scheduling form: paper, who, when. It saves the test as a draft in two calls
 // (create, then set its students) and opens the drafts tab; a failed second call leaves the form
-// locked on the saved draft, and its button retries that call alone.
+// locked on the saved draft, and its button retries that call alone. Leaving with anything typed or
+// chosen asks first.
 import { useRouter } from 'expo-router';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -12,6 +13,7 @@ import { ErrorBanner, useLoad } from '../../shell/load';
 import { useServices } from '../../shell';
 import { useMember } from '../../shell/session';
 import { Banner, Body, Button, ThinProgress, useHaptics, useTheme, useToast } from '../../ui';
+import { useDiscardGuard } from '../forms/useDiscardGuard';
 import { useTeacherFormAction } from '../forms/useTeacherFormAction';
 import { AuthoringAccessDenied } from '../frame/AuthoringAccessDenied';
 import { TeacherScreen } from '../frame/TeacherScreen';
@@ -25,6 +27,7 @@ import {
   INITIAL_FORM,
   creationBody,
   creationWindow,
+  formTouched,
   includedStudents,
   recipientsSaved,
   scheduleNeed,
@@ -54,6 +57,7 @@ export function ScheduleTestForm() {
   const [changedElsewhere, setChangedElsewhere] = useState(false);
   // Bumped to draw the form again when the clock has made the start it showed a past one.
   const [, setDrawn] = useState(0);
+  const guard = useDiscardGuard(formTouched(form));
 
   const classrooms = useLoad(() => api.teacher.classrooms(schoolId), [api, schoolId]);
   const papers = useLoad(() => api.teacher.papers(schoolId), [api, schoolId]);
@@ -101,7 +105,7 @@ export function ScheduleTestForm() {
   const finish = (warnChanged: boolean) => {
     haptics.success();
     if (warnChanged) toast.show(t('mobile.teacher.tests.draftChanged'), 'warning');
-    router.replace({ pathname: '/teacher/tests', params: { tab: 'draft' } });
+    guard.leave(() => router.replace({ pathname: '/teacher/tests', params: { tab: 'draft' } }));
   };
 
   const create = async () => {
@@ -257,6 +261,7 @@ export function ScheduleTestForm() {
           <ErrorBanner code={action.error} testID="sched-error" />
         </>
       ) : null}
+      {guard.sheet}
     </TeacherScreen>
   );
 }
