@@ -77,12 +77,12 @@ export function drawn(style: CSSStyleDeclaration): boolean {
   return seen(style.backgroundColor) || edged || style.boxShadow !== 'none';
 }
 
-/** An element's name in a finding: the test id it is in, else its first text, else its tag. */
+/** An element's name in a finding: the test id it is in, else its first text, else its spoken
+ * name, else its tag. */
 export function nameOf(node: Element): string {
   return (
     (node.closest('[data-testid]') as HTMLElement | null)?.dataset.testid ??
-    node.textContent?.trim().slice(0, 30) ??
-    node.tagName
+    (node.textContent?.trim().slice(0, 30) || node.getAttribute('aria-label') || node.tagName)
   );
 }
 

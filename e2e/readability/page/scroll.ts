@@ -3,9 +3,11 @@
 const MARK = 'readingColumn';
 const marked = () => document.querySelector<HTMLElement>('[data-reading-column="main"]');
 
+// A multi-line field scrolls its own text, not the screen.
 const scrolling = (node: HTMLElement) => {
   const style = getComputedStyle(node);
   return (
+    !(node instanceof HTMLTextAreaElement) &&
     (style.overflowY === 'auto' || style.overflowY === 'scroll') &&
     node.scrollHeight > node.clientHeight + 1
   );
