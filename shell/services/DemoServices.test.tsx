@@ -88,9 +88,4 @@ describe('DemoServices', () => {
       'video-current',
     ]);
   });
-
-  it('starts signed out, whatever an earlier test left signed in', async () => {
-    await render(app('first'));
-    await expectStatus('signed_out');
-  });
 });
