@@ -25,9 +25,6 @@ function declaredLabels(folder = ROOT): string[] {
 
 const labels = APP_LIFE_PIECES.map((piece) => piece.label);
 
-// The route trees' renderer turns fake timers on for the rest of the file.
-afterEach(() => jest.useRealTimers());
-
 describe.each(APP_LIFE_PIECES)('the $label', (piece) => {
   // Either of the two may run first: the second finds the piece fresh after the first used it.
   it.each(['one test', 'the next'])('is fresh in %s, which leaves it used', async () => {

@@ -9,13 +9,14 @@ import { inTheBrowser } from '../httpServicesRig';
 
 /** A page's document that counts the listeners held on it. */
 function pageDocument() {
-  const listeners = new Set<string>();
-  const key = (type: string, listener: unknown) => `${type}:${String(listener)}`;
+  const listeners = new Map<string, Set<unknown>>();
   const doc = {
-    addEventListener: (type: string, listener: unknown) => listeners.add(key(type, listener)),
-    removeEventListener: (type: string, listener: unknown) => listeners.delete(key(type, listener)),
+    addEventListener: (type: string, listener: unknown) =>
+      listeners.set(type, (listeners.get(type) ?? new Set()).add(listener)),
+    removeEventListener: (type: string, listener: unknown) => listeners.get(type)?.delete(listener),
   };
-  return { doc, listening: () => listeners.size };
+  const listening = () => [...listeners.values()].reduce((sum, held) => sum + held.size, 0);
+  return { doc, listening };
 }
 
 type Page = ReturnType<typeof pageDocument>;
@@ -41,6 +42,8 @@ async function showFirstScreen(page: Page) {
     });
   } finally {
     delete global.document;
+    // The router's renderer turned fake timers on; the next piece starts on real ones.
+    jest.useRealTimers();
   }
 }
 

@@ -29,12 +29,18 @@ async function openAsStudent(url: string) {
   return { pathname: () => view.getPathname() };
 }
 
+/** Leaves no tree, and the real timers back that the router's renderer replaced. */
+async function close() {
+  await cleanup();
+  jest.useRealTimers();
+}
+
 export const shownTabsPiece: AppLifePiece = {
   label: 'shown tabs',
   async use() {
     await openAsStudent('/student/tests');
     await screen.findByTestId('probe-student-tests');
-    await cleanup();
+    await close();
   },
   async expectFresh() {
     // A screen above the tabs opened from its address: the tabs under it open on the home tab.
@@ -43,6 +49,6 @@ export const shownTabsPiece: AppLifePiece = {
     await act(async () => router.back());
     await waitFor(() => expect(view.pathname()).toBe('/student'));
     expect(await screen.findByTestId('probe-student-index')).toBeOnTheScreen();
-    await cleanup();
+    await close();
   },
 };
