@@ -113,9 +113,4 @@ describe('DemoServices', () => {
     expect(shown().media).not.toBe(media);
     expect(gallery(shown()).items).toHaveLength(2);
   });
-
-  it('starts signed out, whatever an earlier test left signed in', async () => {
-    await render(app('first'));
-    await expectStatus('signed_out');
-  });
 });

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 import type { TestWorld } from '../../testing/TestServices';
-import { demoState, renderStudentRoutes } from '../../testing/studentScreens';
+import { demoState, renderTeacherRoutes } from '../../testing/teacherScreens';
 import { GradingQueueScreen } from '../gradingQueue/GradingQueueScreen';
 import { AttemptGradingScreen } from './AttemptGradingScreen';
 import { useParam } from '../../shell/load';
@@ -26,7 +26,7 @@ const routes = {
 
 /** Opens the queue and goes into marking from "Start marking", as a teacher does. */
 async function openMarking(w: TestWorld, test = TEST) {
-  const view = await renderStudentRoutes(w, routes, `/teacher/grading/${test}`);
+  const view = await renderTeacherRoutes(w, routes, `/teacher/grading/${test}`);
   await act(async () => fireEvent.press(await screen.findByTestId('start-marking')));
   await screen.findByTestId('grade-item-2');
   return view;
@@ -213,7 +213,7 @@ describe('AttemptGradingScreen', () => {
 
   it('shows a released attempt read-only, without phrases or a footer', async () => {
     // Nothing of a released test waits for marking, so the queue offers no start: open it directly.
-    await renderStudentRoutes(teacherWorld(), routes, '/teacher/grading/asg_done/mem_student');
+    await renderTeacherRoutes(teacherWorld(), routes, '/teacher/grading/asg_done/mem_student');
     await screen.findByTestId('grade-item-2');
     expect(screen.getByTestId('criterion-2-cr1-0')).toBeDisabled();
     expect(screen.queryByTestId('phrase-2-wellDone')).toBeNull();

@@ -6,7 +6,7 @@ import type { Assignment, Paper } from '../../api';
 import { useParam } from '../../shell/load';
 import { TestServices, createTestWorld } from '../../testing/TestServices';
 import type { TestWorld } from '../../testing/TestServices';
-import { WhenReady, demoState } from '../../testing/studentScreens';
+import { WhenReady, demoState } from '../../testing/teacherScreens';
 import { ToastProvider } from '../../ui';
 import { ScheduleTestScreen } from './ScheduleTestScreen';
 

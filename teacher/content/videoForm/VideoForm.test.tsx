@@ -6,7 +6,7 @@ import type { DemoMedia } from '../../../demo';
 import { demoGalleryItem } from '../../../demo';
 import { useParam } from '../../../shell/load';
 import { hasNativeFeature } from '../../../shell';
-import { renderStudentRoutes } from '../../../testing/studentScreens';
+import { renderTeacherRoutes } from '../../../testing/teacherScreens';
 import type { TestWorld } from '../../../testing/TestServices';
 import { dropReplies, teacherWorld } from '../../testing';
 import { pickFile } from '../videoDraft/videoFiles';
@@ -45,7 +45,7 @@ const type = (id: string, text: string) =>
 const press = (id: string) => act(async () => fireEvent.press(screen.getByTestId(id)));
 
 async function openNew(world: TestWorld) {
-  const view = await renderStudentRoutes(world, routes, '/teacher/videos');
+  const view = await renderTeacherRoutes(world, routes, '/teacher/videos');
   await act(async () => router.push('/teacher/videos/new'));
   await screen.findByTestId('video-level');
   await waitFor(() => expect(screen.queryByTestId('video-metadata-classrooms')).toBeNull());
@@ -68,7 +68,7 @@ describe('the new-video form', () => {
   it('opens with Link and class XII; save is held until classrooms and curricula load', async () => {
     const world = teacherWorld();
     dropReplies(world.api.teacher, 'classrooms');
-    await renderStudentRoutes(world, routes, '/teacher/videos');
+    await renderTeacherRoutes(world, routes, '/teacher/videos');
     await act(async () => router.push('/teacher/videos/new'));
     await screen.findByTestId('video-metadata-classrooms');
     expect(screen.getByTestId('video-level-12')).toBeChecked();
@@ -286,7 +286,7 @@ describe('the edit form', () => {
     });
 
   async function openEdit(world: TestWorld, id: string) {
-    await renderStudentRoutes(world, routes, '/teacher/videos');
+    await renderTeacherRoutes(world, routes, '/teacher/videos');
     await act(async () => router.push(`/teacher/videos/${id}`));
     await act(async () => router.push(`/teacher/videos/${id}/edit`));
     await screen.findByTestId('video-level');
@@ -360,7 +360,7 @@ describe('the edit form', () => {
   it('an item that is not there shows the not-found state', async () => {
     const world = teacherWorld();
     gallery(world).items = [];
-    await renderStudentRoutes(world, routes, '/teacher/videos');
+    await renderTeacherRoutes(world, routes, '/teacher/videos');
     await act(async () => router.push('/teacher/videos/gone/edit'));
     expect(await screen.findByText("We couldn't find that.")).toBeTruthy();
     expect(screen.getByTestId('load-retry')).toBeTruthy();

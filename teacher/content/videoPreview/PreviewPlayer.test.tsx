@@ -4,7 +4,7 @@ import { silentReporter, hasNativeFeature } from '../../../shell';
 import type { FilePlayerProps } from '../../../shell/videoPlayer';
 import { createTestWorld, TestServices } from '../../../testing/TestServices';
 import type { TestWorld } from '../../../testing/TestServices';
-import { WhenReady } from '../../../testing/studentScreens';
+import { WhenReady } from '../../../testing/teacherScreens';
 import type { PreviewPlayerProps } from './PreviewPlayer';
 import { PreviewPlayer } from './PreviewPlayer';
 

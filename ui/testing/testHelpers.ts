@@ -1,4 +1,4 @@
-// Helpers for component tests.
+// Helpers for the kit's component tests.
 import { Animated } from 'react-native';
 import type { TestInstance } from 'test-renderer';
 
