@@ -141,6 +141,7 @@ describe('SectionTabs', () => {
       <SectionTabs
         items={[item('A'), item('B'), item('A')]}
         answers={[{ kind: 'text', text: 'x' }, null, { kind: 'text', text: '  ' }]}
+        counted={[true, true, true]}
         current={0}
         onSelect={select}
       />,
@@ -153,11 +154,26 @@ describe('SectionTabs', () => {
     expect(select).toHaveBeenCalledWith(1);
   });
 
+  it('counts of an answer-any section only the items that count', async () => {
+    await render(
+      <SectionTabs
+        items={[item('A'), item('Q8A'), item('Q8A')]}
+        answers={[null, { kind: 'text', text: 'either' }, null]}
+        counted={[true, true, false]}
+        current={0}
+        onSelect={jest.fn()}
+      />,
+    );
+    expect(screen.getByTestId('section-tabs-A')).toHaveTextContent('A · 0/1');
+    expect(screen.getByTestId('section-tabs-Q8A')).toHaveTextContent('Q8A · 1/1');
+  });
+
   it('draws nothing for one section', async () => {
     await render(
       <SectionTabs
         items={[item('A'), item('A')]}
         answers={[null, null]}
+        counted={[true, true]}
         current={0}
         onSelect={jest.fn()}
       />,
