@@ -85,12 +85,13 @@ describe('ExamSummary', () => {
     expect(screen.queryByTestId('exam-last-saved')).not.toBeOnTheScreen();
   });
 
-  it('shows the flagged count and the last save in India time', async () => {
-    await render(
-      <ExamSummary answered={1} total={2} flagged={2} lastSavedAt="2026-03-02T04:30:05.000Z" />,
-    );
+  it.each([
+    ['2026-03-02T04:30:05.000Z', 'Last saved 10:00 am'],
+    ['2026-03-02T18:03:48.000Z', 'Last saved 11:33 pm'],
+  ])('shows the flagged count and the last save at %p in India time', async (at, text) => {
+    await render(<ExamSummary answered={1} total={2} flagged={2} lastSavedAt={at} />);
     expect(screen.getByTestId('exam-counters')).toHaveTextContent(/Flagged 2$/);
-    expect(screen.getByTestId('exam-last-saved')).toHaveTextContent('Last saved 10:00:05');
+    expect(screen.getByTestId('exam-last-saved')).toHaveTextContent(text);
   });
 });
 
