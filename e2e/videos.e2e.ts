@@ -1,5 +1,6 @@
 // Lesson videos in demo mode: the teacher adds a video by link, saves it as a draft and publishes
-// it; the student opens a video from the list, and the browser build has no player to show it.
+// it; the student opens a video from the list, and the browser build has no player to show it
+// and says so.
 import type { Page } from '@playwright/test';
 import { expect, test } from '@playwright/test';
 import { signInAs, visible } from './journey';
@@ -97,8 +98,9 @@ test('the student opens a video from the list and the browser build offers no pl
   await expect(visible(page, 'video-play-button')).toHaveText('Resume from 3:20');
   await visible(page, 'video-play').click();
   await expect(visible(page, 'video-stage')).toBeVisible();
+  // Nothing to update in a browser: the message says where the video plays.
   await expect(visible(page, 'video-player-unavailable')).toHaveText(
-    "This build of the app can't play videos yet. Update Brindlequay to watch.",
+    "Videos can't be played in the browser. Watch them in the Brindlequay app.",
   );
   await expect(visible(page, 'video-embed')).toHaveCount(0);
 });
