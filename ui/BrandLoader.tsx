@@ -14,6 +14,7 @@ import {
 } from '../brand';
 import { useReducedMotion } from './reducedMotion';
 import { useTheme } from './theme';
+import { AnimatedKitText } from './kit/KitText';
 
 export interface BrandLoaderProps {
   label: string;
@@ -265,7 +266,7 @@ export function BrandLoader({
         </View>
       </Animated.View>
       {size !== 'inline' && !quiet ? (
-        <Animated.Text
+        <AnimatedKitText
           maxFontSizeMultiplier={theme.native.maxFontScale}
           style={[
             {
@@ -287,7 +288,7 @@ export function BrandLoader({
           ]}
         >
           {shownLabel}
-        </Animated.Text>
+        </AnimatedKitText>
       ) : null}
     </View>
   );

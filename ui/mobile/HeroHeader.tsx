@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Animated, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Animated, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import type { IconName } from '../../brand';
 import { mobileKit } from '../../brand';
 import { useI18n } from '../../i18n';
@@ -14,6 +14,7 @@ import { FieldGrid } from './FieldGrid';
 import { heroBadgeText, heroRanges } from './heroLayout';
 import { useRoleAccent } from './role';
 import { onWeb } from '../platform';
+import { KitText, AnimatedKitText } from '../kit/KitText';
 
 export interface HeroAction {
   icon: IconName;
@@ -219,7 +220,7 @@ export function HeroHeader({
         }}
       >
         {eyebrow && !compact ? (
-          <Animated.Text
+          <AnimatedKitText
             maxFontSizeMultiplier={maxScale}
             style={{
               opacity: motion.fade,
@@ -233,7 +234,7 @@ export function HeroHeader({
             }}
           >
             {eyebrow}
-          </Animated.Text>
+          </AnimatedKitText>
         ) : null}
         <Animated.View
           style={[styles.titleRow, wrapsWhenNarrow, { gap: native.space.sm, paddingLeft: lead }]}
@@ -258,7 +259,7 @@ export function HeroHeader({
               <Icon name="arrowLeft" size={mobileKit.row.iconGlyph} color={accent.onBand} />
             </Pressable>
           ) : null}
-          <Animated.Text
+          <AnimatedKitText
             role="heading"
             {...headingLevel(1)}
             {...TITLE_FIT}
@@ -279,7 +280,7 @@ export function HeroHeader({
             ]}
           >
             {title}
-          </Animated.Text>
+          </AnimatedKitText>
           {/* One group, so a narrow band puts the actions under the title together. */}
           {actions.length > 0 ? (
             <View style={[styles.titleRow, { gap: native.space.sm }]}>
@@ -313,7 +314,7 @@ export function HeroHeader({
                           },
                         ]}
                       >
-                        <Text
+                        <KitText
                           allowFontScaling={false}
                           style={{
                             fontFamily: font.bold,
@@ -322,7 +323,7 @@ export function HeroHeader({
                           }}
                         >
                           {badge}
-                        </Text>
+                        </KitText>
                       </View>
                     ) : null}
                   </Pressable>
@@ -332,7 +333,7 @@ export function HeroHeader({
           ) : null}
         </Animated.View>
         {meta && !compact ? (
-          <Animated.Text
+          <AnimatedKitText
             {...linesOnPhone(1)}
             maxFontSizeMultiplier={maxScale}
             style={{
@@ -345,7 +346,7 @@ export function HeroHeader({
             }}
           >
             {meta}
-          </Animated.Text>
+          </AnimatedKitText>
         ) : null}
         {compact ? null : children}
       </Animated.View>
