@@ -29,7 +29,7 @@ interface Box {
 /** The shown tab's filled highlight, its label and the tab itself, as boxes. */
 function tabBoxes(page: Page, testId: string) {
   return visible(page, testId).evaluate((tab) => {
-    const box = (node: Element) => {
+    const box = (node: Element | Range) => {
       const { left, right, top, bottom } = node.getBoundingClientRect();
       return { left, right, top, bottom };
     };
