@@ -1,6 +1,7 @@
 // Lesson videos in demo mode: the teacher adds a video by link, saves it as a draft and publishes
-// it; the student opens a video from the list, and the browser build has no player to show it; a
-// video the teacher published is still there when the student signs in after the teacher.
+// it; the student opens a video from the list, and the browser build has no player to show it
+// and says so; a video the teacher published is still there when the student signs in after the
+// teacher.
 import type { Page } from '@playwright/test';
 import { expect, test } from '@playwright/test';
 import { signInAs, tap, visible } from './journey';
@@ -98,8 +99,9 @@ test('the student opens a video from the list and the browser build offers no pl
   await expect(visible(page, 'video-play-button')).toHaveText('Resume from 3:20');
   await visible(page, 'video-play').click();
   await expect(visible(page, 'video-stage')).toBeVisible();
+  // Nothing to update in a browser: the message says where the video plays.
   await expect(visible(page, 'video-player-unavailable')).toHaveText(
-    "This build of the app can't play videos yet. Update Brindlequay to watch.",
+    "Videos can't be played in the browser. Watch them in the Brindlequay app.",
   );
   await expect(visible(page, 'video-embed')).toHaveCount(0);
 });

@@ -8,6 +8,7 @@ import {
   brandLoaderOpacity,
   progressDashOffset,
 } from '../brand';
+import { AnimatedKitText } from './kit/KitText';
 import { useTheme } from './theme';
 
 const { ring, lens } = geo;
@@ -193,7 +194,7 @@ interface LabelProps {
 export function LoaderLabel({ text, edge, onScreen, fade }: LabelProps) {
   const theme = useTheme();
   return (
-    <Animated.Text
+    <AnimatedKitText
       maxFontSizeMultiplier={theme.native.maxFontScale}
       style={[
         {
@@ -215,7 +216,7 @@ export function LoaderLabel({ text, edge, onScreen, fade }: LabelProps) {
       ]}
     >
       {text}
-    </Animated.Text>
+    </AnimatedKitText>
   );
 }
 

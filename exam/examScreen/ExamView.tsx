@@ -128,6 +128,7 @@ export function ExamView(props: ExamViewProps) {
         <SectionTabs
           items={attempt.items}
           answers={snapshot.answers}
+          counted={snapshot.counted}
           current={index}
           onSelect={props.onIndex}
         />
@@ -179,7 +180,7 @@ export function ExamView(props: ExamViewProps) {
       <NavigatorSheet
         visible={navigatorOpen}
         answered={facts.answered}
-        total={total}
+        total={facts.total}
         filled={snapshot.answers.map((answer) => answer !== null)}
         flags={props.flags}
         lastAckAt={snapshot.lastAckAt}
@@ -193,7 +194,7 @@ export function ExamView(props: ExamViewProps) {
       <SubmitSheet
         visible={submitOpen}
         answered={facts.answered}
-        total={total}
+        total={facts.total}
         sections={facts.sections}
         flagged={props.flags.size}
         choiceGroups={snapshot.choiceGroups}

@@ -93,6 +93,8 @@ export const shell = {
   'mobile.settings.deviceSession': 'Signed in on this device',
   'mobile.native.updateForVideo':
     "This build of the app can't play videos yet. Update Brindlequay to watch.",
+  'mobile.native.videoNotInBrowser':
+    "Videos can't be played in the browser. Watch them in the Brindlequay app.",
   'mobile.native.updateForUpload':
     "This build of the app can't pick files yet. Update Brindlequay to upload.",
   'legal.nav.privacy': 'Privacy policy',

@@ -120,6 +120,9 @@ export function RoleTabs({ role, tabs }: { role: AppRole; tabs: readonly RoleTab
         screenOptions={({ navigation, route }) => ({
           headerShown: false,
           tabBarShowLabel: width >= LABELS_MIN_WIDTH,
+          // Beside the icon (the bar's choice for a wide window) the label starts inside the
+          // focused tab's pill: under it, at every width, the pill keeps clear of its label.
+          tabBarLabelPosition: 'below-icon',
           sceneStyle: onWeb() && !isShownTab(navigation, route) ? INACTIVE_SCENE : undefined,
           tabBarActiveTintColor: color.accent,
           tabBarInactiveTintColor: color.textMuted,

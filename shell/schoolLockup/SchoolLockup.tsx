@@ -1,6 +1,6 @@
 // The product's mark beside the school's logo or initials and name, and the school card of More.
 import { useState } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Polygon, Rect } from 'react-native-svg';
 import { brandLoaderColors, logoGeometry } from '../../brand';
 import { useI18n } from '../../i18n';
@@ -10,6 +10,7 @@ import { linesOnPhone, wholeWords, wrapsWhenNarrow } from '../../ui/frame';
 import type { SchoolBrand } from './SchoolLockupBrand';
 import { useSchoolBrand } from './SchoolLockupBrand';
 import { logoBox } from './SchoolLockupRules';
+import { KitText } from '../../ui/text';
 
 const LABEL_SCALE_CAP = 1.3;
 const INITIALS_SCALE_CAP = 1.2;
@@ -98,7 +99,7 @@ export function SchoolLockup({ brand, tone, testID = 'school-lockup' }: SchoolLo
             },
           ]}
         >
-          <Text
+          <KitText
             maxFontSizeMultiplier={INITIALS_SCALE_CAP}
             style={{
               fontFamily: theme.font.bold,
@@ -107,10 +108,10 @@ export function SchoolLockup({ brand, tone, testID = 'school-lockup' }: SchoolLo
             }}
           >
             {lockup.initials}
-          </Text>
+          </KitText>
         </View>
       )}
-      <Text
+      <KitText
         testID={`${testID}-name`}
         {...linesOnPhone(1)}
         maxFontSizeMultiplier={LABEL_SCALE_CAP}
@@ -125,7 +126,7 @@ export function SchoolLockup({ brand, tone, testID = 'school-lockup' }: SchoolLo
         ]}
       >
         {lockup.label}
-      </Text>
+      </KitText>
     </View>
   );
 }
@@ -143,7 +144,7 @@ export function SchoolCard() {
   return (
     <DsCard testID="more-school">
       <View style={{ gap: theme.native.space.sm }}>
-        <Text
+        <KitText
           role="heading"
           {...headingLevel(2)}
           style={{
@@ -153,17 +154,17 @@ export function SchoolCard() {
           }}
         >
           {t('mobile.school.title')}
-        </Text>
+        </KitText>
         <SchoolLockup brand={brand} tone="surface" testID="more-school-lockup" />
         {lockup.fullName !== lockup.label ? (
-          <Text maxFontSizeMultiplier={theme.native.maxFontScale} style={muted}>
+          <KitText maxFontSizeMultiplier={theme.native.maxFontScale} style={muted}>
             {lockup.fullName}
-          </Text>
+          </KitText>
         ) : null}
         {district !== null && district !== '' ? (
-          <Text maxFontSizeMultiplier={theme.native.maxFontScale} style={muted}>
+          <KitText maxFontSizeMultiplier={theme.native.maxFontScale} style={muted}>
             {district}
-          </Text>
+          </KitText>
         ) : null}
       </View>
     </DsCard>

@@ -1,10 +1,11 @@
 import { act, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import { View } from 'react-native';
+import { Platform, View } from 'react-native';
 import { hasNativeFeature } from '../device/devices';
 import { I18nProvider } from '../../i18n';
 import { EMBED_PAGE_BASE, EmbedPlayer, embedRequestAllowed } from './EmbedPlayer';
 import { FilePlayer } from './FilePlayer';
+import { PlayerUnavailable } from './PlayerUnavailable';
 
 jest.mock('../device/devices', () => ({
   ...jest.requireActual('../device/devices'),
@@ -231,5 +232,25 @@ describe('EmbedPlayer', () => {
     [{ url: 'http://cdn.example/x.js', isTopFrame: false }, false],
   ])('filters the request %j: %s', (request, allowed) => {
     expect(embedRequestAllowed(request)).toBe(allowed);
+  });
+});
+
+describe('PlayerUnavailable', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['android', 'en', "This build of the app can't play videos yet. Update Brindlequay to watch."],
+    ['android', 'mr', 'ॲपच्या या आवृत्तीत अजून व्हिडिओ चालत नाहीत. पाहण्यासाठी Brindlequay अपडेट करा.'],
+    // In the browser there is no build to update: it says where the video does play.
+    ['web', 'en', "Videos can't be played in the browser. Watch them in the Brindlequay app."],
+    ['web', 'mr', 'ब्राउझरमध्ये व्हिडिओ पाहता येत नाहीत. ते Brindlequay ॲपमध्ये पाहा.'],
+  ] as const)('on %s in %s says %p', async (os, locale, text) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    await render(
+      <I18nProvider locale={locale}>
+        <PlayerUnavailable />
+      </I18nProvider>,
+    );
+    expect(screen.getByTestId('video-player-unavailable')).toHaveTextContent(text);
   });
 });

@@ -1,11 +1,12 @@
 // The hero band's pieces: the fading eyebrow and meta lines, the back button, the title and the
 // round action buttons with their count bubbles.
-import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import type { IconName } from '../../brand';
 import { mobileKit } from '../../brand';
 import { useI18n } from '../../i18n';
 import { headingLevel } from '../a11y';
 import { Icon } from '../Icon';
+import { AnimatedKitText, KitText } from '../kit/KitText';
 import { linesOnPhone, wholeWords } from '../kit/reflow';
 import { onWeb } from '../platform';
 import { useTheme } from '../theme';
@@ -50,7 +51,7 @@ export function HeroEyebrow({ text, fade, lineRoom }: FadingLineProps) {
   const accent = useRoleAccent();
   const maxScale = native.maxFontScale;
   return (
-    <Animated.Text
+    <AnimatedKitText
       maxFontSizeMultiplier={maxScale}
       style={{
         opacity: fade,
@@ -64,7 +65,7 @@ export function HeroEyebrow({ text, fade, lineRoom }: FadingLineProps) {
       }}
     >
       {text}
-    </Animated.Text>
+    </AnimatedKitText>
   );
 }
 
@@ -73,7 +74,7 @@ export function HeroMeta({ text, fade, lineRoom }: FadingLineProps) {
   const accent = useRoleAccent();
   const maxScale = native.maxFontScale;
   return (
-    <Animated.Text
+    <AnimatedKitText
       {...linesOnPhone(1)}
       maxFontSizeMultiplier={maxScale}
       style={{
@@ -86,7 +87,7 @@ export function HeroMeta({ text, fade, lineRoom }: FadingLineProps) {
       }}
     >
       {text}
-    </Animated.Text>
+    </AnimatedKitText>
   );
 }
 
@@ -130,7 +131,7 @@ export function HeroTitle({ title, compact, titleSize, titleScale }: HeroTitlePr
   const { native, font } = useTheme();
   const accent = useRoleAccent();
   return (
-    <Animated.Text
+    <AnimatedKitText
       role="heading"
       {...headingLevel(1)}
       {...TITLE_FIT}
@@ -151,7 +152,7 @@ export function HeroTitle({ title, compact, titleSize, titleScale }: HeroTitlePr
       ]}
     >
       {title}
-    </Animated.Text>
+    </AnimatedKitText>
   );
 }
 
@@ -209,12 +210,12 @@ function HeroBadge({ text, testID }: { text: string; testID: string | undefined 
         { top: native.space.xxs, right: native.space.xxs, backgroundColor: accent.onBand },
       ]}
     >
-      <Text
+      <KitText
         allowFontScaling={false}
         style={{ fontFamily: font.bold, fontSize: native.type.caption, color: accent.band }}
       >
         {text}
-      </Text>
+      </KitText>
     </View>
   );
 }
