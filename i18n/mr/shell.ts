@@ -93,6 +93,8 @@ export const shell = {
   'mobile.native.videoNotInBrowser': 'ब्राउझरमध्ये व्हिडिओ पाहता येत नाहीत. ते Brindlequay ॲपमध्ये पाहा.',
   'mobile.native.updateForUpload':
     'ॲपच्या या आवृत्तीत अजून फाइल निवडता येत नाहीत. अपलोड करण्यासाठी Brindlequay अपडेट करा.',
+  'mobile.native.uploadNotInBrowser':
+    'ब्राउझरमध्ये फाइल निवडता येत नाहीत. त्या Brindlequay ॲपमधून अपलोड करा.',
   'legal.nav.privacy': 'गोपनीयता धोरण',
   'legal.nav.terms': 'वापराच्या अटी',
   'legal.nav.deletion': 'आपले खाते हटवा',

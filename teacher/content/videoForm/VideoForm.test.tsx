@@ -1,6 +1,6 @@
 import { router } from 'expo-router';
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
-import { Text } from 'react-native';
+import { Platform, Text } from 'react-native';
 import type { GalleryItem } from '../../../api';
 import type { DemoMedia } from '../../../demo';
 import { demoGalleryItem } from '../../../demo';
@@ -155,19 +155,28 @@ describe('the new-video form', () => {
     expect(screen.getByTestId('video-subject-__none')).toBeChecked();
   });
 
-  it('a build without the document picker toasts and keeps the draft', async () => {
-    jest.mocked(pickFile).mockImplementation(realPick);
-    const world = teacherWorld();
-    await openNew(world);
-    await press('video-source-upload');
-    await press('video-pick');
-    expect(
-      await screen.findByText(
-        "This build of the app can't pick files yet. Update Brindlequay to upload.",
-      ),
-    ).toBeTruthy();
-    expect(screen.queryByTestId('video-file-name')).toBeNull();
-  });
+  it.each([
+    ['android', "This build of the app can't pick files yet. Update Brindlequay to upload."],
+    // In the browser there is no build to update: it says where files can be picked.
+    ['web', "Files can't be picked in the browser. Upload them from the Brindlequay app."],
+  ] as const)(
+    'a build without the document picker on %s toasts %p and keeps the draft',
+    async (os, text) => {
+      jest.mocked(pickFile).mockImplementation(realPick);
+      const world = teacherWorld();
+      await openNew(world);
+      await press('video-source-upload');
+      // Only the pick runs as in that build: the router's tree cannot be laid out here as a page.
+      const platform = jest.replaceProperty(Platform, 'OS', os);
+      try {
+        await press('video-pick');
+        expect(await screen.findByText(text)).toBeTruthy();
+      } finally {
+        platform.restore();
+      }
+      expect(screen.queryByTestId('video-file-name')).toBeNull();
+    },
+  );
 
   it('uploads a picked video with progress, then creates it', async () => {
     jest.mocked(pickFile).mockResolvedValue(video('lesson.mp4', 'video/mp4', 200 * 1048576));
