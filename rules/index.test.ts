@@ -194,6 +194,7 @@ const GROUPS: Record<string, string[]> = {
     'countdownParts',
     'schoolUnread',
   ],
+  'class-test window': ['windowPhase'],
   'progress, weekly goal and own progress': [
     'weakestChapter',
     'progressView',
@@ -271,8 +272,8 @@ describe('rules index', () => {
     expect(Object.keys(rules).sort()).toEqual([...expected].sort());
   });
 
-  it('makes 240 names reachable in all', () => {
-    expect(Object.keys(rules)).toHaveLength(240);
+  it('makes 241 names reachable in all', () => {
+    expect(Object.keys(rules)).toHaveLength(241);
   });
 
   it('does not pass the Result builders on', () => {
