@@ -13,7 +13,7 @@ import { RetainedNote, UnsentNote } from '../marking/MarkingNotes';
 import { stillChanged, useCardHandles } from '../marking/useCardHandles';
 import { useMarkingQueue } from '../marking/useMarkingQueue';
 import { useSaveRun } from '../marking/useSaveRun';
-import { attemptIndex } from './attemptRules';
+import { attemptIndex, attemptPath } from './attemptRules';
 
 export interface AttemptGradingProps {
   assignmentId: string;
@@ -26,9 +26,6 @@ export function AttemptGradingScreen({ assignmentId, membershipId }: AttemptGrad
   const key = [schoolId, membership.membershipId, assignmentId, membershipId].join(':');
   return <AttemptMarking key={key} assignmentId={assignmentId} membershipId={membershipId} />;
 }
-
-const gradingPath = (assignmentId: string, membershipId: string) =>
-  `/teacher/grading/${encodeURIComponent(assignmentId)}/${encodeURIComponent(membershipId)}`;
 
 export function AttemptMarking({ assignmentId, membershipId }: AttemptGradingProps) {
   const { t } = useI18n();
@@ -65,7 +62,7 @@ export function AttemptMarking({ assignmentId, membershipId }: AttemptGradingPro
     const target: QueueRow | null = next;
     if (!(await saving.save(row.generation))) return;
     guard.leave(() => {
-      if (target !== null) router.replace(gradingPath(assignmentId, target.membershipId));
+      if (target !== null) router.replace(attemptPath(assignmentId, target.membershipId));
       else router.back();
     });
   };
