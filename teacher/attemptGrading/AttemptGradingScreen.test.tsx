@@ -144,6 +144,23 @@ describe('AttemptGradingScreen', () => {
     expect(demoState(w).grades.get(`${TEST}/${ATTEMPT}:2`)).toBe(3);
   });
 
+  it('drops a mark from the unsent note once its card is saved on its own', async () => {
+    const w = teacherWorld();
+    await openMarking(w);
+    await markAll([1, 0, 1]);
+    demoState(w).gradeGenerations.set(`${TEST}/${ATTEMPT}`, 5);
+    await press('save-next');
+    expect(await screen.findByTestId('marking-unsent')).toHaveTextContent(
+      'This mark was not sent: Question 3. Check it and save again.',
+    );
+    await waitFor(() => expect(screen.getByTestId('save-item-2')).toBeEnabled());
+    await press('save-item-2');
+    expect(await screen.findByTestId('item-saved-2')).toHaveTextContent('Mark saved');
+    await waitFor(() => expect(screen.queryByTestId('marking-unsent')).toBeNull());
+    expect(screen.getByTestId('attempt-grading')).toBeTruthy();
+    expect(demoState(w).grades.get(`${TEST}/${ATTEMPT}:2`)).toBe(2);
+  });
+
   it('keeps the data and the edits through a reload that gets no reply, with saving held', async () => {
     const w = teacherWorld();
     const save = jest.spyOn(w.api.teacher, 'gradeItem');
