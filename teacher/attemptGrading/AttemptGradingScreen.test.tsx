@@ -42,6 +42,14 @@ async function markAll(marks: readonly number[]) {
   }
 }
 
+/** Marks the written item and presses Save & next after someone marked the attempt elsewhere. */
+async function saveAfterMarkedElsewhere(w: TestWorld, marks: readonly number[]) {
+  await openMarking(w);
+  await markAll(marks);
+  demoState(w).gradeGenerations.set(`${TEST}/${ATTEMPT}`, 5);
+  await press('save-next');
+}
+
 describe('AttemptGradingScreen', () => {
   it('saves the marks and a phrase, says so and goes back to the queue, now graded', async () => {
     const w = teacherWorld();
@@ -124,11 +132,7 @@ describe('AttemptGradingScreen', () => {
   it('keeps the edits after a conflict, names the unsent mark and saves next time with the new generation', async () => {
     const w = teacherWorld();
     const save = jest.spyOn(w.api.teacher, 'gradeItem');
-    await openMarking(w);
-    await markAll([1, 1, 1]);
-    // Someone marks this attempt elsewhere after the queue was read.
-    demoState(w).gradeGenerations.set(`${TEST}/${ATTEMPT}`, 5);
-    await press('save-next');
+    await saveAfterMarkedElsewhere(w, [1, 1, 1]);
     expect(await screen.findByTestId('item-error-2')).toHaveTextContent(
       'Someone else changed this. Reload to see the latest version.',
     );
@@ -146,10 +150,7 @@ describe('AttemptGradingScreen', () => {
 
   it('drops a mark from the unsent note once its card is saved on its own', async () => {
     const w = teacherWorld();
-    await openMarking(w);
-    await markAll([1, 0, 1]);
-    demoState(w).gradeGenerations.set(`${TEST}/${ATTEMPT}`, 5);
-    await press('save-next');
+    await saveAfterMarkedElsewhere(w, [1, 0, 1]);
     expect(await screen.findByTestId('marking-unsent')).toHaveTextContent(
       'This mark was not sent: Question 3. Check it and save again.',
     );
