@@ -21,7 +21,7 @@ import type {
   SchoolSettings,
   StudentAssignment,
 } from '../api';
-import { answerText } from '../rules';
+import { answerText, windowPhase } from '../rules';
 import { DEMO_STUDENT_NAME, FAKE_IDS } from './constants';
 import { iso } from './copy';
 import { refreshFakeJournal } from './journal';
@@ -194,14 +194,7 @@ export class FakeState {
         attemptLimit: assignment.attemptLimit,
         heldSolutions: assignment.heldSolutions,
         boardRehearsal: assignment.boardRehearsal,
-        window:
-          assignment.state === 'cancelled'
-            ? 'cancelled'
-            : at < Date.parse(assignment.opensAt)
-              ? 'not_open'
-              : at > Date.parse(assignment.closesAt)
-                ? 'closed'
-                : 'open',
+        window: assignment.state === 'cancelled' ? 'cancelled' : windowPhase(assignment, at),
         extraMinutes: 0,
         attemptsUsed: used(assignment.id),
         openAttemptId: this.openAttemptFor(assignment.id),

@@ -201,6 +201,7 @@ const GROUPS: Record<string, string[]> = {
     'countdownParts',
     'schoolUnread',
   ],
+  'class-test window': ['windowPhase'],
   'progress, weekly goal and own progress': [
     'weakestChapter',
     'progressView',
@@ -278,8 +279,8 @@ describe('rules index', () => {
     expect(Object.keys(rules).sort()).toEqual([...expected].sort());
   });
 
-  it('makes 242 names reachable in all', () => {
-    expect(Object.keys(rules)).toHaveLength(242);
+  it('makes 243 names reachable in all', () => {
+    expect(Object.keys(rules)).toHaveLength(243);
   });
 
   it('does not pass the Result builders on', () => {

@@ -374,14 +374,14 @@ describe('ScheduleTestScreen: saving', () => {
 
 describe('ScheduleTestScreen: retrying the students', () => {
   /** Creation succeeds, then the connection drops before the students are sent. */
-  async function createThenLoseConnection(w: TestWorld) {
+  async function createThenLoseConnection(w: TestWorld, from?: string) {
     const realCreate = w.api.teacher.createAssignment;
     jest.spyOn(w.api.teacher, 'createAssignment').mockImplementation(async (...args) => {
       const created = await realCreate(...args);
       w.online.set(false);
       return created;
     });
-    await openWizard(w);
+    await openWizard(w, from);
     await toWhenStep();
     await press('create-test');
     expect(byId('sched-recipients-retry')).toHaveTextContent(
@@ -401,6 +401,16 @@ describe('ScheduleTestScreen: retrying the students', () => {
     expect(byId('sched-day-2')).toBeDisabled();
     expect(byId('test-held')).toBeDisabled();
     expect(byId('sched-summary-when')).toHaveTextContent(/^Opens tomorrow, 9:00 am/);
+  });
+
+  it('leaves the locked form by the arrow, asking first, instead of going a step back', async () => {
+    const w = world({ at: ist('2026-12-28T10:00:30') });
+    await createThenLoseConnection(w, '/teacher/tests');
+    await press('hero-back');
+    expect(screen.getByText('Discard unsaved changes?')).toBeTruthy();
+    expect(screen.getByText('Step 3 of 3 · When')).toBeTruthy();
+    await press('discard-guard-confirm');
+    expect(await screen.findByTestId('tests-probe')).toBeTruthy();
   });
 
   it('retries on the unchanged draft and finishes without a warning', async () => {

@@ -110,8 +110,10 @@ describe('NewQuestionForm', () => {
     expect(screen.getByTestId('curriculum-cur_12')).toHaveAccessibleName('Class XII');
     expect(screen.getByTestId('curriculum-cur_11')).toHaveAccessibleName('Class XI');
     await press('chapter-c1');
+    expect(screen.getByTestId('outcomes-none')).toBeTruthy();
     await press('outcome-o1');
     expect(screen.getByTestId('outcome-o1')).toBeChecked();
+    expect(screen.queryByTestId('outcomes-none')).toBeNull();
     await press('curriculum-cur_11');
     expect(await screen.findByTestId('chapter-x1')).not.toBeChecked();
     expect(screen.queryByTestId('outcome-picker')).toBeNull();
