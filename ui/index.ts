@@ -27,6 +27,8 @@ export { Field } from './kit/Field';
 export { Choice } from './kit/Choice';
 export { Row } from './kit/Row';
 export { Banner } from './kit/Banner';
+export { RetryBanner } from './kit/RetryBanner';
+export type { RetryBannerProps } from './kit/RetryBanner';
 export { Loading } from './kit/Loading';
 export { EmptyState, ErrorState } from './kit/EmptyState';
 export { Skeleton } from './kit/Skeleton';
