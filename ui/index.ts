@@ -23,6 +23,7 @@ export { TopBar } from './kit/TopBar';
 export { Heading, Body } from './kit/Typography';
 export { Card } from './kit/Card';
 export { Button } from './kit/Button';
+export type { ButtonProps } from './kit/Button';
 export { Field } from './kit/Field';
 export { Choice } from './kit/Choice';
 export { Row } from './kit/Row';
