@@ -99,8 +99,10 @@ export default function ExamScreen({
   if (handle.loadError !== undefined) {
     return (
       <Screen testID="exam-load-error">
-        <ErrorBanner code={handle.loadError} />
-        <Button testID="retry-exam" label={t('common.retry')} onPress={handle.reopen} />
+        <ErrorBanner
+          code={handle.loadError}
+          retry={{ testID: 'retry-exam', onPress: handle.reopen }}
+        />
         <Button
           variant="secondary"
           label={t('mobile.common.back')}

@@ -1,13 +1,13 @@
 // The exam as the student works in it: the bar, the notices that stop or explain saving, the
 // current question, the footer's way through the paper, and the navigator and submit sheets.
 import { useEffect, useRef, useState } from 'react';
-import { Keyboard, StyleSheet, View } from 'react-native';
+import { Keyboard } from 'react-native';
 import type { ScrollView } from 'react-native';
 import { useI18n } from '../../i18n';
 import { groupOf } from '../../rules';
 import type { Answer, TextSize } from '../../rules';
 import { ErrorBanner } from '../../shell/load';
-import { Banner, Button, Screen } from '../../ui';
+import { Banner, Screen } from '../../ui';
 import type { BookmarksHandle } from '../reading/useBookmarks';
 import type { ExamActions } from './useExamActions';
 import type { ExamEngineHandle } from './useExamEngine';
@@ -133,19 +133,14 @@ export function ExamView(props: ExamViewProps) {
           onSelect={props.onIndex}
         />
         <SavingNotices snapshot={snapshot} facts={facts} actions={actions} online={online} />
-        {bookmarks.error !== undefined ? (
-          <View style={styles.group}>
-            <ErrorBanner code={bookmarks.error} />
-            {props.bookmarksEnabled ? (
-              <Button
-                testID="retry-bookmarks"
-                variant="secondary"
-                label={t('common.retry')}
-                onPress={bookmarks.reload}
-              />
-            ) : null}
-          </View>
-        ) : null}
+        <ErrorBanner
+          code={bookmarks.error}
+          retry={
+            props.bookmarksEnabled
+              ? { testID: 'retry-bookmarks', variant: 'secondary', onPress: bookmarks.reload }
+              : undefined
+          }
+        />
         {question !== undefined ? (
           <ExamQuestionCard
             index={index}
@@ -216,5 +211,3 @@ export function ExamView(props: ExamViewProps) {
     </>
   );
 }
-
-const styles = StyleSheet.create({ group: { gap: 8 } });
