@@ -36,10 +36,23 @@ export function RehearsalNotices({ rehearsal }: { rehearsal: RehearsalHook }) {
   );
 }
 
+/** What the saving notices draw of the exam's actions: take-over, storage retry and resolving. */
+export type SavingActions = Pick<
+  ExamActions,
+  | 'takeOverFailed'
+  | 'takingOver'
+  | 'takeOver'
+  | 'retryingStorage'
+  | 'retryStorage'
+  | 'resolveFailed'
+  | 'resolving'
+  | 'resolve'
+>;
+
 export interface SavingNoticesProps {
   snapshot: ExamSnapshot;
-  facts: ExamFacts;
-  actions: ExamActions;
+  facts: Pick<ExamFacts, 'readOnly' | 'timeUp'>;
+  actions: SavingActions;
   online: boolean;
 }
 
