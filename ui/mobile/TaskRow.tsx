@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { IconName } from '../../brand';
 import { Icon } from '../Icon';
+import { onWeb } from '../platform';
 import { KitText } from '../kit/KitText';
 import { joinLabel } from '../kit/Row';
 import { useTheme } from '../theme';
@@ -25,7 +26,8 @@ export function TaskRow({ title, meta, icon, done = false, tag, onPress, testID 
     <Pressable
       testID={testID}
       {...(onPress ? { role: 'button' as const } : {})}
-      aria-checked={done}
+      // ARIA has no checked state for a button or a plain row, so only the phone is told it.
+      {...(onWeb() ? {} : { 'aria-checked': done })}
       aria-label={joinLabel([title, tag?.label, meta])}
       onPress={onPress}
       style={styles.row}
