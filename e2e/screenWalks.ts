@@ -116,8 +116,11 @@ export const STUDENT_WALK: readonly WalkStep[] = [
     await tapTo(page, 'confirm-submit', /\/student\/receipt\/att_\d+$/);
     await expect(visible(page, 'scorecard')).toBeVisible();
   }),
-  step('tests', async (page) => {
+  step('past practice', async (page) => {
     await tapTo(page, 'receipt-practice', /\/student\/practice$/);
+    await expect(visible(page, 'practice-history')).toBeVisible();
+  }),
+  step('tests', async (page) => {
     await tapTo(page, 'tab-tests', /\/student\/tests$/);
     await expect(visible(page, 'tests-list')).toBeVisible();
   }),
