@@ -166,3 +166,29 @@ describe('a released question reads the same to the teacher and the student', ()
     expect(practised.feedback[2].modelAnswer).toBe(guide.modelAnswer);
   });
 });
+
+describe('the keys of the seeded questions', () => {
+  it('give each question one explanation and model answer in its released result and in practice', async () => {
+    const api = createFakeApi();
+    const released = valueOf(await api.student.result(S, 'asg_done'));
+    const { attempt } = valueOf(await api.student.startPractice(S, { mode: 'full' }));
+    valueOf(await api.attempts.submit(S, attempt.id));
+    const practised = valueOf(await api.attempts.result(S, attempt.id));
+    const keyed = released.items.flatMap((item) => {
+      const key = item.review?.key;
+      if (key === null || key === undefined) return [];
+      const index = practised.questions.findIndex(
+        (question) => question.stem === item.review?.question.stem,
+      );
+      return [{ index, released: key, practised: practised.feedback[index] }];
+    });
+    expect(keyed.length).toBeGreaterThan(0);
+    for (const { index, released: key, practised: feedback } of keyed) {
+      expect(index).toBeGreaterThanOrEqual(0);
+      expect({ explanation: key.explanation, modelAnswer: key.modelAnswer }).toEqual({
+        explanation: feedback.explanation,
+        modelAnswer: feedback.modelAnswer,
+      });
+    }
+  });
+});

@@ -2,7 +2,7 @@
 
 import type { PracticeOptions, PracticeProgress, QueueRow, StudentResult } from '../api';
 import type { Answer } from '../rules';
-import { DEMO_QUESTIONS, WRITTEN_GUIDE } from './questions';
+import { DEMO_QUESTIONS, PRACTICE_KEYS, WRITTEN_GUIDE } from './questions';
 
 export function practiceOptionsOf(examTourCompletedAt: string | null): PracticeOptions {
   return {
@@ -96,6 +96,12 @@ export const SEEDED_ANSWERS: readonly Answer[] = Object.freeze([
 /** The marks of the written answer in that submission, criterion by criterion. */
 const SEEDED_CRITERIA_MARKS = [1, 1, 0];
 
+/** The key of a demo question, by index, as a result's review gives it. */
+function keyOf(index: number) {
+  const { explanation, correctOptionIds, correctValue, modelAnswer } = PRACTICE_KEYS[index];
+  return { explanation, correctOptionIds, correctValue, modelAnswer };
+}
+
 /** The result every released class test shows. */
 export function releasedResult(assignmentId: string): StudentResult {
   const [first, second, third] = DEMO_QUESTIONS;
@@ -116,12 +122,8 @@ export function releasedResult(assignmentId: string): StudentResult {
         review: {
           question: first,
           answer: firstAnswer,
-          key: {
-            explanation: 'The anchor tag <a> makes a link.',
-            correctOptionIds: ['a'],
-            correctValue: null,
-            modelAnswer: null,
-          },
+          // One key a question: the one practice review shows.
+          key: keyOf(0),
         },
         feedback: null,
         criteria: [],
@@ -143,12 +145,7 @@ export function releasedResult(assignmentId: string): StudentResult {
         review: {
           question: third,
           answer: thirdAnswer,
-          key: {
-            explanation: '',
-            correctOptionIds: null,
-            correctValue: null,
-            modelAnswer: WRITTEN_GUIDE.modelAnswer,
-          },
+          key: keyOf(2),
         },
         feedback: 'Good definitions; add an example of each.',
         criteria: WRITTEN_GUIDE.criteria.map((criterion, index) => ({
