@@ -108,9 +108,15 @@ export const STUDENT_WALK: readonly WalkStep[] = [
     await expect(visible(page, 'exam-tour')).toHaveCount(0);
     await expect(visible(page, 'practice-full')).toBeVisible();
   }),
-  step('practice review', async (page) => {
+  step('practice question', async (page) => {
     await tap(page, 'practice-full');
     await tapTo(page, 'practice-start', /\/student\/exam\/att_\d+$/);
+    // The paper's sheet fades out over the question it opened.
+    await expect(visible(page, 'practice-start')).toHaveCount(0);
+    await expect(visible(page, 'question-0')).toBeVisible();
+    await expect(visible(page, 'bookmark-question')).toBeVisible();
+  }),
+  step('practice review', async (page) => {
     await tap(page, 'option-a');
     await tap(page, 'submit-exam');
     await tapTo(page, 'confirm-submit', /\/student\/receipt\/att_\d+$/);

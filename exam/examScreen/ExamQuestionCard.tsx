@@ -5,6 +5,7 @@ import type { DeliveredQuestion } from '../../api';
 import { useI18n } from '../../i18n';
 import type { TextSize } from '../../rules';
 import { Badge, Banner, Body, Card, Choice } from '../../ui';
+import { wholeWords, wrapsWhenNarrow } from '../../ui/frame';
 import { AnswerInput } from '../answers/AnswerInput';
 import type { AnswerInputProps } from '../answers/AnswerInput';
 import { ReadingSizeControl, ScaledStem } from '../reading/readingSize';
@@ -62,8 +63,9 @@ function QuestionHead({
 }) {
   const { t } = useI18n();
   return (
-    <View style={styles.head}>
-      <View style={styles.title}>
+    <View style={[styles.head, wrapsWhenNarrow]}>
+      {/* In the zoomed browser the toggles go below the counter rather than squeezing it. */}
+      <View style={[styles.title, wholeWords]}>
         <Body muted>
           {`${t('mobile.exam.question', { index: index + 1, total })} · ${t(
             'mobile.exam.marksFor',
