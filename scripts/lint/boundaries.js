@@ -8,6 +8,8 @@
 //   entries  sub-entry folders of each subsystem, relative to it: { shell: ['load'] }
 //   testOnly entries that only tests may import (what they pass on must stay out of the app)
 //   harness  top-level folders that hold test harnesses, reachable from tests only
+//   apart    groups of subsystems of one layer that never import one another (what two of them
+//            share lives in a layer below both)
 //   root     the project's root folder (ESLint's working folder when left out)
 const path = require('node:path');
 
@@ -41,7 +43,11 @@ function createModel(options) {
   }
   const harness = new Set(options.harness ?? []);
   const testOnly = options.testOnly ?? [];
+  const apart = options.apart ?? [];
   return {
+    areApart(from, to) {
+      return apart.some((group) => group.includes(from) && group.includes(to));
+    },
     isTestOnly(module) {
       return testOnly.some((entry) => module === entry || module.startsWith(`${entry}/`));
     },
@@ -73,6 +79,7 @@ const rule = {
           },
           testOnly: { type: 'array', items: { type: 'string' } },
           harness: { type: 'array', items: { type: 'string' } },
+          apart: { type: 'array', items: { type: 'array', items: { type: 'string' } } },
           root: { type: 'string' },
         },
         additionalProperties: false,
@@ -85,6 +92,8 @@ const rule = {
         '"{{source}}" is a private file of {{to}}: import it from {{to}}\'s entry or a named sub-entry.',
       harness: '"{{source}}" is a test harness: only tests may import it.',
       testOnly: '"{{source}}" is for tests and web pages only: the app must not bundle it.',
+      apart:
+        '{{from}} and {{to}} stand apart: "{{source}}" must move below both before {{from}} uses it.',
     },
   },
   create(context) {
@@ -119,6 +128,10 @@ const rule = {
       // tree, which has no entry but its files.
       if (!fromTest && model.layerOf.get(from) > model.layerOf.get(to)) {
         context.report({ node, messageId: 'upward', data: { from, to, source } });
+        return;
+      }
+      if (!fromTest && model.areApart(from, to)) {
+        context.report({ node, messageId: 'apart', data: { from, to, source } });
         return;
       }
       if (fromTest && model.layerOf.get(to) === 0) return;

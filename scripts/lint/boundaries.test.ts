@@ -9,10 +9,18 @@ const root = '/project';
 const options = [
   {
     root,
-    layers: [['routes'], ['student', 'exam'], ['shell'], ['exam/engine', 'api'], ['ui'], ['rules']],
+    layers: [
+      ['routes'],
+      ['student', 'teacher', 'exam'],
+      ['shell'],
+      ['exam/engine', 'api'],
+      ['ui'],
+      ['rules'],
+    ],
     entries: { shell: ['load'], ui: ['package'] },
     testOnly: ['ui/package'],
     harness: ['testing'],
+    apart: [['student', 'teacher']],
   },
 ];
 
@@ -46,6 +54,9 @@ tester.run('boundaries', boundaries, {
     valid('exam/engine/ports.ts', "import type { Api } from '../../api';"),
     // The nested subsystem is not the outer one's private file.
     valid('exam/examScreen/Exam.tsx', "import { createExamSession } from '../engine';"),
+    // Both roles take the exam's entry; a test of one role may drive the other's screens.
+    valid('teacher/preview/Preview.tsx', "import { AnswerInput } from '../../exam';"),
+    valid('teacher/preview/Preview.test.tsx', "import { Home } from '../../student';"),
     // Tests may use harnesses anywhere, and stand outside the layers.
     valid('shell/boot.test.tsx', "import { renderApp } from '../testing/render';"),
     valid('shell/boot.test.tsx', "import { db } from '../exam/engine/testing/sqlJs';"),
@@ -73,6 +84,9 @@ tester.run('boundaries', boundaries, {
       "export { default } from '../../student/home/Home';",
       'private',
     ),
+    // One role never borrows the other's screens or pieces, not even through its entry.
+    invalid('teacher/home/Home.tsx', "import { BandBrand } from '../../student';", 'apart'),
+    invalid('student/home/Home.tsx', "export { Queue } from '../../teacher';", 'apart'),
     // A test reaching into another subsystem's private file is stopped too.
     invalid(
       'student/home/Home.test.tsx',

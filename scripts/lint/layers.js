@@ -28,6 +28,11 @@ module.exports = {
   },
   // Entries the app never imports, so that no bundle of the app carries what they pass on.
   testOnly: ['brand/package'],
+  // Each role's screens stand alone: what both roles show lives in `shell/` or `ui/`.
+  apart: [
+    ['student', 'teacher'],
+    ['student', 'teacher/content'],
+  ],
   // Test harnesses; a subsystem's own `testing` and `testSupport` folders are harnesses too.
   harness: ['testing', 'e2e', 'bench', 'scripts'],
 };
