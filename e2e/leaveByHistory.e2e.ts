@@ -1,6 +1,7 @@
 // The teacher's forms that ask before their arrow leaves ask as well when the browser's Back would
 // leave them: "Keep editing" keeps the typed work on the form's own address, "Discard changes"
-// takes the step. The scheduling form asks by either way once something is typed or chosen.
+// takes the step. The scheduling form asks by either way once something is typed or chosen. Closing
+// or reloading the page, which no screen can undo, asks the browser's own question instead.
 import type { Page } from '@playwright/test';
 import { expect, test } from '@playwright/test';
 import { signInAs, tap, visible } from './journey';
@@ -135,4 +136,29 @@ test('scheduling a test: its own arrow asks on the first step once a paper and a
   await tap(page, 'hero-back');
   await visible(page, 'discard-guard-confirm').click();
   await expect(page).toHaveURL(form.below);
+});
+
+test("closing or reloading the page with typed work on a form asks the browser's own question first", async ({
+  page,
+}) => {
+  const form = FORMS['new question'];
+  await signInAs(page, 'teacher');
+  await form.open(page);
+  await form.type(page);
+  const asked = page.waitForEvent('dialog');
+  await page.close({ runBeforeUnload: true });
+  const dialog = await asked;
+  expect(dialog.type()).toBe('beforeunload');
+  // Staying keeps the page and what was typed.
+  await dialog.dismiss();
+  expect(page.isClosed()).toBe(false);
+  await form.kept(page);
+
+  // Once the work is discarded by the form's own arrow, the page leaves without a question.
+  await tap(page, 'top-bar-back');
+  await visible(page, 'discard-guard-confirm').click();
+  await expect(page).toHaveURL(form.below);
+  page.on('dialog', (unexpected) => void unexpected.dismiss());
+  await page.close({ runBeforeUnload: true });
+  await expect.poll(() => page.isClosed()).toBe(true);
 });

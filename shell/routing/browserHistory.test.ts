@@ -185,6 +185,57 @@ describe('a screen holding the steps away from it', () => {
   });
 });
 
+describe('leaving the page while a screen holds its steps', () => {
+  // The browser's window as far as the prompt before leaving goes (the phone's has no events).
+  const page = new EventTarget();
+  const listening = new Set<unknown>();
+  const events = {
+    addEventListener: (type: string, listener: EventListener) => {
+      listening.add(listener);
+      page.addEventListener(type, listener);
+    },
+    removeEventListener: (type: string, listener: EventListener) => {
+      listening.delete(listener);
+      page.removeEventListener(type, listener);
+    },
+  };
+  beforeEach(async () => {
+    // The holds are made afresh, now in a page.
+    await resetAppLife();
+    Object.assign(window, events);
+  });
+  afterEach(async () => {
+    await resetAppLife();
+    for (const name of Object.keys(events))
+      delete (window as unknown as Record<string, unknown>)[name];
+  });
+
+  /** Whether the browser would ask before the page is closed, reloaded or left for another site. */
+  const asksBeforeLeaving = () => {
+    const leaving = new Event('beforeunload', { cancelable: true });
+    page.dispatchEvent(leaving);
+    return leaving.defaultPrevented;
+  };
+
+  it.each([
+    ['while the hold is active', true, false, true],
+    ['while it is not', false, false, false],
+    ['once it has ended', true, true, false],
+  ])("asks for the browser's prompt %s", (_, active, released, asks) => {
+    const release = holdHistorySteps({ active: () => active, ask: () => undefined });
+    if (released) release();
+    expect(asksBeforeLeaving()).toBe(asks);
+    release();
+  });
+
+  it('asks nothing after the app starts afresh, its listener gone with it', async () => {
+    holdHistorySteps({ active: () => true, ask: () => undefined });
+    await resetAppLife();
+    expect(listening.size).toBe(0);
+    expect(asksBeforeLeaving()).toBe(false);
+  });
+});
+
 describe('in the web build', () => {
   const root = join(__dirname, '..', '..');
   const useLinking = require.resolve('expo-router/build/fork/useLinking.js');

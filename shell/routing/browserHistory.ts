@@ -53,7 +53,28 @@ export interface HistoryHold {
   ask: (proceed: () => void) => void;
 }
 
-const heldBy = appLifeValue('history holds', () => new Set<HistoryHold>());
+// Closing the tab, reloading or leaving for another site (the browser's Back from the page's first
+// entry) cannot be undone like a step between the app's own entries: while a hold is active the
+// browser is asked for its own "leave site?" prompt instead.
+function askBeforeLeaving(event: BeforeUnloadEvent) {
+  if (activeHold() === undefined) return;
+  event.preventDefault();
+  // Browsers before the standard asked only when this was set.
+  event.returnValue = '';
+}
+
+/** The page, where there is one to leave (the browser; not the phone). */
+const leavable = (): Pick<Window, 'addEventListener' | 'removeEventListener'> | null =>
+  typeof window !== 'undefined' && typeof window.addEventListener === 'function' ? window : null;
+
+const heldBy = appLifeValue(
+  'history holds',
+  () => {
+    leavable()?.addEventListener('beforeunload', askBeforeLeaving);
+    return new Set<HistoryHold>();
+  },
+  () => leavable()?.removeEventListener('beforeunload', askBeforeLeaving),
+);
 
 /** Holds the page's Back and Forward while the hold is active; the answer ends the hold. */
 export function holdHistorySteps(hold: HistoryHold): () => void {
