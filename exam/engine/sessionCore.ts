@@ -23,7 +23,6 @@ import type { RecordScope } from './ports';
 import { conflictScope, draftBaseMarked, draftRecord, queuedAnswers, queuedMarks } from './draft';
 import type { DraftStore } from './draftStore';
 import type { AttemptsPort, KeyValueStore } from './ports';
-import { APP_SAVE_LINE } from './saveLine';
 import type { SaveLine } from './saveLine';
 import { ServerHistory } from './serverHistory';
 import type { Answer, Attempt, AttemptView, ChoiceGroup, Receipt } from './wire';
@@ -43,8 +42,8 @@ export interface ExamSessionDeps {
   isActive?: () => boolean;
   /** A number in [0, 1), for retry jitter. */
   random?: () => number;
-  /** Shared by every engine of the app unless a test gives its own. */
-  saveLine?: SaveLine;
+  /** The line every engine of the app shares (the app's lives as long as the app does). */
+  saveLine: SaveLine;
 }
 
 /** Why a stored draft was dropped at open: its answers never reached the server. */
@@ -187,7 +186,7 @@ export class SessionCore {
     this.isClassTest = view.attempt.purpose === 'assignment';
     this.storageKey = draftKey(this.attemptId);
     this.lineKey = `${deps.schoolId}/${this.attemptId}`;
-    this.line = deps.saveLine ?? APP_SAVE_LINE;
+    this.line = deps.saveLine;
     this.lineAtStart = this.line.reached;
     this.random = deps.random ?? Math.random;
     this.elapsedNow = deps.elapsedNow ?? defaultElapsed(deps.now);
