@@ -4,7 +4,8 @@
 //
 // The bases are the server's copy at `baseRevision`. The device sends even when its draft cannot
 // be written, so a stored draft may be older than answers the server already holds from this
-// device; `replayBases` trusts the bases only while the server is still at that revision.
+// device; `replayBases` trusts the bases only while the server is still at that revision, and a
+// server below it is judged against them at open (a conflict for each value it lacks).
 import type { ConflictScope, ExamConflicts, SaveQueue } from '../../rules';
 import { UNNAMED_LACK, lackFrom, lackOf } from './lacking';
 import type { DeviceHolds, MayLack } from './lacking';
