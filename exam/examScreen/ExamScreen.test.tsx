@@ -161,6 +161,26 @@ describe('answering a practice attempt', () => {
     expect(screen.getByTestId('answer-text')).toHaveProp('value', 'kept on the phone');
   });
 
+  it('names both what did not read of a question and what names none', async () => {
+    const world = studentWorld();
+    const { attempt } = await startPractice(world);
+    await world.store.set(
+      `bq.answers.${attempt.id}`,
+      JSON.stringify([
+        { itemIndex: 1, answer: { kind: 'essay' } },
+        { itemIndex: 99, answer: { kind: 'text', text: 'of no question here' } },
+        { itemIndex: 2, answer: { kind: 'text', text: 'kept on the phone' } },
+      ]),
+    );
+    await openExam(world, attempt.id);
+    expect(await screen.findByTestId('exam-draft-set-aside')).toHaveTextContent(
+      /kept for question 2 could not be read/,
+    );
+    expect(screen.getByTestId('exam-draft-set-aside-unnamed')).toHaveTextContent(
+      'Part of what this phone kept for this test could not be read and was removed. The rest is kept.',
+    );
+  });
+
   it('keeps the stored answers that read and names the question whose answer did not', async () => {
     const world = studentWorld();
     const { attempt } = await startPractice(world);
