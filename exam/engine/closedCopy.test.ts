@@ -33,6 +33,15 @@ afterEach(() => {
 const harness = () => new Harness({ items: FIVE, choiceGroups: [GROUP], durationMs: 60000 });
 const kept = (h: Harness) => RECORDS.filter((key) => h.store.data.has(key));
 
+/** An engine on the test whose answer to item 1 the server has acknowledged. */
+async function acknowledgedOne() {
+  const h = harness();
+  const opened = await h.openGranted();
+  await opened.session.answer(1, text('acknowledged'));
+  await opened.session.flush();
+  return { h, ...opened };
+}
+
 /** What the receipt screen does once the receipt has loaded. */
 const receiptScreen = (h: Harness) => settleClosedAttempt(h.records());
 
@@ -125,10 +134,7 @@ describe('a close confirmed by the receipt while the closed copy does not read',
   });
 
   it('is not called saved while unchecked, even when nothing seems lacking', async () => {
-    const h = harness();
-    const { session, last } = await h.openGranted();
-    await session.answer(1, text('acknowledged'));
-    await session.flush();
+    const { h, session, last } = await acknowledgedOne();
     h.clock.advance(60000);
     h.server.plan('get', 'no_reply');
     expect((await session.finishAtDeadline()).kind).toBe('receipt');
@@ -230,10 +236,7 @@ describe('a close confirmed by the receipt while the closed copy does not read',
 
 describe('a closed copy judged', () => {
   it('is not saved before a receipt is held, even when it lacks nothing', async () => {
-    const h = harness();
-    const { session, last } = await h.openGranted();
-    await session.answer(1, text('acknowledged'));
-    await session.flush();
+    const { h, session, last } = await acknowledgedOne();
     h.clock.advance(60000);
     h.server.plan('receipt', 'no_reply');
     expect((await session.finishAtDeadline()).kind).toBe('unconfirmed');
@@ -248,10 +251,7 @@ describe('a closed copy judged', () => {
   });
 
   it('names a value held above it that the last copy seen lacked, its revision reused', async () => {
-    const h = harness();
-    const { session, last } = await h.openGranted();
-    await session.answer(1, text('acknowledged'));
-    await session.flush();
+    const { h, session, last } = await acknowledgedOne();
     // The server goes back below the acknowledgement, and another device's write takes the
     // acknowledged revision again: the copy read at it shows the device nothing gone.
     h.server.goBack(1);

@@ -1,6 +1,7 @@
 import { createFakeApi, createMemoryStore } from '../../demo';
 import { createSqlDraftStore, lackOf } from '../../exam/engine';
-import type { StoredDraft } from '../../exam/engine';
+import type { DraftStore, StoredDraft } from '../../exam/engine';
+import type { KeyValueStore } from '../types';
 import { createTestDatabase } from '../../exam/engine/testing/sqlJsDatabase';
 import type { TestDatabase } from '../../exam/engine/testing/sqlJsDatabase';
 import { signOutEverywhereOnDevice, unsentOnPhone } from './signOut';
@@ -20,6 +21,16 @@ const draft = (attemptId: string, queued: number): StoredDraft => ({
   unresolved: null,
   baseRevision: 3,
 });
+
+/** A sign-out the server forced, which keeps what the server may lack. */
+const forcedSignOut = (store: KeyValueStore, drafts: DraftStore) =>
+  signOutEverywhereOnDevice({
+    api: createFakeApi(),
+    store,
+    drafts,
+    endIdentitySession: async () => undefined,
+    keepUnsentDrafts: true,
+  });
 
 /** A phone with drafts in its database and one left whole in the secure store by an older version. */
 async function phone() {
@@ -87,13 +98,7 @@ describe('a draft that keeps only what the phone could not read of a test', () =
 
   it('is kept by a sign-out the server forced', async () => {
     const { store, drafts } = await damagedPhone();
-    await signOutEverywhereOnDevice({
-      api: createFakeApi(),
-      store,
-      drafts,
-      endIdentitySession: async () => undefined,
-      keepUnsentDrafts: true,
-    });
+    await forcedSignOut(store, drafts);
     expect([...(await drafts.unsent()).keys()].sort()).toEqual([
       'att_1',
       'att_3',
@@ -121,13 +126,7 @@ describe('a draft that does not read at all', () => {
 
   it('is kept by a sign-out the server forced', async () => {
     const { store, drafts } = await unreadablePhone();
-    await signOutEverywhereOnDevice({
-      api: createFakeApi(),
-      store,
-      drafts,
-      endIdentitySession: async () => undefined,
-      keepUnsentDrafts: true,
-    });
+    await forcedSignOut(store, drafts);
     expect(await store.get('bq.answers.att_6')).not.toBeNull();
     expect([...(await drafts.unsent()).keys()].sort()).toEqual(['att_1', 'att_3', 'att_6']);
   });
