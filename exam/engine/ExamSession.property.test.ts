@@ -1159,6 +1159,23 @@ const FOUND: [
     'submit_gone_back',
     2,
   ],
+  [
+    'a mark acknowledged, its group then in conflict across a restart, and the server going back below it while the app was away',
+    [
+      { kind: 'mark', item: 4, counted: true },
+      { kind: 'hold' },
+      { kind: 'mark', item: 5, counted: false },
+      { kind: 'otherTakeOver' },
+      { kind: 'awayBack', steps: 1, item: 0, pick: 0 },
+      { kind: 'release', count: 1 },
+      { kind: 'awayBack', steps: 2, item: 0, pick: 0 },
+      { kind: 'mark', item: 4, counted: false },
+      { kind: 'otherMark', item: 4, counted: false },
+      { kind: 'resolve', choice: 'server' },
+      { kind: 'restart', overlap: false, damage: null },
+      { kind: 'release', count: 1 },
+    ],
+  ],
 ];
 
 describe.each<DraftKind>(['record', 'database', 'update'])('drafts: %s', (kind) => {

@@ -67,7 +67,8 @@ describe('buildDraft', () => {
         '"marks":[{"itemIndex":4,"counted":true}],"schoolId":"sch_1","attemptId":"att_1",' +
         '"writerEpoch":1,"versionIds":["qv0","qv1","qv2","qv3","qv4"],' +
         '"baseAnswers":[null,{"kind":"text","text":"server"},null,null,null],"baseMarked":[4],' +
-        '"unresolved":{"answerIndexes":[0],"selectionGroups":[{"sectionId":"Q8A","poolId":null}]},' +
+        '"unresolved":{"answerIndexes":[0],' +
+        '"selectionGroups":[{"sectionId":"Q8A","poolId":null,"serverMarked":[3]}]},' +
         '"baseRevision":1}',
     );
     const withMember = buildDraft({

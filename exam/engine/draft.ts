@@ -22,7 +22,7 @@ export interface StoredDraft {
   versionIds: string[];
   baseAnswers: (Answer | null)[];
   baseMarked: number[];
-  unresolved: ConflictScope | null;
+  unresolved: StoredScope | null;
   /** The attempt revision the bases were read at. */
   baseRevision: number;
   /**
@@ -54,7 +54,7 @@ export interface ReadDraft {
   versionIds?: unknown;
   baseAnswers: (Answer | null)[] | null;
   baseMarked: number[] | null;
-  unresolved: ConflictScope | null;
+  unresolved: StoredScope | null;
   /** Null for drafts written before the revision was kept: their bases are taken as they are. */
   baseRevision: number | null;
 }
@@ -112,6 +112,35 @@ export function conflictScope(conflicts: ExamConflicts | null): ConflictScope | 
   };
 }
 
+/**
+ * A choice group in conflict as a draft stores it, with the server's marks of its items as last
+ * known: the bases hold the group as the device marks it, so this is what tells what the server
+ * held there (absent in drafts of builds that did not keep it).
+ */
+export interface StoredSelectionGroup {
+  sectionId: string;
+  poolId: string | null;
+  serverMarked?: number[];
+}
+
+/** The open conflicts as a draft stores them. */
+export interface StoredScope {
+  answerIndexes: number[];
+  selectionGroups: StoredSelectionGroup[];
+}
+
+function storedScope(conflicts: ExamConflicts | null): StoredScope | null {
+  if (conflicts === null) return null;
+  return {
+    answerIndexes: conflicts.answers.map((c) => c.itemIndex),
+    selectionGroups: conflicts.selections.map((s) => ({
+      sectionId: s.sectionId,
+      poolId: s.poolId,
+      serverMarked: [...s.serverMarked],
+    })),
+  };
+}
+
 /** The server's marks as last known, with each group in conflict as the device marks it. */
 export function draftBaseMarked(
   countMarked: readonly number[],
@@ -164,7 +193,7 @@ export function draftRecord({
     versionIds: attempt.items.map((item) => item.versionId),
     baseAnswers: attempt.items.map((_, i) => attempt.answers[i] ?? null),
     baseMarked: draftBaseMarked(attempt.countMarked, conflicts),
-    unresolved: conflictScope(conflicts),
+    unresolved: storedScope(conflicts),
     baseRevision: attempt.revision,
     ...(setAside === null ? {} : { setAside }),
   };
@@ -266,19 +295,26 @@ function readStoredSetAside(draft: Record<string, unknown>, itemCount: number, a
   }
 }
 
-function readScope(value: unknown): ConflictScope | null {
+function readScope(value: unknown): StoredScope | null {
   if (!isRecord(value)) return null;
   const { answerIndexes, selectionGroups } = value;
   if (!Array.isArray(answerIndexes) || !answerIndexes.every((i) => Number.isInteger(i))) {
     return null;
   }
   if (!Array.isArray(selectionGroups)) return null;
-  const groups: { sectionId: string; poolId: string | null }[] = [];
+  const groups: StoredSelectionGroup[] = [];
   for (const group of selectionGroups) {
     if (!isRecord(group) || !isText(group.sectionId)) return null;
     const poolId = group.poolId ?? null;
     if (poolId !== null && !isText(poolId)) return null;
-    groups.push({ sectionId: group.sectionId, poolId });
+    const { serverMarked } = group;
+    // The server's marks that do not read are as unknown as those an older build did not keep.
+    const known = Array.isArray(serverMarked) && serverMarked.every((i) => Number.isInteger(i));
+    groups.push({
+      sectionId: group.sectionId,
+      poolId,
+      ...(known ? { serverMarked: serverMarked as number[] } : {}),
+    });
   }
   return { answerIndexes: answerIndexes as number[], selectionGroups: groups };
 }

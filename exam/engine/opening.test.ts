@@ -373,6 +373,34 @@ describe('a server gone back, while the app was away, below the bases of the sto
     expect(last().status).toBe('saved');
   });
 
+  it('asks about the marks the server held for a group in conflict when the draft was written', async () => {
+    const GROUP = { sectionId: 'Q8A', poolId: null, counted: 1, itemIndexes: [2, 3] };
+    const h = new Harness({ items: FOUR, choiceGroups: [GROUP] });
+    const first = await h.openGranted();
+    await first.session.markCounted(3, true);
+    await first.session.flush();
+    h.server.online = false;
+    await first.session.markCounted(2, false);
+    first.session.dispose();
+    // Another device moves the server on: the draft's bases no longer tell the group's marks,
+    // and the group reopens in conflict, the device's side stored as the draft's bases.
+    h.server.online = true;
+    h.server.otherWrite(0, text('theirs'));
+    const second = await h.open();
+    expect(second.last().conflicts?.selections).toMatchObject([{ serverMarked: [3] }]);
+    second.session.dispose();
+    // While the app is away, the server goes back below the mark.
+    expect(h.server.goBack(2)).toBe(true);
+    expect(h.server.attempt.countMarked).toEqual([]);
+    const { session, last } = await h.open();
+    expect(last().conflicts?.selections).toEqual([
+      { sectionId: 'Q8A', poolId: null, itemIndexes: [2, 3], deviceMarked: [3], serverMarked: [] },
+    ]);
+    expect(last().unsaved.items).toContain(3);
+    expect(await session.resolveConflicts('device')).toBe(true);
+    expect(h.server.attempt.countMarked).toEqual([3]);
+  });
+
   it('names what the copy lost at a close that comes first', async () => {
     const h = await goneBackWhileAway();
     const { session, last } = await h.open();

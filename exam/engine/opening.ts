@@ -48,20 +48,19 @@ async function dropDraft(core: SessionCore): Promise<void> {
 }
 
 /**
- * The base marks of a draft as the server held them: those of the choice groups not in conflict
- * when it was written (a group in conflict is stored as the device marks it).
+ * The base marks of a draft as the server held them: a group in conflict when it was written is
+ * stored as the device marks it, and its server marks beside the conflict (unknown when not).
  */
 function baseMarks(draft: ReadDraft, attempt: Attempt): MarkEntry[] {
   const { baseMarked, unresolved } = draft;
-  if (baseMarked === null) return [];
   const marks: MarkEntry[] = [];
   for (const group of attempt.choiceGroups) {
-    const inConflict = unresolved?.selectionGroups.some(
+    const inConflict = unresolved?.selectionGroups.find(
       (s) => s.sectionId === group.sectionId && s.poolId === group.poolId,
     );
-    if (inConflict) continue;
-    for (const i of group.itemIndexes)
-      marks.push({ itemIndex: i, counted: baseMarked.includes(i) });
+    const server = inConflict === undefined ? baseMarked : (inConflict.serverMarked ?? null);
+    if (server === null) continue;
+    for (const i of group.itemIndexes) marks.push({ itemIndex: i, counted: server.includes(i) });
   }
   return marks;
 }
