@@ -33,7 +33,7 @@
 // deleted is named from the header's list of rows; with the header gone too, no trace is left,
 // which is beyond any client, so a row is deleted only under a header. A server that goes back
 // while the app is away is judged against the stored draft's bases: it goes back so only while a
-// current draft is kept, undamaged.
+// current draft is kept, undamaged, and the running engine has seen all the server holds.
 //
 // A change undone behind the device's back is found by revision only after a save whose reply was
 // lost; undoing a change of the second device's own while this device still has an unsent one is
@@ -618,11 +618,14 @@ class Run implements ClosingRun<Command> {
 
   async reopen(overlap: boolean, damage: Damage | null, awayBack: number | null): Promise<void> {
     const old = this.session;
-    // What the stored draft holds, current and undamaged, is what a server gone back is judged by.
+    // What the stored draft holds, current and undamaged, is what a server gone back is judged by;
+    // the running engine must have seen all the server holds (an older engine's acknowledgement
+    // lived in that engine's memory alone).
     const judgedByDraft =
       !overlap &&
       damage === null &&
       !old.snapshot().localPersistenceError &&
+      old.snapshot().view.attempt.revision === this.h.server.attempt.revision &&
       (await this.draftStored());
     if (!overlap) {
       old.dispose();
