@@ -1,5 +1,6 @@
-// Metro's settings for the app: Expo's own, with react-dom left out of the phone bundles. The
-// identity library registers it for its web components, which never run on the phone.
+// Metro's settings for the app: Expo's own, with react-dom left out of the phone bundles (the
+// identity library registers it for its web components, which never run on the phone) and the
+// app's own record of the page's history entries in the web build.
 const path = require('node:path');
 const { FileStore } = require('@expo/metro/metro-cache');
 const { getDefaultConfig } = require('expo/metro-config');
@@ -12,10 +13,24 @@ config.cacheStores = [
   new FileStore({ root: path.join(__dirname, 'node_modules', '.cache', 'metro') }),
 ];
 const WEB_ONLY = new Set(['react-dom', 'react-dom/client']);
+// In the web build the router's record of the page's history entries is the app's own, which keeps
+// its place through the browser's Back and Forward (shell/routing/browserHistory.ts says why).
+const ROUTER_HISTORY = {
+  from: path.join('expo-router', 'build', 'fork', 'useLinking.js'),
+  request: './createMemoryHistory',
+  to: path.join(__dirname, 'shell', 'routing', 'browserHistory.ts'),
+};
 const resolveRequest = config.resolver.resolveRequest;
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform !== 'web' && WEB_ONLY.has(moduleName)) return { type: 'empty' };
+  if (
+    platform === 'web' &&
+    moduleName === ROUTER_HISTORY.request &&
+    context.originModulePath.endsWith(ROUTER_HISTORY.from)
+  ) {
+    return { type: 'sourceFile', filePath: ROUTER_HISTORY.to };
+  }
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
 

@@ -10,7 +10,7 @@ import type { FakeApi } from '../demo';
 import { useParam } from '../shell/load';
 import { ClassMarksScreen, GradingQueueScreen, TestLedgerScreen } from '../teacher';
 import { teacherWorld } from '../teacher/testing';
-import { renderStudentRoutes } from '../testing/studentScreens';
+import { renderTeacherRoutes } from '../testing/teacherScreens';
 import { BENCH_TEST, seedClass } from './classSeed';
 
 const SIZES = [40, 400];
@@ -65,7 +65,7 @@ async function firstRender(which: ScreenCase, size: number) {
   const world = teacherWorld();
   seedClass(world.api as FakeApi, size);
   const started = nowMs();
-  await renderStudentRoutes(world, { [which.route]: which.screen }, which.path);
+  await renderTeacherRoutes(world, { [which.route]: which.screen }, which.path);
   await screen.findByTestId(which.firstRow, {}, { interval: 1 });
   const ms = nowMs() - started;
   const rowPrefix = which.firstRow.slice(0, which.firstRow.indexOf('-') + 1);

@@ -1,5 +1,6 @@
-import type { GalleryItemBody } from '../api';
+import type { GalleryItem, GalleryItemBody } from '../api';
 import { createDemoMedia } from './media';
+import { seedClassrooms, seedStudents } from './seed';
 
 const S = 'sch_demo';
 const T0 = Date.parse('2026-11-01T10:00:00.000Z');
@@ -209,7 +210,7 @@ describe('gallery', () => {
       title: 'Semantic layout',
       audienceClassroomIds: ['cls_12a'],
       visibility: 'published',
-      totals: { started: 18, completed: 9 },
+      totals: { started: 4, completed: 2 },
       playback: { kind: 'embed', provider: 'youtube' },
       source: 'youtube',
       progress: { positionSeconds: 200 },
@@ -317,4 +318,37 @@ describe('uploader', () => {
     expect(progress).toHaveBeenCalledWith(1);
     expect(uploader.sent).toEqual(['video-1']);
   });
+});
+
+describe('the seeded videos', () => {
+  /** The students a video reaches: its audience's classrooms, or every classroom of its level. */
+  function classOf(item: GalleryItem) {
+    const rooms = seedClassrooms()
+      .filter((room) =>
+        item.audienceClassroomIds.length > 0
+          ? item.audienceClassroomIds.includes(room.id)
+          : room.standard === item.classLevel,
+      )
+      .map((room) => room.id);
+    return seedStudents().filter((student) =>
+      student.classroomIds.some((id) => rooms.includes(id)),
+    );
+  }
+
+  it.each(createDemoMedia().gallery.items.map((item) => [item.id, item] as const))(
+    '%s counts no more watchers than its class, and the demo student among them',
+    (_id, item) => {
+      const { started, completed } = item.totals ?? { started: 0, completed: 0 };
+      expect(classOf(item).length).toBeGreaterThan(0);
+      expect(started).toBeLessThanOrEqual(classOf(item).length);
+      expect(completed).toBeLessThanOrEqual(started);
+      expect(completed).toBeGreaterThanOrEqual(0);
+      // The demo student's own progress is one of the watchers counted.
+      if (item.progress !== null) {
+        expect(classOf(item).map((student) => student.membershipId)).toContain('mem_student');
+        expect(started).toBeGreaterThanOrEqual(1);
+      }
+      if (item.progress?.completed === true) expect(completed).toBeGreaterThanOrEqual(1);
+    },
+  );
 });

@@ -1,5 +1,5 @@
 // The demo media: the school profile, the video gallery and an uploader that takes every file.
-// The demo run makes them anew at each sign-in, so they start afresh with the demo data.
+// They are made once per demo run and keep their contents across persona changes.
 
 import type { GalleryItem, Media, UploadBody, UploadGrant, UploadProgress, Uploader } from '../api';
 import type { Result } from '../rules/result';
@@ -95,7 +95,7 @@ function seededVideos(nowMs: number): GalleryItem[] {
         canonicalUrl: `https://www.youtube.com/watch?v=${YOUTUBE_ID}`,
       },
       progress: { positionSeconds: 200, completed: false, updatedAt: SEEDED_AT },
-      totals: { started: 18, completed: 9 },
+      totals: { started: 4, completed: 2 },
     }),
     demoGalleryItem({
       id: 'video-current',
@@ -110,7 +110,7 @@ function seededVideos(nowMs: number): GalleryItem[] {
         contentType: 'video/mp4',
       },
       progress: { positionSeconds: 512, completed: true, updatedAt: SEEDED_AT },
-      totals: { started: 12, completed: 11 },
+      totals: { started: 5, completed: 4 },
     }),
   ];
 }

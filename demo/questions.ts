@@ -28,6 +28,23 @@ export const DEMO_QUESTIONS: readonly DeliveredQuestion[] = Object.freeze([
   },
 ]);
 
+/** Where the written question sits in every demo paper. */
+export const WRITTEN_INDEX = 2;
+
+/**
+ * How the written question is marked: the one guide the teacher marks by and the student's result
+ * and practice review show.
+ */
+export const WRITTEN_GUIDE = Object.freeze({
+  criteria: Object.freeze([
+    Object.freeze({ id: 'cr1', description: 'Defines compiler', max: 1 }),
+    Object.freeze({ id: 'cr2', description: 'Defines interpreter', max: 1 }),
+    Object.freeze({ id: 'cr3', description: 'Gives an example', max: 1 }),
+  ]),
+  modelAnswer:
+    'A compiler translates the whole program before it runs; an interpreter runs it line by line.',
+});
+
 /** The demo questions followed by a pool of two, of which one counts. */
 export const CHOICE_PAPER_QUESTIONS: readonly DeliveredQuestion[] = Object.freeze([
   ...DEMO_QUESTIONS,
@@ -82,8 +99,7 @@ export const PRACTICE_KEYS: readonly PracticeKey[] = Object.freeze([
   {
     correctOptionIds: null,
     correctValue: null,
-    modelAnswer:
-      'A compiler translates the whole program before it runs; an interpreter translates and runs it one statement at a time.',
+    modelAnswer: WRITTEN_GUIDE.modelAnswer,
     explanation: 'Compare when translation happens and how errors are reported.',
   },
 ]);

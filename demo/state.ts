@@ -21,10 +21,12 @@ import type {
   SchoolSettings,
   StudentAssignment,
 } from '../api';
+import { answerText, windowPhase } from '../rules';
 import { DEMO_STUDENT_NAME, FAKE_IDS } from './constants';
 import { iso } from './copy';
 import { refreshFakeJournal } from './journal';
-import { releasedResult } from './studentResults';
+import { DEMO_QUESTIONS, WRITTEN_GUIDE, WRITTEN_INDEX } from './questions';
+import { SEEDED_ANSWERS, releasedResult } from './studentResults';
 import {
   DONE_TEST_ID,
   OPEN_TEST_ID,
@@ -58,11 +60,11 @@ const QUEUE_FALLBACK_RESPONSE =
 // The seeded class tests stand for a submission of the demo student that no attempt records.
 const SEEDED_SUBMISSIONS: ReadonlySet<string> = new Set([OPEN_TEST_ID, DONE_TEST_ID]);
 
-const QUEUE_CRITERIA = [
-  { id: 'cr1', description: 'Defines compiler' },
-  { id: 'cr2', description: 'Defines interpreter' },
-  { id: 'cr3', description: 'States the difference' },
-] as const;
+/** A seeded answer as the teacher's queue reads it, in the words the student's result uses. */
+const seededResponse = (index: number): string | null =>
+  answerText(DEMO_QUESTIONS[index].body, SEEDED_ANSWERS[index], (value) =>
+    value ? 'True' : 'False',
+  );
 
 /**
  * Where a mark of one item of one submission is kept. The seeded submissions of different class
@@ -192,14 +194,7 @@ export class FakeState {
         attemptLimit: assignment.attemptLimit,
         heldSolutions: assignment.heldSolutions,
         boardRehearsal: assignment.boardRehearsal,
-        window:
-          assignment.state === 'cancelled'
-            ? 'cancelled'
-            : at < Date.parse(assignment.opensAt)
-              ? 'not_open'
-              : at > Date.parse(assignment.closesAt)
-                ? 'closed'
-                : 'open',
+        window: assignment.state === 'cancelled' ? 'cancelled' : windowPhase(assignment, at),
         extraMinutes: 0,
         attemptsUsed: used(assignment.id),
         openAttemptId: this.openAttemptFor(assignment.id),
@@ -224,7 +219,7 @@ export class FakeState {
     const row =
       attemptId === null
         ? this.notStarted(released)
-        : this.submittedRow(assignmentId, attemptId, attempt?.answers[2], released);
+        : this.submittedRow(assignmentId, attemptId, attempt?.answers[WRITTEN_INDEX], released);
     return { assignmentId, releasedAt: released ? iso(0) : null, rows: [row] };
   }
 
@@ -260,9 +255,11 @@ export class FakeState {
     written: Attempt['answers'][number] | undefined,
     released: boolean,
   ): QueueRow {
-    const key = markKey(assignmentId, attemptId, 2);
+    const key = markKey(assignmentId, attemptId, WRITTEN_INDEX);
     const releasedItem =
-      released && !this.grades.has(key) ? releasedResult(assignmentId).items[2] : undefined;
+      released && !this.grades.has(key)
+        ? releasedResult(assignmentId).items[WRITTEN_INDEX]
+        : undefined;
     const releasedAnswer = releasedItem?.review?.answer;
     const marks = this.grades.get(key) ?? releasedItem?.awarded ?? null;
     const graded = marks !== null;
@@ -288,10 +285,10 @@ export class FakeState {
       modelAnswer: null,
     });
     const items: QueueItem[] = [
-      auto(0, 'single_choice', 1, 1, '<a>'),
-      auto(1, 'true_false', 1, 1, 'False'),
+      auto(0, 'single_choice', 1, 1, seededResponse(0)),
+      auto(1, 'true_false', 1, 1, seededResponse(1)),
       {
-        index: 2,
+        index: WRITTEN_INDEX,
         chapterKey: 'c1',
         responseType: 'short_answer',
         counted: true,
@@ -304,16 +301,13 @@ export class FakeState {
             : releasedAnswer?.kind === 'text'
               ? releasedAnswer.text
               : QUEUE_FALLBACK_RESPONSE,
-        criteria: QUEUE_CRITERIA.map((criterion) => ({
-          id: criterion.id,
-          description: criterion.description,
-          max: 1,
+        criteria: WRITTEN_GUIDE.criteria.map((criterion) => ({
+          ...criterion,
           awarded: stored.find((mark) => mark.id === criterion.id)?.awarded ?? null,
         })),
         feedback: this.feedback.get(key) ?? releasedItem?.feedback ?? null,
-        stem: 'How does a compiler differ from an interpreter?',
-        modelAnswer:
-          'A compiler translates the whole program before it runs; an interpreter translates and runs one statement at a time.',
+        stem: DEMO_QUESTIONS[WRITTEN_INDEX].stem,
+        modelAnswer: WRITTEN_GUIDE.modelAnswer,
       },
     ];
     return {

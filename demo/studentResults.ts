@@ -1,7 +1,8 @@
 // Fixed records of the student group: practice options and progress, and the released result.
 
 import type { PracticeOptions, PracticeProgress, QueueRow, StudentResult } from '../api';
-import { DEMO_QUESTIONS } from './questions';
+import type { Answer } from '../rules';
+import { DEMO_QUESTIONS, PRACTICE_KEYS, WRITTEN_GUIDE } from './questions';
 
 export function practiceOptionsOf(examTourCompletedAt: string | null): PracticeOptions {
   return {
@@ -82,9 +83,29 @@ export function practiceProgress(): PracticeProgress {
   };
 }
 
+/**
+ * The demo student's answers in the seeded submission of a released class test, question by
+ * question; the teacher's queue shows the same answers as the result does.
+ */
+export const SEEDED_ANSWERS: readonly Answer[] = Object.freeze([
+  { kind: 'options', optionIds: ['a'] },
+  { kind: 'boolean', value: false },
+  { kind: 'text', text: 'A compiler translates the whole program first.' },
+]);
+
+/** The marks of the written answer in that submission, criterion by criterion. */
+const SEEDED_CRITERIA_MARKS = [1, 1, 0];
+
+/** The key of a demo question, by index, as a result's review gives it. */
+function keyOf(index: number) {
+  const { explanation, correctOptionIds, correctValue, modelAnswer } = PRACTICE_KEYS[index];
+  return { explanation, correctOptionIds, correctValue, modelAnswer };
+}
+
 /** The result every released class test shows. */
 export function releasedResult(assignmentId: string): StudentResult {
   const [first, second, third] = DEMO_QUESTIONS;
+  const [firstAnswer, secondAnswer, thirdAnswer] = SEEDED_ANSWERS;
   return {
     assignmentId,
     released: true,
@@ -100,13 +121,9 @@ export function releasedResult(assignmentId: string): StudentResult {
         withheld: false,
         review: {
           question: first,
-          answer: { kind: 'options', optionIds: ['a'] },
-          key: {
-            explanation: 'The anchor tag <a> makes a link.',
-            correctOptionIds: ['a'],
-            correctValue: null,
-            modelAnswer: null,
-          },
+          answer: firstAnswer,
+          // One key a question: the one practice review shows.
+          key: keyOf(0),
         },
         feedback: null,
         criteria: [],
@@ -116,7 +133,7 @@ export function releasedResult(assignmentId: string): StudentResult {
         max: 1,
         counted: true,
         withheld: false,
-        review: { question: second, answer: { kind: 'boolean', value: false }, key: null },
+        review: { question: second, answer: secondAnswer, key: null },
         feedback: null,
         criteria: [],
       },
@@ -127,21 +144,14 @@ export function releasedResult(assignmentId: string): StudentResult {
         withheld: false,
         review: {
           question: third,
-          answer: { kind: 'text', text: 'A compiler translates the whole program first.' },
-          key: {
-            explanation: '',
-            correctOptionIds: null,
-            correctValue: null,
-            modelAnswer:
-              'A compiler translates the whole program before it runs; an interpreter runs it line by line.',
-          },
+          answer: thirdAnswer,
+          key: keyOf(2),
         },
         feedback: 'Good definitions; add an example of each.',
-        criteria: [
-          { id: 'cr1', description: 'Defines compiler', max: 1, awarded: 1 },
-          { id: 'cr2', description: 'Defines interpreter', max: 1, awarded: 1 },
-          { id: 'cr3', description: 'Gives an example', max: 1, awarded: 0 },
-        ],
+        criteria: WRITTEN_GUIDE.criteria.map((criterion, index) => ({
+          ...criterion,
+          awarded: SEEDED_CRITERIA_MARKS[index],
+        })),
       },
     ],
   };
@@ -149,8 +159,8 @@ export function releasedResult(assignmentId: string): StudentResult {
 
 /**
  * A released class test's result as the demo student's marked row in the grading queue gives it:
- * the marks the teacher's queue and class marks show, question by question, over the questions of
- * the released result.
+ * the marks, criteria, feedback and written answer the teacher's queue and class marks show,
+ * question by question, over the questions of the released result.
  */
 export function releasedResultOf(assignmentId: string, row: QueueRow | undefined): StudentResult {
   const result = releasedResult(assignmentId);
@@ -158,16 +168,20 @@ export function releasedResultOf(assignmentId: string, row: QueueRow | undefined
   const items = result.items.map((item, index) => {
     const marked = row.items.find((entry) => entry.index === index);
     if (marked === undefined) return item;
+    const { review } = item;
+    // The written answer is the one the teacher marked: the student's own, not the seed's.
+    const typed = review?.answer?.kind === 'text' ? marked.response : null;
     return {
       ...item,
       awarded: marked.awarded,
       max: marked.max,
       counted: marked.counted,
       feedback: marked.feedback,
-      criteria: item.criteria.map((criterion) => {
-        const given = marked.criteria.find((entry) => entry.id === criterion.id);
-        return given === undefined ? criterion : { ...criterion, awarded: given.awarded };
-      }),
+      criteria: marked.criteria.map((criterion) => ({ ...criterion })),
+      review:
+        review !== null && typed !== null
+          ? { ...review, answer: { kind: 'text' as const, text: typed } }
+          : review,
     };
   });
   return {

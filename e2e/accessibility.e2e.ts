@@ -54,8 +54,8 @@ function focused(page: Page): Promise<string> {
 /** What is cut, covered or run together on the screen as it opens and once scrolled to its end
  * (a finding of the opened screen that stays when scrolled is told once). */
 async function readingFindings(page: Page): Promise<string[]> {
-  const atRest = await cutTexts(page);
-  const scrolled = await scrolledTexts(page);
+  const atRest = (await cutTexts(page)).map((finding) => finding.text);
+  const scrolled = (await scrolledTexts(page)).map((finding) => finding.text);
   return [
     ...atRest,
     ...scrolled.filter((text) => !atRest.includes(text.replace(/^scrolled: /, ''))),

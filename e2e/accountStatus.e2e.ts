@@ -1,13 +1,12 @@
 // The account-status screens in the browser, with the demo backend driven into each state.
 import type { Page } from '@playwright/test';
 import { expect, test } from '@playwright/test';
-import { visible } from './journey';
+import { openWelcome, signInThroughWelcome, visible } from './journey';
 
+/** Signs the demo student in through the welcome, with the demo backend in `scenario`. */
 async function signInAsDemoStudent(page: Page, scenario: string) {
-  await page.goto(`/?demo=${scenario}`);
-  await expect(page).toHaveURL(/\/welcome/);
-  await visible(page, 'welcome-sign-in').click();
-  await visible(page, 'demo-student').click();
+  await openWelcome(page, `/?demo=${scenario}`);
+  await signInThroughWelcome(page, 'student', { toHome: false });
 }
 
 test('an account still in activation goes to the activation steps', async ({ page }) => {

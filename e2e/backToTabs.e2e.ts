@@ -3,7 +3,7 @@
 // hidden (out of reach of Tab and of screen readers).
 import type { Page } from '@playwright/test';
 import { expect, test } from '@playwright/test';
-import { open, signInAs, tap, visible } from './journey';
+import { open, signInAs, tap, visible, watchStartUpCovers } from './journey';
 
 interface Tab {
   /** The tab button's test id. */
@@ -247,6 +247,12 @@ const FORWARD: Record<string, readonly [tab: string, opens: string, url: RegExp,
     teacher: ['classes', 'class-cls_12a', /\/teacher\/announce\/cls_12a$/, 'announce'],
   };
 
+/** Per role: a screen opened from the FORWARD screen, with its address and its root's test id. */
+const DEEPER: Record<string, readonly [tab: string, opens: string, url: RegExp, screen: string]> = {
+  student: ['home', 'start-test', EXAM, 'exam'],
+  teacher: ['classes', 'class-journals', /\/teacher\/journals\/cls_12a$/, 'class-journals'],
+};
+
 /** The colour drawn behind a shown element: its own, or the nearest ancestor's that is not clear. */
 function backdrop(page: Page, testId: string) {
   return visible(page, testId).evaluate((node) => {
@@ -321,8 +327,8 @@ for (const { role, tabs, walks } of ROLES) {
       });
     }
 
-    // Forward again after a Back is where the router rebuilds the whole app from the address: the
-    // session outlives that rebuild, and the screen Back left is shown again, signed in.
+    // Forward again after a Back shows the screen Back left again, signed in, and Back once more
+    // leads to the tab below it.
     test('Back and then Forward over a screen shows that screen again, signed in', async ({
       page,
     }) => {
@@ -342,8 +348,35 @@ for (const { role, tabs, walks } of ROLES) {
       await expectTabShown(page, tabs, tabs[home]);
     });
 
-    // The screen Forward rebuilds from its address has the tabs under it again: its own back arrow
-    // leads to the tab that opened it, as it did before Back and Forward.
+    // A step through the history is one screen change, as in any web app: the screen it lands on
+    // shows signed in, and the app's start-up (its cover, the session starting again) never runs.
+    test('Back and Forward, again and again and two screens deep, never start the app again', async ({
+      page,
+    }) => {
+      const [home, opens, url, screen] = FORWARD[role];
+      const [, deeper, deeperUrl, deeperScreen] = DEEPER[role];
+      await signInAs(page, role);
+      await tap(page, opens);
+      await expect(visible(page, screen)).toBeVisible();
+      await tap(page, deeper);
+      await expect(page).toHaveURL(deeperUrl);
+      const covers = await watchStartUpCovers(page);
+      for (let round = 0; round < 3; round++) {
+        await page.goBack();
+        await expect(page).toHaveURL(url);
+        await page.goBack();
+        await expectTabShown(page, tabs, tabs[home]);
+        await page.goForward();
+        await expect(visible(page, screen)).toBeVisible();
+        await page.goForward();
+        await expect(page).toHaveURL(deeperUrl);
+        await expect(visible(page, deeperScreen)).toBeVisible();
+      }
+      expect(await covers()).toEqual([]);
+    });
+
+    // The screen Forward shows again has the tabs under it: its own back arrow leads to the tab
+    // that opened it, as it did before Back and Forward.
     for (const [tabName, opens, url, screen] of BACK_ARROW[role]) {
       test(`${tabName} > ${opens}, Back, Forward, then the screen's back arrow to ${tabName}`, async ({
         page,

@@ -2,14 +2,11 @@
 // a walk that wastes no request, and the page's language.
 import type { Page } from '@playwright/test';
 import { expect, test } from '@playwright/test';
-import { open, visible } from './journey';
+import { open, openWelcome, signInThroughWelcome, visible } from './journey';
 
 async function signInAsDemoStudent(page: Page) {
-  await open(page, '/', 4500);
-  await expect(page).toHaveURL(/\/welcome/);
-  await visible(page, 'welcome-sign-in').click();
-  await visible(page, 'demo-student').click();
-  await expect(visible(page, 'student-home')).toBeVisible();
+  await openWelcome(page);
+  await signInThroughWelcome(page, 'student');
 }
 
 async function currentSlide(page: Page) {
@@ -153,8 +150,7 @@ test('in Marathi on a 360 px phone every home tile shows its whole text', async 
   await open(page, '/welcome', 4500);
   await visible(page, 'lang-mr').click();
   await expect(page.locator('html')).toHaveAttribute('lang', 'mr');
-  await visible(page, 'welcome-sign-in').click();
-  await visible(page, 'demo-student').click();
+  await signInThroughWelcome(page, 'student');
   await expect(visible(page, 'home-stats')).toBeVisible();
   await page.waitForTimeout(500);
   // The overall tile and its two neighbours in the row.

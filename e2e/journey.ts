@@ -18,10 +18,11 @@ export async function open(page: Page, path: string, coverGoneWithin?: number) {
   await expect(page.getByTestId('boot-handoff')).toHaveCount(0, { timeout: coverGoneWithin });
 }
 
-/** Opens the app at its start, which is the welcome for a signed-out visitor. */
-export async function openWelcome(page: Page) {
-  await open(page, '/', 4500);
-  await expect(page).toHaveURL(/\/welcome$/);
+/** Opens the app at its start (or at `path`, which may name a demo scenario), which is the welcome
+ * for a signed-out visitor. */
+export async function openWelcome(page: Page, path = '/') {
+  await open(page, path, 4500);
+  await expect(page).toHaveURL(/\/welcome(\?.*)?$/);
 }
 
 /** Two frames, so a scroll or a layout that a tap started has settled before the next tap. */
@@ -54,13 +55,62 @@ const HOME = {
   teacher: { url: /\/teacher$/, screen: 'teacher-classes' },
 } as const;
 
+type Role = keyof typeof HOME;
+
+/** Taps the demo persona on the sign-in screen and, unless `toHome` is false, waits for the role's
+ * home. */
+async function pickPersona(page: Page, role: Role, toHome: boolean) {
+  await visible(page, `demo-${role}`).click();
+  if (!toHome) return;
+  await expect(page).toHaveURL(HOME[role].url);
+  await expect(visible(page, HOME[role].screen)).toBeVisible();
+}
+
 /**
  * Signs in as the demo's student or teacher from the sign-in screen and waits for the role's home.
  * Demo data live in the page, so every journey signs in afresh and then moves by taps.
  */
-export async function signInAs(page: Page, role: keyof typeof HOME) {
+export async function signInAs(page: Page, role: Role) {
   await open(page, '/sign-in');
-  await visible(page, `demo-${role}`).click();
-  await expect(page).toHaveURL(HOME[role].url);
-  await expect(visible(page, HOME[role].screen)).toBeVisible();
+  await pickPersona(page, role, true);
+}
+
+/**
+ * Signs in from the welcome shown, as a new visitor does: its Sign in, then the demo persona. Waits
+ * for the role's home unless `toHome` is false (a demo scenario whose account goes elsewhere).
+ */
+export async function signInThroughWelcome(page: Page, role: Role, { toHome = true } = {}) {
+  await tapTo(page, 'welcome-sign-in', /\/sign-in(\?.*)?$/);
+  await pickPersona(page, role, toHome);
+}
+
+/** The covers of the app's start-up: the boot hand-off's, the entry route's and the role layouts'. */
+export const START_UP_COVERS = ['boot-handoff', 'entry-loader', 'role-loader'] as const;
+
+/**
+ * Notes, from now on, every start-up cover the page draws, however briefly, with the address it was
+ * drawn at; the answer reads the notes so far.
+ */
+export async function watchStartUpCovers(page: Page): Promise<() => Promise<string[]>> {
+  await page.evaluate((covers) => {
+    const seen: string[] = [];
+    (window as unknown as { startUpCovers: string[] }).startUpCovers = seen;
+    const selector = covers.map((id) => `[data-testid="${id}"]`).join(',');
+    new MutationObserver((changes) => {
+      for (const change of changes) {
+        for (const node of Array.from(change.addedNodes)) {
+          if (!(node instanceof Element)) continue;
+          const drawn = [
+            ...(node.matches(selector) ? [node] : []),
+            ...Array.from(node.querySelectorAll(selector)),
+          ];
+          for (const cover of drawn) {
+            seen.push(`${cover.getAttribute('data-testid')} at ${location.pathname}`);
+          }
+        }
+      }
+    }).observe(document.body, { childList: true, subtree: true });
+  }, START_UP_COVERS);
+  return () =>
+    page.evaluate(() => (window as unknown as { startUpCovers: string[] }).startUpCovers);
 }

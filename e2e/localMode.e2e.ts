@@ -10,7 +10,7 @@ import type { TestServer } from '../demo/testing/server';
 import { startTestServer } from '../demo/testing/server';
 import type { ChildProcess } from 'node:child_process';
 import { spawn } from 'node:child_process';
-import { visible } from './journey';
+import { visible, watchStartUpCovers } from './journey';
 
 // One server on one port: the journeys of this file run one after another in one worker.
 test.describe.configure({ mode: 'serial' });
@@ -129,9 +129,8 @@ test('a wrong password is refused and leaves the student on the sign-in screen',
   await expect(page).toHaveURL(/\/sign-in$/);
 });
 
-// Forward again after a Back is where the router rebuilds the whole app from the address: the
-// sign-in and the page's store outlive that rebuild, so the student sees the screen Back left, in
-// the language chosen before signing in.
+// Forward again after a Back shows the screen Back left, signed in and in the language chosen
+// before signing in, without starting the app again.
 test('Back and then Forward over a screen shows it again, signed in and in the chosen language, over its tab', async ({
   page,
 }) => {
@@ -145,13 +144,15 @@ test('Back and then Forward over a screen shows it again, signed in and in the c
   await expect(visible(page, 'student-home')).toBeVisible({ timeout: 20_000 });
   await visible(page, 'home-next').click();
   await expect(page).toHaveURL(/\/student\/test\/asg_open$/);
+  const covers = await watchStartUpCovers(page);
   await page.goBack();
   await expect(visible(page, 'student-home')).toBeVisible();
   await page.goForward();
   await expect(page).toHaveURL(/\/student\/test\/asg_open$/);
   await expect(visible(page, 'test-detail')).toBeVisible();
   await expect(page.locator('html')).toHaveAttribute('lang', 'mr');
-  // The rebuilt screen has the tabs under it: its own back arrow leads to the home it came from.
+  expect(await covers()).toEqual([]);
+  // The screen has the tabs under it: its own back arrow leads to the home it came from.
   await visible(page, 'hero-back').click();
   await expect(page).toHaveURL(/\/student$/);
   await expect(visible(page, 'student-home')).toBeVisible();

@@ -116,8 +116,11 @@ export const STUDENT_WALK: readonly WalkStep[] = [
     await tapTo(page, 'confirm-submit', /\/student\/receipt\/att_\d+$/);
     await expect(visible(page, 'scorecard')).toBeVisible();
   }),
-  step('tests', async (page) => {
+  step('past practice', async (page) => {
     await tapTo(page, 'receipt-practice', /\/student\/practice$/);
+    await expect(visible(page, 'practice-history')).toBeVisible();
+  }),
+  step('tests', async (page) => {
     await tapTo(page, 'tab-tests', /\/student\/tests$/);
     await expect(visible(page, 'tests-list')).toBeVisible();
   }),
@@ -238,7 +241,9 @@ export const TEACHER_WALK: readonly WalkStep[] = [
   step('grading', async (page) => {
     await back(page, /\/teacher\/new-test$/);
     await back(page, /\/teacher\/new-test$/);
-    await back(page, /\/teacher\/tests$/);
+    // The form holds a paper and a class: leaving it asks first.
+    await back(page, /\/teacher\/new-test$/);
+    await tapTo(page, 'discard-guard-confirm', /\/teacher\/tests$/);
     await tapTo(page, 'tab-grading', /\/teacher\/grading$/);
     await expect(visible(page, 'grade-asg_open')).toBeVisible();
   }),

@@ -1,6 +1,6 @@
 // Journeys into the app in demo mode: welcome, language, slides, invite, sign-in and the role trees.
 import { expect, test } from '@playwright/test';
-import { openWelcome, visible } from './journey';
+import { openWelcome, signInThroughWelcome, visible } from './journey';
 
 test('a newcomer switches the language, steps through the slides and signs in as the demo student', async ({
   page,
@@ -35,9 +35,7 @@ test('a newcomer switches the language, steps through the slides and signs in as
 
 test('the demo teacher arrives in the teacher tree', async ({ page }) => {
   await openWelcome(page);
-  await visible(page, 'welcome-sign-in').click();
-  await visible(page, 'demo-teacher').click();
-  await expect(page).toHaveURL(/\/teacher$/);
+  await signInThroughWelcome(page, 'teacher');
   await expect(visible(page, 'tab-classes')).toBeVisible();
   await expect(visible(page, 'tab-grading')).toHaveText(/Grading/);
 });

@@ -54,7 +54,9 @@ test('a student sits a class test from home to the receipt, and back does not re
 
   await visible(page, 'submit-exam').click();
   const sheet = visible(page, 'submit-sheet');
-  await expect(sheet).toContainText('2 of 5 answered');
+  // The demo's paper ends in "answer any 1 of 2": it asks for four answers, not five.
+  await expect(sheet).toContainText('2 of 4 answered');
+  await expect(visible(page, 'submit-section-Q8A')).toHaveText('Section Q8A: 0 of 1 answered');
   await visible(page, 'confirm-submit').click();
   await expect(page).toHaveURL(/\/student\/receipt\/att_\d+$/);
   await expect(visible(page, 'receipt-code')).toHaveText(/^Receipt code \S+$/);

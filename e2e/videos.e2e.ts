@@ -1,8 +1,10 @@
 // Lesson videos in demo mode: the teacher adds a video by link, saves it as a draft and publishes
-// it; the student opens a video from the list, and the browser build has no player to show it.
+// it; the student opens a video from the list, and the browser build has no player to show it
+// and says so; a video the teacher published is still there when the student signs in after the
+// teacher.
 import type { Page } from '@playwright/test';
 import { expect, test } from '@playwright/test';
-import { signInAs, visible } from './journey';
+import { signInAs, tap, visible } from './journey';
 
 /** The student's videos, reached as students reach them: the More tab's videos row. */
 async function openStudentVideos(page: Page) {
@@ -97,8 +99,51 @@ test('the student opens a video from the list and the browser build offers no pl
   await expect(visible(page, 'video-play-button')).toHaveText('Resume from 3:20');
   await visible(page, 'video-play').click();
   await expect(visible(page, 'video-stage')).toBeVisible();
+  // Nothing to update in a browser: the message says where the video plays.
   await expect(visible(page, 'video-player-unavailable')).toHaveText(
-    "This build of the app can't play videos yet. Update Brindlequay to watch.",
+    "Videos can't be played in the browser. Watch them in the Brindlequay app.",
   );
   await expect(visible(page, 'video-embed')).toHaveCount(0);
+});
+
+test('a video the teacher publishes is there for the student who signs in after the teacher signs out', async ({
+  page,
+}) => {
+  await signInAs(page, 'teacher');
+  await visible(page, 'tab-more').click();
+  await visible(page, 'tool-videos').click();
+  await expect(page).toHaveURL(/\/teacher\/videos$/);
+  await visible(page, 'add-video').click();
+  await expect(page).toHaveURL(/\/teacher\/videos\/new$/);
+  await visible(page, 'video-link').fill('https://youtu.be/dQw4w9WgXcQ');
+  await expect(visible(page, 'video-link-check')).toHaveText('YouTube video found');
+  await visible(page, 'video-title').fill('Forms and inputs');
+  await visible(page, 'video-save').click();
+  await expect(page).toHaveURL(/\/teacher\/videos\/video-\d+$/);
+  await visible(page, 'video-publish').click();
+  await visible(page, 'video-visibility-confirm').getByText('Publish', { exact: true }).click();
+  await expect(visible(page, 'video-visibility')).toHaveText('Published');
+
+  // Signing out and in again by taps: a reload of the page would be a new start of the app.
+  await visible(page, 'teacher-video')
+    .locator('..')
+    .getByRole('button', { name: 'Back' })
+    .first()
+    .click();
+  await expect(page).toHaveURL(/\/teacher\/videos$/);
+  await visible(page, 'teacher-videos')
+    .locator('..')
+    .getByRole('button', { name: 'Back' })
+    .first()
+    .click();
+  await expect(page).toHaveURL(/\/teacher\/more$/);
+  await tap(page, 'sign-out');
+  await expect(page).toHaveURL(/\/(welcome|sign-in)$/);
+  if (/\/welcome$/.test(page.url())) await visible(page, 'welcome-sign-in').click();
+  await visible(page, 'demo-student').click();
+  await expect(visible(page, 'student-home')).toBeVisible();
+
+  await openStudentVideos(page);
+  await expect(visible(page, 'hero-header')).toContainText('3 videos');
+  await expect(visible(page, 'videos-list')).toContainText('Forms and inputs');
 });

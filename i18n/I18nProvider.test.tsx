@@ -23,7 +23,7 @@ beforeEach(() => {
 describe('I18nProvider and useI18n', () => {
   it('give English texts and India-time formats outside every provider', async () => {
     await render(<Probe />);
-    expect(screen.getByTestId('probe')).toHaveTextContent('Try again · 00:00:00');
+    expect(screen.getByTestId('probe')).toHaveTextContent('Try again · 12:00 am');
     expect(seen[0].locale).toBe('en');
   });
 
@@ -35,7 +35,7 @@ describe('I18nProvider and useI18n', () => {
         </I18nProvider>
       </I18nProvider>,
     );
-    expect(screen.getByTestId('probe')).toHaveTextContent('पुन्हा प्रयत्न करा · 00:00:00');
+    expect(screen.getByTestId('probe')).toHaveTextContent('पुन्हा प्रयत्न करा · 12:00 AM');
   });
 
   it('keep one record while the locale stays, and make a new one when it changes', async () => {
@@ -51,6 +51,6 @@ describe('I18nProvider and useI18n', () => {
     expect(seen[1]).toBe(seen[0]);
     expect(seen[2]).not.toBe(seen[1]);
     expect(seen[2].locale).toBe('mr');
-    expect(screen.getByTestId('probe')).toHaveTextContent('पुन्हा प्रयत्न करा · 00:00:00');
+    expect(screen.getByTestId('probe')).toHaveTextContent('पुन्हा प्रयत्न करा · 12:00 AM');
   });
 });

@@ -55,16 +55,19 @@ describe('India-time formatting', () => {
 
   // India is UTC+05:30 all year: 18:30 UTC is midnight in India.
   it.each([
-    ['the last second of an India day', '2025-03-04T18:29:59Z', 'Tue, 4 Mar', '23:59:59'],
-    ['India midnight', '2025-03-04T18:30:00Z', 'Wed, 5 Mar', '00:00:00'],
-    ['20:00 UTC, already the next day in India', '2025-03-04T20:00:00Z', 'Wed, 5 Mar', '01:30:00'],
-    ['an offset given by the server', '2025-03-05T01:30:00+05:30', 'Wed, 5 Mar', '01:30:00'],
-    ['the end of a year', '2024-12-31T18:30:00Z', 'Wed, 1 Jan', '00:00:00'],
+    ['the last second of an India day', '2025-03-04T18:29:59Z', 'Tue, 4 Mar', '11:59 pm'],
+    ['India midnight', '2025-03-04T18:30:00Z', 'Wed, 5 Mar', '12:00 am'],
+    ['20:00 UTC, already the next day in India', '2025-03-04T20:00:00Z', 'Wed, 5 Mar', '1:30 am'],
+    ['an offset given by the server', '2025-03-05T01:30:00+05:30', 'Wed, 5 Mar', '1:30 am'],
+    ['the end of a year', '2024-12-31T18:30:00Z', 'Wed, 1 Jan', '12:00 am'],
+    ['an evening', '2025-03-04T18:03:48Z', 'Tue, 4 Mar', '11:33 pm'],
   ])('puts %s on its India day and time', (_case, iso, day, time) => {
     const instant = new Date(iso);
     expect(en.formatDate(instant)).toBe(day);
     expect(en.formatTime(iso)).toBe(time);
     expect(en.formatTime(instant.getTime())).toBe(time);
+    // One time format: the time of day reads as it does in a date and time.
+    expect(en.formatDateTime(iso)).toMatch(new RegExp(`, ${time}$`));
   });
 
   it('shows a medium date and short time in India time', () => {
@@ -78,7 +81,7 @@ describe('India-time formatting', () => {
   it('writes Marathi dates in Marathi words with Latin digits', () => {
     const instant = new Date('2025-03-04T20:00:00Z');
     expect(mr.formatDate(instant)).toBe('बुध, 5 मार्च');
-    expect(mr.formatTime(instant)).toBe('01:30:00');
+    expect(mr.formatTime(instant)).toBe('1:30 AM');
     const dateTime = mr.formatDateTime(instant);
     expect(dateTime).toContain('5 मार्च');
     expect(dateTime).toContain('2025');

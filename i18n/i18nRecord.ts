@@ -18,7 +18,8 @@ export interface I18n {
   readonly formatDateTime: (value: DateInput) => string;
   /** Short weekday, day and short month in India time; the date must be valid. */
   readonly formatDate: (date: Date) => string;
-  /** 24-hour time with seconds in India time; a value that is no date comes back as it is. */
+  /** Short time of day in India time, as `formatDateTime` writes it; a value that is no date comes
+   * back as it is. */
   readonly formatTime: (value: DateInput) => string;
 }
 
@@ -40,15 +41,8 @@ export function createI18n(locale: string): I18n {
     month: 'short',
     timeZone,
   });
-  // hourCycle h23, not hour12 false: with hour12 false ICU picks h24 for these locales and shows
-  // midnight as "24:00:00".
-  const timeFormat = new Intl.DateTimeFormat(tag, {
-    hour: '2-digit',
-    minute: '2-digit',
-    second: '2-digit',
-    hourCycle: 'h23',
-    timeZone,
-  });
+  // The time of `dateTimeFormat` alone, so a time of day reads the same wherever it is shown.
+  const timeFormat = new Intl.DateTimeFormat(tag, { timeStyle: 'short', timeZone });
 
   const errorText = (code: string | null): string => {
     if (code === null) return t(OFFLINE_KEY);

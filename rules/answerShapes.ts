@@ -76,7 +76,8 @@ export function matchOf(answer: AnswerSlot, leftId: string): string {
   return chosenPairs(answer).find((pair) => pair.leftId === leftId)?.rightId ?? '';
 }
 
-function isAnswered(answer: AnswerSlot): boolean {
+/** Whether an answer counts as given: not missing, and not a text that is blank. */
+export function isAnswered(answer: AnswerSlot): boolean {
   if (answer == null) return false;
   return answer.kind !== 'text' || (typeof answer.text === 'string' && answer.text.trim() !== '');
 }

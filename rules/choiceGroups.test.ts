@@ -1,4 +1,4 @@
-import { chosenIn, countedItems, countedMarkIssue, groupOf } from './choiceGroups';
+import { chosenIn, countedItems, countedMarkIssue, countedProgress, groupOf } from './choiceGroups';
 import type { ChoiceGroup } from './types';
 
 const A: ChoiceGroup = { sectionId: 'A', poolId: null, counted: 2, itemIndexes: [5, 3, 4] };
@@ -81,5 +81,54 @@ describe('countedItems', () => {
     ]);
     expect(countedItems([A], 0, () => true, [])).toEqual([]);
     expect(countedItems([A], -2, () => true, [])).toEqual([]);
+  });
+});
+
+describe('countedProgress', () => {
+  // Three items of their own, then "answer any 1 of 2" (items 3 and 4).
+  const EITHER: ChoiceGroup = { sectionId: 'Q8A', poolId: null, counted: 1, itemIndexes: [3, 4] };
+  // "Answer any 2 of 3" over items 1, 2 and 3 of a four-item paper.
+  const TWO_OF_THREE: ChoiceGroup = { ...A, itemIndexes: [1, 2, 3] };
+  const ALL5 = [0, 1, 2, 3, 4];
+  const progressOf = (group: ChoiceGroup, size: number, answered: number[], marked: number[]) => {
+    const given = (i: number) => answered.includes(i);
+    const counted = countedItems([group], size, given, marked);
+    return countedProgress(
+      Array.from({ length: size }, (_, i) => i),
+      counted,
+      given,
+    );
+  };
+
+  it.each<[string, ChoiceGroup, number, number[], number[], [number, number, number]]>([
+    ['the either/or answered by its first item', EITHER, 5, [0, 1, 2, 3], [], [4, 4, -1]],
+    ['the either/or answered by its second item', EITHER, 5, [0, 1, 2, 4], [], [4, 4, -1]],
+    ['both items of the either/or answered', EITHER, 5, ALL5, [], [4, 4, -1]],
+    ['the either/or not answered at all', EITHER, 5, [0, 1, 2], [], [3, 4, 3]],
+    ['a question of its own still open', EITHER, 5, [0, 2, 3], [], [3, 4, 1]],
+    ['the marked item counts though another is answered', EITHER, 5, [0, 1, 2, 3], [4], [3, 4, 4]],
+    ['two of three answered', TWO_OF_THREE, 4, [0, 1, 3], [], [3, 3, -1]],
+    ['one of two answered', TWO_OF_THREE, 4, [0, 2], [], [2, 3, 1]],
+  ])('%s', (_, group, size, answered, marked, [given, total, first]) => {
+    expect(progressOf(group, size, answered, marked)).toEqual({
+      answered: given,
+      total,
+      firstUnanswered: first,
+    });
+  });
+
+  it('counts only the items it is given, once each, and any item the list has no entry for', () => {
+    const counted = [true, false, true];
+    const given = (i: number) => i === 0;
+    expect(countedProgress([4, 1, 2, 2], counted, given)).toEqual({
+      answered: 0,
+      total: 2,
+      firstUnanswered: 2,
+    });
+    expect(countedProgress([], counted, given)).toEqual({
+      answered: 0,
+      total: 0,
+      firstUnanswered: -1,
+    });
   });
 });

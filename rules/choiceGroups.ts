@@ -63,3 +63,36 @@ export function countedItems(
   }
   return counts;
 }
+
+/** How far some of the attempt's items are answered, as the paper counts them. */
+export interface CountedProgress {
+  /** Items that count and have an answer. */
+  answered: number;
+  /** Items that count. */
+  total: number;
+  /** The lowest index that counts and has no answer, or -1. */
+  firstUnanswered: number;
+}
+
+/**
+ * The answered share of the given items as the paper counts them: an item that does not count
+ * (one of an answer-any group beyond the N it asks for) needs no answer, so it is in neither
+ * figure, and an answer to it does not stand in for one that counts. `counted` is the list of
+ * `countedItems`; an item it has no entry for counts.
+ */
+export function countedProgress(
+  indexes: readonly number[],
+  counted: readonly boolean[],
+  answered: (itemIndex: number) => boolean,
+): CountedProgress {
+  let given = 0;
+  let total = 0;
+  let firstUnanswered = -1;
+  for (const itemIndex of distinct(listOf(indexes))) {
+    if (counted[itemIndex] === false) continue;
+    total += 1;
+    if (answered(itemIndex)) given += 1;
+    else if (firstUnanswered === -1 || itemIndex < firstUnanswered) firstUnanswered = itemIndex;
+  }
+  return { answered: given, total, firstUnanswered };
+}

@@ -17,7 +17,13 @@ const GROUPS: Record<string, string[]> = {
     'failureFromCode',
   ],
   'answer comparison and exam conflicts': ['sameAnswer', 'detectExamConflicts'],
-  'counted choice groups': ['groupOf', 'chosenIn', 'countedMarkIssue', 'countedItems'],
+  'counted choice groups': [
+    'groupOf',
+    'chosenIn',
+    'countedMarkIssue',
+    'countedItems',
+    'countedProgress',
+  ],
   'exam clock': [
     'clockOffsetMs',
     'TIMER_NOTICES',
@@ -32,6 +38,7 @@ const GROUPS: Record<string, string[]> = {
     'optionLocked',
     'setPair',
     'matchOf',
+    'isAnswered',
     'answeredCount',
     'firstUnanswered',
     'isTyped',
@@ -194,6 +201,7 @@ const GROUPS: Record<string, string[]> = {
     'countdownParts',
     'schoolUnread',
   ],
+  'class-test window': ['windowPhase'],
   'progress, weekly goal and own progress': [
     'weakestChapter',
     'progressView',
@@ -271,8 +279,8 @@ describe('rules index', () => {
     expect(Object.keys(rules).sort()).toEqual([...expected].sort());
   });
 
-  it('makes 240 names reachable in all', () => {
-    expect(Object.keys(rules)).toHaveLength(240);
+  it('makes 243 names reachable in all', () => {
+    expect(Object.keys(rules)).toHaveLength(243);
   });
 
   it('does not pass the Result builders on', () => {

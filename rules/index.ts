@@ -31,6 +31,7 @@ export * from './videoLinks';
 export * from './gallery';
 export * from './schoolProfile';
 export * from './studentHome';
+export * from './testWindow';
 export * from './progress';
 export * from './practiceModes';
 export * from './journalTracks';

@@ -27,6 +27,16 @@ const env = {
   E2E_PORT: String(ports.E2E_PORT),
   E2E_LOCAL_PORT: String(ports.E2E_LOCAL_PORT),
 };
+// Tests must pass in any order: the second jest run shuffles each file's tests by a seed, new at
+// every run unless JEST_SEED names one, and printed so that a failing order can be run again.
+const seedText = process.env.JEST_SEED ?? String(Math.floor(Math.random() * 2 ** 31));
+if (!/^-?\d+$/.test(seedText) || Math.abs(Number(seedText)) >= 2 ** 31) {
+  console.error(`JEST_SEED must be a whole number of at most 31 bits, not "${seedText}"`);
+  process.exit(2);
+}
+console.log(`Order seed of the shuffled jest run: ${seedText} (JEST_SEED=${seedText} repeats it)`);
+const shuffledReport = join(results, 'jest-shuffled.json');
+
 // The Android bundle, compiled to Hermes bytecode without an SDK: an import that exists only for
 // the web fails here rather than on a phone.
 const androidOut = mkdtempSync(join(tmpdir(), 'bq-android-'));
@@ -36,6 +46,18 @@ const steps = [
   ['lint', 'npx', ['eslint', '.', '--max-warnings=0']],
   ['format', 'npx', ['prettier', '--check', '.', '--log-level', 'warn']],
   ['unit and component tests', 'npx', ['jest', '--ci', '--json', `--outputFile=${jestReport}`]],
+  [
+    `unit and component tests in a shuffled order (seed ${seedText})`,
+    'npx',
+    [
+      'jest',
+      '--ci',
+      '--randomize',
+      `--seed=${seedText}`,
+      '--json',
+      `--outputFile=${shuffledReport}`,
+    ],
+  ],
   [
     'Android bundle',
     'npx',
@@ -73,7 +95,14 @@ const e2e = counts(e2eReport, (r) => ({
   passed: r.stats.expected + r.stats.flaky,
   failed: r.stats.unexpected,
 }));
+const shuffled = counts(shuffledReport, (r) => ({
+  passed: r.numPassedTests,
+  failed: r.numFailedTests,
+}));
 console.log(`\nunit: ${unit.passed} passed, ${unit.failed} failed`);
+console.log(
+  `unit, shuffled (seed ${seedText}): ${shuffled.passed} passed, ${shuffled.failed} failed`,
+);
 console.log(`journeys: ${e2e.passed} passed, ${e2e.failed} failed`);
 console.log('All checks passed.');
 console.log(`total: ${unit.passed + e2e.passed} passed, ${unit.failed + e2e.failed} failed`);

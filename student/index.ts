@@ -1,31 +1,4 @@
 // Student screens.
-export {
-  EDGE_MARGIN_MS,
-  LONGEST_TIMER_MS,
-  SCREEN_CLOCK_TICK_MS,
-  useAssignmentWindowRefresh,
-  useServerNow,
-  windowEdges,
-} from './serverTime/serverTime';
-export type { WindowEdge, WindowedTest } from './serverTime/serverTime';
-export { BandBrand } from './hero/HeroScreen';
-export { SchoolCard, SchoolLockup } from './schoolLockup/SchoolLockup';
-export type { SchoolLockupProps } from './schoolLockup/SchoolLockup';
-export { useSchoolBrand } from './schoolLockup/SchoolLockupBrand';
-export type { SchoolBrand } from './schoolLockup/SchoolLockupBrand';
-export {
-  brandLockup,
-  logoBox,
-  logoRefreshDelayMs,
-  parseCachedSchool,
-  schoolBrandKey,
-  schoolInitials,
-} from './schoolLockup/SchoolLockupRules';
-export type {
-  BrandProfile,
-  LockupVariant,
-  SchoolBrandLockup,
-} from './schoolLockup/SchoolLockupRules';
 export { HISTORY_PAGE_SIZE, usePracticeAttempts } from './practice/PracticeScreenAttempts';
 export type { PracticeAttempts } from './practice/PracticeScreenAttempts';
 export { ContinuePracticeCard, PastPractice } from './practice/PracticeScreenHistory';
@@ -37,24 +10,8 @@ export { VideoRow } from './videos/VideoRow';
 export { shownVideos, thumbnailReloadDelayMs, videoChapters } from './videos/videosRules';
 export { VideoPlayerScreen } from './videoPlayer/VideoPlayerScreen';
 export { VideoDetail } from './videoPlayer/VideoDetail';
-export { EMBED_PAGE_BASE, EmbedPlayer, embedRequestAllowed } from './videoPlayer/EmbedPlayer';
-export { FilePlayer } from './videoPlayer/FilePlayer';
-export type { FilePlayerProps } from './videoPlayer/FilePlayer';
-export { PlayerUnavailable } from './videoPlayer/PlayerUnavailable';
-export { PlayGlyph } from './videoPlayer/PlayGlyph';
-export { VideoThumb } from './videoPlayer/VideoThumb';
-export {
-  WATCH_TONE,
-  embedHostHtml,
-  embedNavigationAllowed,
-  watchStatus,
-  watchStatusLabel,
-} from './videoPlayer/playerRules';
+export { WATCH_TONE, watchStatus, watchStatusLabel } from './videoPlayer/playerRules';
 export type { WatchStatus } from './videoPlayer/playerRules';
-export { MoreScreen } from './more/MoreScreen';
-export type { MoreScreenProps } from './more/MoreScreen';
-export { linkGroups } from './more/moreLinks';
-export type { MoreLink, MoreLinkGroup } from './more/moreLinks';
 export { NotificationsScreen } from './notifications/NotificationsScreen';
 export type { NotificationsScreenProps } from './notifications/NotificationsScreen';
 // The screens the routes render.

@@ -1,48 +1,15 @@
-// Student screens in tests: a route tree over the demo backend whose screens mount only once the
-// session is ready, as they do under the app's role layout.
-import { Stack } from 'expo-router';
-import { renderRouter } from 'expo-router/testing-library';
-import type { ComponentType, ReactNode } from 'react';
-import { Text } from 'react-native';
-import type { FakeApi, FakeState } from '../demo';
-import { useSession } from '../shell/session';
+// Student screens in tests, rendered as the student's role layout renders them.
+import type { ComponentType } from 'react';
+import { renderRoleRoutes } from './roleScreens';
 import type { TestWorld } from './TestServices';
-import { TestServices } from './TestServices';
 
-export function WhenReady({ children }: { children?: ReactNode }) {
-  const { status } = useSession();
-  if (status.kind !== 'ready') return <Text testID="session-pending">{status.kind}</Text>;
-  return <>{children}</>;
-}
+export { RouteProbe, WhenReady, demoState } from './roleScreens';
 
-/** Renders the given routes under a header-less stack, starting at `initialUrl`. */
-export async function renderStudentRoutes(
+/** Renders the given student routes under a header-less stack, starting at `initialUrl`. */
+export function renderStudentRoutes(
   world: TestWorld,
   routes: Record<string, ComponentType>,
   initialUrl: string,
 ) {
-  function Wrapper({ children }: { children?: ReactNode }) {
-    return (
-      <TestServices world={world}>
-        <WhenReady>{children}</WhenReady>
-      </TestServices>
-    );
-  }
-  const view = renderRouter(
-    { _layout: () => <Stack screenOptions={{ headerShown: false }} />, ...routes },
-    { initialUrl, wrapper: Wrapper },
-  );
-  await view;
-  // The render result is itself awaitable, so it goes back wrapped rather than as the answer.
-  return { pathname: () => view.getPathname() };
-}
-
-/** A stand-in for a screen of another route: shows its path so a test can see where it landed. */
-export function RouteProbe({ testID }: { testID: string }) {
-  return <Text testID={testID}>{testID}</Text>;
-}
-
-/** The demo backend's records behind a test world, for arranging a case. */
-export function demoState(world: TestWorld): FakeState {
-  return (world.api as FakeApi).state;
+  return renderRoleRoutes('student', world, routes, initialUrl);
 }

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { AccessibilityInfo, StyleSheet } from 'react-native';
 import { brandLoaderGeometry, brandLoaderColors } from '../brand';
 import { BrandLoader } from './BrandLoader';
-import { argb, driveAnimationsInJs, svgNodes } from './testHelpers';
+import { argb, driveAnimationsInJs, svgNodes } from './testing/testHelpers';
 import { ThemeProvider } from './theme';
 
 const query = jest.spyOn(AccessibilityInfo, 'isReduceMotionEnabled');

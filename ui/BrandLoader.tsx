@@ -2,16 +2,14 @@
 // while motion is allowed, a slow breath while reduce motion is on, and still while unknown.
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
-import Svg, { Circle, ClipPath, Defs, G, Path, Polygon, Rect } from 'react-native-svg';
 import type { BrandLoaderSize } from '../brand';
 import {
-  brandLoaderColors as paint,
   brandLoaderGeometry as geo,
   brandLoaderOpacity,
   brandLoaderSizes,
   brandLoaderTiming,
-  progressDashOffset,
 } from '../brand';
+import { LoaderLabel, LoaderMark, LoaderPlay, LoaderPulse, LoaderSweep } from './brandLoaderParts';
 import { useReducedMotion } from './reducedMotion';
 import { useTheme } from './theme';
 
@@ -48,32 +46,28 @@ function useLoop(value: Animated.Value, running: boolean, duration: number) {
   }, [value, running, duration]);
 }
 
-export function BrandLoader({
-  label,
-  size = 'section',
-  progress,
-  testID = 'brand-loader',
-  quiet = false,
-}: BrandLoaderProps) {
-  const theme = useTheme();
+interface LoaderMotion {
+  /** The wedge turns and, on a tile, the ring pulses. */
+  moving: boolean;
+  sweep: Animated.Value;
+  pulse: Animated.Value;
+  /** The whole mark's opacity: breathing with reduce motion on, 1 otherwise. */
+  markOpacity: Animated.AnimatedInterpolation<number> | number;
+  labelFade: Animated.Value;
+}
+
+/** The loader's loops by the reduce-motion setting, and the screen label's fade-in. */
+function useLoaderMotion(size: BrandLoaderSize, determinate: boolean): LoaderMotion {
   const reduced = useReducedMotion();
   const [sweep] = useState(() => new Animated.Value(0));
   const [pulse] = useState(() => new Animated.Value(0));
   const [breath] = useState(() => new Animated.Value(0));
   const [labelFade] = useState(() => new Animated.Value(size === 'screen' ? 0 : 1));
-
-  const determinate = progress !== undefined;
-  const tiled = size !== 'inline';
-  const edge = brandLoaderSizes[size];
-  const k = edge / 512;
   const moving = reduced === false && !determinate;
-  const share = determinate ? progressShare(progress) : 0;
-  const percent = Math.round(share * 100);
-  const shownLabel = determinate ? `${label} ${percent}%` : label;
   const isScreen = size === 'screen';
 
   useLoop(sweep, moving, brandLoaderTiming.sweep);
-  useLoop(pulse, moving && tiled, brandLoaderTiming.pulse);
+  useLoop(pulse, moving && size !== 'inline', brandLoaderTiming.pulse);
   useLoop(breath, reduced === true, brandLoaderTiming.reducedPulse);
 
   useEffect(() => {
@@ -92,7 +86,6 @@ export function BrandLoader({
     return () => fade.stop();
   }, [isScreen, labelFade]);
 
-  const { ring, lens } = geo;
   const markOpacity =
     reduced === true
       ? breath.interpolate({
@@ -100,39 +93,24 @@ export function BrandLoader({
           outputRange: [1, brandLoaderOpacity.reducedMin, 1],
         })
       : 1;
+  return { moving, sweep, pulse, markOpacity, labelFade };
+}
 
-  const pulseBox = {
-    position: 'absolute' as const,
-    pointerEvents: 'none' as const,
-    left: (ring.cx - ring.r) * k,
-    top: (ring.cy - ring.r) * k,
-    width: 2 * ring.r * k,
-    height: 2 * ring.r * k,
-    opacity: pulse.interpolate({
-      inputRange: [0, 0.7, 1],
-      outputRange: [brandLoaderOpacity.pulseFrom, 0, 0],
-    }),
-    transform: [
-      {
-        scale: pulse.interpolate({
-          inputRange: [0, 0.7, 1],
-          outputRange: [1, geo.pulseScale, geo.pulseScale],
-        }),
-      },
-    ],
-  };
-  const sweepBox = {
-    position: 'absolute' as const,
-    pointerEvents: 'none' as const,
-    left: (lens.cx - lens.r) * k,
-    top: (lens.cy - lens.r) * k,
-    width: 2 * lens.r * k,
-    height: 2 * lens.r * k,
-    opacity: brandLoaderOpacity.sweep,
-    transform: [
-      { rotate: sweep.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] }) },
-    ],
-  };
+export function BrandLoader({
+  label,
+  size = 'section',
+  progress,
+  testID = 'brand-loader',
+  quiet = false,
+}: BrandLoaderProps) {
+  const theme = useTheme();
+  const determinate = progress !== undefined;
+  const { moving, sweep, pulse, markOpacity, labelFade } = useLoaderMotion(size, determinate);
+  const tiled = size !== 'inline';
+  const edge = brandLoaderSizes[size];
+  const share = determinate ? progressShare(progress) : 0;
+  const percent = Math.round(share * 100);
+  const shownLabel = determinate ? `${label} ${percent}%` : label;
 
   const outer =
     size === 'screen'
@@ -160,134 +138,19 @@ export function BrandLoader({
           width: edge,
           height: edge,
           overflow: 'hidden',
-          borderRadius: tiled ? geo.tile.rx * k : 0,
+          borderRadius: tiled ? geo.tile.rx * (edge / 512) : 0,
           opacity: markOpacity,
         }}
       >
-        <Svg width={edge} height={edge} viewBox={geo.viewBox}>
-          {tiled ? (
-            <>
-              <Rect width={512} height={512} rx={geo.tile.rx} fill={paint.tile} />
-              <G
-                stroke={paint.field}
-                strokeWidth={4}
-                opacity={brandLoaderOpacity.field}
-                fill="none"
-              >
-                {geo.parcels.map((d) => (
-                  <Path key={d} d={d} />
-                ))}
-                {geo.contours.map((c) => (
-                  <Circle key={c.r} cx={c.cx} cy={c.cy} r={c.r} />
-                ))}
-              </G>
-            </>
-          ) : null}
-          <Rect
-            x={geo.handle.x}
-            y={geo.handle.y}
-            width={geo.handle.width}
-            height={geo.handle.height}
-            rx={geo.handle.rx}
-            fill={paint.mark}
-            transform={geo.handle.rotate}
-          />
-          <Circle
-            cx={ring.cx}
-            cy={ring.cy}
-            r={ring.r}
-            fill={tiled ? paint.tile : 'none'}
-            stroke={paint.mark}
-            strokeWidth={ring.strokeWidth}
-            strokeOpacity={determinate ? 0.3 : 1}
-          />
-          {/* No arc at all at 0: a zero-length round-capped dash would still draw a dot. */}
-          {determinate && share > 0 ? (
-            <Circle
-              cx={ring.cx}
-              cy={ring.cy}
-              r={ring.r}
-              fill="none"
-              stroke={paint.scan}
-              strokeWidth={ring.strokeWidth}
-              strokeLinecap="round"
-              strokeDasharray={[geo.ringLength, geo.ringLength]}
-              strokeDashoffset={progressDashOffset(share)}
-              transform={`rotate(-90 ${ring.cx} ${ring.cy})`}
-            />
-          ) : null}
-          <Circle
-            cx={lens.cx}
-            cy={lens.cy}
-            r={lens.r}
-            fill={paint.mark}
-            fillOpacity={lens.opacity}
-          />
-        </Svg>
+        <LoaderMark edge={edge} tiled={tiled} determinate={determinate} share={share} />
         {moving && tiled ? (
-          <Animated.View testID={`${testID}-pulse`} style={pulseBox}>
-            <Svg
-              width="100%"
-              height="100%"
-              viewBox={`${ring.cx - ring.r - 3} ${ring.cy - ring.r - 3} ${2 * ring.r + 6} ${2 * ring.r + 6}`}
-            >
-              <Circle
-                cx={ring.cx}
-                cy={ring.cy}
-                r={ring.r}
-                fill="none"
-                stroke={paint.scan}
-                strokeWidth={6}
-              />
-            </Svg>
-          </Animated.View>
+          <LoaderPulse edge={edge} pulse={pulse} testID={`${testID}-pulse`} />
         ) : null}
-        {moving ? (
-          <Animated.View testID={`${testID}-sweep`} style={sweepBox}>
-            <Svg
-              width="100%"
-              height="100%"
-              viewBox={`${lens.cx - lens.r} ${lens.cy - lens.r} ${2 * lens.r} ${2 * lens.r}`}
-            >
-              <Defs>
-                <ClipPath id="bq-bl-lens">
-                  <Circle cx={lens.cx} cy={lens.cy} r={lens.r} />
-                </ClipPath>
-              </Defs>
-              <Path d={geo.sweep} fill={paint.scan} clipPath="url(#bq-bl-lens)" />
-            </Svg>
-          </Animated.View>
-        ) : null}
-        <View style={[styles.play, { width: edge, height: edge }]}>
-          <Svg width={edge} height={edge} viewBox={geo.viewBox}>
-            <Polygon points={geo.play} fill={paint.mark} />
-          </Svg>
-        </View>
+        {moving ? <LoaderSweep edge={edge} sweep={sweep} testID={`${testID}-sweep`} /> : null}
+        <LoaderPlay edge={edge} />
       </Animated.View>
-      {size !== 'inline' && !quiet ? (
-        <Animated.Text
-          maxFontSizeMultiplier={theme.native.maxFontScale}
-          style={[
-            {
-              color: theme.color.textMuted,
-              fontSize: theme.type.sm,
-              fontFamily: theme.font.regular,
-              textAlign: 'center',
-            },
-            isScreen
-              ? {
-                  position: 'absolute',
-                  left: 0,
-                  right: 0,
-                  top: '50%',
-                  marginTop: edge / 2 + theme.space.md,
-                  opacity: labelFade,
-                }
-              : null,
-          ]}
-        >
-          {shownLabel}
-        </Animated.Text>
+      {tiled && !quiet ? (
+        <LoaderLabel text={shownLabel} edge={edge} onScreen={size === 'screen'} fade={labelFade} />
       ) : null}
     </View>
   );
@@ -296,5 +159,4 @@ export function BrandLoader({
 const styles = StyleSheet.create({
   screen: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   section: { alignItems: 'center', justifyContent: 'center' },
-  play: { position: 'absolute', left: 0, top: 0, pointerEvents: 'none' },
 });

@@ -1,11 +1,12 @@
 // The product mark (`BrandGlyph`) and the mark with its name (`BrandLockup`), for brand surfaces.
-import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import Svg, { Circle, Polygon, Rect } from 'react-native-svg';
 import { logoGeometry as logo, STAGE_COPY, brand } from '../brand';
 import { headingLevel } from './a11y';
 import { linesOnPhone, wholeWords, wrapsWhenNarrow } from './kit/reflow';
 import { FONT_FAMILIES, useFontsAvailable, useTheme } from './theme';
 import { onWeb } from './platform';
+import { KitText } from './kit/KitText';
 
 export interface BrandGlyphProps {
   size?: number;
@@ -81,7 +82,7 @@ export function BrandLockup({ compact = false }: { compact?: boolean }) {
     >
       <BrandGlyph size={compact ? 32 : 40} />
       <View style={[styles.texts, TEXTS_FILL, wholeWords]}>
-        <Text
+        <KitText
           numberOfLines={1}
           adjustsFontSizeToFit
           maxFontSizeMultiplier={FONT_SCALE_CAP}
@@ -94,8 +95,8 @@ export function BrandLockup({ compact = false }: { compact?: boolean }) {
           }}
         >
           Brindlequay
-        </Text>
-        <Text
+        </KitText>
+        <KitText
           {...linesOnPhone(1)}
           maxFontSizeMultiplier={FONT_SCALE_CAP}
           style={{
@@ -107,7 +108,7 @@ export function BrandLockup({ compact = false }: { compact?: boolean }) {
           }}
         >
           {lockupSubtitle(width)}
-        </Text>
+        </KitText>
       </View>
     </View>
   );

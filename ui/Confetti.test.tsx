@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { AccessibilityInfo, StyleSheet } from 'react-native';
 import { brand } from '../brand';
 import { Confetti, confettiPiece } from './Confetti';
-import { driveAnimationsInJs } from './testHelpers';
+import { driveAnimationsInJs } from './testing/testHelpers';
 
 const query = jest.spyOn(AccessibilityInfo, 'isReduceMotionEnabled');
 const subscribe = jest.spyOn(AccessibilityInfo, 'addEventListener');

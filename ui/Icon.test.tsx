@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { ICONS } from '../brand';
 import { Icon } from './Icon';
-import { svgNodes } from './testHelpers';
+import { svgNodes } from './testing/testHelpers';
 import { ThemeProvider } from './theme';
 
 const canvas = () => svgNodes(screen.container, 'SvgView')[0];

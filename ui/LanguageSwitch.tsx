@@ -1,15 +1,7 @@
 // The English / Marathi switch: a radio group with a thumb that slides under the chosen option.
 // It keeps no selection of its own; the caller passes the locale and changes it in onChange.
 import { useEffect, useRef, useState } from 'react';
-import {
-  AccessibilityInfo,
-  Animated,
-  Easing,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { AccessibilityInfo, Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 import type { LanguageSwitchSize, LanguageSwitchTone, SwitchLocale } from '../brand';
 import {
   languageSwitchMotion,
@@ -25,6 +17,7 @@ import { choiceKeyHandler, useGroupTabStops } from './kit/choiceKeys';
 import { useReducedMotion } from './reducedMotion';
 import { FONT_FAMILIES, useFontsAvailable, useTheme } from './theme';
 import { onWeb } from './platform';
+import { KitText } from './kit/KitText';
 
 export interface LanguageSwitchProps {
   value: string;
@@ -163,7 +156,7 @@ export function LanguageSwitch({
                 opacity: checked ? 1 : 0,
               }}
             />
-            <Text
+            <KitText
               {...webLang}
               numberOfLines={1}
               adjustsFontSizeToFit
@@ -178,7 +171,7 @@ export function LanguageSwitch({
               }}
             >
               {option.label}
-            </Text>
+            </KitText>
           </Pressable>
         );
       })}

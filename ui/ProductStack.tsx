@@ -1,12 +1,13 @@
 // Two tilted sample cards that show on the welcome carousel what the app does. Decorative only:
 // screen readers skip the whole stack.
 import { useId } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { TextStyle } from 'react-native';
 import Svg, { Circle, Defs, Path, RadialGradient, Stop } from 'react-native-svg';
 import type { StageCopy } from '../brand';
 import { STAGE_COPY, brand } from '../brand';
 import { useTheme } from './theme';
+import { KitText } from './kit/KitText';
 
 export type StageFocus = 'exam' | 'score' | 'analytics';
 type CardKind = StageFocus;
@@ -40,21 +41,21 @@ function ExamCard({ copy }: { copy: StageCopy }) {
   return (
     <View>
       <View style={styles.examTop}>
-        <Text allowFontScaling={false} style={text(11, false, true)}>
+        <KitText allowFontScaling={false} style={text(11, false, true)}>
           {copy.question}
-        </Text>
+        </KitText>
         <View style={styles.timer}>
-          <Text
+          <KitText
             allowFontScaling={false}
             style={{ color: brand.cream, fontSize: 10, fontVariant: ['tabular-nums'] }}
           >
             42:10
-          </Text>
+          </KitText>
         </View>
       </View>
-      <Text allowFontScaling={false} style={text(12, true)}>
+      <KitText allowFontScaling={false} style={text(12, true)}>
         {copy.prompt}
-      </Text>
+      </KitText>
       {['<a>', '<link>', '<href>'].map((option, index) => (
         <View
           key={option}
@@ -65,9 +66,9 @@ function ExamCard({ copy }: { copy: StageCopy }) {
               : { borderColor: `${brand.teal}24` },
           ]}
         >
-          <Text allowFontScaling={false} style={text()}>
+          <KitText allowFontScaling={false} style={text()}>
             {option}
-          </Text>
+          </KitText>
         </View>
       ))}
     </View>
@@ -101,15 +102,15 @@ function ScoreCard({ copy }: { copy: StageCopy }) {
         />
       </Svg>
       <View>
-        <Text allowFontScaling={false} style={text(11, false, true)}>
+        <KitText allowFontScaling={false} style={text(11, false, true)}>
           {copy.unitTest}
-        </Text>
-        <Text allowFontScaling={false} style={text(20, true)}>
+        </KitText>
+        <KitText allowFontScaling={false} style={text(20, true)}>
           86%
-        </Text>
-        <Text allowFontScaling={false} style={text(11, false, true)}>
+        </KitText>
+        <KitText allowFontScaling={false} style={text(11, false, true)}>
           {copy.marks}
-        </Text>
+        </KitText>
       </View>
     </View>
   );
@@ -121,12 +122,12 @@ function ChartCard({ copy }: { copy: StageCopy }) {
   const areaId = `stageArea${useId().replace(/[^A-Za-z0-9]/g, '')}`;
   return (
     <View>
-      <Text allowFontScaling={false} style={text(11, false, true)}>
+      <KitText allowFontScaling={false} style={text(11, false, true)}>
         {copy.average}
-      </Text>
-      <Text allowFontScaling={false} style={text(16, true)}>
+      </KitText>
+      <KitText allowFontScaling={false} style={text(16, true)}>
         {copy.trend}
-      </Text>
+      </KitText>
       <Svg width={180} height={48} viewBox="0 0 200 64" preserveAspectRatio="none">
         <Defs>
           <RadialGradient id={areaId} cx="50%" cy="0%" r="100%" fx="50%" fy="0%">

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { ProgressRing, progressRingMetrics } from './ProgressRing';
-import { argb, svgNodes } from './testHelpers';
+import { argb, svgNodes } from './testing/testHelpers';
 
 describe('progressRingMetrics', () => {
   it('sizes a ring of 88', () => {

@@ -1,8 +1,9 @@
 // A circular percentage gauge: a track, an arc from twelve o'clock clockwise, the percent inside.
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 import { brand } from '../brand';
 import { useTheme } from './theme';
+import { KitText } from './kit/KitText';
 
 export interface ProgressRingProps {
   value: number;
@@ -85,7 +86,7 @@ export function ProgressRing({
           ) : null}
         </Svg>
       </View>
-      <Text
+      <KitText
         maxFontSizeMultiplier={theme.native.maxFontScale}
         style={[
           styles.percent,
@@ -100,7 +101,7 @@ export function ProgressRing({
         ]}
       >
         {`${m.percent}%`}
-      </Text>
+      </KitText>
     </View>
   );
 }

@@ -5,7 +5,7 @@ import type { TerrainScene } from '../brand';
 import { terrainField, terrainPaint } from '../brand';
 import { ArtImage, TerrainGlyph } from './ArtImage';
 import { TerrainArt } from './TerrainArt';
-import { argb, driveAnimationsInJs, svgNodes } from './testHelpers';
+import { argb, driveAnimationsInJs, svgNodes } from './testing/testHelpers';
 
 const query = jest.spyOn(AccessibilityInfo, 'isReduceMotionEnabled');
 

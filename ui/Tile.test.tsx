@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { tokens } from '../brand';
-import { driveAnimationsInJs } from './testHelpers';
+import { driveAnimationsInJs } from './testing/testHelpers';
 import { Tile, TileGrid } from './Tile';
 
 describe('Tile', () => {

@@ -2,12 +2,13 @@
 // two to a row in a TileGrid.
 import type { ReactNode } from 'react';
 import { useState } from 'react';
-import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import type { IconName } from '../brand';
 import { tokens } from '../brand';
 import { Icon } from './Icon';
 import { wholeWords } from './kit/reflow';
 import { useTheme } from './theme';
+import { KitText } from './kit/KitText';
 
 export type TileTone = 'default' | 'accent' | 'warm';
 
@@ -67,7 +68,7 @@ export function Tile({ icon, title, value, detail, onPress, tone = 'default', te
           <Icon name={icon} color={color.highlightText} />
         </View>
         {hasValue ? (
-          <Text
+          <KitText
             maxFontSizeMultiplier={fontScale}
             style={[
               styles.pushDown,
@@ -75,9 +76,9 @@ export function Tile({ icon, title, value, detail, onPress, tone = 'default', te
             ]}
           >
             {value}
-          </Text>
+          </KitText>
         ) : null}
-        <Text
+        <KitText
           maxFontSizeMultiplier={fontScale}
           style={[
             hasValue ? null : styles.pushDown,
@@ -85,9 +86,9 @@ export function Tile({ icon, title, value, detail, onPress, tone = 'default', te
           ]}
         >
           {title}
-        </Text>
+        </KitText>
         {detail ? (
-          <Text
+          <KitText
             maxFontSizeMultiplier={fontScale}
             style={{
               fontFamily: theme.font.regular,
@@ -96,7 +97,7 @@ export function Tile({ icon, title, value, detail, onPress, tone = 'default', te
             }}
           >
             {detail}
-          </Text>
+          </KitText>
         ) : null}
       </Animated.View>
     </Pressable>

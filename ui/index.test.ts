@@ -5,6 +5,7 @@ const KIT_NAMES = [
   ...['createTheme', 'FONT_FAMILIES', 'ThemeProvider', 'useTheme'],
   ...['Screen', 'TopBar'],
   ...['Banner', 'Body', 'Button', 'Card', 'Choice', 'Field', 'Heading', 'Loading', 'Row'],
+  'RetryBanner',
   ...['EmptyState', 'ErrorState', 'Skeleton', 'StatusPill'],
   ...['BottomSheet', 'ConfirmSheet'],
   ...['BrandGlyph', 'BrandLockup', 'BrandSurface', 'ProductStack'],
@@ -26,8 +27,8 @@ const KIT_NAMES = [
 ];
 
 describe('the UI kit entry', () => {
-  it('offers exactly its 72 names', () => {
-    expect(new Set(KIT_NAMES).size).toBe(72);
+  it('offers exactly its 73 names', () => {
+    expect(new Set(KIT_NAMES).size).toBe(73);
     expect(Object.keys(kit).sort()).toEqual([...KIT_NAMES].sort());
   });
 

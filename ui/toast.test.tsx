@@ -3,7 +3,7 @@ import { AccessibilityInfo, StyleSheet, Text } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import type { IconName } from '../brand';
 import { ICONS } from '../brand';
-import { svgNodes } from './testHelpers';
+import { svgNodes } from './testing/testHelpers';
 import { ThemeProvider } from './theme';
 import type { ToastService } from './toast';
 import { ToastProvider, useToast } from './toast';

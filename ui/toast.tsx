@@ -1,12 +1,13 @@
 // Short confirmation messages at the bottom of the screen, one at a time, 3500 ms each.
 import type { ReactNode } from 'react';
 import { createContext, useContext, useEffect, useState } from 'react';
-import { AccessibilityInfo, Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+import { AccessibilityInfo, Animated, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import type { IconName } from '../brand';
 import { Icon } from './Icon';
 import { useReducedMotion } from './reducedMotion';
 import { useTheme } from './theme';
+import { KitText } from './kit/KitText';
 
 export type ToastTone = 'neutral' | 'success' | 'warning' | 'danger';
 
@@ -117,7 +118,7 @@ function ToastView({ toast, offset, onDismiss }: ToastViewProps) {
           ]}
         >
           <Icon name={iconFor(toast.tone)} size={18} color={color.canvas} />
-          <Text
+          <KitText
             maxFontSizeMultiplier={native.maxFontScale}
             style={[
               styles.message,
@@ -129,7 +130,7 @@ function ToastView({ toast, offset, onDismiss }: ToastViewProps) {
             ]}
           >
             {toast.message}
-          </Text>
+          </KitText>
         </Pressable>
       </Animated.View>
     </View>

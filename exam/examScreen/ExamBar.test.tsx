@@ -86,12 +86,13 @@ describe('ExamSummary', () => {
     expect(screen.queryByTestId('exam-last-saved')).not.toBeOnTheScreen();
   });
 
-  it('shows the flagged count and the last save in India time', async () => {
-    await render(
-      <ExamSummary answered={1} total={2} flagged={2} lastSavedAt="2026-03-02T04:30:05.000Z" />,
-    );
+  it.each([
+    ['2026-03-02T04:30:05.000Z', 'Last saved 10:00 am'],
+    ['2026-03-02T18:03:48.000Z', 'Last saved 11:33 pm'],
+  ])('shows the flagged count and the last save at %p in India time', async (at, text) => {
+    await render(<ExamSummary answered={1} total={2} flagged={2} lastSavedAt={at} />);
     expect(screen.getByTestId('exam-counters')).toHaveTextContent(/Flagged 2$/);
-    expect(screen.getByTestId('exam-last-saved')).toHaveTextContent('Last saved 10:00:05');
+    expect(screen.getByTestId('exam-last-saved')).toHaveTextContent(text);
   });
 });
 
@@ -142,6 +143,7 @@ describe('SectionTabs', () => {
       <SectionTabs
         items={[item('A'), item('B'), item('A')]}
         answers={[{ kind: 'text', text: 'x' }, null, { kind: 'text', text: '  ' }]}
+        counted={[true, true, true]}
         current={0}
         onSelect={select}
       />,
@@ -154,11 +156,26 @@ describe('SectionTabs', () => {
     expect(select).toHaveBeenCalledWith(1);
   });
 
+  it('counts of an answer-any section only the items that count', async () => {
+    await render(
+      <SectionTabs
+        items={[item('A'), item('Q8A'), item('Q8A')]}
+        answers={[null, { kind: 'text', text: 'either' }, null]}
+        counted={[true, true, false]}
+        current={0}
+        onSelect={jest.fn()}
+      />,
+    );
+    expect(screen.getByTestId('section-tabs-A')).toHaveTextContent('A · 0/1');
+    expect(screen.getByTestId('section-tabs-Q8A')).toHaveTextContent('Q8A · 1/1');
+  });
+
   it('draws nothing for one section', async () => {
     await render(
       <SectionTabs
         items={[item('A'), item('A')]}
         answers={[null, null]}
+        counted={[true, true]}
         current={0}
         onSelect={jest.fn()}
       />,

@@ -1,5 +1,5 @@
 // The bar above the questions: the counter that opens the navigator, the countdown and the save state.
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { statusPalette } from '../../brand';
 import type { StatusTone } from '../../brand';
 import { useI18n } from '../../i18n';
@@ -8,6 +8,7 @@ import type { SaveStatus } from '../../rules';
 import { Icon, useTheme } from '../../ui';
 import { wrapsWhenNarrow } from '../../ui/frame';
 import { statusRole } from '../../ui/a11y';
+import { KitText } from '../../ui/text';
 
 /** At or below this many seconds left the timer turns to its warning look. */
 export const LOW_TIME_SECONDS = 300;
@@ -80,7 +81,7 @@ export function ExamBar({ remaining, status, total, current, onOpenNavigator }: 
         ]}
       >
         <Icon name="grid" size={16} color={color.text} />
-        <Text
+        <KitText
           maxFontSizeMultiplier={native.maxFontScale}
           testID="exam-counter"
           style={[
@@ -89,7 +90,7 @@ export function ExamBar({ remaining, status, total, current, onOpenNavigator }: 
           ]}
         >
           {counter}
-        </Text>
+        </KitText>
       </Pressable>
       <View
         testID="exam-timer-chip"
@@ -110,7 +111,7 @@ export function ExamBar({ remaining, status, total, current, onOpenNavigator }: 
         ]}
       >
         <Icon name="clock" size={14} color={low ? warning.text : color.textMuted} />
-        <Text
+        <KitText
           maxFontSizeMultiplier={native.maxFontScale}
           testID="exam-timer"
           style={[
@@ -123,7 +124,7 @@ export function ExamBar({ remaining, status, total, current, onOpenNavigator }: 
           ]}
         >
           {time ?? t('mobile.student.exam.untimedShort')}
-        </Text>
+        </KitText>
       </View>
       <View style={styles.gap} />
       <View
@@ -138,7 +139,7 @@ export function ExamBar({ remaining, status, total, current, onOpenNavigator }: 
           testID="save-dot"
           style={{ width: DOT, height: DOT, borderRadius: DOT / 2, backgroundColor: dot }}
         />
-        <Text
+        <KitText
           maxFontSizeMultiplier={native.maxFontScale}
           numberOfLines={1}
           style={{
@@ -148,7 +149,7 @@ export function ExamBar({ remaining, status, total, current, onOpenNavigator }: 
           }}
         >
           {t(`mobile.student.exam.save.${status}`)}
-        </Text>
+        </KitText>
       </View>
     </View>
   );

@@ -4,7 +4,7 @@ import type { DeliveredQuestion } from '../../api';
 import { useI18n } from '../../i18n';
 import { answerText } from '../../rules';
 import type { Answer, ExamConflicts } from '../../rules';
-import { Banner, Body, Button, Card, Heading } from '../../ui';
+import { Banner, Body, Button, Card, Heading, RetryBanner } from '../../ui';
 import { questionNumbers } from './examRules';
 import type { ConflictChoice } from '../engine';
 
@@ -45,12 +45,15 @@ export function StorageCard({ retrying, onRetry }: { retrying: boolean; onRetry:
   const { t } = useI18n();
   return (
     <Card testID="exam-storage-failed">
-      <Banner tone="warning">{t('exam.storage.error')}</Banner>
-      <Button
-        testID="retry-exam-storage"
-        label={t('common.retry')}
-        busy={retrying}
-        onPress={onRetry}
+      <RetryBanner
+        tone="warning"
+        message={t('exam.storage.error')}
+        retry={{
+          label: t('common.retry'),
+          testID: 'retry-exam-storage',
+          busy: retrying,
+          onPress: onRetry,
+        }}
       />
     </Card>
   );

@@ -2,8 +2,15 @@ import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-lib
 import { AccessibilityInfo } from 'react-native';
 import { errResult } from '../../rules/result';
 import ExamRoute from '../../routes/student/exam/[attemptId]';
+import type { Answer } from '../../rules';
 import type { TestWorld } from '../../testing/TestServices';
-import { renderRoutes, serverAttempt, startClassTest, studentWorld } from '../testing/screenRig';
+import {
+  SCHOOL,
+  renderRoutes,
+  serverAttempt,
+  startClassTest,
+  studentWorld,
+} from '../testing/screenRig';
 
 const MINUTE = 60000;
 const routes = { 'student/exam/[attemptId]': ExamRoute };
@@ -201,6 +208,83 @@ describe('counted choices', () => {
     await press('previous-question');
     expect(screen.queryByTestId('choice-too-many')).not.toBeOnTheScreen();
     expect((await serverAttempt(world, attempt.id)).countMarked).toEqual([3]);
+  });
+});
+
+describe('an answer-any section on the submit sheet and in the navigator', () => {
+  // The choice paper: questions 1 to 3 in section A, then "answer any 1 of 2" (questions 4, 5).
+  type Entry = { itemIndex: number; answer: Answer };
+  const text = (itemIndex: number): Entry => ({
+    itemIndex,
+    answer: { kind: 'text', text: `answer ${itemIndex + 1}` },
+  });
+  const [Q1, Q2, Q3]: Entry[] = [
+    { itemIndex: 0, answer: { kind: 'options', optionIds: ['a'] } },
+    { itemIndex: 1, answer: { kind: 'boolean', value: false } },
+    text(2),
+  ];
+
+  async function openWith(world: TestWorld, responses: Entry[], marked: number[]) {
+    const { attempt } = await startClassTest(world);
+    const saved = await world.api.attempts.save(SCHOOL, attempt.id, {
+      expectedRevision: attempt.revision,
+      writerEpoch: attempt.writerEpoch,
+      responses,
+      ...(marked.length > 0
+        ? { selections: marked.map((itemIndex) => ({ itemIndex, counted: true })) }
+        : {}),
+    });
+    if (!saved.ok) throw new Error(`answers not saved: ${saved.error.code}`);
+    await openExam(world, attempt.id);
+  }
+
+  it.each<[string, Entry[], number[], number, string, string | null]>([
+    ['section A and question 4', [Q1, Q2, Q3, text(3)], [], 4, '1 of 1', null],
+    ['section A and question 5', [Q1, Q2, Q3, text(4)], [], 4, '1 of 1', null],
+    ['section A and both of the pair', [Q1, Q2, Q3, text(3), text(4)], [], 4, '1 of 1', null],
+    ['section A alone', [Q1, Q2, Q3], [], 3, '0 of 1', 'Go to first unanswered (Q4)'],
+    [
+      'question 4, with question 5 chosen to count',
+      [Q1, Q2, Q3, text(3)],
+      [4],
+      3,
+      '0 of 1',
+      'Go to first unanswered (Q5)',
+    ],
+    ['all but question 2', [Q1, Q3, text(4)], [], 3, '1 of 1', 'Go to first unanswered (Q2)'],
+  ])('answered: %s', async (_, responses, marked, answered, pair, goTo) => {
+    const world = studentWorld({ choicePaper: true });
+    await openWith(world, responses, marked);
+    await press('submit-exam');
+    const sheet = within(screen.getByTestId('submit-sheet'));
+    expect(sheet.getByLabelText(`${answered} of 4 answered`)).toBeOnTheScreen();
+    expect(
+      sheet.getByText(
+        `Submit the test? You cannot change answers afterwards. ${answered} of 4 answered.`,
+      ),
+    ).toBeOnTheScreen();
+    expect(sheet.getByTestId('submit-section-Q8A')).toHaveTextContent(
+      `Section Q8A: ${pair} answered`,
+    );
+    if (goTo === null) {
+      expect(sheet.queryByText(/still unanswered/)).not.toBeOnTheScreen();
+      expect(sheet.queryByTestId('go-first-unanswered')).not.toBeOnTheScreen();
+    } else {
+      expect(sheet.getByText('1 question is still unanswered.')).toBeOnTheScreen();
+      expect(sheet.getByTestId('go-first-unanswered')).toHaveTextContent(goTo);
+    }
+  });
+
+  it('counts the pair once in the navigator and its section tab when one of it is answered', async () => {
+    const world = studentWorld({ choicePaper: true });
+    await openWith(world, [Q1, Q2, Q3, text(3)], []);
+    expect(screen.getByTestId('section-tabs-Q8A')).toHaveTextContent('Q8A · 1/1');
+    await press('open-palette');
+    const sheet = within(screen.getByTestId('palette-sheet'));
+    expect(sheet.getByTestId('exam-progress')).toHaveTextContent('4 of 4 answered');
+    expect(sheet.getByTestId('exam-counters')).toHaveTextContent('Answered 4Left 0');
+    // The cells stay one per question: question 5 is still drawn as not answered.
+    expect(sheet.getByTestId('goto-4')).toHaveAccessibleName('Question 5, not answered');
   });
 });
 

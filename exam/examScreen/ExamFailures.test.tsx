@@ -65,6 +65,23 @@ describe('loading', () => {
   });
 });
 
+describe('bookmarks', () => {
+  it('that fail to load say so with Retry, which loads them and opens the bookmark toggle', async () => {
+    const world = studentWorld();
+    const { attempt } = await startPractice(world);
+    jest.spyOn(world.api.bookmarks, 'list').mockResolvedValueOnce(errResult(null));
+    await openExam(world, attempt.id);
+    expect(await screen.findByTestId('retry-bookmarks')).toBeOnTheScreen();
+    expect(screen.getByTestId('error-banner')).toHaveProp('role', 'alert');
+    expect(screen.getByTestId('bookmark-question')).toBeDisabled();
+
+    await press('retry-bookmarks');
+    await waitFor(() => expect(screen.getByTestId('bookmark-question')).toBeEnabled());
+    expect(screen.queryByTestId('retry-bookmarks')).not.toBeOnTheScreen();
+    expect(screen.queryByTestId('error-banner')).not.toBeOnTheScreen();
+  });
+});
+
 describe('the device store', () => {
   it('shows the storage card while drafts cannot be written, and Retry clears it', async () => {
     const world = studentWorld();
@@ -227,6 +244,31 @@ describe('a board rehearsal check', () => {
     await press('retry-rehearsal');
     expect(await screen.findByTestId('rehearsal-preview')).toBeOnTheScreen();
     expect(screen.queryByTestId('retry-rehearsal')).not.toBeOnTheScreen();
+  });
+
+  it('whose re-read fails once answering is open says so beside the exam, and Retry reads again', async () => {
+    const world = studentWorld({ boardRehearsal: true });
+    const { attempt } = await startClassTest(world);
+    await openExam(world, attempt.id);
+    await screen.findByTestId('rehearsal-preview');
+    await wait(10 * MINUTE);
+    await waitFor(() => expect(screen.getByTestId('option-a')).toBeEnabled());
+    const state = jest
+      .spyOn(world.api.rehearsal, 'state')
+      .mockResolvedValueOnce(errResult('INTERNAL_ERROR', 500));
+
+    // An acknowledged save reads the rehearsal again.
+    await press('option-a');
+    const failed = await screen.findByTestId('rehearsal-refresh-failed');
+    expect(within(failed).getByTestId('error-banner')).toHaveProp('role', 'alert');
+    expect(screen.getByTestId('option-b')).toBeEnabled();
+    const calls = state.mock.calls.length;
+
+    await press('retry-rehearsal-refresh');
+    await waitFor(() =>
+      expect(screen.queryByTestId('rehearsal-refresh-failed')).not.toBeOnTheScreen(),
+    );
+    expect(state.mock.calls.length).toBe(calls + 1);
   });
 
   it('opens answering when the server says the attempt is no rehearsal after all', async () => {

@@ -1,10 +1,9 @@
 // The notices above the question that say why saving or answering stops, or what the student must
 // know first: the board rehearsal's holds, the network, the kept draft, the writer lease, the
 // device store, refused marks, conflicts, a closed attempt, a submit not yet confirmed.
-import { StyleSheet, View } from 'react-native';
 import { useI18n } from '../../i18n';
 import { ErrorBanner } from '../../shell/load';
-import { Banner, Button, Loading } from '../../ui';
+import { Banner, Loading } from '../../ui';
 import type { ExamSnapshot } from '../engine';
 import { ConflictCard, LeaseCard, StorageCard } from './ExamCards';
 import { DraftNotices } from './DraftNotices';
@@ -20,36 +19,40 @@ export function RehearsalNotices({ rehearsal }: { rehearsal: RehearsalHook }) {
     <>
       {rehearsal.rehearsal !== null ? <PreviewBanner view={rehearsal.rehearsal.view} /> : null}
       {rehearsal.checking ? <Loading label={t('common.loading')} /> : null}
-      {rehearsal.error !== undefined ? (
-        <View style={styles.group}>
-          <ErrorBanner code={rehearsal.error} />
-          <Button
-            testID="retry-rehearsal"
-            variant="secondary"
-            label={t('common.retry')}
-            onPress={rehearsal.retry}
-          />
-        </View>
-      ) : null}
-      {rehearsal.refreshError !== undefined ? (
-        <View testID="rehearsal-refresh-failed" style={styles.group}>
-          <ErrorBanner code={rehearsal.refreshError} />
-          <Button
-            testID="retry-rehearsal-refresh"
-            variant="ghost"
-            label={t('common.retry')}
-            onPress={rehearsal.retryRefresh}
-          />
-        </View>
-      ) : null}
+      <ErrorBanner
+        code={rehearsal.error}
+        retry={{ testID: 'retry-rehearsal', variant: 'secondary', onPress: rehearsal.retry }}
+      />
+      <ErrorBanner
+        code={rehearsal.refreshError}
+        groupTestID="rehearsal-refresh-failed"
+        retry={{
+          testID: 'retry-rehearsal-refresh',
+          variant: 'ghost',
+          onPress: rehearsal.retryRefresh,
+        }}
+      />
     </>
   );
 }
 
+/** What the saving notices draw of the exam's actions: take-over, storage retry and resolving. */
+export type SavingActions = Pick<
+  ExamActions,
+  | 'takeOverFailed'
+  | 'takingOver'
+  | 'takeOver'
+  | 'retryingStorage'
+  | 'retryStorage'
+  | 'resolveFailed'
+  | 'resolving'
+  | 'resolve'
+>;
+
 export interface SavingNoticesProps {
   snapshot: ExamSnapshot;
-  facts: ExamFacts;
-  actions: ExamActions;
+  facts: Pick<ExamFacts, 'readOnly' | 'timeUp'>;
+  actions: SavingActions;
   online: boolean;
 }
 
@@ -102,5 +105,3 @@ export function SavingNotices({ snapshot, facts, actions, online }: SavingNotice
     </>
   );
 }
-
-const styles = StyleSheet.create({ group: { gap: 8 } });

@@ -201,6 +201,36 @@ describe('answering a practice attempt', () => {
   });
 });
 
+describe('the question card', () => {
+  it('names the section, flags the question for the navigator and bookmarks it', async () => {
+    const world = studentWorld();
+    const { attempt } = await startPractice(world);
+    await openExam(world, attempt.id);
+    const card = within(await screen.findByTestId('question-0'));
+    expect(card.getByTestId('question-section')).toHaveTextContent(
+      `Section ${attempt.items[0].sectionId}`,
+    );
+
+    await fireEvent.press(card.getByRole('button', { name: 'Flag this question for review' }));
+    expect(card.getByRole('button', { name: 'Remove the review flag' })).toBeSelected();
+    await press('open-palette');
+    expect(screen.getByTestId('goto-0')).toHaveAccessibleName(/, flagged for review$/);
+    expect(screen.getByTestId('goto-1')).not.toHaveAccessibleName(/flagged/);
+
+    const bookmark = card.getByTestId('bookmark-question');
+    await waitFor(() => expect(bookmark).toBeEnabled());
+    expect(bookmark).toHaveAccessibleName('Bookmark question 1');
+    await fireEvent.press(bookmark);
+    await waitFor(() =>
+      expect(card.getByTestId('bookmark-question')).toHaveAccessibleName(
+        'Bookmarked question 1 (remove)',
+      ),
+    );
+    const listed = await world.api.bookmarks.list(SCHOOL);
+    expect(listed.ok && listed.value.questionIds).toEqual([attempt.items[0].questionId]);
+  });
+});
+
 describe('submitting', () => {
   it('commits typing before the sheet opens, and leaves for the receipt after the submit', async () => {
     const world = studentWorld();

@@ -1,21 +1,27 @@
 // The screen on which a student answers one attempt, a class test or a practice test, on the exam
-// session engine. It also runs in the finish-after-update flow, where no session is ready: the
-// school then comes from the caller and no membership is known.
+// session engine. It owns the engine, the actions, the rehearsal, the bookmarks and the student's
+// place, and gives each piece of the exam the values it draws. It also runs in the
+// finish-after-update flow, where no session is ready: the school then comes from the caller and no
+// membership is known.
 import { useRouter } from 'expo-router';
-import { useCallback, useState } from 'react';
 import { useI18n } from '../../i18n';
 import { ErrorBanner } from '../../shell/load';
 import { useServices } from '../../shell';
 import { Button, Loading, Screen } from '../../ui';
+import { currentQuestion } from './currentQuestion';
+import { ExamQuestionCard } from './ExamQuestionCard';
+import { RehearsalNotices, SavingNotices } from './ExamNotices';
 import { examFacts } from './examRules';
 import { ExamView } from './ExamView';
 import { useReadingSize } from '../reading/readingSize';
 import { useReadyMembership } from '../readyMembership';
 import { useBookmarks } from '../reading/useBookmarks';
+import { RehearsalBlocks } from './RehearsalPieces';
+import { SectionTabs } from './SectionTabs';
 import { useExamActions } from './useExamActions';
 import { useExamEngine } from './useExamEngine';
-import type { Opening } from './useExamEngine';
 import { useExamLeaving } from './useExamLeaving';
+import { useExamPlace } from './useExamPlace';
 import { useRehearsal } from './useRehearsal';
 
 export interface ExamScreenProps {
@@ -48,25 +54,7 @@ export default function ExamScreen({
   const { engine, snapshot, opening, remaining } = handle;
   const attempt = snapshot?.view.attempt ?? null;
 
-  const [place, setPlace] = useState<{ opening: Opening; index: number }>({ opening, index: 0 });
-  const index = place.opening === opening ? place.index : 0;
-  const [flags, setFlags] = useState<ReadonlySet<number>>(() => new Set());
-  const [tooMany, setTooMany] = useState<number | null>(null);
-  const onIndex = useCallback(
-    (next: number) => {
-      if (next !== index) setTooMany(null);
-      setPlace({ opening, index: next });
-    },
-    [opening, index],
-  );
-  const onToggleFlag = useCallback((flagged: number) => {
-    setFlags((previous) => {
-      const next = new Set(previous);
-      if (next.has(flagged)) next.delete(flagged);
-      else next.add(flagged);
-      return next;
-    });
-  }, []);
+  const place = useExamPlace(opening);
 
   const bookmarksEnabled = !finishOnly && attempt?.purpose === 'practice';
   const bookmarks = useBookmarks(api.bookmarks, schoolId, bookmarksEnabled, membershipId);
@@ -99,8 +87,10 @@ export default function ExamScreen({
   if (handle.loadError !== undefined) {
     return (
       <Screen testID="exam-load-error">
-        <ErrorBanner code={handle.loadError} />
-        <Button testID="retry-exam" label={t('common.retry')} onPress={handle.reopen} />
+        <ErrorBanner
+          code={handle.loadError}
+          retry={{ testID: 'retry-exam', onPress: handle.reopen }}
+        />
         <Button
           variant="secondary"
           label={t('mobile.common.back')}
@@ -131,24 +121,51 @@ export default function ExamScreen({
     resolving: actions.resolving,
   });
 
+  const card = currentQuestion({
+    engine,
+    snapshot,
+    place,
+    locked: facts.inputLocked,
+    online: handle.online,
+    bookmarks: bookmarksEnabled ? bookmarks : null,
+    reading,
+    registerFlush: handle.registerFlush,
+    isCurrent: handle.isCurrent,
+  });
+
   return (
     <ExamView
-      engine={engine}
       snapshot={snapshot}
       facts={facts}
-      handle={handle}
-      actions={actions}
-      rehearsal={rehearsal}
-      bookmarks={bookmarks}
-      bookmarksEnabled={bookmarksEnabled}
-      readingSize={reading.size}
-      onReadingSize={reading.setSize}
-      index={index}
-      onIndex={onIndex}
-      flags={flags}
-      onToggleFlag={onToggleFlag}
-      tooMany={tooMany}
-      onTooMany={setTooMany}
-    />
+      remaining={remaining}
+      index={place.index}
+      flags={place.flags}
+      onIndex={place.go}
+      submitting={actions.submitting}
+      submitBlocked={actions.submitBlocked}
+      confirmDisabled={snapshot.closed || facts.readOnly || facts.conflicted || actions.resolving}
+      flushText={handle.flushText}
+      onSubmit={actions.submit}
+    >
+      <RehearsalNotices rehearsal={rehearsal} />
+      <SectionTabs
+        items={snapshot.view.attempt.items}
+        answers={snapshot.answers}
+        counted={snapshot.counted}
+        current={place.index}
+        onSelect={place.go}
+      />
+      <SavingNotices snapshot={snapshot} facts={facts} actions={actions} online={handle.online} />
+      <ErrorBanner
+        code={bookmarks.error}
+        retry={
+          bookmarksEnabled
+            ? { testID: 'retry-bookmarks', variant: 'secondary', onPress: bookmarks.reload }
+            : undefined
+        }
+      />
+      {card !== null ? <ExamQuestionCard {...card} /> : null}
+      {rehearsal.rehearsal !== null ? <RehearsalBlocks rehearsal={rehearsal.rehearsal} /> : null}
+    </ExamView>
   );
 }

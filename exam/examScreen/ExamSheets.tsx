@@ -1,11 +1,11 @@
 // The exam's two sheets: the question navigator and the submit check.
 import { StyleSheet, View } from 'react-native';
 import { useI18n } from '../../i18n';
-import type { AttemptSection } from '../../rules';
 import type { ChoiceGroup } from '../../rules';
 import { Banner, Body, BottomSheet, Button, ProgressRing } from '../../ui';
 import { ExamSummary } from './ExamSummary';
 import { questionNumbers } from './examRules';
+import type { CountedSection } from './examRules';
 import { QuestionNavigator } from './QuestionNavigator';
 
 export interface NavigatorSheetProps {
@@ -49,9 +49,10 @@ export function NavigatorSheet(props: NavigatorSheetProps) {
 
 export interface SubmitSheetProps {
   visible: boolean;
+  /** Counted as the paper counts: of an answer-any group only its N need an answer. */
   answered: number;
   total: number;
-  sections: readonly AttemptSection[];
+  sections: readonly CountedSection[];
   flagged: number;
   choiceGroups: readonly ChoiceGroup[];
   counted: readonly boolean[];
@@ -100,7 +101,7 @@ export function SubmitSheet(props: SubmitSheetProps) {
               {t('player.finish.section', {
                 section: section.id,
                 answered: section.answered,
-                total: section.indexes.length,
+                total: section.total,
               })}
             </Body>
           ))

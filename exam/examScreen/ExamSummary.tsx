@@ -1,7 +1,8 @@
 // The counts at the top of the question navigator.
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useI18n } from '../../i18n';
 import { Badge, useTheme } from '../../ui';
+import { KitText } from '../../ui/text';
 
 export interface ExamSummaryProps {
   answered: number;
@@ -18,13 +19,13 @@ export function ExamSummary({ answered, total, flagged, lastSavedAt }: ExamSumma
   const text = { maxFontSizeMultiplier: native.maxFontScale };
   return (
     <View style={[styles.column, { gap: native.space.xs }]}>
-      <Text
+      <KitText
         {...text}
         testID="exam-progress"
         style={{ fontFamily: font.semibold, fontSize: native.type.footnote, color: color.text }}
       >
         {t('mobile.exam.progress', { answered, total })}
-      </Text>
+      </KitText>
       <View testID="exam-counters" style={[styles.row, { gap: native.space.xs }]}>
         <Badge tone="success" label={t('mobile.exam.countAnswered', { count: answered })} />
         <Badge tone="neutral" label={t('mobile.exam.countOpen', { count: total - answered })} />
@@ -33,7 +34,7 @@ export function ExamSummary({ answered, total, flagged, lastSavedAt }: ExamSumma
         ) : null}
       </View>
       {lastSavedAt !== null ? (
-        <Text
+        <KitText
           {...text}
           testID="exam-last-saved"
           style={[
@@ -42,7 +43,7 @@ export function ExamSummary({ answered, total, flagged, lastSavedAt }: ExamSumma
           ]}
         >
           {t('exam.lastSaved', { time: formatTime(lastSavedAt) })}
-        </Text>
+        </KitText>
       ) : null}
     </View>
   );

@@ -1,56 +1,55 @@
-// The exam as the student works in it: the bar, the notices that stop or explain saving, the
-// current question, the footer's way through the paper, and the navigator and submit sheets.
+// The exam as the student works in it: the bar, the paper's body (the notices that stop or explain
+// saving and the current question, given by the screen), the footer's way through the paper, and
+// the navigator and submit sheets.
 import { useEffect, useRef, useState } from 'react';
-import { Keyboard, StyleSheet, View } from 'react-native';
+import type { ReactNode } from 'react';
+import { Keyboard } from 'react-native';
 import type { ScrollView } from 'react-native';
 import { useI18n } from '../../i18n';
-import { groupOf } from '../../rules';
-import type { Answer, TextSize } from '../../rules';
-import { ErrorBanner } from '../../shell/load';
-import { Banner, Button, Screen } from '../../ui';
-import type { BookmarksHandle } from '../reading/useBookmarks';
-import type { ExamActions } from './useExamActions';
-import type { ExamEngineHandle } from './useExamEngine';
-import type { RehearsalHook } from './useRehearsal';
+import { Banner, Screen } from '../../ui';
+import type { ExamSnapshot } from '../engine';
 import { ExamBar } from './ExamBar';
 import { ExamFooter } from './ExamFooter';
-import { RehearsalNotices, SavingNotices } from './ExamNotices';
-import { ExamQuestionCard } from './ExamQuestionCard';
 import type { ExamFacts } from './examRules';
 import { NavigatorSheet, SubmitSheet } from './ExamSheets';
-import type { ExamSession, ExamSnapshot } from '../engine';
-import { RehearsalBlocks } from './RehearsalPieces';
-import { SectionTabs } from './SectionTabs';
 
 export interface ExamViewProps {
-  engine: ExamSession;
   snapshot: ExamSnapshot;
   facts: ExamFacts;
-  handle: ExamEngineHandle;
-  actions: ExamActions;
-  rehearsal: RehearsalHook;
-  bookmarks: BookmarksHandle;
-  bookmarksEnabled: boolean;
-  readingSize: TextSize;
-  onReadingSize: (size: TextSize) => void;
+  /** Milliseconds left, or null when untimed or not read yet. */
+  remaining: number | null;
   index: number;
-  onIndex: (index: number) => void;
   flags: ReadonlySet<number>;
-  onToggleFlag: (index: number) => void;
-  tooMany: number | null;
-  onTooMany: (count: number | null) => void;
+  onIndex: (index: number) => void;
+  submitting: boolean;
+  /** The last submit was refused: the body ends with a note saying so. */
+  submitBlocked: boolean;
+  confirmDisabled: boolean;
+  /** Commits the text being typed, before the submit sheet counts the answers. */
+  flushText: () => void;
+  onSubmit: () => void;
+  /** The body between the paper's partial note and the blocked-submit note. */
+  children: ReactNode;
 }
 
-export function ExamView(props: ExamViewProps) {
+export function ExamView({
+  snapshot,
+  facts,
+  remaining,
+  index,
+  flags,
+  onIndex,
+  submitting,
+  submitBlocked,
+  confirmDisabled,
+  flushText,
+  onSubmit,
+  children,
+}: ExamViewProps) {
   const { t } = useI18n();
-  const { engine, snapshot, facts, handle, actions, rehearsal, bookmarks, index } = props;
   const [navigatorOpen, setNavigatorOpen] = useState(false);
   const [submitOpen, setSubmitOpen] = useState(false);
-  const { attempt, questions } = snapshot.view;
-  const total = questions.length;
-  const question = questions[index];
-  const item = attempt.items[index];
-  const online = handle.online;
+  const total = snapshot.view.questions.length;
 
   useEffect(() => {
     if (snapshot.conflicts !== null) setSubmitOpen(false);
@@ -60,39 +59,14 @@ export function ExamView(props: ExamViewProps) {
   // sight as the sheet closes, or the press seems to do nothing.
   const bodyRef = useRef<ScrollView>(null);
   useEffect(() => {
-    if (actions.submitBlocked) bodyRef.current?.scrollToEnd({ animated: true });
-  }, [actions.submitBlocked]);
+    if (submitBlocked) bodyRef.current?.scrollToEnd({ animated: true });
+  }, [submitBlocked]);
 
   const openSubmit = () => {
-    handle.flushText();
+    flushText();
     Keyboard.dismiss();
     setSubmitOpen(true);
   };
-
-  const onChange = (answer: Answer | null) => {
-    void engine.answer(index, answer).then(() => {
-      if (online) void engine.flush();
-    });
-  };
-
-  const onToggleCounted = () => {
-    const group = groupOf(snapshot.choiceGroups, index);
-    void engine.markCounted(index, !snapshot.marked.includes(index)).then((issue) => {
-      if (!handle.isCurrent(engine)) return;
-      props.onTooMany(issue === 'too_many' && group !== null ? group.counted : null);
-      if (issue === null && online) void engine.flush();
-    });
-  };
-
-  const handleRehearsal = rehearsal.rehearsal;
-  const bookmarkToggle =
-    props.bookmarksEnabled && item !== undefined
-      ? {
-          selected: bookmarks.marked.has(item.questionId),
-          disabled: !bookmarks.ready || bookmarks.busy,
-          onPress: () => bookmarks.toggle(item.questionId),
-        }
-      : null;
 
   return (
     <>
@@ -101,7 +75,7 @@ export function ExamView(props: ExamViewProps) {
         scrollRef={bodyRef}
         header={
           <ExamBar
-            remaining={handle.remaining}
+            remaining={remaining}
             status={facts.barStatus}
             total={total}
             current={index}
@@ -112,65 +86,20 @@ export function ExamView(props: ExamViewProps) {
           <ExamFooter
             index={index}
             total={total}
-            submitting={actions.submitting}
+            submitting={submitting}
             submitDisabled={facts.submitDisabled}
-            onIndex={props.onIndex}
+            onIndex={onIndex}
             onSubmit={openSubmit}
           />
         }
       >
-        {attempt.partial ? (
+        {snapshot.view.attempt.partial ? (
           <Banner tone="warning" testID="partial-paper">
             {t('practice.attempt.partial')}
           </Banner>
         ) : null}
-        <RehearsalNotices rehearsal={rehearsal} />
-        <SectionTabs
-          items={attempt.items}
-          answers={snapshot.answers}
-          current={index}
-          onSelect={props.onIndex}
-        />
-        <SavingNotices snapshot={snapshot} facts={facts} actions={actions} online={online} />
-        {bookmarks.error !== undefined ? (
-          <View style={styles.group}>
-            <ErrorBanner code={bookmarks.error} />
-            {props.bookmarksEnabled ? (
-              <Button
-                testID="retry-bookmarks"
-                variant="secondary"
-                label={t('common.retry')}
-                onPress={bookmarks.reload}
-              />
-            ) : null}
-          </View>
-        ) : null}
-        {question !== undefined ? (
-          <ExamQuestionCard
-            index={index}
-            total={total}
-            question={question}
-            item={item}
-            answer={snapshot.answers[index] ?? null}
-            choiceGroups={snapshot.choiceGroups}
-            marked={snapshot.marked.includes(index)}
-            counts={snapshot.counted[index] === true}
-            tooMany={props.tooMany}
-            rejected={snapshot.rejected.includes(index)}
-            flagged={props.flags.has(index)}
-            bookmark={bookmarkToggle}
-            inputLocked={facts.inputLocked}
-            readingSize={props.readingSize}
-            onReadingSize={props.onReadingSize}
-            onToggleFlag={() => props.onToggleFlag(index)}
-            onToggleCounted={onToggleCounted}
-            registerFlush={handle.registerFlush}
-            onStage={(answer) => engine.stageAnswer(index, answer)}
-            onChange={onChange}
-          />
-        ) : null}
-        {handleRehearsal !== null ? <RehearsalBlocks rehearsal={handleRehearsal} /> : null}
-        {actions.submitBlocked ? (
+        {children}
+        {submitBlocked ? (
           <Banner tone="danger" testID="submit-blocked">
             {t('mobile.exam.submitBlocked')}
           </Banner>
@@ -179,13 +108,13 @@ export function ExamView(props: ExamViewProps) {
       <NavigatorSheet
         visible={navigatorOpen}
         answered={facts.answered}
-        total={total}
+        total={facts.total}
         filled={snapshot.answers.map((answer) => answer !== null)}
-        flags={props.flags}
+        flags={flags}
         lastAckAt={snapshot.lastAckAt}
         current={index}
         onSelect={(target) => {
-          props.onIndex(target);
+          onIndex(target);
           setNavigatorOpen(false);
         }}
         onClose={() => setNavigatorOpen(false)}
@@ -193,27 +122,25 @@ export function ExamView(props: ExamViewProps) {
       <SubmitSheet
         visible={submitOpen}
         answered={facts.answered}
-        total={total}
+        total={facts.total}
         sections={facts.sections}
-        flagged={props.flags.size}
+        flagged={flags.size}
         choiceGroups={snapshot.choiceGroups}
         counted={snapshot.counted}
         rejected={snapshot.rejected}
         firstUnanswered={facts.firstUnanswered}
-        confirmDisabled={snapshot.closed || facts.readOnly || facts.conflicted || actions.resolving}
+        confirmDisabled={confirmDisabled}
         onGoTo={(target) => {
           setSubmitOpen(false);
-          props.onIndex(target);
+          onIndex(target);
         }}
         onConfirm={() => {
-          handle.flushText();
+          flushText();
           setSubmitOpen(false);
-          actions.submit();
+          onSubmit();
         }}
         onClose={() => setSubmitOpen(false)}
       />
     </>
   );
 }
-
-const styles = StyleSheet.create({ group: { gap: 8 } });

@@ -1,8 +1,9 @@
 // The grid of numbered cells that jumps to a question.
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useI18n } from '../../i18n';
 import { useTheme } from '../../ui';
 import { currentState } from '../../ui/a11y';
+import { KitText } from '../../ui/text';
 
 export interface QuestionNavigatorProps {
   /** One flag per item; its length is the number of cells. */
@@ -52,7 +53,7 @@ export function QuestionNavigator({
               },
             ]}
           >
-            <Text
+            <KitText
               maxFontSizeMultiplier={native.maxFontScale}
               style={{
                 fontFamily: font.bold,
@@ -61,7 +62,7 @@ export function QuestionNavigator({
               }}
             >
               {index + 1}
-            </Text>
+            </KitText>
             {isFlagged ? (
               <View
                 testID={`goto-${index}-flag`}

@@ -1,20 +1,22 @@
 // The section switch above the question; nothing below two sections.
 import type { AttemptItem } from '../../api';
 import { useI18n } from '../../i18n';
-import { sectionsOf } from '../../rules';
 import type { Answer } from '../../rules';
 import { SegmentedControl } from '../../ui';
+import { countedSections } from './examRules';
 
 export interface SectionTabsProps {
   items: readonly AttemptItem[];
   answers: readonly (Answer | null)[];
+  /** Whether each item counts (`countedItems`): an answer-any group asks only for its N. */
+  counted: readonly boolean[];
   current: number;
   onSelect: (index: number) => void;
 }
 
-export function SectionTabs({ items, answers, current, onSelect }: SectionTabsProps) {
+export function SectionTabs({ items, answers, counted, current, onSelect }: SectionTabsProps) {
   const { t } = useI18n();
-  const sections = sectionsOf(items, answers);
+  const sections = countedSections(items, answers, counted);
   if (sections.length < 2) return null;
   const selected = items[current]?.sectionId ?? sections[0].id;
   return (
@@ -27,7 +29,7 @@ export function SectionTabs({ items, answers, current, onSelect }: SectionTabsPr
         label: t('student.sections.short', {
           section: section.id,
           answered: section.answered,
-          total: section.indexes.length,
+          total: section.total,
         }),
       }))}
       onChange={(value) => {

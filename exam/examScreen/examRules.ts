@@ -1,7 +1,7 @@
 // What the exam screen works out from the engine's snapshot: the facts that lock inputs and
 // submit, the question lists its texts name, and the route it leaves for.
-import { answeredCount, firstUnanswered, sectionsOf } from '../../rules';
-import type { AttemptSection, SaveStatus } from '../../rules';
+import { countedProgress, isAnswered, sectionsOf } from '../../rules';
+import type { AttemptSection, AnswerSlot, SaveStatus, SectionedItem } from '../../rules';
 import { lackOf, lacksNothing } from '../engine';
 import type { ExamSnapshot, MayLack } from '../engine';
 import { parseIndexList } from '../../shell/load';
@@ -44,6 +44,27 @@ export function conflictItems(snapshot: ExamSnapshot): number[] {
   return [...items].sort((a, b) => a - b);
 }
 
+/** A section with its answered count and its size as the paper counts them. */
+export interface CountedSection extends AttemptSection {
+  total: number;
+}
+
+/**
+ * The sections of the attempt with their progress as the paper counts it: of an answer-any group,
+ * only the items that count (`counted`) need an answer.
+ */
+export function countedSections(
+  items: readonly SectionedItem[],
+  answers: readonly AnswerSlot[],
+  counted: readonly boolean[],
+): CountedSection[] {
+  const given = (index: number) => isAnswered(answers[index]);
+  return sectionsOf(items, answers).map((section) => {
+    const { answered, total } = countedProgress(section.indexes, counted, given);
+    return { ...section, answered, total };
+  });
+}
+
 /** How the board rehearsal holds answering and submitting. */
 export interface ExamHolds {
   checking: boolean;
@@ -52,9 +73,12 @@ export interface ExamHolds {
 }
 
 export interface ExamFacts {
+  /** Answered items that count, of `total`. */
   answered: number;
+  /** The items that need an answer: an answer-any group asks only for its N. */
+  total: number;
   firstUnanswered: number;
-  sections: AttemptSection[];
+  sections: CountedSection[];
   readOnly: boolean;
   timeUp: boolean;
   rehearsalHold: boolean;
@@ -85,10 +109,17 @@ export function examFacts({
   const rehearsalHold = rehearsal.checking || rehearsal.error || rehearsal.locked;
   const conflicted = snapshot.conflicts !== null;
   const submitDisabled = closed || readOnly || rehearsalHold || conflicted || resolving;
+  const { items } = snapshot.view.attempt;
+  const progress = countedProgress(
+    items.map((_, index) => index),
+    snapshot.counted,
+    (index) => isAnswered(snapshot.answers[index]),
+  );
   return {
-    answered: answeredCount(snapshot.answers),
-    firstUnanswered: firstUnanswered(snapshot.answers),
-    sections: sectionsOf(snapshot.view.attempt.items, snapshot.answers),
+    answered: progress.answered,
+    total: progress.total,
+    firstUnanswered: progress.firstUnanswered,
+    sections: countedSections(items, snapshot.answers, snapshot.counted),
     readOnly,
     timeUp,
     rehearsalHold,

@@ -1,6 +1,5 @@
 // The reading size of question stems: the stored choice, its switch and the stem drawn at that size.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Text } from 'react-native';
 import type { ReactNode } from 'react';
 import { useI18n } from '../../i18n';
 import {
@@ -14,6 +13,7 @@ import type { ReadingPrefs, TextSize } from '../../rules';
 import { useServices } from '../../shell';
 import { SegmentedControl, useTheme } from '../../ui';
 import { headingLevel } from '../../ui/a11y';
+import { KitText } from '../../ui/text';
 
 const STEM_BASE = 16;
 const STEM_MAX = 28;
@@ -94,7 +94,7 @@ export function ScaledStem({ size, children }: { size: number; children?: ReactN
   const theme = useTheme();
   const { fontSize, lineHeight } = stemMetrics(size, theme.lineHeight.devanagari);
   return (
-    <Text
+    <KitText
       testID="question-stem"
       role="heading"
       // The exam has no title bar: the question is the screen's title.
@@ -103,6 +103,6 @@ export function ScaledStem({ size, children }: { size: number; children?: ReactN
       style={{ fontFamily: theme.font.bold, color: theme.color.text, fontSize, lineHeight }}
     >
       {children}
-    </Text>
+    </KitText>
   );
 }

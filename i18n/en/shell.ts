@@ -93,8 +93,12 @@ export const shell = {
   'mobile.settings.deviceSession': 'Signed in on this device',
   'mobile.native.updateForVideo':
     "This build of the app can't play videos yet. Update Brindlequay to watch.",
+  'mobile.native.videoNotInBrowser':
+    "Videos can't be played in the browser. Watch them in the Brindlequay app.",
   'mobile.native.updateForUpload':
     "This build of the app can't pick files yet. Update Brindlequay to upload.",
+  'mobile.native.uploadNotInBrowser':
+    "Files can't be picked in the browser. Upload them from the Brindlequay app.",
   'legal.nav.privacy': 'Privacy policy',
   'legal.nav.terms': 'Terms of use',
   'legal.nav.deletion': 'Delete your account',

@@ -90,8 +90,11 @@ export const shell = {
   'mobile.settings.deviceSession': 'या डिव्हाइसवर साइन इन केले आहे',
   'mobile.native.updateForVideo':
     'ॲपच्या या आवृत्तीत अजून व्हिडिओ चालत नाहीत. पाहण्यासाठी Brindlequay अपडेट करा.',
+  'mobile.native.videoNotInBrowser': 'ब्राउझरमध्ये व्हिडिओ पाहता येत नाहीत. ते Brindlequay ॲपमध्ये पाहा.',
   'mobile.native.updateForUpload':
     'ॲपच्या या आवृत्तीत अजून फाइल निवडता येत नाहीत. अपलोड करण्यासाठी Brindlequay अपडेट करा.',
+  'mobile.native.uploadNotInBrowser':
+    'ब्राउझरमध्ये फाइल निवडता येत नाहीत. त्या Brindlequay ॲपमधून अपलोड करा.',
   'legal.nav.privacy': 'गोपनीयता धोरण',
   'legal.nav.terms': 'वापराच्या अटी',
   'legal.nav.deletion': 'आपले खाते हटवा',

@@ -13,8 +13,17 @@ module.exports = {
   entries: {
     api: ['records'],
     brand: ['package'],
-    shell: ['load', 'media', 'routing', 'session'],
-    ui: ['a11y', 'art', 'frame', 'haptics', 'platform', 'preview', 'text'],
+    shell: [
+      'load',
+      'media',
+      'more',
+      'routing',
+      'schoolLockup',
+      'serverTime',
+      'session',
+      'videoPlayer',
+    ],
+    ui: ['a11y', 'art', 'frame', 'haptics', 'platform', 'preview', 'text', 'video'],
     rules: ['result'],
   },
   // Entries the app never imports, so that no bundle of the app carries what they pass on.

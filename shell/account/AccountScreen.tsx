@@ -1,7 +1,7 @@
 // "/account": the web-only hand-off, or the blocked account (no school, or a session error).
 import { Redirect } from 'expo-router';
 import { useI18n } from '../../i18n';
-import { Banner, Button, Screen, Body, Heading } from '../../ui';
+import { Button, Screen, Body, Heading, RetryBanner } from '../../ui';
 import { useLeaveIfMoved } from '../routing/guards';
 import { useSession } from '../session/SessionProvider';
 import type { SessionStatus } from '../session/status';
@@ -47,12 +47,16 @@ export default function AccountScreen() {
 
   return (
     <Screen title={t('mobile.app.name')} testID="account-blocked">
-      <Banner tone={status.kind === 'error' ? 'danger' : 'info'} testID="account-banner">
-        {bannerText(status, t, errorText)}
-      </Banner>
-      {status.kind === 'error' ? (
-        <Button label={t('common.retry')} testID="account-retry" onPress={reload} />
-      ) : null}
+      <RetryBanner
+        tone={status.kind === 'error' ? 'danger' : 'info'}
+        bannerTestID="account-banner"
+        message={bannerText(status, t, errorText)}
+        retry={
+          status.kind === 'error'
+            ? { label: t('common.retry'), testID: 'account-retry', onPress: reload }
+            : undefined
+        }
+      />
       <Button
         variant="secondary"
         label={t('mobile.auth.signOut')}

@@ -3,7 +3,7 @@ import { Redirect } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
 import type { Membership } from '../../api';
 import { useI18n } from '../../i18n';
-import { Banner, Button, Loading, Row, Screen } from '../../ui';
+import { Button, Loading, RetryBanner, Row, Screen } from '../../ui';
 import { useLeaveIfMoved } from '../routing/guards';
 import { useSession } from '../session/SessionProvider';
 
@@ -53,17 +53,16 @@ export default function ChooseSchoolScreen() {
       ))}
       {busy ? <Loading label={t('common.loading')} /> : null}
       {failed !== null ? (
-        <>
-          <Banner tone="danger" testID="school-choice-error">
-            {errorText('INTERNAL_ERROR')}
-          </Banner>
-          <Button
-            label={t('common.retry')}
-            testID="school-choice-retry"
-            disabled={busy}
-            onPress={() => void select(failed)}
-          />
-        </>
+        <RetryBanner
+          bannerTestID="school-choice-error"
+          message={errorText('INTERNAL_ERROR')}
+          retry={{
+            label: t('common.retry'),
+            testID: 'school-choice-retry',
+            disabled: busy,
+            onPress: () => void select(failed),
+          }}
+        />
       ) : null}
       <Button
         variant="secondary"

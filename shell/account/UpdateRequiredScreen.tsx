@@ -28,15 +28,14 @@ export default function UpdateRequiredScreen() {
       <Body muted>{t('mobile.update.versions', { current: app.version, minimum })}</Body>
       {pointer.state.kind === 'loading' ? <Loading label={t('common.loading')} /> : null}
       {pointer.state.kind === 'error' ? (
-        <>
-          <ErrorBanner code={pointer.state.code} />
-          <Button
-            variant="secondary"
-            label={t('common.retry')}
-            testID="retry-open-attempt"
-            onPress={() => void pointer.reload()}
-          />
-        </>
+        <ErrorBanner
+          code={pointer.state.code}
+          retry={{
+            variant: 'secondary',
+            testID: 'retry-open-attempt',
+            onPress: () => void pointer.reload(),
+          }}
+        />
       ) : null}
       {open !== null ? (
         <Card accent testID="finish-open-attempt">

@@ -6,7 +6,17 @@ import { StyleSheet, View } from 'react-native';
 import type { Me } from '../../api';
 import { useI18n } from '../../i18n';
 import type { ActivationPlan, ActivationStep, OnboardingProblem } from '../../rules';
-import { ArtImage, Banner, Button, Card, Loading, Screen, Body, Heading } from '../../ui';
+import {
+  ArtImage,
+  Banner,
+  Button,
+  Card,
+  Loading,
+  RetryBanner,
+  Screen,
+  Body,
+  Heading,
+} from '../../ui';
 import { activationLeave } from '../routing/hrefFor';
 import { useServices } from '../services/services';
 import { useSession } from '../session/SessionProvider';
@@ -108,14 +118,15 @@ export default function ActivationScreen() {
     return (
       <Screen testID="activation">
         {problem !== null ? (
-          <>
-            {problemBanner}
-            <Button
-              label={t('common.retry')}
-              testID="activation-retry"
-              onPress={() => void refresh()}
-            />
-          </>
+          <RetryBanner
+            bannerTestID="activation-problem"
+            message={t(`onboarding.problem.${problem}`)}
+            retry={{
+              label: t('common.retry'),
+              testID: 'activation-retry',
+              onPress: () => void refresh(),
+            }}
+          />
         ) : (
           <Loading label={t('common.loading')} />
         )}

@@ -4,7 +4,7 @@ import { useEffect, useState } from 'react';
 import type { Me, NoticeVersion } from '../../api';
 import { useI18n } from '../../i18n';
 import type { OnboardingProblem } from '../../rules';
-import { Banner, Button, Card, Choice, Loading, Body, Heading } from '../../ui';
+import { Button, Card, Choice, Loading, Body, Heading, RetryBanner } from '../../ui';
 import type { Activation } from './Activation';
 
 const POINTS = ['school', 'teachers', 'rights'] as const;
@@ -47,11 +47,13 @@ export function NoticeStep({ me, activation, busy, onAccept }: NoticeStepProps) 
   if (notice === null && problem !== null) {
     return (
       <Card testID="activation-notice-error">
-        <Banner tone="danger">{t(`onboarding.problem.${problem}`)}</Banner>
-        <Button
-          label={t('common.retry')}
-          testID="activation-notice-retry"
-          onPress={() => setAttempt((count) => count + 1)}
+        <RetryBanner
+          message={t(`onboarding.problem.${problem}`)}
+          retry={{
+            label: t('common.retry'),
+            testID: 'activation-notice-retry',
+            onPress: () => setAttempt((count) => count + 1),
+          }}
         />
       </Card>
     );

@@ -7,14 +7,14 @@ describe('the values of the app life', () => {
     const counter = appLifeValue(
       'counter',
       () => ({ n: (made += 1) }),
-      (value) => ended.push(value.n),
+      (value) => void ended.push(value.n),
     );
     expect(heldAppLife()).not.toContain('counter');
     const first = counter();
     expect(counter()).toBe(first);
     expect(heldAppLife()).toContain('counter');
 
-    resetAppLife();
+    void resetAppLife();
     expect(ended).toEqual([1]);
     expect(heldAppLife()).toEqual([]);
     expect(counter()).not.toBe(first);
@@ -30,7 +30,47 @@ describe('the values of the app life', () => {
   it('ends only what was made', () => {
     const end = jest.fn();
     appLifeValue('never used', () => 1, end);
-    resetAppLife();
+    void resetAppLife();
     expect(end).not.toHaveBeenCalled();
+  });
+
+  it('settles the reset once every end has, and ends the others when one fails', async () => {
+    const ended: string[] = [];
+    let closeConnection: () => void = () => undefined;
+    const connection = appLifeValue(
+      'connection',
+      () => 'open',
+      () =>
+        new Promise<void>((resolve) => {
+          closeConnection = () => {
+            ended.push('connection');
+            resolve();
+          };
+        }),
+    );
+    const broken = appLifeValue(
+      'broken',
+      () => 'made',
+      () => {
+        throw new Error('cannot stop');
+      },
+    );
+    const listeners = appLifeValue(
+      'listeners',
+      () => 'added',
+      () => void ended.push('listeners'),
+    );
+    [connection(), broken(), listeners()].forEach((use) => expect(use).toBeTruthy());
+
+    let settled = false;
+    const reset = resetAppLife().finally(() => (settled = true));
+    // Made afresh at once, though the old connection is still closing.
+    expect(heldAppLife()).toEqual([]);
+    expect(ended).toEqual(['listeners']);
+    await Promise.resolve();
+    expect(settled).toBe(false);
+    closeConnection();
+    await expect(reset).rejects.toThrow('The app life could not end: broken');
+    expect(ended).toEqual(['listeners', 'connection']);
   });
 });

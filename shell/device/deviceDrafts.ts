@@ -7,7 +7,11 @@ import { createDraftDatabase } from './draftDatabase';
 import type { KeyValueStore } from '../types';
 
 // One connection for the app, whichever services record asks, so that its calls stay in one line.
-const database = appLifeValue('drafts database', () => createDraftDatabase());
+const database = appLifeValue(
+  'drafts database',
+  () => createDraftDatabase(),
+  (connection) => connection.end(),
+);
 
 export function createDeviceDrafts(secureStore: KeyValueStore): DraftStore {
   return createSqlDraftStore(database(), { legacy: secureStore });

@@ -1,60 +1,9 @@
 import type * as ExpoSQLite from 'expo-sqlite';
 import { createSqlDraftStore } from '../../exam/engine';
+import type { SqlDatabase } from '../../exam/engine';
 import { createTestDatabase } from '../../exam/engine/testing/sqlJsDatabase';
-import type { TestDatabase } from '../../exam/engine/testing/sqlJsDatabase';
+import { expoLike } from '../testing/expoSqlite';
 import { createDraftDatabase } from './draftDatabase';
-
-/**
- * expo-sqlite's calls the adapter makes, answered by real SQLite, with its transaction rules.
- * `between` stands for another connection's commit: it lands after the next statement run
- * outside a transaction, and after the end of one (a transaction reads one state throughout).
- */
-function expoLike(db: TestDatabase) {
-  const calls: string[] = [];
-  const raw = db.raw;
-  const other: { between: (() => void) | null } = { between: null };
-  let inTransaction = false;
-  const land = () => {
-    if (inTransaction || other.between === null) return;
-    const commit = other.between;
-    other.between = null;
-    commit();
-  };
-  const database = {
-    execAsync: async (source: string) => {
-      calls.push(source);
-      raw.exec(source);
-    },
-    runAsync: async (source: string, params: (string | number | null)[]) => {
-      raw.run(source, params);
-      return { changes: raw.getRowsModified(), lastInsertRowId: 0 };
-    },
-    getAllAsync: async (source: string, params: (string | number | null)[]) => {
-      const statement = raw.prepare(source);
-      statement.bind(params);
-      const rows: unknown[] = [];
-      while (statement.step()) rows.push(statement.getAsObject());
-      statement.free();
-      land();
-      return rows;
-    },
-    withTransactionAsync: async (task: () => Promise<void>) => {
-      raw.run('BEGIN');
-      inTransaction = true;
-      try {
-        await task();
-        raw.run('COMMIT');
-      } catch (error) {
-        raw.run('ROLLBACK');
-        throw error;
-      } finally {
-        inTransaction = false;
-      }
-      land();
-    },
-  };
-  return { calls, other, database: database as unknown as ExpoSQLite.SQLiteDatabase };
-}
 
 const draft = {
   answers: [{ itemIndex: 1, answer: { kind: 'text' as const, text: 'kept' } }],
@@ -119,5 +68,58 @@ describe('createDraftDatabase', () => {
     ).rejects.toThrow('cut short');
     expect(sqlite.rowCount()).toBe(before);
     expect(open).toHaveBeenCalledTimes(2);
+  });
+
+  it('ends by closing the connection after the calls made before, and takes none after', async () => {
+    const connection = expoLike(await createTestDatabase());
+    const database = createDraftDatabase('drafts.db', async () => connection.database);
+    await createSqlDraftStore(database).write(draft);
+    // A change still running when the end is asked for.
+    let finish: () => void = () => undefined;
+    const change = database.transaction(async (tx) => {
+      await new Promise<void>((resolve) => (finish = resolve));
+      await tx.run('DELETE FROM exam_draft_answer');
+    });
+    const ended = database.end();
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(connection.closed()).toBe(false);
+    finish();
+    await expect(change).resolves.toBeUndefined();
+    await ended;
+    expect(connection.closed()).toBe(true);
+    await expect(database.all('SELECT 1')).rejects.toThrow(
+      'The drafts database drafts.db is closed',
+    );
+    // Ending again closes nothing twice.
+    await expect(database.end()).resolves.toBeUndefined();
+  });
+
+  it.each([
+    ['never used', async () => undefined, 0],
+    ['whose opening failed', (db: SqlDatabase) => db.all('SELECT 1').catch(() => null), 1],
+  ])('ends a database %s without opening it to close it', async (_case, use, opens) => {
+    const open = jest.fn(() => Promise.reject(new Error('no space')));
+    const database = createDraftDatabase('drafts.db', open);
+    await use(database);
+    await database.end();
+    expect(open).toHaveBeenCalledTimes(opens);
+  });
+
+  it('closes a connection whose journal mode could not be set before opening another', async () => {
+    const first = expoLike(await createTestDatabase());
+    const second = expoLike(await createTestDatabase());
+    const failing = {
+      ...first.database,
+      execAsync: async () => Promise.reject(new Error('locked')),
+    };
+    const open = jest
+      .fn<Promise<ExpoSQLite.SQLiteDatabase>, [string]>()
+      .mockResolvedValueOnce(failing as unknown as ExpoSQLite.SQLiteDatabase)
+      .mockResolvedValue(second.database);
+    const store = createSqlDraftStore(createDraftDatabase('drafts.db', open));
+    await expect(store.write(draft)).rejects.toThrow('locked');
+    expect(first.closed()).toBe(true);
+    await store.write(draft);
+    expect(second.closed()).toBe(false);
   });
 });

@@ -10,4 +10,5 @@ export { useOnline, useRefreshOnFocus } from './useOnline';
 export { LoadState, offlineBodyKey } from './LoadState';
 export type { LoadStateEmpty, LoadStateProps } from './LoadState';
 export { ErrorBanner } from './ErrorBanner';
+export type { ErrorBannerProps, ErrorRetry } from './ErrorBanner';
 export { OfflineBanner } from './OfflineBanner';

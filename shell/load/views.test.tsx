@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import type { ReactNode } from 'react';
 import { useState } from 'react';
@@ -117,6 +117,33 @@ describe('ErrorBanner', () => {
   it('draws nothing without an error', async () => {
     await show({ signedInAs: 'student' }, 'ready', <ErrorBanner code={undefined} />);
     expect(screen.queryByTestId('error-banner')).toBeNull();
+  });
+
+  it.each([
+    [null, STUDENT_OFFLINE],
+    ['NOT_FOUND', "We couldn't find that."],
+  ])('with a retry, groups the message of %p with Try again', async (code, text) => {
+    const onPress = jest.fn();
+    await show(
+      { signedInAs: 'student' },
+      'ready',
+      <ErrorBanner code={code} groupTestID="failed" retry={{ testID: 'retry', onPress }} />,
+    );
+    const group = await screen.findByTestId('failed');
+    expect(within(group).getByTestId('error-banner')).toHaveTextContent(text, { exact: false });
+    expect(within(group).getByRole('button', { name: 'Try again' })).toHaveProp('testID', 'retry');
+    await fireEvent.press(screen.getByTestId('retry'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('with a retry but no error draws neither message nor button', async () => {
+    await show(
+      { signedInAs: 'student' },
+      'ready',
+      <ErrorBanner code={undefined} retry={{ testID: 'retry' }} />,
+    );
+    expect(screen.queryByTestId('error-banner')).toBeNull();
+    expect(screen.queryByTestId('retry')).toBeNull();
   });
 });
 

@@ -10,8 +10,8 @@ import { PushOpenedListener } from './PushOpenedListener';
 
 /**
  * The role stack's settings for its route file. A screen built from its address alone (a link, a
- * reload, the browser's Forward after a Back) gets the role's tabs under it, so its own back arrow
- * leads to a tab instead of nowhere.
+ * reload, a history entry from before a reload) gets the role's tabs under it, so its own back
+ * arrow leads to a tab instead of nowhere.
  */
 export const ROLE_STACK_SETTINGS = Object.freeze({ initialRouteName: '(tabs)' });
 

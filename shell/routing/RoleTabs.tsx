@@ -74,9 +74,9 @@ function isShownTab(
 }
 
 /**
- * The tab each role's bar showed last, for the page's life: the router rebuilds the tree from a
- * screen's address on the browser's Forward, and the tabs it puts under that screen open on the tab
- * the user left it from, where the screen's own back arrow must lead.
+ * The tab each role's bar showed last, for the page's life: where the router builds the tree from a
+ * screen's address, the tabs it puts under that screen open on the tab the user left it from, where
+ * the screen's own back arrow must lead.
  */
 const shownTabs = appLifeValue('shown tabs', () => new Map<AppRole, string>());
 
@@ -120,6 +120,9 @@ export function RoleTabs({ role, tabs }: { role: AppRole; tabs: readonly RoleTab
         screenOptions={({ navigation, route }) => ({
           headerShown: false,
           tabBarShowLabel: width >= LABELS_MIN_WIDTH,
+          // Beside the icon (the bar's choice for a wide window) the label starts inside the
+          // focused tab's pill: under it, at every width, the pill keeps clear of its label.
+          tabBarLabelPosition: 'below-icon',
           sceneStyle: onWeb() && !isShownTab(navigation, route) ? INACTIVE_SCENE : undefined,
           tabBarActiveTintColor: color.accent,
           tabBarInactiveTintColor: color.textMuted,

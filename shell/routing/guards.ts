@@ -14,9 +14,9 @@ export function useLeaveIfMoved(here: string): StatusRoute | null {
 
 /**
  * Null while the session is ready with a membership of `role`; otherwise where to go instead. While
- * the session is on its way for a user who is (or may be) signed in, "wait" keeps the address: the
- * router rebuilds the tree from it (the browser's Forward after a Back) with a session that starts
- * again, and the user must come back to that screen, not to the home the entry route would pick.
+ * the session is on its way for a user who is (or may be) signed in, "wait" keeps the address: a
+ * link or a reload (or a history entry from before one) builds the tree from it with a session that
+ * starts, and the user must come to that screen, not to the home the entry route would pick.
  * Nobody signed in goes through the entry route, which puts the first-run welcome in front.
  */
 export function useRoleGuard(role: AppRole): StatusRoute | '/' | 'wait' | null {

@@ -9,6 +9,8 @@ export { ROLE_STACK_SETTINGS, RoleLayout, StudentLayout, TeacherLayout } from '.
 export { RoleTabs, STUDENT_TABS, StudentTabs, TEACHER_TABS, TeacherTabs } from './RoleTabs';
 export type { RoleTab } from './RoleTabs';
 export { PushOpenedListener } from './PushOpenedListener';
+export { holdHistorySteps } from './browserHistory';
+export type { HistoryHold } from './browserHistory';
 export { useHomeActions } from './homeActions';
 export {
   hrefForRoute,

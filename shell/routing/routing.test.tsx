@@ -162,8 +162,8 @@ describe('the role layouts', () => {
 });
 
 describe('a screen above the tabs opened from its address', () => {
-  // A link or a reload shows nothing before the screen; the browser's Forward after a Back rebuilds
-  // the tree from the screen's address after the user has left it for the tab below it.
+  // A link or a reload shows nothing before the screen; a history entry from before a reload is
+  // built from the screen's address after the user has left it for the tab below it.
   it.each([
     ['student', [], '/student', 'probe-student-index'],
     ['teacher', [], '/teacher', 'probe-teacher-index'],

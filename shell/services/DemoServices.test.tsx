@@ -1,6 +1,7 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import type { DemoMedia } from '../../demo';
+import { resetAppLife } from '../appLife/appLife';
 import { DemoServices } from './DemoServices';
 import type { Services } from './services';
 import { useServices } from './services';
@@ -66,12 +67,23 @@ describe('DemoServices', () => {
     expect(shown().media).toBe(media);
   });
 
-  it('a sign-out as the app does it ends the demo data, its media and what the device kept', async () => {
+  it('a sign-out as the app does it starts the demo data afresh but keeps the media of the run', async () => {
     await render(app('first'));
     await act(async () => shown().demo?.signInAs('teacher'));
     await expectStatus('ready teacher');
     const { api, media, store } = shown();
-    gallery(shown()).items = [];
+    const made = await gallery(shown()).create('sch_demo', {
+      title: 'Tables in HTML',
+      description: null,
+      classLevel: 12,
+      subjectCode: null,
+      chapterKey: null,
+      durationSeconds: null,
+      audienceClassroomIds: [],
+      video: { source: 'link', url: 'https://youtu.be/dQw4w9WgXcQ' },
+    });
+    if (!made.ok) throw new Error('the video was not made');
+    await gallery(shown()).setVisibility('sch_demo', made.value.id, 'published', 1);
     await store.set('bq.theme', 'dark');
 
     await act(async () => signOut());
@@ -80,17 +92,25 @@ describe('DemoServices', () => {
     await act(async () => shown().demo?.signInAs('student'));
     await expectStatus('ready student');
     expect(shown().api).not.toBe(api);
-    expect(shown().media).not.toBe(media);
     // The device's storage itself stays: the session emptied it.
     expect(shown().store).toBe(store);
+    expect(shown().media).toBe(media);
+    const listed = await gallery(shown()).list('sch_demo', { visibility: 'published' });
+    expect(listed.ok && listed.value.map((item) => item.title)).toContain('Tables in HTML');
+  });
+
+  it('a fresh start of the app (the reset between tests) starts the media afresh', async () => {
+    await render(app('first'));
     expect(gallery(shown()).items.map((item) => item.id)).toEqual([
       'video-optics',
       'video-current',
     ]);
-  });
-
-  it('starts signed out, whatever an earlier test left signed in', async () => {
-    await render(app('first'));
-    await expectStatus('signed_out');
+    gallery(shown()).items = [];
+    const { media } = shown();
+    await screen.unmount();
+    resetAppLife();
+    await render(app('again'));
+    expect(shown().media).not.toBe(media);
+    expect(gallery(shown()).items).toHaveLength(2);
   });
 });

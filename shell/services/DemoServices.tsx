@@ -26,7 +26,7 @@ export function DemoServices({ children }: { children?: ReactNode }) {
     feedback: createHapticFeedback(),
     sharing: createNativeSharing(),
   }));
-  const { persona, api, media } = useSyncExternalStore(run.subscribe, run.current);
+  const { persona, api } = useSyncExternalStore(run.subscribe, run.current);
 
   const identity = useMemo<IdentityClient>(
     () => ({
@@ -47,7 +47,7 @@ export function DemoServices({ children }: { children?: ReactNode }) {
     () => ({
       mode: 'demo',
       api,
-      media,
+      media: run.media,
       store: run.store,
       drafts: run.drafts,
       push: fixed.push,
@@ -65,7 +65,7 @@ export function DemoServices({ children }: { children?: ReactNode }) {
       onGated: facts.signals.gated.subscribe,
       demo,
     }),
-    [api, media, identity, persona, run, fixed, facts, demo],
+    [api, identity, persona, run, fixed, facts, demo],
   );
   return (
     <ServicesProvider value={value}>

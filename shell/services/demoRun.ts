@@ -1,8 +1,8 @@
-// What one run of demo mode keeps until the app stops: the stand-ins for the device's storage and
-// the signed-in persona with the server's data and media. Like their live counterparts they live
-// outside the React tree (the app life holds the run), so a remount of the root layout (the router
-// rebuilds the whole tree from the address after some moves through the browser's history) neither
-// signs the user out nor loses their work.
+// What one run of demo mode keeps until the app stops: the stand-ins for the device's storage, the
+// demo media and the signed-in persona with the server's data. Like their live counterparts they
+// live outside the React tree (the app life holds the run), so a remount of the root layout (the
+// router rebuilds the whole tree from the address after some moves through the browser's history)
+// neither signs the user out nor loses their work.
 import type { Api } from '../../api';
 import { createDemoMedia, createFakeApi, createMemoryStore } from '../../demo';
 import type { DemoMedia, MemoryStore } from '../../demo';
@@ -16,16 +16,17 @@ import { createSignal } from '../signal';
 export interface DemoSignIn {
   persona: DemoPersona | null;
   api: Api;
-  /** The school profile, the video gallery and the uploader, which start afresh with the data. */
-  media: DemoMedia;
 }
 
 export interface DemoRun {
   /** The device's storage: what a sign-out leaves in it is the session's to clear. */
   readonly store: MemoryStore;
   readonly drafts: DraftStore;
+  /** The school profile, the video gallery and the uploader: what the teacher publishes stays. */
+  readonly media: DemoMedia;
   /** The persona and its backend; the same object until the persona changes. */
   current(): DemoSignIn;
+  /** A persona change, sign-out included, keeps the store and the media and rebuilds only the Api. */
   signInAs(persona: DemoPersona | null): void;
   subscribe(listener: () => void): () => void;
   /** The device's connectivity as last reported; the demo backend answers nothing while offline. */
@@ -44,12 +45,12 @@ export function createDemoRun(scenario: DemoScenario): DemoRun {
       offline: () => !online,
       choicePaper: true,
     }),
-    media: createDemoMedia(),
   });
   let signIn = backendFor(null);
   return {
     store,
     drafts: createRecordDraftStore(store),
+    media: createDemoMedia(),
     current: () => signIn,
     signInAs(persona) {
       if (persona === signIn.persona) return;

@@ -133,7 +133,7 @@ describe('StudentTestDetailScreen', () => {
       (w: TestWorld, now: number) => {
         demoState(w).assignments[0].opensAt = iso(now + 2 * HOUR);
       },
-      'start-test',
+      'Upcoming',
       'Start unlocks when the test window opens.',
     ],
     [
@@ -141,17 +141,35 @@ describe('StudentTestDetailScreen', () => {
       (w: TestWorld, now: number) => {
         demoState(w).assignments[0].closesAt = iso(now - 1000);
       },
-      'see-result',
+      'Not taken',
       'The test window has closed.',
     ],
-  ])('%s: shows %s with its reason', async (_case, arrange, button, reason) => {
-    await showDetail(world(arrange));
-    expect(await screen.findByTestId('start-test-reason')).toHaveTextContent(reason);
-    const shown = screen.getByTestId(button);
-    if (button === 'start-test') {
+  ])(
+    '%s: reads %p and offers no result, only a start it cannot take',
+    async (_case, arrange, status, reason) => {
+      await showDetail(world(arrange));
+      expect(await screen.findByTestId('start-test-reason')).toHaveTextContent(reason);
+      expect(screen.getByText(status)).toBeTruthy();
+      const shown = screen.getByTestId('start-test');
       expect(shown).toBeDisabled();
       expect(shown).toHaveAccessibleName('Start test');
-    }
+      expect(screen.queryByTestId('see-result')).toBeNull();
+      expect(screen.queryByText('Done')).toBeNull();
+    },
+  );
+
+  it('leads to the result of a test taken before its window closed', async () => {
+    const w = world();
+    await w.api.attempts.submit(SCHOOL, await startedAttempt(w));
+    demoState(w).assignments[0].closesAt = iso(Date.now() - 1000);
+    const view = await showDetail(w);
+    expect(await screen.findByTestId('start-test-reason')).toHaveTextContent(
+      'The test window has closed.',
+    );
+    expect(screen.getByText('Done')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByTestId('see-result')));
+    await screen.findByTestId('result-route');
+    expect(view.pathname()).toBe('/student/result/asg_open');
   });
 
   it('leads a student who used every attempt to the result', async () => {

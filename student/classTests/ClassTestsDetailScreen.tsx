@@ -11,7 +11,7 @@ import { useServices } from '../../shell';
 import { useMember } from '../../shell/session';
 import { ExamTour } from '../examTour/ExamTour';
 import { HeroScreen } from '../hero/HeroScreen';
-import { useAssignmentWindowRefresh, useServerNow } from '../serverTime/serverTime';
+import { useAssignmentWindowRefresh, useServerNow } from '../../shell/serverTime';
 import {
   Banner,
   Body,
@@ -25,7 +25,13 @@ import {
 } from '../../ui';
 import type { ClassTestStart } from './ClassTestsStart';
 import { useClassTestStart } from './ClassTestsStart';
-import { testMinutes, testStatus, testWindowText, windowCountdown } from './ClassTestsStatus';
+import {
+  testMinutes,
+  testStatus,
+  testWindowText,
+  wasTaken,
+  windowCountdown,
+} from './ClassTestsStatus';
 import { resultHref } from './hrefs';
 
 function reasonKey(test: StudentAssignment): string {
@@ -52,7 +58,8 @@ function DetailFooter({ test, starter }: { test: StudentAssignment; starter: Cla
   const reason = t(reasonKey(test));
   return (
     <View style={{ gap: theme.space.xs }}>
-      {test.attemptsUsed > 0 || test.window === 'closed' ? (
+      {/* Only an attempt leaves a result to see; a test never taken has none. */}
+      {wasTaken(test) ? (
         <Button
           testID="see-result"
           label={t('mobile.tests.seeResult')}

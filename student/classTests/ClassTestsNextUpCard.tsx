@@ -1,12 +1,13 @@
 // The hero card that puts the most urgent class test in front of the student, and the text and chip
 // pieces drawn on the role-coloured band.
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { StudentAssignment } from '../../api';
 import type { Translator } from '../../i18n';
 import { canTakeAssignment } from '../../rules';
 import { Button, DsCard, useRoleAccent, useTheme } from '../../ui';
 import { testMinutes, testStatus, windowCountdown } from './ClassTestsStatus';
+import { KitText } from '../../ui/text';
 
 const FONT_SCALE_CAP = 1.3;
 const LARGEST_SIZE = 28;
@@ -24,7 +25,7 @@ export function HeroCardText({ children, size, muted = false, testID }: HeroCard
   const base = size === 'lg' ? theme.type.xl : size === 'sm' ? theme.type.sm : theme.type.md;
   const fontSize = Math.min(base, LARGEST_SIZE);
   return (
-    <Text
+    <KitText
       testID={testID}
       maxFontSizeMultiplier={FONT_SCALE_CAP}
       style={{
@@ -36,7 +37,7 @@ export function HeroCardText({ children, size, muted = false, testID }: HeroCard
       }}
     >
       {children}
-    </Text>
+    </KitText>
   );
 }
 

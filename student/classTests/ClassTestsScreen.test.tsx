@@ -105,6 +105,19 @@ describe('StudentTestsScreen', () => {
     expect(row).toHaveAccessibleName(/Closes in 24 h/);
   });
 
+  it('marks a closed test done only when it was taken, and one never taken as not taken', async () => {
+    await showTests(
+      world((w, now) => {
+        demoState(w).assignments[0].closesAt = iso(now - MIN);
+      }),
+    );
+    await waitFor(() => expect(screen.getByTestId('tests-tab-done')).toBeChecked());
+    const missed = screen.getByTestId('test-asg_open');
+    expect(missed).toHaveAccessibleName(/Not taken/);
+    expect(missed).not.toHaveAccessibleName(/Done/);
+    expect(screen.getByTestId('test-asg_done')).toHaveAccessibleName(/Done/);
+  });
+
   it('resumes a test in progress straight into its exam, without a new start', async () => {
     const w = world();
     const started = await w.api.student.startAssignment(SCHOOL, 'asg_open');

@@ -10,7 +10,7 @@ import { LoadState, useLoad, useRefreshOnFocus } from '../../shell/load';
 import { useServices } from '../../shell';
 import { useMember } from '../../shell/session';
 import { HeroScreen } from '../hero/HeroScreen';
-import { useAssignmentWindowRefresh, useServerNow } from '../serverTime/serverTime';
+import { useAssignmentWindowRefresh, useServerNow } from '../../shell/serverTime';
 import {
   Body,
   Button,

@@ -46,8 +46,13 @@ describe('status word, tone and bucket', () => {
     ['not_open', null, 0, 1, 'Upcoming', 'info', 'upcoming'],
     ['not_open', null, 1, 1, 'Upcoming', 'info', 'upcoming'],
     ['cancelled', null, 0, 1, 'Cancelled', 'danger', 'done'],
-    ['closed', null, 0, 1, 'Done', 'neutral', 'done'],
-    ['archived', null, 0, 1, 'Done', 'neutral', 'done'],
+    ['closed', null, 1, 1, 'Done', 'neutral', 'done'],
+    ['closed', 'att_1', 0, 1, 'Done', 'neutral', 'done'],
+    ['archived', null, 2, 3, 'Done', 'neutral', 'done'],
+    // A window that closed on a test never started: nothing was done.
+    ['closed', null, 0, 1, 'Not taken', 'warning', 'done'],
+    ['closed', null, 0, 3, 'Not taken', 'warning', 'done'],
+    ['archived', null, 0, 1, 'Not taken', 'warning', 'done'],
   ] as const)(
     '%s, attempt %s, %i of %i -> %s (%s) in %s',
     (window, openAttemptId, used, limit, label, tone, bucket) => {

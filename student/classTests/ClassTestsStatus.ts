@@ -29,13 +29,18 @@ export type ClassTestFacts = Pick<
 const hasOpenAttempt = (test: ClassTestFacts): boolean =>
   test.openAttemptId !== null && test.openAttemptId !== undefined;
 
+/** Whether the student ever started this test: an attempt used, or one still open. */
+export const wasTaken = (test: ClassTestFacts): boolean =>
+  test.attemptsUsed > 0 || hasOpenAttempt(test);
+
 export function testBucket(test: ClassTestFacts): TestBucket {
   if (test.window === 'open') return canTakeAssignment(test) ? 'open' : 'done';
   if (test.window === 'not_open') return 'upcoming';
   return 'done';
 }
 
-type StatusWord = 'inProgress' | 'submitted' | 'open' | 'upcoming' | 'cancelled' | 'done';
+type StatusWord =
+  'inProgress' | 'submitted' | 'open' | 'upcoming' | 'cancelled' | 'done' | 'notTaken';
 
 const STATUS_TONES: Readonly<Record<StatusWord, StatusTone>> = {
   inProgress: 'warning',
@@ -44,6 +49,7 @@ const STATUS_TONES: Readonly<Record<StatusWord, StatusTone>> = {
   upcoming: 'info',
   cancelled: 'danger',
   done: 'neutral',
+  notTaken: 'warning',
 };
 
 function statusWord(test: ClassTestFacts): StatusWord {
@@ -53,7 +59,8 @@ function statusWord(test: ClassTestFacts): StatusWord {
   }
   if (test.window === 'not_open') return 'upcoming';
   if (test.window === 'cancelled') return 'cancelled';
-  return 'done';
+  // A window that closed on a test the student never started leaves nothing done.
+  return wasTaken(test) ? 'done' : 'notTaken';
 }
 
 export function testStatus(test: ClassTestFacts, t: Translator): TestStatus {

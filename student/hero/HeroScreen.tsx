@@ -2,10 +2,10 @@
 // line over it, a floating back button, the scrolling content with pull to refresh, and a footer.
 import { useState } from 'react';
 import type { ReactNode } from 'react';
-import { Animated, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Icon, HeroHeader, useHeroScroll, useRoleAccent, useTheme } from '../../ui';
 import {
-  FIELD_MARK_ROOM,
+  BandBrand,
   FrameScroll,
   KeyboardSafeView,
   pinsFooter,
@@ -31,49 +31,9 @@ export interface HeroScreenProps {
   children?: ReactNode;
 }
 
-/** Scroll distance over which the brand line fades out: the theme's xl space. */
-const BRAND_FADE = 32;
 const BACK_ICON = 20;
 /** How far the floating back button stands out of the content's side inset. */
 const BACK_OUTSET = 4;
-
-export function BandBrand({
-  scrollY,
-  onHeight,
-  children,
-}: {
-  scrollY: Animated.Value;
-  /** Told the brand line's height, which the band keeps clear of. */
-  onHeight?: (height: number) => void;
-  children?: ReactNode;
-}) {
-  const { native } = useTheme();
-  const insets = useSafeInsets();
-  const opacity = scrollY.interpolate({
-    inputRange: [0, BRAND_FADE],
-    outputRange: [1, 0],
-    extrapolate: 'clamp',
-  });
-  return (
-    <Animated.View
-      testID="band-brand"
-      pointerEvents="none"
-      onLayout={(event) => onHeight?.(event.nativeEvent.layout.height)}
-      style={[
-        styles.overlay,
-        {
-          top: insets.top + native.space.sm,
-          left: native.layout.screenPad,
-          // Clear of the band's corner mark, which the brand line's top rows would run across.
-          right: Math.max(native.layout.screenPad, FIELD_MARK_ROOM + native.space.sm),
-          opacity,
-        },
-      ]}
-    >
-      {children}
-    </Animated.View>
-  );
-}
 
 export function HeroScreen({
   title,
@@ -186,7 +146,6 @@ export function HeroScreen({
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  overlay: { position: 'absolute', zIndex: 2 },
   back: { position: 'absolute', zIndex: 3, alignItems: 'center', justifyContent: 'center' },
   column: { width: '100%', maxWidth: 960, alignSelf: 'center' },
 });

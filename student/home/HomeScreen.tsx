@@ -34,9 +34,8 @@ import {
   releasedCount,
 } from './HomeScreenRules';
 import { usePracticeAttempts } from '../practice/PracticeScreenAttempts';
-import { SchoolLockup } from '../schoolLockup/SchoolLockup';
-import { useSchoolBrand } from '../schoolLockup/SchoolLockupBrand';
-import { useAssignmentWindowRefresh, useServerNow } from '../serverTime/serverTime';
+import { SchoolLockup, useSchoolBrand } from '../../shell/schoolLockup';
+import { useAssignmentWindowRefresh, useServerNow } from '../../shell/serverTime';
 
 function readyValue<T>(state: LoadStatus<T>): T | null {
   return state.kind === 'ready' ? state.value : null;

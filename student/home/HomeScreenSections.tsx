@@ -1,7 +1,7 @@
 // The sections of the student's home below the next-test card: continue practice, the figures, the
 // week's plan, pending tests, recent results and the school's announcements.
 import { useRouter } from 'expo-router';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { Attempt, Notification, ResultSummary, StudentAssignment } from '../../api';
 import { testStatus, windowCountdown } from '../classTests/ClassTestsStatus';
 import { useI18n } from '../../i18n';
@@ -26,6 +26,7 @@ import {
 import { announcementMeta, announcementText, resultMarks } from './HomeScreenRules';
 import { practiceTitle } from '../practice/PracticeScreenRules';
 import { examHref, resultHref, testDetailHref } from '../classTests/hrefs';
+import { KitText } from '../../ui/text';
 
 const SHOWN = 3;
 
@@ -65,7 +66,7 @@ export function WeekDays({ days }: { days: readonly boolean[] }) {
                   : { borderWidth: 1.5, borderColor: theme.color.borderStrong },
               ]}
             />
-            <Text
+            <KitText
               maxFontSizeMultiplier={theme.native.maxFontScale}
               style={{
                 color: theme.color.textMuted,
@@ -74,7 +75,7 @@ export function WeekDays({ days }: { days: readonly boolean[] }) {
               }}
             >
               {name}
-            </Text>
+            </KitText>
           </View>
         );
       })}

@@ -1,9 +1,9 @@
 // The student's More tab: the school card as its tools and the student's seven links.
 import { useMemo } from 'react';
 import { useI18n } from '../../i18n';
-import { SchoolCard } from '../schoolLockup/SchoolLockup';
-import { MoreScreen } from './MoreScreen';
-import { STUDENT_MORE_LINKS } from './moreLinks';
+import { MoreScreen } from '../../shell/more';
+import { SchoolCard } from '../../shell/schoolLockup';
+import { STUDENT_MORE_LINKS } from './studentLinks';
 
 export function StudentMoreScreen() {
   const { t } = useI18n();

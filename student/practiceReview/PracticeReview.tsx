@@ -9,7 +9,7 @@ import { useI18n } from '../../i18n';
 import { ErrorBanner, LoadState, useAction, useLoad, useRefreshOnFocus } from '../../shell/load';
 import type { LoadStatus } from '../../shell/load';
 import { useServices } from '../../shell';
-import { Button, SectionHeader } from '../../ui';
+import { SectionHeader } from '../../ui';
 import { ReviewCard } from './PracticeReviewCard';
 import { ScorecardCard } from './PracticeReviewScorecard';
 
@@ -71,17 +71,10 @@ function ReviewBody({ schoolId, attemptId, loadState, loaded, bookmarks }: Revie
         })}
       />
       <ErrorBanner code={selfMarks.error} />
-      {bookmarks.error !== undefined ? (
-        <View style={styles.column}>
-          <ErrorBanner code={bookmarks.error} />
-          <Button
-            testID="retry-bookmarks"
-            variant="secondary"
-            label={t('common.retry')}
-            onPress={bookmarks.reload}
-          />
-        </View>
-      ) : null}
+      <ErrorBanner
+        code={bookmarks.error}
+        retry={{ testID: 'retry-bookmarks', variant: 'secondary', onPress: bookmarks.reload }}
+      />
       {questions.map((question, index) => {
         const itemFeedback = feedback[index];
         if (itemFeedback === undefined) return null;

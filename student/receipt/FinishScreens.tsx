@@ -61,11 +61,9 @@ function FinishExam({ attemptId }: { attemptId: string }) {
   if (pointer.state.kind === 'error') {
     return (
       <Screen testID="finish-read-error">
-        <ErrorBanner code={pointer.state.code} />
-        <Button
-          testID="retry-open-attempt"
-          label={t('common.retry')}
-          onPress={() => void pointer.reload()}
+        <ErrorBanner
+          code={pointer.state.code}
+          retry={{ testID: 'retry-open-attempt', onPress: () => void pointer.reload() }}
         />
         <BackToUpdate variant="secondary" />
       </Screen>

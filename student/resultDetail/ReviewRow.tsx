@@ -1,6 +1,6 @@
 // One question of a released class-test result: its state, marks, what the student may see of the
 // question, the teacher's feedback and the rubric.
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { StudentResultItem } from '../../api';
 import { QuestionUnsupported } from '../../exam';
 import { useI18n } from '../../i18n';
@@ -8,6 +8,7 @@ import { canShowQuestion, releasedItemReview } from '../../rules';
 import type { ResultReviewCriterion, ResultReviewLine, ResultTone } from '../../rules';
 import { Body, StatusChip, useTheme } from '../../ui';
 import { Answered, Explanation } from '../practiceReview/PracticeReviewParts';
+import { KitText } from '../../ui/text';
 
 type StatusTone = 'success' | 'warning' | 'danger' | 'neutral';
 
@@ -56,8 +57,8 @@ function Criterion({ criterion }: { criterion: ResultReviewCriterion }) {
       style={{ minHeight: 28, gap: 4, justifyContent: 'center' }}
     >
       <View style={styles.criterionLine}>
-        <Text style={{ flex: 1, color: color.text, fontFamily: font.regular }}>{name}</Text>
-        <Text style={{ color: color.text, fontFamily: font.semibold }}>{marks}</Text>
+        <KitText style={{ flex: 1, color: color.text, fontFamily: font.regular }}>{name}</KitText>
+        <KitText style={{ color: color.text, fontFamily: font.semibold }}>{marks}</KitText>
       </View>
       {hasBar ? (
         <View style={[styles.track, { backgroundColor: color.surfaceMuted }]}>
@@ -110,14 +111,14 @@ export function ReviewRow({ item, last, review }: ReviewRowProps) {
       ]}
     >
       <View style={styles.head}>
-        <Text style={{ flex: 1, fontFamily: font.semibold, color: color.text }}>
+        <KitText style={{ flex: 1, fontFamily: font.semibold, color: color.text }}>
           {t('mobile.exam.question', { index: n, total: item.total })}
-        </Text>
+        </KitText>
         <StatusChip label={t(chip.key)} tone={chip.tone} />
         {item.counted ? (
-          <Text style={{ fontFamily: font.semibold, color: color.textMuted }}>
+          <KitText style={{ fontFamily: font.semibold, color: color.textMuted }}>
             {t('mobile.common.marks', { awarded: item.awarded, max: item.max })}
-          </Text>
+          </KitText>
         ) : null}
       </View>
       {hasDetails ? (
@@ -176,19 +177,19 @@ export function ReviewRow({ item, last, review }: ReviewRowProps) {
                 gap: 2,
               }}
             >
-              <Text style={{ fontFamily: font.semibold, color: color.text }}>
+              <KitText style={{ fontFamily: font.semibold, color: color.text }}>
                 {t('result.review.feedback')}
-              </Text>
-              <Text style={{ fontFamily: font.regular, color: color.text }}>
+              </KitText>
+              <KitText style={{ fontFamily: font.regular, color: color.text }}>
                 {item.feedbackLines.join('\n')}
-              </Text>
+              </KitText>
             </View>
           ) : null}
           {item.counted && item.criteria.length > 0 ? (
             <View style={{ gap: native.space.xs }}>
-              <Text style={{ fontFamily: font.semibold, color: color.text }}>
+              <KitText style={{ fontFamily: font.semibold, color: color.text }}>
                 {t('result.review.rubric')}
-              </Text>
+              </KitText>
               {item.criteria.map((criterion) => (
                 <Criterion key={criterion.id} criterion={criterion} />
               ))}

@@ -19,10 +19,8 @@ import {
   useHaptics,
   useTheme,
 } from '../../ui';
-import { EmbedPlayer } from './EmbedPlayer';
-import { FilePlayer } from './FilePlayer';
-import { PlayGlyph } from './PlayGlyph';
-import { VideoThumb } from './VideoThumb';
+import { EmbedPlayer, FilePlayer } from '../../shell/videoPlayer';
+import { PlayGlyph, VideoThumb } from '../../ui/video';
 import {
   WATCH_TONE,
   linkNeedsReload,

@@ -7,7 +7,7 @@ import { formatDuration } from '../../rules';
 import { PressableScale, StatusChip, Surface, useTheme } from '../../ui';
 import { KitText } from '../../ui/text';
 import { linesOnPhone, wholeWords, wrapsWhenNarrow } from '../../ui/frame';
-import { VideoThumb } from '../videoPlayer/VideoThumb';
+import { VideoThumb } from '../../ui/video';
 import { WATCH_TONE, watchStatus, watchStatusLabel } from '../videoPlayer/playerRules';
 
 export function VideoRow({ item }: { item: GalleryItem }) {

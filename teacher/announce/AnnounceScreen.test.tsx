@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import type { Announcement, AnnouncementRequest } from '../../api';
 import type { Result } from '../../rules/result';
 import { useParam } from '../../shell/load';
-import { demoState, renderStudentRoutes } from '../../testing/studentScreens';
+import { demoState, renderTeacherRoutes } from '../../testing/teacherScreens';
 import type { TestWorld } from '../../testing/TestServices';
 import { iso, teacherWorld } from '../testing';
 import { AnnounceScreen } from './AnnounceScreen';
@@ -22,7 +22,7 @@ const routes = {
 const DAY = 86_400_000;
 
 async function showAnnounce(w: TestWorld) {
-  const view = await renderStudentRoutes(w, routes, '/teacher');
+  const view = await renderTeacherRoutes(w, routes, '/teacher');
   await act(async () => router.push('/teacher/announce/cls_12a'));
   await screen.findByTestId('announcement-list');
   return view;
@@ -172,7 +172,7 @@ describe('AnnounceScreen', () => {
   it('shows the empty list text when the class has no announcements', async () => {
     const w = teacherWorld();
     demoState(w).announcements = [];
-    await renderStudentRoutes(w, routes, '/teacher/announce/cls_12a');
+    await renderTeacherRoutes(w, routes, '/teacher/announce/cls_12a');
     expect(await screen.findByText('No announcements yet.')).toBeTruthy();
     await waitFor(() => expect(screen.getByTestId('class-journals')).toBeTruthy());
   });

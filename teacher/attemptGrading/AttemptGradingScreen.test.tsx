@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 import type { TestWorld } from '../../testing/TestServices';
-import { demoState, renderStudentRoutes } from '../../testing/studentScreens';
+import { demoState, renderTeacherRoutes } from '../../testing/teacherScreens';
 import { GradingQueueScreen } from '../gradingQueue/GradingQueueScreen';
 import { AttemptGradingScreen } from './AttemptGradingScreen';
 import { useParam } from '../../shell/load';
@@ -26,7 +26,7 @@ const routes = {
 
 /** Opens the queue and goes into marking from "Start marking", as a teacher does. */
 async function openMarking(w: TestWorld, test = TEST) {
-  const view = await renderStudentRoutes(w, routes, `/teacher/grading/${test}`);
+  const view = await renderTeacherRoutes(w, routes, `/teacher/grading/${test}`);
   await act(async () => fireEvent.press(await screen.findByTestId('start-marking')));
   await screen.findByTestId('grade-item-2');
   return view;
@@ -40,6 +40,14 @@ async function markAll(marks: readonly number[]) {
   for (const [position, id] of CRITERIA.entries()) {
     await press(`criterion-2-${id}-${marks[position]}`);
   }
+}
+
+/** Marks the written item and presses Save & next after someone marked the attempt elsewhere. */
+async function saveAfterMarkedElsewhere(w: TestWorld, marks: readonly number[]) {
+  await openMarking(w);
+  await markAll(marks);
+  demoState(w).gradeGenerations.set(`${TEST}/${ATTEMPT}`, 5);
+  await press('save-next');
 }
 
 describe('AttemptGradingScreen', () => {
@@ -124,11 +132,7 @@ describe('AttemptGradingScreen', () => {
   it('keeps the edits after a conflict, names the unsent mark and saves next time with the new generation', async () => {
     const w = teacherWorld();
     const save = jest.spyOn(w.api.teacher, 'gradeItem');
-    await openMarking(w);
-    await markAll([1, 1, 1]);
-    // Someone marks this attempt elsewhere after the queue was read.
-    demoState(w).gradeGenerations.set(`${TEST}/${ATTEMPT}`, 5);
-    await press('save-next');
+    await saveAfterMarkedElsewhere(w, [1, 1, 1]);
     expect(await screen.findByTestId('item-error-2')).toHaveTextContent(
       'Someone else changed this. Reload to see the latest version.',
     );
@@ -142,6 +146,20 @@ describe('AttemptGradingScreen', () => {
     expect(await screen.findByTestId('toast')).toHaveTextContent('Mark saved');
     expect(save.mock.calls.map(([, , , body]) => body.expectedGeneration)).toEqual([1, 5]);
     expect(demoState(w).grades.get(`${TEST}/${ATTEMPT}:2`)).toBe(3);
+  });
+
+  it('drops a mark from the unsent note once its card is saved on its own', async () => {
+    const w = teacherWorld();
+    await saveAfterMarkedElsewhere(w, [1, 0, 1]);
+    expect(await screen.findByTestId('marking-unsent')).toHaveTextContent(
+      'This mark was not sent: Question 3. Check it and save again.',
+    );
+    await waitFor(() => expect(screen.getByTestId('save-item-2')).toBeEnabled());
+    await press('save-item-2');
+    expect(await screen.findByTestId('item-saved-2')).toHaveTextContent('Mark saved');
+    await waitFor(() => expect(screen.queryByTestId('marking-unsent')).toBeNull());
+    expect(screen.getByTestId('attempt-grading')).toBeTruthy();
+    expect(demoState(w).grades.get(`${TEST}/${ATTEMPT}:2`)).toBe(2);
   });
 
   it('keeps the data and the edits through a reload that gets no reply, with saving held', async () => {
@@ -213,7 +231,7 @@ describe('AttemptGradingScreen', () => {
 
   it('shows a released attempt read-only, without phrases or a footer', async () => {
     // Nothing of a released test waits for marking, so the queue offers no start: open it directly.
-    await renderStudentRoutes(teacherWorld(), routes, '/teacher/grading/asg_done/mem_student');
+    await renderTeacherRoutes(teacherWorld(), routes, '/teacher/grading/asg_done/mem_student');
     await screen.findByTestId('grade-item-2');
     expect(screen.getByTestId('criterion-2-cr1-0')).toBeDisabled();
     expect(screen.queryByTestId('phrase-2-wellDone')).toBeNull();

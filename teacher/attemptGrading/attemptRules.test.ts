@@ -1,6 +1,6 @@
 import type { GradingQueue, QueueRow } from '../../api';
 import { queueRow } from '../marking/queueFixtures';
-import { attemptIndex, attemptPlace, queueProgress } from './attemptRules';
+import { attemptIndex, attemptPath, attemptPlace, queueProgress } from './attemptRules';
 
 const queueOf = (rows: QueueRow[]): GradingQueue => ({
   assignmentId: 'asg',
@@ -118,5 +118,21 @@ describe('queueProgress', () => {
       student('D', { status: 'pending', standing: 'withdrawn' }),
     ];
     expect(queueProgress(queueOf(rows))).toEqual({ marked: 1, total: 3 });
+  });
+});
+
+describe('attemptPath', () => {
+  it.each([
+    ['plain ids', 'asg_1', 'mem_2', '/teacher/grading/asg_1/mem_2'],
+    ['a slash kept inside its segment', 'asg/1', 'mem/2', '/teacher/grading/asg%2F1/mem%2F2'],
+    [
+      'a query and a fragment kept out of the url',
+      'asg?x=1',
+      'mem#2',
+      '/teacher/grading/asg%3Fx%3D1/mem%232',
+    ],
+    ['a space and a letter beyond ASCII', 'a b', 'rāj', '/teacher/grading/a%20b/r%C4%81j'],
+  ])('builds the attempt screen path of %s', (_case, assignmentId, membershipId, path) => {
+    expect(attemptPath(assignmentId, membershipId)).toBe(path);
   });
 });

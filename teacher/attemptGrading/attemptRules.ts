@@ -1,5 +1,10 @@
-// Where one student's attempt stands in the grading queue, and who is marked next.
+// Where one student's attempt stands in the grading queue, who is marked next, and the path of the
+// screen that marks a student's attempt.
 import type { GradingQueue, QueueRow } from '../../api';
+
+/** The marking screen of one student's attempt at a class test. */
+export const attemptPath = (assignmentId: string, membershipId: string) =>
+  `/teacher/grading/${encodeURIComponent(assignmentId)}/${encodeURIComponent(membershipId)}`;
 
 export interface AttemptPlace {
   row: QueueRow | null;

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 import { useParam } from '../../shell/load';
-import { renderStudentRoutes } from '../../testing/studentScreens';
+import { renderTeacherRoutes } from '../../testing/teacherScreens';
 import type { TestWorld } from '../../testing/TestServices';
 import { teacherWorld } from '../testing';
 import { ClassChapters } from './ClassChapters';
@@ -27,7 +27,7 @@ const routes = {
 };
 
 async function show(w: TestWorld, assignmentId: string) {
-  await renderStudentRoutes(w, routes, `/teacher/report/${assignmentId}`);
+  await renderTeacherRoutes(w, routes, `/teacher/report/${assignmentId}`);
   await screen.findByTestId('loaded');
 }
 

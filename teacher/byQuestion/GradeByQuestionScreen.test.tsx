@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { useParam } from '../../shell/load';
 import type { TestWorld } from '../../testing/TestServices';
-import { demoState, renderStudentRoutes } from '../../testing/studentScreens';
+import { demoState, renderTeacherRoutes } from '../../testing/teacherScreens';
 import { GradeByQuestionScreen } from './GradeByQuestionScreen';
 import { teacherWorld } from '../testing';
 
@@ -15,7 +15,7 @@ const routes = {
 };
 
 async function show(w: TestWorld, test = TEST) {
-  await renderStudentRoutes(w, routes, `/teacher/grading/${test}/by-question`);
+  await renderTeacherRoutes(w, routes, `/teacher/grading/${test}/by-question`);
   await screen.findByTestId('grade-by-question');
   await waitFor(() => expect(screen.queryByText('Loading')).toBeNull());
 }

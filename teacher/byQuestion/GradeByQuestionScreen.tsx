@@ -1,21 +1,15 @@
 // Marking one written question across every attempt, names hidden, in a shuffled order that is the
 // same on every device and every reload.
-import { useRouter } from 'expo-router';
 import type { ReactNode } from 'react';
-import { useCallback, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useI18n } from '../../i18n';
-import { LoadState } from '../../shell/load';
 import { useMember } from '../../shell/session';
 import { Body, Button, SectionHeader, ThinProgress } from '../../ui';
 import { OptionChips } from '../frame/OptionChips';
-import { TeacherScreen } from '../frame/TeacherScreen';
-import { useDiscardGuard } from '../forms/useDiscardGuard';
 import { ItemCard } from '../marking/ItemCard';
 import { ItemGuide } from '../marking/ItemGuide';
-import { RetainedNote, UnsentNote } from '../marking/MarkingNotes';
-import { stillChanged, useCardHandles } from '../marking/useCardHandles';
-import { useMarkingQueue } from '../marking/useMarkingQueue';
-import { useSaveRun } from '../marking/useSaveRun';
+import { MarkingFrame } from '../marking/MarkingFrame';
+import { useMarkingCards } from '../marking/useMarkingCards';
 import { questionView } from './byQuestionRules';
 
 export function GradeByQuestionScreen({ assignmentId }: { assignmentId: string }) {
@@ -26,33 +20,20 @@ export function GradeByQuestionScreen({ assignmentId }: { assignmentId: string }
 
 export function QuestionMarking({ assignmentId }: { assignmentId: string }) {
   const { t } = useI18n();
-  const router = useRouter();
-  const queue = useMarkingQueue(assignmentId);
-  const handles = useCardHandles<string>();
-  const saving = useSaveRun(queue, handles);
+  const cards = useMarkingCards<string>(assignmentId);
+  const { queue, handles, saving, entries, anyDirty, anySaving, blocked, guard } = cards;
   const [chosen, setChosen] = useState<number | null>(null);
 
-  const value = queue.state.kind === 'ready' ? queue.state.value : null;
-  const view = questionView(value, chosen);
+  const view = questionView(cards.value, chosen);
   const { redraw } = handles;
   const { answers, current } = view;
-  // Readiness is read from the handles the cards registered for the new data or question.
-  useEffect(() => redraw(), [value, current, redraw]);
+  // Readiness is read from the handles the cards registered for the question now shown.
+  useEffect(() => redraw(), [current, redraw]);
 
-  const entries = handles.entries();
-  const anyDirty = entries.some(([, handle]) => handle.dirty());
   const dirtyReady = entries.every(([, handle]) => !handle.dirty() || handle.ready());
-  const anySaving = entries.some(([, handle]) => handle.saving());
-  const guard = useDiscardGuard(anyDirty);
-  const blocked = queue.failed || queue.refreshing;
-
-  const { reload, isCurrent } = queue;
-  const reloadIfOpen = useCallback(() => {
-    if (isCurrent()) void reload();
-  }, [isCurrent, reload]);
 
   const saveAll = async () => {
-    if (saving.isRunning() || blocked || anySaving) return;
+    if (cards.saveHeld()) return;
     // Each answer is another attempt's, so every card sends its own row's generation.
     await saving.save(undefined);
   };
@@ -66,7 +47,7 @@ export function QuestionMarking({ assignmentId }: { assignmentId: string }) {
 
   const markedCount = answers.filter(({ item }) => item.status === 'teacher').length;
   const positions = new Map(answers.map(({ row }, position) => [row.attemptId, position]));
-  const unsentLabels = stillChanged(saving.unsent, entries).map((attemptId) =>
+  const unsentLabels = cards.unsent.map((attemptId) =>
     t('mobile.teacher.mark.answerN', { n: (positions.get(attemptId) ?? 0) + 1 }),
   );
   const footer =
@@ -82,7 +63,7 @@ export function QuestionMarking({ assignmentId }: { assignmentId: string }) {
   const chipsLocked = saving.busy || anyDirty || blocked || anySaving;
 
   return (
-    <TeacherScreen
+    <MarkingFrame
       testID="grade-by-question"
       eyebrow={t('mobile.teacher.grading.title')}
       title={t('mobile.teacher.mark.byQuestion')}
@@ -95,63 +76,55 @@ export function QuestionMarking({ assignmentId }: { assignmentId: string }) {
             }),
           }
         : {})}
-      onBack={() => router.back()}
-      onRefresh={() => void reload()}
-      refreshing={queue.refreshing}
       {...(footer !== undefined ? { footer } : {})}
+      queue={queue}
+      unsentLabels={unsentLabels}
+      sheet={guard.sheet}
     >
-      <RetainedNote queue={queue} />
-      <UnsentNote labels={unsentLabels} />
-      <LoadState state={queue.state} onRetry={() => void reload()}>
-        {() =>
-          current === null ? (
-            <Body muted testID="by-question-none">
-              {t('mobile.teacher.mark.byQuestionNone')}
-            </Body>
-          ) : (
-            <>
-              <OptionChips
-                testID="pick-question"
-                label={t('mobile.teacher.mark.pickQuestion')}
-                {...(anyDirty ? { hint: t('mobile.teacher.mark.saveBeforeSwitch') } : {})}
-                value={current}
-                options={view.questions.map((question) => ({
-                  value: question.index,
-                  label: t('mobile.teacher.rd.mark.question', { n: question.index + 1 }),
-                  disabled: chipsLocked,
-                }))}
-                onChange={pick}
-              />
-              <ThinProgress
-                tone="success"
-                value={answers.length > 0 ? markedCount / answers.length : 0}
-              />
-              {answers.length > 0 ? <ItemGuide item={answers[0].item} /> : null}
-              <Body muted>{t('mobile.teacher.mark.namesHidden')}</Body>
-              {answers.map(({ row, item }, position) => {
-                const attemptId = row.attemptId ?? '';
-                return (
-                  <AnswerBlock key={`${attemptId}:${item.index}`} n={position + 1}>
-                    <ItemCard
-                      item={item}
-                      row={row}
-                      assignmentId={assignmentId}
-                      released={row.released}
-                      disabled={saving.busy || blocked || anySaving}
-                      hideGuide
-                      register={handles.register(attemptId)}
-                      onChange={redraw}
-                      onSaved={reloadIfOpen}
-                    />
-                  </AnswerBlock>
-                );
-              })}
-            </>
-          )
-        }
-      </LoadState>
-      {guard.sheet}
-    </TeacherScreen>
+      {() =>
+        current === null ? (
+          <Body muted testID="by-question-none">
+            {t('mobile.teacher.mark.byQuestionNone')}
+          </Body>
+        ) : (
+          <>
+            <OptionChips
+              testID="pick-question"
+              label={t('mobile.teacher.mark.pickQuestion')}
+              {...(anyDirty ? { hint: t('mobile.teacher.mark.saveBeforeSwitch') } : {})}
+              value={current}
+              options={view.questions.map((question) => ({
+                value: question.index,
+                label: t('mobile.teacher.rd.mark.question', { n: question.index + 1 }),
+                disabled: chipsLocked,
+              }))}
+              onChange={pick}
+            />
+            <ThinProgress
+              tone="success"
+              value={answers.length > 0 ? markedCount / answers.length : 0}
+            />
+            {answers.length > 0 ? <ItemGuide item={answers[0].item} /> : null}
+            <Body muted>{t('mobile.teacher.mark.namesHidden')}</Body>
+            {answers.map(({ row, item }, position) => {
+              const attemptId = row.attemptId ?? '';
+              return (
+                <AnswerBlock key={`${attemptId}:${item.index}`} n={position + 1}>
+                  <ItemCard
+                    item={item}
+                    row={row}
+                    assignmentId={assignmentId}
+                    released={row.released}
+                    hideGuide
+                    {...cards.bindCard(attemptId)}
+                  />
+                </AnswerBlock>
+              );
+            })}
+          </>
+        )
+      }
+    </MarkingFrame>
   );
 }
 

@@ -4,7 +4,7 @@ import type { LoadHandle } from '../../shell/load';
 import { useParam } from '../../shell/load';
 import { createTestWorld } from '../../testing/TestServices';
 import type { TestWorld } from '../../testing/TestServices';
-import { renderStudentRoutes } from '../../testing/studentScreens';
+import { renderTeacherRoutes } from '../../testing/teacherScreens';
 import { ClassMarksScreen, ReportBody } from './ClassMarksScreen';
 
 const SCHOOL = 'sch_demo';
@@ -15,7 +15,7 @@ function ReportRoute() {
 }
 
 async function openReport(w: TestWorld, assignmentId: string) {
-  await renderStudentRoutes(
+  await renderTeacherRoutes(
     w,
     { 'teacher/report/[assignmentId]': ReportRoute },
     `/teacher/report/${assignmentId}`,
@@ -169,7 +169,7 @@ describe('ReportBody', () => {
   async function showBody(marks: ClassMarks) {
     const w = createTestWorld({ signedInAs: 'teacher' });
     const Body = () => <ReportBody marks={marks} test={noClass} assignmentId="asg_x" />;
-    await renderStudentRoutes(w, { 'teacher/body': Body }, '/teacher/body');
+    await renderTeacherRoutes(w, { 'teacher/body': Body }, '/teacher/body');
     await screen.findByTestId('report-stats');
   }
 

@@ -3,6 +3,7 @@ import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-librar
 import { Stack } from 'expo-router';
 import { useState } from 'react';
 import { Pressable, Text, TextInput } from 'react-native';
+import { pageThrough, settle } from '../../shell/testing/pageHistory';
 import { useDiscardGuard } from './useDiscardGuard';
 
 function FormScreen() {
@@ -26,6 +27,7 @@ async function openForm() {
       _layout: () => <Stack screenOptions={{ headerShown: false }} />,
       index: () => <Text testID="home">home</Text>,
       form: FormScreen,
+      other: () => <Text testID="other">other</Text>,
     },
     { initialUrl: '/' },
   );
@@ -72,5 +74,50 @@ describe('useDiscardGuard', () => {
     await fireEvent.press(screen.getByTestId('saved'));
     expect(await screen.findByTestId('home')).toBeTruthy();
     expect(sheetShown()).toBe(false);
+  });
+});
+
+describe("useDiscardGuard and the browser's Back and Forward", () => {
+  /** The browser's Back or Forward on a page that showed the home and then the form. */
+  async function step(page: ReturnType<typeof pageThrough>['page'], button: 'back' | 'forward') {
+    await act(async () => {
+      page.press(button);
+      await settle();
+    });
+  }
+
+  it('holds a step away from typed input: "Keep editing" stays, "Discard changes" takes it', async () => {
+    await openForm();
+    const { page, reached, stop } = pageThrough(['/', '/form']);
+    await fireEvent.changeText(screen.getByTestId('input'), 'Bring your journals');
+    await step(page, 'back');
+    expect(sheetShown()).toBe(true);
+    expect([page.url, reached]).toEqual(['/form', []]);
+    await fireEvent.press(screen.getByText('Keep editing'));
+    expect(sheetShown()).toBe(false);
+    expect(screen.getByTestId('input')).toHaveProp('value', 'Bring your journals');
+
+    await step(page, 'back');
+    expect(sheetShown()).toBe(true);
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('discard-guard-confirm'));
+      await settle();
+    });
+    expect([page.url, reached]).toEqual(['/', ['/']]);
+    stop();
+  });
+
+  it.each([
+    ['from a form with nothing typed', false, false],
+    ['from a typed form another screen covers', true, true],
+  ])('lets a step through %s', async (_, typed, covered) => {
+    await openForm();
+    const { page, reached, stop } = pageThrough(['/', '/form']);
+    if (typed) await fireEvent.changeText(screen.getByTestId('input'), 'x');
+    if (covered) await act(async () => router.push('/other'));
+    await step(page, 'back');
+    expect(sheetShown()).toBe(false);
+    expect(reached).toEqual(['/']);
+    stop();
   });
 });

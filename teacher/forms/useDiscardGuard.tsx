@@ -1,9 +1,11 @@
-// Asks before a screen holding unsaved input is left: the route stack's departure is held and the
-// "discard-guard" sheet decides whether it goes ahead.
+// Asks before a screen holding unsaved input is left: the route stack's departure, or the browser's
+// Back or Forward away from the screen, is held and the "discard-guard" sheet decides whether it
+// goes ahead.
 import type { ReactNode } from 'react';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { NavigationContext } from 'expo-router/react-navigation';
 import { useI18n } from '../../i18n';
+import { holdHistorySteps } from '../../shell/routing';
 import { ConfirmSheet } from '../../ui';
 
 export interface DiscardGuard {
@@ -23,13 +25,24 @@ export function useDiscardGuard(dirty: boolean): DiscardGuard {
 
   useEffect(() => {
     if (navigation === undefined) return undefined;
-    return navigation.addListener('beforeRemove', (event) => {
-      if (!dirtyRef.current || released.current) return;
+    const holding = () => dirtyRef.current && !released.current;
+    const stopRemoval = navigation.addListener('beforeRemove', (event) => {
+      if (!holding()) return;
       event.preventDefault();
       const { action } = event.data;
       // A second held departure while the sheet is open replaces the first.
       setHeld({ go: () => navigation.dispatch(action) });
     });
+    // The browser's Back and Forward take the route stack to another entry's screens without a
+    // departure of this screen, so they are held at the page's history, while this screen shows.
+    const stopSteps = holdHistorySteps({
+      active: () => holding() && navigation.isFocused(),
+      ask: (proceed) => setHeld({ go: proceed }),
+    });
+    return () => {
+      stopRemoval();
+      stopSteps();
+    };
   }, [navigation]);
 
   const leave = useCallback((navigate: () => void) => {

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { router } from 'expo-router';
-import { RouteProbe, renderStudentRoutes } from '../../testing/studentScreens';
+import { RouteProbe, renderTeacherRoutes } from '../../testing/teacherScreens';
 import { teacherWorld } from '../testing';
 import { AuthoringAccessDenied } from './AuthoringAccessDenied';
 
 describe('AuthoringAccessDenied', () => {
   it('says the right is missing and replaces itself with More', async () => {
-    const view = await renderStudentRoutes(
+    const view = await renderTeacherRoutes(
       teacherWorld(),
       {
         'teacher/index': () => <RouteProbe testID="home-route" />,

@@ -6,7 +6,6 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import type { IconName } from '../../brand';
 import { useI18n } from '../../i18n';
-import { BandBrand } from '../../student';
 import {
   HeroHeader,
   Icon,
@@ -17,6 +16,7 @@ import {
   useTheme,
 } from '../../ui';
 import {
+  BandBrand,
   FrameScroll,
   KeyboardSafeView,
   linesOnPhone,

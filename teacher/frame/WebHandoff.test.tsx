@@ -1,7 +1,7 @@
 import { fireEvent, screen } from 'expo-router/testing-library';
 import { Linking } from 'react-native';
 import { I18nProvider } from '../../i18n';
-import { renderStudentRoutes } from '../../testing/studentScreens';
+import { renderTeacherRoutes } from '../../testing/teacherScreens';
 import { teacherWorld } from '../testing';
 import { WebHandoff } from './WebHandoff';
 
@@ -10,7 +10,7 @@ describe('WebHandoff', () => {
 
   it('opens the console tab of the school, with the default title and test id', async () => {
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    await renderStudentRoutes(
+    await renderTeacherRoutes(
       teacherWorld(),
       { index: () => <WebHandoff tab="papers" meta="mobile.teacher.web.moreOnPapers" /> },
       '/',
@@ -27,7 +27,7 @@ describe('WebHandoff', () => {
 
   it('adds the Marathi switch in Marathi and takes a given title and test id', async () => {
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    await renderStudentRoutes(
+    await renderTeacherRoutes(
       teacherWorld(),
       {
         index: () => (
@@ -49,7 +49,7 @@ describe('WebHandoff', () => {
 
   it('ignores a console that cannot be opened', async () => {
     jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('no browser'));
-    await renderStudentRoutes(
+    await renderTeacherRoutes(
       teacherWorld(),
       { index: () => <WebHandoff tab="assignments" meta="mobile.teacher.web.moreOnTest" /> },
       '/',

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from 'expo-router/testing-library';
 import type { TestWorld } from '../../testing/TestServices';
-import { RouteProbe, demoState, renderStudentRoutes } from '../../testing/studentScreens';
+import { RouteProbe, demoState, renderTeacherRoutes } from '../../testing/teacherScreens';
 import { GradingIndexScreen } from './GradingIndexScreen';
 import { teacherWorld } from '../testing';
 
@@ -10,7 +10,7 @@ const routes = {
 };
 
 async function show(w: TestWorld) {
-  const view = await renderStudentRoutes(w, routes, '/teacher/grading');
+  const view = await renderTeacherRoutes(w, routes, '/teacher/grading');
   await screen.findByTestId('grading-index');
   return view;
 }

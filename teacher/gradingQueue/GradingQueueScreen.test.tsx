@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-lib
 import { createHttpApi } from '../../api';
 import { useParam } from '../../shell/load';
 import type { TestWorld } from '../../testing/TestServices';
-import { RouteProbe, demoState, renderStudentRoutes } from '../../testing/studentScreens';
+import { RouteProbe, demoState, renderTeacherRoutes } from '../../testing/teacherScreens';
 import { SCHOOL, teacherWorld, withCapabilities } from '../testing';
 import { GradingQueueScreen } from './GradingQueueScreen';
 
@@ -30,7 +30,7 @@ async function markWritten(w: TestWorld) {
 }
 
 async function showQueue(w: TestWorld, test = TEST) {
-  const view = await renderStudentRoutes(w, routes, `/teacher/grading/${test}`);
+  const view = await renderTeacherRoutes(w, routes, `/teacher/grading/${test}`);
   await screen.findByTestId('queue-stats');
   return view;
 }
@@ -192,7 +192,7 @@ describe('GradingQueueScreen', () => {
     jest
       .spyOn(w.api.teacher, 'gradingQueue')
       .mockImplementation((school, test) => live.teacher.gradingQueue(school, test));
-    await renderStudentRoutes(w, routes, `/teacher/grading/${TEST}`);
+    await renderTeacherRoutes(w, routes, `/teacher/grading/${TEST}`);
     expect(await screen.findByTestId('load-retry')).toBeTruthy();
     expect(screen.getByText('Something went wrong. Try again later.')).toBeTruthy();
   });

@@ -5,11 +5,9 @@ import type { QueueRow } from '../../api';
 import { useI18n } from '../../i18n';
 import { Body, ListRow, SegmentedControl } from '../../ui';
 import { GroupRows } from '../../ui/frame';
+import { attemptPath } from '../attemptGrading/attemptRules';
 import type { QueueFilter } from './queueRules';
 import { QUEUE_STATUS_TONE, canOpenRow, rowMarks, shownRows } from './queueRules';
-
-export const attemptPath = (assignmentId: string, membershipId: string) =>
-  `/teacher/grading/${encodeURIComponent(assignmentId)}/${encodeURIComponent(membershipId)}`;
 
 export function QueueFilterControl({
   filter,

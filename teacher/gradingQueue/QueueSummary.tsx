@@ -4,9 +4,9 @@ import { useRouter } from 'expo-router';
 import type { QueueRow } from '../../api';
 import { useI18n } from '../../i18n';
 import { Body, Button } from '../../ui';
+import { attemptPath } from '../attemptGrading/attemptRules';
 import { MetricBlock } from '../frame/MetricBlock';
 import { queueLead, queueStats } from './queueRules';
-import { attemptPath } from './QueueRows';
 import type { QueueActions } from './useQueueActions';
 
 export function QueueSummary({

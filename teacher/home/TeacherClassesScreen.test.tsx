@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor, within } from 'expo-router/testing-library'
 import { Text } from 'react-native';
 import type { Notification } from '../../api';
 import { useParam } from '../../shell/load';
-import { RouteProbe, demoState, renderStudentRoutes } from '../../testing/studentScreens';
+import { RouteProbe, demoState, renderTeacherRoutes } from '../../testing/teacherScreens';
 import type { TestWorld } from '../../testing/TestServices';
 import { HOUR, addTest, dropReplies, iso, teacherWorld } from '../testing';
 import { TeacherClassesScreen } from './TeacherClassesScreen';
@@ -21,7 +21,7 @@ const routes = {
 };
 
 async function showHome(w: TestWorld) {
-  const view = await renderStudentRoutes(w, routes, '/teacher');
+  const view = await renderTeacherRoutes(w, routes, '/teacher');
   await screen.findByTestId('teacher-class-grid');
   await screen.findByTestId('teacher-trend');
   return view;
@@ -122,7 +122,7 @@ describe('TeacherClassesScreen', () => {
           }
         : read;
     };
-    await renderStudentRoutes(w, routes, '/teacher');
+    await renderTeacherRoutes(w, routes, '/teacher');
     expect(
       await screen.findByText('No classes yet. Your school adds you to a class.'),
     ).toBeTruthy();
@@ -131,7 +131,7 @@ describe('TeacherClassesScreen', () => {
   it('shows the load error with Retry, dashes on the tiles, and recovers on Retry', async () => {
     const w = teacherWorld();
     dropReplies(w.api.teacher, 'assignments');
-    await renderStudentRoutes(w, routes, '/teacher');
+    await renderTeacherRoutes(w, routes, '/teacher');
     expect(await screen.findByText('Your classes or tests could not be loaded.')).toBeTruthy();
     expect(tile('task-grading')).toHaveAccessibleName('Needs marking, –');
     expect(screen.queryByTestId('teacher-trend')).toBeNull();

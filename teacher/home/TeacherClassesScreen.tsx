@@ -11,7 +11,7 @@ import { weeklyCounts } from '../../shell/routing';
 import { LoadState, useLoad } from '../../shell/load';
 import { useHomeActions, useServices } from '../../shell';
 import { useMember } from '../../shell/session';
-import { SchoolLockup, useSchoolBrand } from '../../student';
+import { SchoolLockup, useSchoolBrand } from '../../shell/schoolLockup';
 import {
   AreaChart,
   Button,

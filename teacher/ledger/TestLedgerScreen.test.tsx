@@ -3,7 +3,7 @@ import type { AttemptLedger, LedgerRow } from '../../api';
 import { useParam } from '../../shell/load';
 import { createTestWorld } from '../../testing/TestServices';
 import type { TestWorld } from '../../testing/TestServices';
-import { renderStudentRoutes } from '../../testing/studentScreens';
+import { renderTeacherRoutes } from '../../testing/teacherScreens';
 import { makeWhen } from '../helpers/when';
 import { createI18n } from '../../i18n';
 import { okResult } from '../../rules/result';
@@ -52,7 +52,7 @@ function LedgerRoute() {
 }
 
 async function openLedger(w: TestWorld, assignmentId = TEST) {
-  await renderStudentRoutes(
+  await renderTeacherRoutes(
     w,
     { 'teacher/ledger/[assignmentId]': LedgerRoute },
     `/teacher/ledger/${assignmentId}`,
@@ -374,7 +374,7 @@ describe('LedgerCard', () => {
         />
       );
     };
-    await renderStudentRoutes(w, { 'teacher/card': Card }, '/teacher/card');
+    await renderTeacherRoutes(w, { 'teacher/card': Card }, '/teacher/card');
     await screen.findByTestId('ledger-mem_s2');
   }
 

@@ -4,7 +4,7 @@ import { errResult } from '../../rules/result';
 import type { Result } from '../../rules/result';
 import type { TestWorld } from '../../testing/TestServices';
 import { TestServices } from '../../testing/TestServices';
-import { WhenReady, demoState } from '../../testing/studentScreens';
+import { WhenReady, demoState } from '../../testing/teacherScreens';
 import { ItemCard } from './ItemCard';
 import { queueItem, queueRow } from './queueFixtures';
 import type { ItemCardHandle } from './saveInOrder';

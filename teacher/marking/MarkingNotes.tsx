@@ -2,26 +2,26 @@
 import type { GradingQueue } from '../../api';
 import { useI18n } from '../../i18n';
 import { ErrorBanner } from '../../shell/load';
-import { Banner, Body, Button } from '../../ui';
+import { Banner, Body } from '../../ui';
 import type { RetainedLoad } from '../forms/useRetainedLoad';
 
 export function RetainedNote({ queue }: { queue: RetainedLoad<GradingQueue> }) {
   const { t } = useI18n();
   if (!queue.retained) return null;
   return (
-    <>
-      <ErrorBanner code={queue.error ?? null} />
+    <ErrorBanner
+      code={queue.error ?? null}
+      retry={{
+        variant: 'secondary',
+        testID: 'retry-marking-queue',
+        busy: queue.refreshing,
+        onPress: () => void queue.reload(),
+      }}
+    >
       <Body muted testID="marking-refresh-note">
         {t('mobile.teacher.mark.refreshBeforeSave')}
       </Body>
-      <Button
-        variant="secondary"
-        testID="retry-marking-queue"
-        label={t('common.retry')}
-        busy={queue.refreshing}
-        onPress={() => void queue.reload()}
-      />
-    </>
+    </ErrorBanner>
   );
 }
 

@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { Linking } from 'react-native';
-import { RouteProbe, renderStudentRoutes } from '../../testing/studentScreens';
+import { RouteProbe, renderTeacherRoutes } from '../../testing/teacherScreens';
 import type { TestWorld } from '../../testing/TestServices';
 import { teacherWorld, withCapabilities } from '../testing';
 import { TeacherMoreScreen } from './TeacherMoreScreen';
@@ -12,7 +12,7 @@ const routes = {
 };
 
 async function showMore(w: TestWorld) {
-  const view = await renderStudentRoutes(w, routes, '/teacher/more');
+  const view = await renderTeacherRoutes(w, routes, '/teacher/more');
   await screen.findByTestId('tool-bank');
   return view;
 }

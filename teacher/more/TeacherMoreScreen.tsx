@@ -1,5 +1,5 @@
 // The teacher's More tab: the More screen both roles share, with no links and the teaching tools.
-import { MoreScreen } from '../../student';
+import { MoreScreen } from '../../shell/more';
 import { TeachingTools } from './TeachingTools';
 
 export function TeacherMoreScreen() {

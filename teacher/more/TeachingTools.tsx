@@ -5,7 +5,7 @@ import { useI18n } from '../../i18n';
 import { openStaffConsole, useServices } from '../../shell';
 import { useLoad, useRefreshOnFocus } from '../../shell/load';
 import { useMember } from '../../shell/session';
-import { SchoolCard } from '../../student';
+import { SchoolCard } from '../../shell/schoolLockup';
 import { SectionHeader, Tile, TileGrid } from '../../ui';
 import { canAuthor, canReview } from '../helpers/capabilities';
 import { draftVideoCount, reviewCountText } from './moreRules';

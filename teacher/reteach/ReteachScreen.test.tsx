@@ -2,7 +2,7 @@ import { screen, within } from 'expo-router/testing-library';
 import type { ReteachSet } from '../../api';
 import ReteachRoute from '../../routes/teacher/reteach/[classroomId]';
 import { createTestWorld } from '../../testing/TestServices';
-import { renderStudentRoutes } from '../../testing/studentScreens';
+import { renderTeacherRoutes } from '../../testing/teacherScreens';
 import { ReteachBody } from './ReteachScreen';
 
 const set = (patch: Partial<ReteachSet>): ReteachSet => ({
@@ -34,7 +34,7 @@ describe('ReteachScreen over the demo', () => {
   ])('asks %s for the right set', async (_label, url, meta, assignmentId) => {
     const w = createTestWorld({ signedInAs: 'teacher' });
     const load = jest.spyOn(w.api.teacherResults, 'reteachSet');
-    await renderStudentRoutes(w, { 'teacher/reteach/[classroomId]': ReteachRoute }, url);
+    await renderTeacherRoutes(w, { 'teacher/reteach/[classroomId]': ReteachRoute }, url);
     expect(await screen.findByText(meta)).toBeTruthy();
     // Nothing in the demo class falls below the line.
     expect(
@@ -48,7 +48,7 @@ describe('ReteachScreen over the demo', () => {
 describe('ReteachBody', () => {
   async function showBody(value: ReteachSet) {
     const w = createTestWorld({ signedInAs: 'teacher' });
-    await renderStudentRoutes(
+    await renderTeacherRoutes(
       w,
       { 'teacher/body': () => <ReteachBody set={value} /> },
       '/teacher/body',

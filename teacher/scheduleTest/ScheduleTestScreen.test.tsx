@@ -1,4 +1,4 @@
-import { Stack, usePathname } from 'expo-router';
+import { Stack, router, usePathname } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
@@ -6,9 +6,23 @@ import type { Assignment, Paper } from '../../api';
 import { useParam } from '../../shell/load';
 import { TestServices, createTestWorld } from '../../testing/TestServices';
 import type { TestWorld } from '../../testing/TestServices';
-import { WhenReady, demoState } from '../../testing/studentScreens';
+import { WhenReady, demoState } from '../../testing/teacherScreens';
 import { ToastProvider } from '../../ui';
 import { ScheduleTestScreen } from './ScheduleTestScreen';
+
+// The phone's back button: the route stack listens to it, and `press` is the person pressing it.
+jest.mock('react-native/Libraries/Utilities/BackHandler', () => {
+  const handlers: (() => boolean | null | undefined)[] = [];
+  const backHandler = {
+    exitApp: jest.fn(),
+    addEventListener: (_: string, handler: () => boolean | null | undefined) => {
+      handlers.push(handler);
+      return { remove: () => handlers.splice(handlers.indexOf(handler), 1) };
+    },
+    press: () => [...handlers].reverse().some((handler) => handler() === true),
+  };
+  return { __esModule: true, default: backHandler };
+});
 
 const SCHOOL = 'sch_demo';
 const CLASS_STUDENTS = ['mem_student', 'mem_s2', 'mem_s3', 'mem_s4', 'mem_s5'];
@@ -29,7 +43,7 @@ function world(clock: Clock): TestWorld {
   return createTestWorld({ signedInAs: 'teacher', now: () => clock.at });
 }
 
-async function openWizard(w: TestWorld) {
+async function openWizard(w: TestWorld, from?: string) {
   function Wrapper({ children }: { children?: ReactNode }) {
     return (
       <TestServices world={w}>
@@ -45,9 +59,10 @@ async function openWizard(w: TestWorld) {
       'teacher/new-test': ScheduleTestScreen,
       'teacher/tests': TestsProbe,
     },
-    { initialUrl: '/teacher/new-test', wrapper: Wrapper },
+    { initialUrl: from ?? '/teacher/new-test', wrapper: Wrapper },
   );
   await view;
+  if (from !== undefined) await act(async () => router.push('/teacher/new-test'));
   await screen.findByTestId('new-test-form');
 }
 
@@ -359,14 +374,14 @@ describe('ScheduleTestScreen: saving', () => {
 
 describe('ScheduleTestScreen: retrying the students', () => {
   /** Creation succeeds, then the connection drops before the students are sent. */
-  async function createThenLoseConnection(w: TestWorld) {
+  async function createThenLoseConnection(w: TestWorld, from?: string) {
     const realCreate = w.api.teacher.createAssignment;
     jest.spyOn(w.api.teacher, 'createAssignment').mockImplementation(async (...args) => {
       const created = await realCreate(...args);
       w.online.set(false);
       return created;
     });
-    await openWizard(w);
+    await openWizard(w, from);
     await toWhenStep();
     await press('create-test');
     expect(byId('sched-recipients-retry')).toHaveTextContent(
@@ -386,6 +401,16 @@ describe('ScheduleTestScreen: retrying the students', () => {
     expect(byId('sched-day-2')).toBeDisabled();
     expect(byId('test-held')).toBeDisabled();
     expect(byId('sched-summary-when')).toHaveTextContent(/^Opens tomorrow, 9:00 am/);
+  });
+
+  it('leaves the locked form by the arrow, asking first, instead of going a step back', async () => {
+    const w = world({ at: ist('2026-12-28T10:00:30') });
+    await createThenLoseConnection(w, '/teacher/tests');
+    await press('hero-back');
+    expect(screen.getByText('Discard unsaved changes?')).toBeTruthy();
+    expect(screen.getByText('Step 3 of 3 · When')).toBeTruthy();
+    await press('discard-guard-confirm');
+    expect(await screen.findByTestId('tests-probe')).toBeTruthy();
   });
 
   it('retries on the unchanged draft and finishes without a warning', async () => {
@@ -468,6 +493,74 @@ describe('ScheduleTestScreen: retrying the students', () => {
     expect(within(byId('new-test-form')).getByTestId('sched-error')).toHaveTextContent(
       /^You are offline/,
     );
+  });
+});
+
+describe('ScheduleTestScreen: leaving', () => {
+  // The phone's back button, as the route stack hears it.
+  const backPresses = jest.requireMock<{ default: { press: () => void } }>(
+    'react-native/Libraries/Utilities/BackHandler',
+  ).default;
+  const sheetShown = () => screen.queryByTestId('discard-guard-confirm') !== null;
+  const leaveBy = {
+    arrow: () => press('hero-back'),
+    'the back button': () => act(async () => backPresses.press()),
+  };
+
+  it.each(Object.keys(leaveBy) as (keyof typeof leaveBy)[])(
+    'leaves by %s at once while nothing is typed or chosen',
+    async (way) => {
+      const w = world({ at: ist('2026-12-28T10:00:30') });
+      await openWizard(w, '/teacher/tests');
+      await screen.findByTestId('pick-paper-pap_1');
+      await leaveBy[way]();
+      expect(await screen.findByTestId('tests-probe')).toBeTruthy();
+      expect(sheetShown()).toBe(false);
+    },
+  );
+
+  it.each(Object.keys(leaveBy) as (keyof typeof leaveBy)[])(
+    'asks before leaving by %s a paper chosen and a title typed; "Keep editing" keeps them',
+    async (way) => {
+      const w = world({ at: ist('2026-12-28T10:00:30') });
+      await openWizard(w, '/teacher/tests');
+      await screen.findByTestId('pick-paper-pap_1');
+      await press('pick-paper-pap_1');
+      await act(async () => fireEvent.changeText(byId('test-title'), 'Revision test'));
+      await leaveBy[way]();
+      expect(sheetShown()).toBe(true);
+      expect(screen.getByText('Discard unsaved changes?')).toBeTruthy();
+      await act(async () => fireEvent.press(screen.getByText('Keep editing')));
+      expect(byId('test-title').props.value).toBe('Revision test');
+      expect(byId('pick-paper-pap_1')).toBeChecked();
+
+      await leaveBy[way]();
+      await press('discard-guard-confirm');
+      expect(await screen.findByTestId('tests-probe')).toBeTruthy();
+      expect(drafts(w)).toEqual([]);
+    },
+  );
+
+  it('asks on the back button from the last step, where the arrow goes a step back', async () => {
+    const w = world({ at: ist('2026-12-28T10:00:30') });
+    await openWizard(w, '/teacher/tests');
+    await toWhenStep();
+    await press('hero-back');
+    expect(screen.getByText('Step 2 of 3 · Who')).toBeTruthy();
+    await press('sched-next');
+    await act(async () => backPresses.press());
+    expect(sheetShown()).toBe(true);
+    expect(screen.getByText('Step 3 of 3 · When')).toBeTruthy();
+  });
+
+  it('opens the drafts tab after saving without asking', async () => {
+    const w = world({ at: ist('2026-12-28T10:00:30') });
+    await openWizard(w, '/teacher/tests');
+    await toWhenStep();
+    await press('create-test');
+    expect(await screen.findByTestId('tests-probe')).toHaveTextContent('/teacher/tests?tab=draft');
+    expect(sheetShown()).toBe(false);
+    expect(drafts(w)).toHaveLength(1);
   });
 });
 

@@ -5,7 +5,7 @@ import { useI18n } from '../../i18n';
 import type { LoadHandle } from '../../shell/load';
 import { LoadState } from '../../shell/load';
 import { Banner, Button, Card, Choice, useTheme } from '../../ui';
-import { CardRows } from '../../ui/frame';
+import { CardRows, wholeWords, wrapsWhenNarrow } from '../../ui/frame';
 import { KitText } from '../../ui/text';
 import { OptionChips } from '../frame/OptionChips';
 import { activeStudents, levelLabel, studentLabel } from './scheduleRules';
@@ -71,10 +71,12 @@ export function WhoStep({
             const chosen = active.filter((student) => !left.has(student.membershipId));
             return (
               <Card testID="recipient-summary">
-                <View style={[styles.head, { gap: native.space.sm }]}>
+                {/* At large zoom the button goes under the count rather than past the card. */}
+                <View style={[styles.head, wrapsWhenNarrow, { gap: native.space.sm }]}>
                   <KitText
                     style={[
                       styles.grow,
+                      wholeWords,
                       { color: color.text, fontFamily: font.semibold, fontSize: native.type.body },
                     ]}
                   >

@@ -3,6 +3,7 @@ import type { ScheduleForm } from './scheduleRules';
 import {
   INITIAL_FORM,
   creationWindow,
+  formTouched,
   includedStudents,
   isWindowShort,
   levelLabel,
@@ -192,5 +193,28 @@ describe('students and labels', () => {
     [10, 'XII'],
   ])('level %i reads %s', (level, label) => {
     expect(levelLabel(level)).toBe(label);
+  });
+});
+
+describe('formTouched', () => {
+  it.each([
+    ['the form as it opens', {}, false],
+    ['another step only', { step: 2 }, false],
+    ['a title of blanks', { title: '   ' }, false],
+    ['instructions of blanks', { instructions: '\n ' }, false],
+    ['a typed title', { title: 'Unit test 2' }, true],
+    ['typed instructions', { instructions: 'Bring a pencil.' }, true],
+    ['a chosen paper', { paperId: 'pap_1' }, true],
+    ['a chosen class', { classroomId: 'cls_12a' }, true],
+    ['a student left out', { excluded: ['mem_s4'] }, true],
+    ['another day', { day: 0 }, true],
+    ['another start time', { startTime: 0 }, true],
+    ['another window', { windowHours: 48 }, true],
+    ['another duration', { durationMinutes: 90 }, true],
+    ['another attempt limit', { attemptLimit: 2 }, true],
+    ['solutions not held', { heldSolutions: false }, true],
+    ['a board rehearsal', { boardRehearsal: true }, true],
+  ] as const)('%s: %s', (_, patch, touched) => {
+    expect(formTouched(form(patch))).toBe(touched);
   });
 });

@@ -56,6 +56,27 @@ export const INITIAL_FORM: ScheduleForm = Object.freeze({
   boardRehearsal: false,
 });
 
+/**
+ * Whether the teacher has typed or chosen anything the form would lose on leaving: a text that is
+ * not blank, a paper, a class, a student left out, or a setting of the last step changed.
+ */
+export function formTouched(form: ScheduleForm): boolean {
+  return (
+    form.title.trim() !== '' ||
+    form.instructions.trim() !== '' ||
+    form.paperId !== INITIAL_FORM.paperId ||
+    form.classroomId !== INITIAL_FORM.classroomId ||
+    form.excluded.length > 0 ||
+    form.day !== INITIAL_FORM.day ||
+    form.startTime !== INITIAL_FORM.startTime ||
+    form.windowHours !== INITIAL_FORM.windowHours ||
+    form.durationMinutes !== INITIAL_FORM.durationMinutes ||
+    form.attemptLimit !== INITIAL_FORM.attemptLimit ||
+    form.heldSolutions !== INITIAL_FORM.heldSolutions ||
+    form.boardRehearsal !== INITIAL_FORM.boardRehearsal
+  );
+}
+
 /** The saved draft and the students it is meant for; once there, the form is locked. */
 export interface CreatedDraft {
   assignment: Assignment;

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 import { okResult } from '../../rules/result';
 import { useParam } from '../../shell/load';
-import { RouteProbe, demoState, renderStudentRoutes } from '../../testing/studentScreens';
+import { RouteProbe, demoState, renderTeacherRoutes } from '../../testing/teacherScreens';
 import type { TestWorld } from '../../testing/TestServices';
 import { HOUR, addTest, iso, teacherWorld } from '../testing';
 import { TestDetailScreen } from './TestDetailScreen';
@@ -25,7 +25,7 @@ const student = {
 };
 
 async function showDetail(w: TestWorld, id: string) {
-  const view = await renderStudentRoutes(w, routes, `/teacher/test/${id}`);
+  const view = await renderTeacherRoutes(w, routes, `/teacher/test/${id}`);
   await screen.findByTestId('test-summary');
   return view;
 }
@@ -176,7 +176,7 @@ describe('TestDetailScreen', () => {
 
   it('shows the error of an unknown test with Retry', async () => {
     const w = teacherWorld();
-    await renderStudentRoutes(w, routes, '/teacher/test/asg_nope');
+    await renderTeacherRoutes(w, routes, '/teacher/test/asg_nope');
     expect(await screen.findByTestId('error-state')).toBeTruthy();
     expect(screen.getByTestId('load-retry')).toBeTruthy();
     expect(screen.getByText('Class tests')).toBeTruthy();

@@ -73,16 +73,20 @@ export function TestDetailScreen({ assignmentId }: { assignmentId: string }) {
           }
         : {})}
     >
-      <ErrorBanner code={publish.error} testID="publish-error" />
-      {conflict ? (
-        <Button
-          testID="publish-reload"
-          variant="secondary"
-          label={t('common.retry')}
-          busy={single.refreshing}
-          onPress={reloadLatest}
-        />
-      ) : null}
+      <ErrorBanner
+        code={publish.error}
+        testID="publish-error"
+        retry={
+          conflict
+            ? {
+                testID: 'publish-reload',
+                variant: 'secondary',
+                busy: single.refreshing,
+                onPress: reloadLatest,
+              }
+            : undefined
+        }
+      />
       <LoadState state={single.state} onRetry={() => void reload()}>
         {() => {
           if (test === undefined) return <Body muted>{t('mobile.common.empty')}</Body>;

@@ -3,7 +3,7 @@ import type { Assignment, Capability } from '../../api';
 import { errResult, okResult } from '../../rules/result';
 import { createTestWorld } from '../../testing/TestServices';
 import type { TestWorld, TestWorldOptions } from '../../testing/TestServices';
-import { demoState } from '../../testing/studentScreens';
+import { demoState } from '../../testing/teacherScreens';
 
 export const SCHOOL = 'sch_demo';
 export const HOUR = 3_600_000;

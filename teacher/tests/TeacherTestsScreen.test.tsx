@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 import { router } from 'expo-router';
-import { RouteProbe, demoState, renderStudentRoutes } from '../../testing/studentScreens';
+import { RouteProbe, demoState, renderTeacherRoutes } from '../../testing/teacherScreens';
 import type { TestWorld } from '../../testing/TestServices';
 import { HOUR, addTest, dropReplies, iso, teacherWorld, withCapabilities } from '../testing';
 import { TeacherTestsScreen } from './TeacherTestsScreen';
@@ -12,7 +12,7 @@ const routes = {
 };
 
 async function showTests(w: TestWorld, url = '/teacher/tests') {
-  const view = await renderStudentRoutes(w, routes, url);
+  const view = await renderTeacherRoutes(w, routes, url);
   await screen.findByTestId('assignment-list');
   return view;
 }
@@ -57,7 +57,7 @@ describe('TeacherTestsScreen', () => {
   it('opens on "open" with its empty text when there is no test at all', async () => {
     const w = teacherWorld();
     demoState(w).assignments = [];
-    await renderStudentRoutes(w, routes, '/teacher/tests');
+    await renderTeacherRoutes(w, routes, '/teacher/tests');
     expect(
       await screen.findByText('No tests open or scheduled. Schedule one for a class.'),
     ).toBeTruthy();
@@ -117,7 +117,7 @@ describe('TeacherTestsScreen', () => {
   it('shows the offline state with Retry when the list cannot be read', async () => {
     const w = teacherWorld();
     dropReplies(w.api.teacher, 'assignments');
-    await renderStudentRoutes(w, routes, '/teacher/tests');
+    await renderTeacherRoutes(w, routes, '/teacher/tests');
     expect(await screen.findByTestId('load-retry')).toBeTruthy();
     expect(
       screen.getByText('You are offline. Nothing is changed until you reconnect and try again.'),

@@ -1,6 +1,6 @@
 import { act, screen, waitFor, within } from 'expo-router/testing-library';
 import { useParam } from '../../shell/load';
-import { renderStudentRoutes } from '../../testing/studentScreens';
+import { renderTeacherRoutes } from '../../testing/teacherScreens';
 import { HOUR, addTest, iso, teacherWorld } from '../testing';
 import { TestDetailScreen } from '../testDetail/TestDetailScreen';
 import { TeacherTestsScreen } from '../tests/TeacherTestsScreen';
@@ -37,7 +37,7 @@ afterEach(() => {
 describe('class-test screens left open', () => {
   it('moves from scheduled to open when the test opens, and to closed when it closes', async () => {
     const w = soonWorld();
-    await renderStudentRoutes(
+    await renderTeacherRoutes(
       w,
       { 'teacher/test/[assignmentId]': DetailRoute },
       '/teacher/test/asg_soon',
@@ -58,7 +58,7 @@ describe('class-test screens left open', () => {
   });
 
   it('moves a scheduled test of the list to open when it opens', async () => {
-    await renderStudentRoutes(
+    await renderTeacherRoutes(
       soonWorld(),
       { 'teacher/(tabs)/tests': TeacherTestsScreen },
       '/teacher/tests',

@@ -2,9 +2,10 @@
 // that opens or closes while the screen is up is read again just after the edge.
 import { useMemo } from 'react';
 import type { Assignment } from '../../api';
+import { windowPhase } from '../../rules';
 import { useServices } from '../../shell';
-import { useAssignmentWindowRefresh } from '../../student';
-import type { WindowedTest } from '../../student';
+import { useAssignmentWindowRefresh } from '../../shell/serverTime';
+import type { WindowedTest } from '../../shell/serverTime';
 
 /** The student's window word of a published test at `now`; drafts and cancelled tests have none. */
 export function windowedTests(tests: readonly Assignment[], now: number): WindowedTest[] {
@@ -13,13 +14,7 @@ export function windowedTests(tests: readonly Assignment[], now: number): Window
     .filter((test) => test.state === 'published')
     .map((test) => ({
       id: test.id,
-      // Both edges count as open, as the server's window does.
-      window:
-        now < Date.parse(test.opensAt)
-          ? 'not_open'
-          : now > Date.parse(test.closesAt)
-            ? 'closed'
-            : 'open',
+      window: windowPhase(test, now),
       opensAt: test.opensAt,
       closesAt: test.closesAt,
       serverTime,

@@ -197,18 +197,19 @@ describe('Field', () => {
       },
     );
 
-    it.each([true, false])(
-      'on the phone, which holds the placeholder itself, measures none (multi-line %p)',
-      async (multiline) => {
+    it.each([
+      [true, 88],
+      [false, 44],
+    ])(
+      'on the phone, which holds the placeholder itself, measures none (multi-line %p, %p high)',
+      async (multiline, height) => {
         onPlatform('android');
         await render(
           <Field label="Message" testID="hint" multiline={multiline} placeholder={HINT} />,
         );
         expect(screen.queryByTestId('hint-placeholder-measure', hidden)).toBeNull();
         expect(screen.getByLabelText('Message')).toHaveProp('placeholder', HINT);
-        expect(screen.getByLabelText('Message')).toHaveStyle({
-          minHeight: fieldMinHeight(undefined, multiline, 44),
-        });
+        expect(screen.getByLabelText('Message')).toHaveStyle({ minHeight: height });
       },
     );
   });

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
 import { onWeb } from '../platform';
 import type { LayoutChangeEvent, TextInputProps, TextStyle, ViewStyle } from 'react-native';
 import { useFontsAvailable, useTheme } from '../theme';
@@ -156,12 +156,12 @@ function PlaceholderMeasure({
       onLayout={measured('height')}
       style={[styles.measure, box, { borderColor: 'transparent' }]}
     >
-      <Text onLayout={measured('text')} style={type}>
+      <KitText onLayout={measured('text')} style={type}>
         {text}
-      </Text>
-      <Text onLayout={measured('line')} style={[type, styles.line]}>
+      </KitText>
+      <KitText onLayout={measured('line')} style={[type, styles.line]}>
         {Array.from(text)[0]}
-      </Text>
+      </KitText>
     </View>
   );
 }

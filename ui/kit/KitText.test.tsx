@@ -1,8 +1,8 @@
-import { StyleSheet } from 'react-native';
+import { Animated, StyleSheet } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
 import { tokens } from '../../brand';
 import { FONT_FAMILIES, ThemeProvider } from '../theme';
-import { KitText } from './KitText';
+import { AnimatedKitText, KitText } from './KitText';
 
 const latin = FONT_FAMILIES.latin;
 const devanagari = FONT_FAMILIES.devanagari;
@@ -45,6 +45,27 @@ describe('KitText in the English interface', () => {
       </ThemeProvider>,
     );
     expect(ownStyle('t').fontFamily).toBe('sans-serif');
+  });
+});
+
+describe('AnimatedKitText', () => {
+  it('switches to the Devanagari family of its weight with an animated style, and caps the scale', async () => {
+    const fade = new Animated.Value(0.5);
+    await render(
+      <>
+        <AnimatedKitText testID="title" style={{ opacity: fade, fontFamily: latin.bold }}>
+          Mock test ३
+        </AnimatedKitText>
+        <AnimatedKitText testID="latin" style={{ opacity: fade, fontFamily: latin.bold }}>
+          Mock test 3
+        </AnimatedKitText>
+      </>,
+    );
+    expect(ownStyle('title').fontFamily).toBe(devanagari.bold);
+    expect(ownStyle('latin').fontFamily).toBe(latin.bold);
+    expect(screen.getByTestId('title').props.maxFontSizeMultiplier).toBe(
+      tokens.native.maxFontScale,
+    );
   });
 });
 

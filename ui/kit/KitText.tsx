@@ -1,6 +1,6 @@
 import { Children, cloneElement, isValidElement } from 'react';
-import type { ReactElement, ReactNode } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import type { ComponentProps, ReactElement, ReactNode, Ref } from 'react';
+import { Animated, StyleSheet, Text } from 'react-native';
 import type { TextProps } from 'react-native';
 import { FONT_FAMILIES, useFontsAvailable, useTheme } from '../theme';
 import type { FontSet } from '../theme';
@@ -43,13 +43,19 @@ export function devanagariFamily(family: string | undefined): string | undefined
   return weight === undefined ? undefined : FONT_FAMILIES.devanagari[weight];
 }
 
+export type KitTextProps = TextProps & { ref?: Ref<Text> };
+
+/** A kit text whose style may hold animated values (a band's title that shrinks as it folds). */
+export type AnimatedKitTextProps = ComponentProps<typeof Animated.Text>;
+
 /**
- * Text that follows the system font scale up to the kit's cap and no further, in the theme's text
- * colour unless given another, and in the Devanagari family whenever it holds Devanagari (a name or
- * an announcement in Marathi inside the English interface), since the Latin family has no such
- * letters.
+ * The props every kit text draws with: the system font scale up to the kit's cap and no further,
+ * the theme's text colour unless given another, and the Devanagari family of the weight whenever
+ * the text holds Devanagari (a name or a title in Marathi inside the English interface), since the
+ * Latin family has no such letters. The Devanagari family carries Latin letters too, so a text
+ * mixing both scripts draws both.
  */
-export function KitText(textProps: TextProps) {
+function useKitTextProps(textProps: TextProps): TextProps {
   const {
     maxFontSizeMultiplier,
     style,
@@ -65,23 +71,32 @@ export function KitText(textProps: TextProps) {
     fontsAvailable && !(nested && own.fontFamily === undefined) && holdsDevanagari(children)
       ? devanagariFamily(own.fontFamily)
       : undefined;
-  return (
-    <Text
-      maxFontSizeMultiplier={maxFontSizeMultiplier ?? theme.native.maxFontScale}
-      {...props}
-      style={[
-        nested || own.color !== undefined ? null : { color: theme.color.text },
-        style,
-        family !== undefined ? { fontFamily: family } : null,
-      ]}
-    >
-      {withNestedMarked(children)}
-    </Text>
-  );
+  return {
+    maxFontSizeMultiplier: maxFontSizeMultiplier ?? theme.native.maxFontScale,
+    ...props,
+    style: [
+      nested || own.color !== undefined ? null : { color: theme.color.text },
+      style,
+      family !== undefined ? { fontFamily: family } : null,
+    ],
+    children: withNestedMarked(children),
+  };
+}
+
+/** The app's one way of drawing text: every text, title, chip and button label goes through it. */
+export function KitText(textProps: KitTextProps) {
+  return <Text {...useKitTextProps(textProps)} />;
+}
+
+/** `KitText` for a style that animates. */
+export function AnimatedKitText(textProps: AnimatedKitTextProps) {
+  // Animated values pass through the style untouched; only the family is read from it.
+  const drawn = useKitTextProps(textProps as TextProps) as AnimatedKitTextProps;
+  return <Animated.Text {...drawn} />;
 }
 
 const isKitText = (node: ReactNode): node is ReactElement<NestedProps> =>
-  isValidElement(node) && node.type === KitText;
+  isValidElement(node) && (node.type === KitText || node.type === AnimatedKitText);
 
 function withNestedMarked(children: ReactNode): ReactNode {
   if (!Children.toArray(children).some(isKitText)) return children;

@@ -21,3 +21,11 @@ export function linesOnPhone(count: number): { numberOfLines?: number } {
 export const wrapsWhenNarrow: ViewStyle = onWeb()
   ? { flexWrap: 'wrap', alignContent: 'center' }
   : {};
+
+/** A row of options that share its width (segments, tabs): in the zoomed browser they wrap onto
+ * further lines, each as wide as its label, instead of cutting a label to its share. */
+export const sharesWrap: ViewStyle = onWeb() ? { flexWrap: 'wrap' } : {};
+
+/** A part of a wrapping row that keeps the width its content needs in the zoomed browser, rather
+ * than shrinking to its share of the row. */
+export const keepsContentWidth: ViewStyle = onWeb() ? { minWidth: 'auto' } : {};

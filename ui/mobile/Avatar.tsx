@@ -1,6 +1,7 @@
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 import { useTheme } from '../theme';
 import { initials } from './initials';
+import { KitText } from '../kit/KitText';
 
 export interface AvatarProps {
   name: string;
@@ -26,12 +27,12 @@ export function Avatar({ name, size = 44, testID }: AvatarProps) {
         justifyContent: 'center',
       }}
     >
-      <Text
+      <KitText
         allowFontScaling={false}
         style={{ fontFamily: theme.font.bold, fontSize: 0.38 * size, color: theme.color.onAccent }}
       >
         {initials(name)}
-      </Text>
+      </KitText>
     </View>
   );
 }

@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import type { ViewStyle } from 'react-native';
-import { linesOnPhone } from '../kit/reflow';
+import { keepsContentWidth, linesOnPhone } from '../kit/reflow';
 import type { IconName, StatusTone } from '../../brand';
 import { pictureRole } from '../a11y';
 import { mobileKit, statusPalette } from '../../brand';
@@ -12,7 +11,6 @@ import { joinLabel } from '../kit/Row';
 import { useTheme } from '../theme';
 import { elevation } from './elevation';
 import { useRoleAccent } from './role';
-import { onWeb } from '../platform';
 
 export interface MetricTileProps {
   icon: IconName;
@@ -27,9 +25,6 @@ export interface MetricTileProps {
 const PRESSED_OPACITY = 0.85;
 // Read once here: a `.value` member inside a style literal trips the worklets compiler.
 const VALUE_SIZE = mobileKit.statTile.value;
-// With large text in the browser a tile keeps the width its value and words need, and the row
-// wraps the tiles onto more lines instead of cutting a value.
-const WEB_TILE = (onWeb() ? { minWidth: 'auto' } : {}) as ViewStyle;
 
 export function MetricTile({ icon, value, label, hint, tone, onPress, testID }: MetricTileProps) {
   const theme = useTheme();
@@ -49,7 +44,8 @@ export function MetricTile({ icon, value, label, hint, tone, onPress, testID }: 
       gap: native.space.xs,
     },
     elevation(theme, 'card'),
-    WEB_TILE,
+    // The row wraps its tiles in the zoomed browser rather than cutting a value.
+    keepsContentWidth,
   ];
   const content = (
     <>

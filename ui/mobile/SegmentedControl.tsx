@@ -1,14 +1,14 @@
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import type { LayoutChangeEvent, ViewStyle } from 'react-native';
+import type { LayoutChangeEvent } from 'react-native';
 import { onKeys } from '../a11y';
 import { choiceKeyHandler, useGroupTabStops } from '../kit/choiceKeys';
 import { brand } from '../../brand';
 import { useHaptics } from '../haptics';
 import { KitText } from '../kit/KitText';
+import { keepsContentWidth, sharesWrap } from '../kit/reflow';
 import { useTheme } from '../theme';
 import { elevation } from './elevation';
-import { onWeb } from '../platform';
 
 export interface SegmentOption {
   value: string;
@@ -58,7 +58,7 @@ export function SegmentedControl({
       aria-label={label}
       style={[
         styles.group,
-        WEB_WRAP,
+        sharesWrap,
         {
           padding: native.space.xs,
           gap: native.space.xs,
@@ -94,7 +94,7 @@ export function SegmentedControl({
             )}
             style={[
               styles.option,
-              WEB_OPTION,
+              keepsContentWidth,
               { minHeight: theme.minTouchTarget, borderRadius: native.radius.pill },
               chosen ? chosenLook : null,
             ]}
@@ -138,11 +138,6 @@ function useWrappedOptions(options: readonly SegmentOption[]) {
   };
   return { onMoreLines, placed };
 }
-
-// With large text in the browser an option keeps the width its label needs, and the options wrap
-// onto a second line instead of cutting a label.
-const WEB_WRAP = (onWeb() ? { flexWrap: 'wrap' } : {}) as ViewStyle;
-const WEB_OPTION = (onWeb() ? { minWidth: 'auto' } : {}) as ViewStyle;
 
 const styles = StyleSheet.create({
   group: { flexDirection: 'row' },

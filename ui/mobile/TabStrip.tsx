@@ -1,8 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import type { ViewStyle } from 'react-native';
 import { KitText } from '../kit/KitText';
+import { keepsContentWidth, sharesWrap } from '../kit/reflow';
 import { useTheme } from '../theme';
-import { onWeb } from '../platform';
 
 export interface TabOption {
   value: string;
@@ -25,7 +24,7 @@ export function TabStrip({ options, value, onChange, label, testID }: TabStripPr
       testID={testID}
       role="tablist"
       aria-label={label}
-      style={[styles.strip, WEB_WRAP, { borderBottomColor: color.border }]}
+      style={[styles.strip, sharesWrap, { borderBottomColor: color.border }]}
     >
       {options.map((option) => {
         const selected = option.value === value;
@@ -38,7 +37,7 @@ export function TabStrip({ options, value, onChange, label, testID }: TabStripPr
             onPress={() => onChange(option.value)}
             style={[
               styles.tab,
-              WEB_TAB,
+              keepsContentWidth,
               {
                 minHeight: theme.minTouchTarget,
                 borderBottomColor: selected ? color.accent : 'transparent',
@@ -60,11 +59,6 @@ export function TabStrip({ options, value, onChange, label, testID }: TabStripPr
     </View>
   );
 }
-
-// With large text in the browser a tab keeps the width its label needs, and the tabs wrap onto a
-// second line instead of cutting a label.
-const WEB_WRAP = (onWeb() ? { flexWrap: 'wrap' } : {}) as ViewStyle;
-const WEB_TAB = (onWeb() ? { minWidth: 'auto' } : {}) as ViewStyle;
 
 const styles = StyleSheet.create({
   strip: { flexDirection: 'row', borderBottomWidth: 1 },

@@ -1,7 +1,9 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { IconName } from '../../brand';
 import { Icon } from '../Icon';
+import { onWeb } from '../platform';
 import { KitText } from '../kit/KitText';
+import { linesOnPhone, wholeWords, wrapsWhenNarrow } from '../kit/reflow';
 import { joinLabel } from '../kit/Row';
 import { useTheme } from '../theme';
 import { Chip } from './Chip';
@@ -25,15 +27,16 @@ export function TaskRow({ title, meta, icon, done = false, tag, onPress, testID 
     <Pressable
       testID={testID}
       {...(onPress ? { role: 'button' as const } : {})}
-      aria-checked={done}
+      // ARIA has no checked state for a button or a plain row, so only the phone is told it.
+      {...(onWeb() ? {} : { 'aria-checked': done })}
       aria-label={joinLabel([title, tag?.label, meta])}
       onPress={onPress}
-      style={styles.row}
+      style={[styles.row, wrapsWhenNarrow]}
     >
       <IconSquare icon={done ? 'check' : icon} tone={done ? 'success' : 'accent'} size={32} />
-      <View style={styles.texts}>
+      <View style={[styles.texts, wholeWords]}>
         <KitText
-          numberOfLines={2}
+          {...linesOnPhone(2)}
           style={{ fontFamily: font.semibold, fontSize: native.type.callout, color: color.text }}
         >
           {title}
@@ -51,7 +54,12 @@ export function TaskRow({ title, meta, icon, done = false, tag, onPress, testID 
         ) : null}
       </View>
       {tag ? <Chip label={tag.label} tone={tag.tone} /> : null}
-      {onPress ? <Icon name="chevronRight" size={16} color={color.textMuted} /> : null}
+      {onPress ? (
+        // At the end of its line, also when a narrow row has put it on a line of its own.
+        <View style={styles.end}>
+          <Icon name="chevronRight" size={16} color={color.textMuted} />
+        </View>
+      ) : null}
     </Pressable>
   );
 }
@@ -59,4 +67,5 @@ export function TaskRow({ title, meta, icon, done = false, tag, onPress, testID 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 10, minHeight: 56 },
   texts: { flex: 1, gap: 2 },
+  end: { marginLeft: 'auto' },
 });

@@ -22,6 +22,9 @@ function setWindowHeight(height: number) {
   windowSize.mockReturnValue({ width: 390, height, scale: 2, fontScale: 1 });
 }
 
+// Every test of the file, the confirm sheet's too, starts on a phone's 800 window.
+beforeEach(() => setWindowHeight(800));
+
 function Insets({ children }: { children: ReactNode }) {
   return (
     <SafeAreaInsetsContext.Provider value={{ top: 24, left: 0, right: 0, bottom: 0 }}>
@@ -53,7 +56,6 @@ async function showKeyboard(height: number) {
 }
 
 describe('BottomSheet', () => {
-  beforeEach(() => setWindowHeight(800));
   afterEach(() => jest.restoreAllMocks());
 
   it('pins the footer under a sheet of at most 760 on an 800 window with a 24 top inset', async () => {

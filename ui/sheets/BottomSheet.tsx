@@ -6,11 +6,10 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
-  Text,
   useWindowDimensions,
   View,
 } from 'react-native';
-import type { StyleProp, TextStyle } from 'react-native';
+import type { StyleProp, Text, TextStyle } from 'react-native';
 import { brand, tokens } from '../../brand';
 import { headingLevel } from '../a11y';
 import { Icon } from '../Icon';
@@ -21,6 +20,7 @@ import { useReducedMotion } from '../reducedMotion';
 import { useTheme } from '../theme';
 import { SHEET_RISE, SHEET_TOP_GAP, sheetMetrics } from './sheetLayout';
 import { onWeb } from '../platform';
+import { KitText } from '../kit/KitText';
 
 export interface BottomSheetProps {
   visible: boolean;
@@ -75,7 +75,7 @@ function SheetTitle({ title, style }: { title: string; style: StyleProp<TextStyl
     return () => clearTimeout(timer);
   }, []);
   return (
-    <Text
+    <KitText
       ref={ref}
       role="heading"
       {...headingLevel(2)}
@@ -84,7 +84,7 @@ function SheetTitle({ title, style }: { title: string; style: StyleProp<TextStyl
       style={style}
     >
       {title}
-    </Text>
+    </KitText>
   );
 }
 

@@ -6,7 +6,7 @@ import type { Result } from '../../../rules/result';
 import { useParam } from '../../../shell/load';
 import { createTestWorld } from '../../../testing/TestServices';
 import type { TestWorld } from '../../../testing/TestServices';
-import { RouteProbe, renderStudentRoutes } from '../../../testing/studentScreens';
+import { RouteProbe, renderTeacherRoutes } from '../../../testing/teacherScreens';
 import { QuestionsScreen } from './QuestionsScreen';
 
 const SCHOOL = 'sch_demo';
@@ -47,7 +47,7 @@ async function bankWith(drafts: number): Promise<TestWorld> {
 }
 
 async function openBank(world: TestWorld) {
-  const view = await renderStudentRoutes(world, routes, '/teacher/questions');
+  const view = await renderTeacherRoutes(world, routes, '/teacher/questions');
   await screen.findByTestId('bank-filter');
   return view;
 }
@@ -224,7 +224,7 @@ describe('QuestionsScreen', () => {
       }));
       return { ...list, value: { ...list.value, questions } };
     });
-    await renderStudentRoutes(
+    await renderTeacherRoutes(
       world,
       { ...routes, 'teacher/questions/[versionId]': VersionProbe },
       '/teacher/questions',
@@ -257,7 +257,7 @@ describe('QuestionsScreen', () => {
     jest
       .spyOn(world.api.teacherAuthoring, 'questions')
       .mockResolvedValueOnce({ ok: false, error: { code: null, status: null } });
-    await renderStudentRoutes(world, routes, '/teacher/questions');
+    await renderTeacherRoutes(world, routes, '/teacher/questions');
     expect(await screen.findByTestId('offline-state')).toBeTruthy();
     expect(screen.getByTestId('bank-filter-all')).toHaveTextContent('All (0)');
     await press('load-retry');

@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 import { useParam } from '../../../shell/load';
-import { demoState, renderStudentRoutes } from '../../../testing/studentScreens';
+import { demoState, renderTeacherRoutes } from '../../../testing/teacherScreens';
 import type { TestWorld } from '../../../testing/TestServices';
 import { teacherWorld } from '../../testing';
 import { JournalReviewScreen } from '../journalReview/JournalReviewScreen';
@@ -24,7 +24,7 @@ const routes = {
 };
 
 async function showList(w: TestWorld, classroomId = 'cls_12a') {
-  return renderStudentRoutes(w, routes, `/teacher/journals/${classroomId}`);
+  return renderTeacherRoutes(w, routes, `/teacher/journals/${classroomId}`);
 }
 
 const row = () => screen.getByTestId('class-journal-mem_student');

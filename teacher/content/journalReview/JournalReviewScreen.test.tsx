@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 import type { Journal } from '../../../api';
 import { useParam } from '../../../shell/load';
-import { demoState, renderStudentRoutes } from '../../../testing/studentScreens';
+import { demoState, renderTeacherRoutes } from '../../../testing/teacherScreens';
 import type { TestWorld } from '../../../testing/TestServices';
 import { teacherWorld, withCapabilities } from '../../testing';
 import { JournalReviewScreen } from './JournalReviewScreen';
@@ -18,7 +18,7 @@ function JournalRoute() {
 const routes = { 'teacher/journal/[classroomId]/[membershipId]': JournalRoute };
 
 async function showJournal(w: TestWorld, classroomId = 'cls_12a') {
-  await renderStudentRoutes(w, routes, `/teacher/journal/${classroomId}/mem_student`);
+  await renderTeacherRoutes(w, routes, `/teacher/journal/${classroomId}/mem_student`);
 }
 
 const meta = () =>

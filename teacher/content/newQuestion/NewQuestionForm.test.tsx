@@ -6,7 +6,7 @@ import type { Result } from '../../../rules/result';
 import { useParam } from '../../../shell/load';
 import { createTestWorld } from '../../../testing/TestServices';
 import type { TestWorld } from '../../../testing/TestServices';
-import { RouteProbe, renderStudentRoutes } from '../../../testing/studentScreens';
+import { RouteProbe, renderTeacherRoutes } from '../../../testing/teacherScreens';
 import { NewQuestionScreen } from './NewQuestionScreen';
 
 const routes = {
@@ -17,7 +17,7 @@ const routes = {
 const teacher = () => createTestWorld({ signedInAs: 'teacher' });
 
 async function openForm(world: TestWorld) {
-  const view = await renderStudentRoutes(world, routes, '/teacher/questions/new');
+  const view = await renderTeacherRoutes(world, routes, '/teacher/questions/new');
   await screen.findByTestId('question-stem');
   return view;
 }
@@ -74,7 +74,7 @@ describe('NewQuestionForm', () => {
   it('shows the chapter area loading while the syllabus list loads, never an error', async () => {
     const world = teacher();
     const release = held(world.api.teacherAuthoring, 'curricula');
-    await renderStudentRoutes(world, routes, '/teacher/questions/new');
+    await renderTeacherRoutes(world, routes, '/teacher/questions/new');
     await screen.findByTestId('question-stem');
     expect(screen.queryByTestId('error-state')).toBeNull();
     expect(screen.getAllByTestId('skeleton')).toHaveLength(2);
@@ -110,8 +110,10 @@ describe('NewQuestionForm', () => {
     expect(screen.getByTestId('curriculum-cur_12')).toHaveAccessibleName('Class XII');
     expect(screen.getByTestId('curriculum-cur_11')).toHaveAccessibleName('Class XI');
     await press('chapter-c1');
+    expect(screen.getByTestId('outcomes-none')).toBeTruthy();
     await press('outcome-o1');
     expect(screen.getByTestId('outcome-o1')).toBeChecked();
+    expect(screen.queryByTestId('outcomes-none')).toBeNull();
     await press('curriculum-cur_11');
     expect(await screen.findByTestId('chapter-x1')).not.toBeChecked();
     expect(screen.queryByTestId('outcome-picker')).toBeNull();
@@ -157,7 +159,7 @@ describe('NewQuestionForm', () => {
         value: { ...view.value, version: { ...view.value.version, id: 'qv/2?#' } },
       };
     });
-    await renderStudentRoutes(
+    await renderTeacherRoutes(
       world,
       { ...routes, 'teacher/questions/[versionId]': VersionProbe },
       '/teacher/questions/new',
@@ -224,7 +226,7 @@ describe('NewQuestionForm', () => {
 
   it('holds back after typing behind the discard sheet, and Keep editing keeps the text', async () => {
     const world = teacher();
-    const view = await renderStudentRoutes(
+    const view = await renderTeacherRoutes(
       world,
       { ...routes, 'teacher/questions/index': () => <RouteProbe testID="bank-route" /> },
       '/teacher/questions',
@@ -242,7 +244,7 @@ describe('NewQuestionForm', () => {
 
   it('closes at once when only picks and marks were changed', async () => {
     const world = teacher();
-    const view = await renderStudentRoutes(
+    const view = await renderTeacherRoutes(
       world,
       { ...routes, 'teacher/questions/index': () => <RouteProbe testID="bank-route" /> },
       '/teacher/questions',
@@ -269,7 +271,7 @@ describe('NewQuestionForm', () => {
       const [first] = reply.value.memberships;
       return { ok: true, value: { ...reply.value, memberships: [{ ...first, capabilities }] } };
     });
-    await renderStudentRoutes(world, routes, '/teacher/questions/new');
+    await renderTeacherRoutes(world, routes, '/teacher/questions/new');
     if (shown) expect(await screen.findByTestId('question-stem')).toBeTruthy();
     else expect(await screen.findByTestId('authoring-access-denied')).toBeTruthy();
   });

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 import type { FormatVersion } from '../../../api';
 import { errResult, okResult } from '../../../rules/result';
-import { RouteProbe, demoState, renderStudentRoutes } from '../../../testing/studentScreens';
+import { RouteProbe, demoState, renderTeacherRoutes } from '../../../testing/teacherScreens';
 import type { TestWorld } from '../../../testing/TestServices';
 import { teacherWorld, withCapabilities } from '../../testing';
 import { PapersScreen } from './PapersScreen';
@@ -13,7 +13,7 @@ const routes = {
 };
 
 async function showPapers(w: TestWorld) {
-  const view = await renderStudentRoutes(w, routes, '/teacher/papers');
+  const view = await renderTeacherRoutes(w, routes, '/teacher/papers');
   await screen.findByTestId('paper-list');
   return view;
 }
@@ -259,7 +259,7 @@ describe('PapersScreen', () => {
   it('turns away a teacher without authoring rights', async () => {
     const w = teacherWorld();
     withCapabilities(w, ['grades.release']);
-    await renderStudentRoutes(w, routes, '/teacher/papers');
+    await renderTeacherRoutes(w, routes, '/teacher/papers');
     expect(await screen.findByTestId('authoring-access-denied')).toBeTruthy();
     expect(screen.queryByTestId('paper-list')).toBeNull();
   });

@@ -3,7 +3,7 @@ import { Linking } from 'react-native';
 import type { EvidenceFile, PracticalQueueRow } from '../../../api';
 import { errResult, okResult } from '../../../rules/result';
 import { useParam } from '../../../shell/load';
-import { RouteProbe, demoState, renderStudentRoutes } from '../../../testing/studentScreens';
+import { RouteProbe, demoState, renderTeacherRoutes } from '../../../testing/teacherScreens';
 import type { TestWorld } from '../../../testing/TestServices';
 import { dropReplies, teacherWorld, withCapabilities } from '../../testing';
 import { PracticalReviewScreen } from './PracticalReviewScreen';
@@ -22,7 +22,7 @@ const ID = 'mem_student';
 const NAME = 'Aarav Kulkarni';
 
 async function showReview(w: TestWorld) {
-  const view = await renderStudentRoutes(w, routes, '/teacher/practical/pa_1');
+  const view = await renderTeacherRoutes(w, routes, '/teacher/practical/pa_1');
   await screen.findByTestId(`practical-row-${ID}`);
   return view;
 }

@@ -83,19 +83,20 @@ export function PracticalReview({ assignmentId }: { assignmentId: string }) {
       refreshing={queue.refreshing}
     >
       {queue.retained ? (
-        <View style={{ gap: 8 }}>
-          <ErrorBanner code={queue.error} testID="practical-retained-error" />
+        <ErrorBanner
+          code={queue.error ?? null}
+          testID="practical-retained-error"
+          retry={{
+            variant: 'secondary',
+            testID: 'practical-retry',
+            busy: queue.refreshing,
+            onPress: () => void reload(),
+          }}
+        >
           <Body muted testID="practical-refresh-note">
             {t('mobile.teacher.mark.refreshBeforeSave')}
           </Body>
-          <Button
-            variant="secondary"
-            testID="practical-retry"
-            label={t('common.retry')}
-            busy={queue.refreshing}
-            onPress={() => void reload()}
-          />
-        </View>
+        </ErrorBanner>
       ) : null}
       <LoadState state={queue.state} onRetry={() => void reload()}>
         {(value) => (

@@ -1,5 +1,5 @@
 import { fireEvent, screen, within } from 'expo-router/testing-library';
-import { RouteProbe, demoState, renderStudentRoutes } from '../../../testing/studentScreens';
+import { RouteProbe, demoState, renderTeacherRoutes } from '../../../testing/teacherScreens';
 import type { TestWorld } from '../../../testing/TestServices';
 import { teacherWorld } from '../../testing';
 import { TeacherPracticalsScreen } from './TeacherPracticalsScreen';
@@ -27,7 +27,7 @@ describe('TeacherPracticalsScreen', () => {
     async (count, text) => {
       const w = teacherWorld();
       setPracticals(w, count);
-      const view = await renderStudentRoutes(w, routes, '/teacher/practicals');
+      const view = await renderTeacherRoutes(w, routes, '/teacher/practicals');
       const row = await screen.findByTestId('practical-pa_1');
       expect(screen.getByText(text)).toBeTruthy();
       expect(within(row).getByText('XII · Sop Web Designing Forms')).toBeTruthy();
@@ -42,7 +42,7 @@ describe('TeacherPracticalsScreen', () => {
   it('shows the empty state and "No practicals yet" without assignments', async () => {
     const w = teacherWorld();
     setPracticals(w, 0);
-    await renderStudentRoutes(w, routes, '/teacher/practicals');
+    await renderTeacherRoutes(w, routes, '/teacher/practicals');
     expect(
       await screen.findByText('No practicals yet. Practicals set for your classes appear here.'),
     ).toBeTruthy();

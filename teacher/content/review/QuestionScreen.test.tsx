@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-lib
 import type { QuestionContent, QuestionView } from '../../../api';
 import { createTestWorld } from '../../../testing/TestServices';
 import type { TestWorld } from '../../../testing/TestServices';
-import { demoState, renderStudentRoutes } from '../../../testing/studentScreens';
+import { demoState, renderTeacherRoutes } from '../../../testing/teacherScreens';
 import { useParam } from '../../../shell/load';
 import { QuestionScreen } from './QuestionScreen';
 
@@ -47,7 +47,7 @@ function changedView(world: TestWorld, change: (view: QuestionView) => QuestionV
 }
 
 async function openVersion(world: TestWorld, versionId: string) {
-  await renderStudentRoutes(world, routes, `/teacher/questions/${versionId}`);
+  await renderTeacherRoutes(world, routes, `/teacher/questions/${versionId}`);
   await screen.findByTestId('question-state');
 }
 
@@ -236,7 +236,7 @@ describe('QuestionScreen', () => {
 
   it("shows We couldn't find that with Retry for an unknown version, and the hand-off row", async () => {
     const world = teacher();
-    await renderStudentRoutes(world, routes, '/teacher/questions/qv_404');
+    await renderTeacherRoutes(world, routes, '/teacher/questions/qv_404');
     expect(await screen.findByText("We couldn't find that.")).toBeTruthy();
     expect(screen.getByTestId('load-retry')).toBeTruthy();
     expect(screen.getByTestId('web-questions')).toBeTruthy();

@@ -1,12 +1,12 @@
 import { router } from 'expo-router';
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
-import { Text } from 'react-native';
+import { Platform, Text } from 'react-native';
 import type { GalleryItem } from '../../../api';
 import type { DemoMedia } from '../../../demo';
 import { demoGalleryItem } from '../../../demo';
 import { useParam } from '../../../shell/load';
 import { hasNativeFeature } from '../../../shell';
-import { renderStudentRoutes } from '../../../testing/studentScreens';
+import { renderTeacherRoutes } from '../../../testing/teacherScreens';
 import type { TestWorld } from '../../../testing/TestServices';
 import { dropReplies, teacherWorld } from '../../testing';
 import { pickFile } from '../videoDraft/videoFiles';
@@ -45,7 +45,7 @@ const type = (id: string, text: string) =>
 const press = (id: string) => act(async () => fireEvent.press(screen.getByTestId(id)));
 
 async function openNew(world: TestWorld) {
-  const view = await renderStudentRoutes(world, routes, '/teacher/videos');
+  const view = await renderTeacherRoutes(world, routes, '/teacher/videos');
   await act(async () => router.push('/teacher/videos/new'));
   await screen.findByTestId('video-level');
   await waitFor(() => expect(screen.queryByTestId('video-metadata-classrooms')).toBeNull());
@@ -68,7 +68,7 @@ describe('the new-video form', () => {
   it('opens with Link and class XII; save is held until classrooms and curricula load', async () => {
     const world = teacherWorld();
     dropReplies(world.api.teacher, 'classrooms');
-    await renderStudentRoutes(world, routes, '/teacher/videos');
+    await renderTeacherRoutes(world, routes, '/teacher/videos');
     await act(async () => router.push('/teacher/videos/new'));
     await screen.findByTestId('video-metadata-classrooms');
     expect(screen.getByTestId('video-level-12')).toBeChecked();
@@ -155,19 +155,28 @@ describe('the new-video form', () => {
     expect(screen.getByTestId('video-subject-__none')).toBeChecked();
   });
 
-  it('a build without the document picker toasts and keeps the draft', async () => {
-    jest.mocked(pickFile).mockImplementation(realPick);
-    const world = teacherWorld();
-    await openNew(world);
-    await press('video-source-upload');
-    await press('video-pick');
-    expect(
-      await screen.findByText(
-        "This build of the app can't pick files yet. Update Brindlequay to upload.",
-      ),
-    ).toBeTruthy();
-    expect(screen.queryByTestId('video-file-name')).toBeNull();
-  });
+  it.each([
+    ['android', "This build of the app can't pick files yet. Update Brindlequay to upload."],
+    // In the browser there is no build to update: it says where files can be picked.
+    ['web', "Files can't be picked in the browser. Upload them from the Brindlequay app."],
+  ] as const)(
+    'a build without the document picker on %s toasts %p and keeps the draft',
+    async (os, text) => {
+      jest.mocked(pickFile).mockImplementation(realPick);
+      const world = teacherWorld();
+      await openNew(world);
+      await press('video-source-upload');
+      // Only the pick runs as in that build: the router's tree cannot be laid out here as a page.
+      const platform = jest.replaceProperty(Platform, 'OS', os);
+      try {
+        await press('video-pick');
+        expect(await screen.findByText(text)).toBeTruthy();
+      } finally {
+        platform.restore();
+      }
+      expect(screen.queryByTestId('video-file-name')).toBeNull();
+    },
+  );
 
   it('uploads a picked video with progress, then creates it', async () => {
     jest.mocked(pickFile).mockResolvedValue(video('lesson.mp4', 'video/mp4', 200 * 1048576));
@@ -226,6 +235,35 @@ describe('the new-video form', () => {
     expect(screen.queryByTestId('video-file-name')).toBeNull();
   });
 
+  it('takes a picked image as the thumbnail, says when it does not fit, and removes it with the same button', async () => {
+    jest
+      .mocked(pickFile)
+      .mockResolvedValueOnce(video('big.png', 'image/png', 2 * 1048576))
+      .mockResolvedValueOnce(video('cover.png', 'image/png', 2048));
+    const world = teacherWorld();
+    const create = jest.spyOn(gallery(world), 'create');
+    await openNew(world);
+    await press('video-pick-thumb');
+    expect(screen.getByTestId('video-thumb-name')).toHaveTextContent('big.png · 2.0 MB');
+    expect(screen.getByText('Choose a PNG, JPEG or WebP image up to 1 MB.')).toBeTruthy();
+    expect(screen.getByTestId('video-pick-thumb')).toHaveTextContent('Remove image');
+    await press('video-pick-thumb');
+    expect(screen.queryByTestId('video-thumb-name')).toBeNull();
+    expect(screen.getByText('PNG, JPEG or WebP, up to 1 MB.')).toBeTruthy();
+    expect(pickFile).toHaveBeenCalledTimes(1);
+    await press('video-pick-thumb');
+    expect(screen.getByTestId('video-thumb-name')).toHaveTextContent(/^cover\.png · /);
+    await type('video-link', 'https://youtu.be/dQw4w9WgXcQ');
+    await type('video-title', 'Tables');
+    await type('video-description', 'Rows and columns');
+    await press('video-save');
+    await screen.findByTestId('video-route');
+    expect(create.mock.calls[0][1]).toMatchObject({
+      description: 'Rows and columns',
+      thumbnailUploadKey: expect.any(String),
+    });
+  });
+
   it('a failed save keeps the input and shows the message', async () => {
     const world = teacherWorld();
     gallery(world).create = async () => ({
@@ -257,7 +295,7 @@ describe('the edit form', () => {
     });
 
   async function openEdit(world: TestWorld, id: string) {
-    await renderStudentRoutes(world, routes, '/teacher/videos');
+    await renderTeacherRoutes(world, routes, '/teacher/videos');
     await act(async () => router.push(`/teacher/videos/${id}`));
     await act(async () => router.push(`/teacher/videos/${id}/edit`));
     await screen.findByTestId('video-level');
@@ -285,7 +323,10 @@ describe('the edit form', () => {
     await openEdit(world, 'video-optics');
     const stored = await screen.findByTestId('video-chapter-xii-c1-advanced-web-designing');
     expect(stored).toBeChecked();
-    expect(stored).toHaveTextContent('1. Advanced Web Designing');
+    // One choice for the chapter: the curriculum's own, standing for the stored key.
+    expect(stored).toHaveTextContent('Advanced web designing');
+    expect(screen.queryByTestId('video-chapter-c1')).toBeNull();
+    expect(screen.queryByText('1. Advanced Web Designing')).toBeNull();
     expect(screen.getByTestId('video-chapter-none')).not.toBeChecked();
     await press('video-save');
     await screen.findByTestId('video-route');
@@ -328,7 +369,7 @@ describe('the edit form', () => {
   it('an item that is not there shows the not-found state', async () => {
     const world = teacherWorld();
     gallery(world).items = [];
-    await renderStudentRoutes(world, routes, '/teacher/videos');
+    await renderTeacherRoutes(world, routes, '/teacher/videos');
     await act(async () => router.push('/teacher/videos/gone/edit'));
     expect(await screen.findByText("We couldn't find that.")).toBeTruthy();
     expect(screen.getByTestId('load-retry')).toBeTruthy();

@@ -8,14 +8,24 @@ import { useI18n } from '../../../i18n';
 import { ErrorBanner } from '../../../shell/load';
 import { Banner, Body, Button, Field, Heading, SegmentedControl, ThinProgress } from '../../../ui';
 import { TeacherScreen } from '../..';
+import type { PickedFile } from '../videoDraft/videoDraft';
 import { useVideoForm } from './useVideoForm';
-import type { VideoFormState } from './useVideoForm';
+import type { DraftEdit } from './useVideoForm';
 import { VideoPlacementSection } from './VideoPlacementSection';
-import { VideoSourceSection, fileLine } from './VideoSourceSection';
+import { LinkSection, UploadSection, fileLine } from './VideoSourceSection';
 
-function SaveFooter({ form }: { form: VideoFormState }) {
+interface SaveFooterProps {
+  /** Upload progress of the running save, 0 to 1, or null. */
+  progress: number | null;
+  /** A stored video is being edited. */
+  editing: boolean;
+  saving: boolean;
+  ready: boolean;
+  onSave: () => void;
+}
+
+function SaveFooter({ progress, editing, saving, ready, onSave }: SaveFooterProps) {
   const { t } = useI18n();
-  const { progress, item, saving, metadata, save } = form;
   const percent = progress === null ? 0 : Math.round(progress * 100);
   return (
     <View style={{ gap: 8 }}>
@@ -34,31 +44,36 @@ function SaveFooter({ form }: { form: VideoFormState }) {
       ) : null}
       <Button
         testID="video-save"
-        label={t(
-          item !== null ? 'mobile.teacher.videos.saveChanges' : 'mobile.teacher.videos.saveDraft',
-        )}
+        label={t(editing ? 'mobile.teacher.videos.saveChanges' : 'mobile.teacher.videos.saveDraft')}
         busy={saving}
-        disabled={!metadata.ready}
-        onPress={() => void save()}
+        disabled={!ready}
+        onPress={onSave}
       />
     </View>
   );
 }
 
-function TextSection({ form }: { form: VideoFormState }) {
+interface TextSectionProps {
+  title: string;
+  description: string;
+  titleProblem: boolean;
+  busy: boolean;
+  edit: DraftEdit;
+}
+
+function TextSection({ title, description, titleProblem, busy, edit }: TextSectionProps) {
   const { t } = useI18n();
-  const { draft, busy, edit, attempted, problems } = form;
   return (
     <>
       <Field
         testID="video-title"
         label={t('mobile.teacher.videos.titleLabel')}
-        value={draft.title}
+        value={title}
         maxLength={120}
         editable={!busy}
-        onChangeText={(title) => edit((current) => ({ ...current, title }))}
+        onChangeText={(text) => edit((current) => ({ ...current, title: text }))}
       />
-      {attempted && problems.includes('title') ? (
+      {titleProblem ? (
         <Banner tone="warning" testID="video-title-problem">
           {t('admin.videos.titleInvalid')}
         </Banner>
@@ -66,26 +81,31 @@ function TextSection({ form }: { form: VideoFormState }) {
       <Field
         testID="video-description"
         label={t('mobile.teacher.videos.description')}
-        value={draft.description}
+        value={description}
         multiline
         maxLength={2000}
         editable={!busy}
-        onChangeText={(description) => edit((current) => ({ ...current, description }))}
+        onChangeText={(text) => edit((current) => ({ ...current, description: text }))}
       />
     </>
   );
 }
 
-function ThumbnailSection({ form }: { form: VideoFormState }) {
+interface ThumbnailSectionProps {
+  thumbnail: PickedFile | null;
+  bad: boolean;
+  busy: boolean;
+  onPick: () => void;
+  onRemove: () => void;
+}
+
+function ThumbnailSection({ thumbnail, bad, busy, onPick, onRemove }: ThumbnailSectionProps) {
   const { t } = useI18n();
-  const { draft, thumbProblem, busy, edit, pick } = form;
   return (
     <>
       <Heading level={2}>{t('mobile.teacher.videos.thumbnail')}</Heading>
-      {draft.thumbnail !== null ? (
-        <Body testID="video-thumb-name">{fileLine(draft.thumbnail)}</Body>
-      ) : null}
-      {thumbProblem !== null ? (
+      {thumbnail !== null ? <Body testID="video-thumb-name">{fileLine(thumbnail)}</Body> : null}
+      {bad ? (
         <Banner tone="warning">{t('mobile.teacher.videos.thumbBad')}</Banner>
       ) : (
         <Body muted>{t('mobile.teacher.videos.thumbHint')}</Body>
@@ -94,16 +114,12 @@ function ThumbnailSection({ form }: { form: VideoFormState }) {
         testID="video-pick-thumb"
         variant="secondary"
         label={t(
-          draft.thumbnail !== null
+          thumbnail !== null
             ? 'mobile.teacher.videos.removeThumb'
             : 'mobile.teacher.videos.pickThumb',
         )}
         disabled={busy}
-        onPress={() =>
-          draft.thumbnail !== null
-            ? edit((current) => ({ ...current, thumbnail: null }))
-            : void pick('thumbnail')
-        }
+        onPress={thumbnail !== null ? onRemove : onPick}
       />
     </>
   );
@@ -113,6 +129,7 @@ export function VideoForm({ item }: { item: GalleryItem | null }) {
   const { t } = useI18n();
   const router = useRouter();
   const form = useVideoForm(item);
+  const { draft, busy, edit, attempted, problems } = form;
   return (
     <TeacherScreen
       testID="video-form"
@@ -120,23 +137,63 @@ export function VideoForm({ item }: { item: GalleryItem | null }) {
         item !== null ? 'mobile.teacher.videos.editTitle' : 'mobile.teacher.videos.newTitle',
       )}
       onBack={() => router.back()}
-      footer={<SaveFooter form={form} />}
+      footer={
+        <SaveFooter
+          progress={form.progress}
+          editing={item !== null}
+          saving={form.saving}
+          ready={form.metadata.ready}
+          onSave={() => void form.save()}
+        />
+      }
     >
       <SegmentedControl
         testID="video-source"
         label={t('mobile.teacher.videos.source')}
-        value={form.draft.source}
+        value={draft.source}
         options={[
           { value: 'link', label: t('mobile.teacher.videos.sourceLink') },
           { value: 'upload', label: t('mobile.teacher.videos.sourceFile') },
         ]}
-        disabled={form.busy}
+        disabled={busy}
         onChange={form.switchSource}
       />
-      <VideoSourceSection form={form} />
-      <TextSection form={form} />
-      <VideoPlacementSection form={form} />
-      <ThumbnailSection form={form} />
+      {draft.source === 'link' ? (
+        <LinkSection
+          url={draft.url}
+          title={draft.title}
+          check={form.check}
+          attempted={attempted}
+          linkBlurred={form.linkBlurred}
+          busy={busy}
+          edit={edit}
+          setLinkBlurred={form.setLinkBlurred}
+        />
+      ) : (
+        <UploadSection
+          file={draft.file}
+          problem={form.videoProblem}
+          storedUpload={item?.source === 'upload'}
+          missing={attempted && problems.includes('file')}
+          busy={busy}
+          onPick={() => void form.pick('video')}
+        />
+      )}
+      <TextSection
+        title={draft.title}
+        description={draft.description}
+        titleProblem={attempted && problems.includes('title')}
+        busy={busy}
+        edit={edit}
+      />
+      <VideoPlacementSection draft={draft} metadata={form.metadata} busy={busy} edit={edit} />
+      <ThumbnailSection
+        thumbnail={draft.thumbnail}
+        bad={form.thumbProblem !== null}
+        busy={busy}
+        onPick={() => void form.pick('thumbnail')}
+        onRemove={() => edit((current) => ({ ...current, thumbnail: null }))}
+      />
       <ErrorBanner code={form.error} />
       {form.sheet}
     </TeacherScreen>

@@ -1,20 +1,29 @@
 // Where the video belongs and who sees it: class level, the loads still waiting, subject, chapter
 // and classrooms.
 import { View } from 'react-native';
+import type { Classroom, CurriculumSummary } from '../../../api';
 import { useI18n } from '../../../i18n';
 import { humanizeSlug } from '../../../rules';
 import { LoadState } from '../../../shell/load';
 import { Body, Choice, Heading } from '../../../ui';
 import { OptionChips } from '../..';
 import { toggleAudience, withClassLevel } from '../videoDraft/videoDraft';
-import type { VideoFormState } from './useVideoForm';
+import type { VideoDraft } from '../videoDraft/videoDraft';
+import type { ChapterChoice } from './chapterChoices';
+import type { DraftEdit } from './useVideoForm';
+import type { MetadataLoad, VideoMetadata } from './useVideoMetadata';
 
 const NO_SUBJECT = '__none';
 
-function WaitingLoads({ form }: { form: VideoFormState }) {
+interface Editing {
+  busy: boolean;
+  edit: DraftEdit;
+}
+
+function WaitingLoads({ loads }: { loads: readonly MetadataLoad[] }) {
   return (
     <>
-      {form.metadata.loads
+      {loads
         .filter((entry) => entry.load.state.kind !== 'ready')
         .map((entry) => (
           <View key={entry.name} testID={`video-metadata-${entry.name}`} style={{ gap: 8 }}>
@@ -28,18 +37,22 @@ function WaitingLoads({ form }: { form: VideoFormState }) {
   );
 }
 
-function SubjectChips({ form }: { form: VideoFormState }) {
+interface SubjectChipsProps extends Editing {
+  curricula: readonly CurriculumSummary[];
+  subjectCode: string | null;
+}
+
+function SubjectChips({ curricula, subjectCode, busy, edit }: SubjectChipsProps) {
   const { t } = useI18n();
-  const { draft, busy, edit, metadata } = form;
-  if (metadata.levelCurricula.length === 0) return null;
+  if (curricula.length === 0) return null;
   return (
     <OptionChips
       testID="video-subject"
       label={t('mobile.teacher.videos.subject')}
-      value={draft.subjectCode ?? NO_SUBJECT}
+      value={subjectCode ?? NO_SUBJECT}
       options={[
         { value: NO_SUBJECT, label: t('mobile.teacher.videos.none'), disabled: busy },
-        ...metadata.levelCurricula.map((entry) => ({
+        ...curricula.map((entry) => ({
           value: entry.version.subjectCode,
           label: humanizeSlug(entry.version.subjectCode),
           disabled: busy,
@@ -56,26 +69,30 @@ function SubjectChips({ form }: { form: VideoFormState }) {
   );
 }
 
-function ChapterChoices({ form }: { form: VideoFormState }) {
+interface ChapterChoicesProps extends Editing {
+  chapters: readonly ChapterChoice[] | null;
+  chapterKey: string | null;
+}
+
+function ChapterChoices({ chapters, chapterKey, busy, edit }: ChapterChoicesProps) {
   const { t } = useI18n();
-  const { draft, busy, edit, metadata } = form;
-  if (metadata.chapters === null) return null;
+  if (chapters === null) return null;
   return (
     <View role="radiogroup" style={{ gap: 4 }}>
       <Heading level={2}>{t('mobile.teacher.videos.chapter')}</Heading>
       <Choice
         testID="video-chapter-none"
         label={t('mobile.teacher.videos.none')}
-        selected={draft.chapterKey === null}
+        selected={chapterKey === null}
         disabled={busy}
         onPress={() => edit((current) => ({ ...current, chapterKey: null }))}
       />
-      {metadata.chapters.map((choice) => (
+      {chapters.map((choice) => (
         <Choice
           key={choice.key}
           testID={`video-chapter-${choice.key}`}
           label={choice.label}
-          selected={draft.chapterKey === choice.key}
+          selected={chapterKey === choice.key}
           disabled={busy}
           onPress={() => edit((current) => ({ ...current, chapterKey: choice.key }))}
         />
@@ -84,21 +101,25 @@ function ChapterChoices({ form }: { form: VideoFormState }) {
   );
 }
 
-function AudienceChoices({ form }: { form: VideoFormState }) {
+interface AudienceChoicesProps extends Editing {
+  rooms: readonly Classroom[];
+  chosen: readonly string[];
+}
+
+function AudienceChoices({ rooms, chosen, busy, edit }: AudienceChoicesProps) {
   const { t } = useI18n();
-  const { draft, busy, edit, metadata } = form;
-  if (metadata.rooms.length === 0) return null;
+  if (rooms.length === 0) return null;
   return (
     <View testID="video-audience" style={{ gap: 4 }}>
       <Heading level={2}>{t('mobile.teacher.videos.audience')}</Heading>
       <Body muted>{t('mobile.teacher.videos.audienceHint')}</Body>
-      {metadata.rooms.map((room) => (
+      {rooms.map((room) => (
         <Choice
           key={room.id}
           kind="checkbox"
           testID={`video-room-${room.id}`}
           label={room.name}
-          selected={draft.audienceClassroomIds.includes(room.id)}
+          selected={chosen.includes(room.id)}
           disabled={busy}
           onPress={() =>
             edit((current) => ({
@@ -112,9 +133,13 @@ function AudienceChoices({ form }: { form: VideoFormState }) {
   );
 }
 
-export function VideoPlacementSection({ form }: { form: VideoFormState }) {
+interface PlacementProps extends Editing {
+  draft: Pick<VideoDraft, 'classLevel' | 'subjectCode' | 'chapterKey' | 'audienceClassroomIds'>;
+  metadata: Pick<VideoMetadata, 'loads' | 'levelCurricula' | 'chapters' | 'rooms'>;
+}
+
+export function VideoPlacementSection({ draft, metadata, busy, edit }: PlacementProps) {
   const { t } = useI18n();
-  const { draft, busy, edit } = form;
   return (
     <>
       <OptionChips
@@ -127,10 +152,25 @@ export function VideoPlacementSection({ form }: { form: VideoFormState }) {
         ]}
         onChange={(level) => edit((current) => withClassLevel(current, level === 11 ? 11 : 12))}
       />
-      <WaitingLoads form={form} />
-      <SubjectChips form={form} />
-      <ChapterChoices form={form} />
-      <AudienceChoices form={form} />
+      <WaitingLoads loads={metadata.loads} />
+      <SubjectChips
+        curricula={metadata.levelCurricula}
+        subjectCode={draft.subjectCode}
+        busy={busy}
+        edit={edit}
+      />
+      <ChapterChoices
+        chapters={metadata.chapters}
+        chapterKey={draft.chapterKey}
+        busy={busy}
+        edit={edit}
+      />
+      <AudienceChoices
+        rooms={metadata.rooms}
+        chosen={draft.audienceClassroomIds}
+        busy={busy}
+        edit={edit}
+      />
     </>
   );
 }

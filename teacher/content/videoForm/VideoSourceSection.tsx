@@ -1,10 +1,10 @@
 // Where the video comes from: the link with its check and preview, or the file picked on this phone.
 import { useI18n } from '../../../i18n';
 import { Banner, Body, Button, Field } from '../../../ui';
-import type { PickedFile } from '../videoDraft/videoDraft';
+import type { FileProblem, LinkPreview, PickedFile } from '../videoDraft/videoDraft';
 import { sizeLabel } from '../videoDraft/videoDraft';
 import { PreviewPlayer } from '../videoPreview/PreviewPlayer';
-import type { VideoFormState } from './useVideoForm';
+import type { DraftEdit } from './useVideoForm';
 
 const LINK_PROBLEM_KEY = {
   not_a_url: 'mobile.teacher.videos.linkNotUrl',
@@ -20,9 +20,16 @@ const FILE_PROBLEM_KEY = {
 
 export const fileLine = (file: PickedFile) => `${file.name} · ${sizeLabel(file.size)}`;
 
-function LinkLine({ form }: { form: VideoFormState }) {
+interface LinkLineProps {
+  check: LinkPreview;
+  /** Save was pressed once: every problem shows. */
+  attempted: boolean;
+  /** The link field was left: a bad link shows. */
+  linkBlurred: boolean;
+}
+
+function LinkLine({ check, attempted, linkBlurred }: LinkLineProps) {
   const { t } = useI18n();
-  const { check, attempted, linkBlurred } = form;
   if (check.kind === 'ok') {
     return (
       <Banner tone="success" testID="video-link-check">
@@ -49,16 +56,33 @@ function LinkLine({ form }: { form: VideoFormState }) {
   return <Body muted>{t('mobile.teacher.videos.linkHint')}</Body>;
 }
 
-function LinkSection({ form }: { form: VideoFormState }) {
+interface LinkSectionProps extends LinkLineProps {
+  url: string;
+  /** The video's title, which names the preview. */
+  title: string;
+  busy: boolean;
+  edit: DraftEdit;
+  setLinkBlurred: (blurred: boolean) => void;
+}
+
+export function LinkSection({
+  url,
+  title,
+  check,
+  attempted,
+  linkBlurred,
+  busy,
+  edit,
+  setLinkBlurred,
+}: LinkSectionProps) {
   const { t } = useI18n();
-  const { draft, check, busy, edit, setLinkBlurred } = form;
   return (
     <>
       <Field
         testID="video-link"
         label={t('mobile.teacher.videos.link')}
-        value={draft.url}
-        onChangeText={(url) => edit((current) => ({ ...current, url }))}
+        value={url}
+        onChangeText={(text) => edit((current) => ({ ...current, url: text }))}
         autoCapitalize="none"
         autoCorrect={false}
         keyboardType="url"
@@ -67,11 +91,11 @@ function LinkSection({ form }: { form: VideoFormState }) {
         onFocus={() => setLinkBlurred(false)}
         onBlur={() => setLinkBlurred(true)}
       />
-      <LinkLine form={form} />
+      <LinkLine check={check} attempted={attempted} linkBlurred={linkBlurred} />
       {check.kind === 'ok' ? (
         <PreviewPlayer
           source={{ kind: 'embed', embedUrl: check.link.embedUrl }}
-          title={draft.title !== '' ? draft.title : t('mobile.teacher.videos.preview')}
+          title={title !== '' ? title : t('mobile.teacher.videos.preview')}
           testID="link-preview"
         />
       ) : null}
@@ -79,41 +103,49 @@ function LinkSection({ form }: { form: VideoFormState }) {
   );
 }
 
-function UploadSection({ form }: { form: VideoFormState }) {
+interface UploadSectionProps {
+  file: PickedFile | null;
+  problem: FileProblem | null;
+  /** The stored video is an uploaded file, which saving keeps when no other is picked. */
+  storedUpload: boolean;
+  /** Save was pressed with no file to send. */
+  missing: boolean;
+  busy: boolean;
+  onPick: () => void;
+}
+
+export function UploadSection({
+  file,
+  problem,
+  storedUpload,
+  missing,
+  busy,
+  onPick,
+}: UploadSectionProps) {
   const { t } = useI18n();
-  const { draft, item, videoProblem, attempted, problems, busy, pick } = form;
-  const keepsStoredFile = item?.source === 'upload' && draft.file === null;
+  const keepsStoredFile = storedUpload && file === null;
   return (
     <>
       <Button
         testID="video-pick"
         variant="secondary"
-        label={t(
-          draft.file !== null ? 'mobile.teacher.videos.pickAgain' : 'mobile.teacher.videos.pick',
-        )}
+        label={t(file !== null ? 'mobile.teacher.videos.pickAgain' : 'mobile.teacher.videos.pick')}
         disabled={busy}
-        onPress={() => void pick('video')}
+        onPress={onPick}
       />
-      {draft.file !== null ? <Body testID="video-file-name">{fileLine(draft.file)}</Body> : null}
-      {videoProblem !== null ? (
+      {file !== null ? <Body testID="video-file-name">{fileLine(file)}</Body> : null}
+      {problem !== null ? (
         <Banner tone="warning" testID="video-file-problem">
-          {t(FILE_PROBLEM_KEY[videoProblem])}
+          {t(FILE_PROBLEM_KEY[problem])}
         </Banner>
       ) : (
         <Body muted>
           {t(keepsStoredFile ? 'mobile.teacher.videos.keepFile' : 'mobile.teacher.videos.pickHint')}
         </Body>
       )}
-      {attempted &&
-      problems.includes('file') &&
-      draft.file === null &&
-      item?.source !== 'upload' ? (
+      {missing && file === null && !storedUpload ? (
         <Banner tone="warning">{t('mobile.teacher.videos.pickHint')}</Banner>
       ) : null}
     </>
   );
-}
-
-export function VideoSourceSection({ form }: { form: VideoFormState }) {
-  return form.draft.source === 'link' ? <LinkSection form={form} /> : <UploadSection form={form} />;
 }

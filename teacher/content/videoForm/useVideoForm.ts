@@ -9,6 +9,7 @@ import { GALLERY_THUMBNAIL_LIMITS, GALLERY_UPLOAD_LIMITS } from '../../../rules'
 import { useServices } from '../../../shell';
 import { useMember } from '../../../shell/session';
 import { useHaptics, useToast } from '../../../ui';
+import { onWeb } from '../../../ui/platform';
 import { useDiscardGuard, useTeacherFormAction } from '../..';
 import type {
   FileProblem,
@@ -32,7 +33,6 @@ import type { VideoMetadata } from './useVideoMetadata';
 export type DraftEdit = (change: (current: VideoDraft) => VideoDraft) => void;
 
 export interface VideoFormState {
-  item: GalleryItem | null;
   draft: VideoDraft;
   metadata: VideoMetadata;
   check: LinkPreview;
@@ -108,7 +108,11 @@ export function useVideoForm(item: GalleryItem | null): VideoFormState {
     } catch {
       if (open.current && pickGeneration.current === generation) {
         haptics.warning();
-        toast.show(t('mobile.native.updateForUpload'), 'danger');
+        // In the browser there is no build to update: the message says where files can be picked.
+        toast.show(
+          t(onWeb() ? 'mobile.native.uploadNotInBrowser' : 'mobile.native.updateForUpload'),
+          'danger',
+        );
       }
       return;
     }
@@ -169,7 +173,6 @@ export function useVideoForm(item: GalleryItem | null): VideoFormState {
   };
 
   return {
-    item,
     draft,
     metadata,
     check: linkPreview(draft.url),

@@ -72,15 +72,13 @@ export function useVideoMetadata(draft: VideoDraft, stored: VideoDraft): VideoMe
         ]
       : []),
   ];
-  const storedSubject =
-    draft.classLevel === stored.classLevel && draft.subjectCode === stored.subjectCode;
   return {
     loads,
     ready: loads.every((entry) => entry.load.state.kind === 'ready'),
     levelCurricula,
     chapters:
       chosenVersion !== null && chapterLoad.state.kind === 'ready'
-        ? chapterChoices(chapterLoad.state.value.items, storedSubject ? stored.chapterKey : null)
+        ? chapterChoices(chapterLoad.state.value.items, draft, stored)
         : null,
     rooms:
       classrooms.state.kind === 'ready'

@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { DemoMedia } from '../../../demo';
 import { silentReporter, hasNativeFeature } from '../../../shell';
-import type { FilePlayerProps } from '../../../student';
+import type { FilePlayerProps } from '../../../shell/videoPlayer';
 import { createTestWorld, TestServices } from '../../../testing/TestServices';
 import type { TestWorld } from '../../../testing/TestServices';
-import { WhenReady } from '../../../testing/studentScreens';
+import { WhenReady } from '../../../testing/teacherScreens';
 import type { PreviewPlayerProps } from './PreviewPlayer';
 import { PreviewPlayer } from './PreviewPlayer';
 
@@ -25,7 +25,7 @@ jest.mock('react-native-webview', () => {
 });
 
 const filePlayers: FilePlayerProps[] = [];
-jest.mock('../../../student/videoPlayer/NativeFilePlayer', () => {
+jest.mock('../../../shell/videoPlayer/NativeFilePlayer', () => {
   const { View: MockView } = jest.requireActual('react-native');
   return {
     NativeFilePlayer: (props: FilePlayerProps) => {

@@ -5,7 +5,8 @@ import { StyleSheet, View } from 'react-native';
 import { useI18n } from '../../../i18n';
 import { silentReporter } from '../../../shell';
 import { useOnline } from '../../../shell/load';
-import { EmbedPlayer, FilePlayer, PlayGlyph, VideoThumb } from '../../../student';
+import { EmbedPlayer, FilePlayer } from '../../../shell/videoPlayer';
+import { PlayGlyph, VideoThumb } from '../../../ui/video';
 import { Banner, PressableScale, useHaptics, useTheme } from '../../../ui';
 
 export type PreviewSource = { kind: 'embed'; embedUrl: string } | { kind: 'file'; url: string };

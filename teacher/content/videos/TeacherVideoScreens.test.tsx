@@ -5,7 +5,7 @@ import type { GalleryItem } from '../../../api';
 import type { DemoMedia } from '../../../demo';
 import { demoGalleryItem } from '../../../demo';
 import { useParam } from '../../../shell/load';
-import { renderStudentRoutes } from '../../../testing/studentScreens';
+import { renderTeacherRoutes } from '../../../testing/teacherScreens';
 import type { TestWorld } from '../../../testing/TestServices';
 import { dropReplies, teacherWorld } from '../../testing';
 import { TeacherVideoScreen } from './TeacherVideoScreen';
@@ -32,14 +32,14 @@ function withItems(items: GalleryItem[]): TestWorld {
 }
 
 async function openList(world: TestWorld) {
-  const view = await renderStudentRoutes(world, routes, '/teacher');
+  const view = await renderTeacherRoutes(world, routes, '/teacher');
   await act(async () => router.push('/teacher/videos'));
   await screen.findByTestId('add-video');
   return view;
 }
 
 async function openVideo(world: TestWorld, id: string) {
-  const view = await renderStudentRoutes(world, routes, '/teacher');
+  const view = await renderTeacherRoutes(world, routes, '/teacher');
   await act(async () => router.push('/teacher/videos'));
   await act(async () => router.push(`/teacher/videos/${id}`));
   await screen.findByTestId('video-visibility');
@@ -190,7 +190,7 @@ describe('TeacherVideoScreen', () => {
 
   it('a missing video shows the not-found state', async () => {
     const world = withItems([]);
-    await renderStudentRoutes(world, routes, '/teacher');
+    await renderTeacherRoutes(world, routes, '/teacher');
     await act(async () => router.push('/teacher/videos/gone'));
     expect(await screen.findByText("We couldn't find that.")).toBeTruthy();
   });

@@ -1,0 +1,138 @@
+// The teacher's forms that ask before their arrow leaves ask as well when the browser's Back would
+// leave them: "Keep editing" keeps the typed work on the form's own address, "Discard changes"
+// takes the step. The scheduling form asks by either way once something is typed or chosen.
+import type { Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
+import { signInAs, tap, visible } from './journey';
+
+interface Form {
+  /** From the teacher's home to the form, and the screen Back leads to. */
+  open: (page: Page) => Promise<void>;
+  url: RegExp;
+  below: RegExp;
+  /** Types or chooses something, and checks that it is still there. */
+  type: (page: Page) => Promise<void>;
+  kept: (page: Page) => Promise<void>;
+}
+
+const FORMS: Record<string, Form> = {
+  'new question': {
+    async open(page) {
+      await tap(page, 'tab-more');
+      await tap(page, 'tool-bank');
+      await expect(page).toHaveURL(/\/teacher\/questions$/);
+      await tap(page, 'new-question');
+    },
+    url: /\/teacher\/questions\/new$/,
+    below: /\/teacher\/questions$/,
+    type: (page) => visible(page, 'question-stem').fill('Which tag embeds a video in HTML5?'),
+    kept: (page) =>
+      expect(visible(page, 'question-stem')).toHaveValue('Which tag embeds a video in HTML5?'),
+  },
+  'marking one attempt': {
+    async open(page) {
+      await tap(page, 'tab-grading');
+      await tap(page, 'grade-asg_open');
+      await expect(page).toHaveURL(/\/teacher\/grading\/asg_open$/);
+      if (await visible(page, 'run-objective').isVisible()) {
+        await tap(page, 'run-objective');
+        await expect(visible(page, 'start-marking')).toBeVisible();
+      }
+      await tap(page, 'start-marking');
+    },
+    url: /\/teacher\/grading\/asg_open\/mem_student$/,
+    below: /\/teacher\/grading\/asg_open$/,
+    type: (page) => visible(page, 'feedback-2').fill('Name one more difference.'),
+    kept: (page) => expect(visible(page, 'feedback-2')).toHaveValue('Name one more difference.'),
+  },
+  'marking by question': {
+    async open(page) {
+      await tap(page, 'tab-grading');
+      await tap(page, 'grade-asg_open');
+      await expect(page).toHaveURL(/\/teacher\/grading\/asg_open$/);
+      await tap(page, 'open-by-question');
+    },
+    url: /\/teacher\/grading\/asg_open\/by-question$/,
+    below: /\/teacher\/grading\/asg_open$/,
+    type: (page) => visible(page, 'criterion-2-cr1-0').click(),
+    kept: (page) =>
+      expect(visible(page, 'criterion-2-cr1-0')).toHaveAttribute('aria-checked', 'true'),
+  },
+  'scheduling a test': {
+    async open(page) {
+      await tap(page, 'tab-tests');
+      await expect(page).toHaveURL(/\/teacher\/tests$/);
+      await tap(page, 'new-test');
+    },
+    url: /\/teacher\/new-test$/,
+    below: /\/teacher\/tests$/,
+    async type(page) {
+      await visible(page, 'pick-paper-pap_1').click();
+      await visible(page, 'test-title').fill('Unit test 2: Databases');
+    },
+    async kept(page) {
+      await expect(visible(page, 'pick-paper-pap_1')).toHaveAttribute('aria-checked', 'true');
+      await expect(visible(page, 'test-title')).toHaveValue('Unit test 2: Databases');
+    },
+  },
+};
+
+const sheet = (page: Page) => visible(page, 'discard-guard');
+
+for (const [name, form] of Object.entries(FORMS)) {
+  test(`${name}: the browser's Back asks before typed work is lost`, async ({ page }) => {
+    await signInAs(page, 'teacher');
+    await form.open(page);
+    await expect(page).toHaveURL(form.url);
+    await form.type(page);
+
+    await page.goBack();
+    await expect(sheet(page)).toContainText('Discard unsaved changes?');
+    await expect(page).toHaveURL(form.url);
+    await visible(page, 'discard-guard-footer')
+      .getByRole('button', { name: 'Keep editing' })
+      .click();
+    await expect(sheet(page)).toHaveCount(0);
+    await form.kept(page);
+
+    // Still held at the next step, and let through once the teacher agrees.
+    await page.goBack();
+    await expect(sheet(page)).toContainText('Discard unsaved changes?');
+    await visible(page, 'discard-guard-confirm').click();
+    await expect(page).toHaveURL(form.below);
+    await expect(sheet(page)).toHaveCount(0);
+  });
+}
+
+test('scheduling a test: a clean form leaves at once, by the arrow and by the browser', async ({
+  page,
+}) => {
+  const form = FORMS['scheduling a test'];
+  await signInAs(page, 'teacher');
+  await form.open(page);
+  await expect(visible(page, 'pick-paper-pap_1')).toBeVisible();
+  await page.goBack();
+  await expect(page).toHaveURL(form.below);
+  await page.goForward();
+  await expect(page).toHaveURL(form.url);
+  await expect(visible(page, 'pick-paper-pap_1')).toBeVisible();
+  await tap(page, 'hero-back');
+  await expect(page).toHaveURL(form.below);
+  await expect(sheet(page)).toHaveCount(0);
+});
+
+test('scheduling a test: its own arrow asks on the first step once a paper and a title are in', async ({
+  page,
+}) => {
+  const form = FORMS['scheduling a test'];
+  await signInAs(page, 'teacher');
+  await form.open(page);
+  await form.type(page);
+  await tap(page, 'hero-back');
+  await expect(sheet(page)).toContainText('Discard unsaved changes?');
+  await visible(page, 'discard-guard-footer').getByRole('button', { name: 'Keep editing' }).click();
+  await form.kept(page);
+  await tap(page, 'hero-back');
+  await visible(page, 'discard-guard-confirm').click();
+  await expect(page).toHaveURL(form.below);
+});

@@ -1,0 +1,36 @@
+// What the reading checks find, each finding named by the rule that found it.
+
+/** The rules of the reading checks, one detector each. */
+export type ReadingRule =
+  // Cut: a text clipped wider or taller than its box.
+  | 'clipped'
+  // Cut: a one-line text that ends in "…" because it runs past its box by a fraction of a pixel.
+  | 'ellipsis'
+  // Cut: a text held to a number of lines it does not fit in.
+  | 'line-clamp'
+  // Squeezed: a word broken over lines because its column is narrower than the word.
+  | 'broken-word'
+  // Cut: a text running past a box that clips it sideways.
+  | 'past-clipping-box'
+  // Covered: a line of text in sight drawn under another element, a floating control included.
+  | 'covered'
+  // Run together: two texts whose letters cross.
+  | 'overlapping'
+  // Run together: two texts on one line with too little room between them to read as two words.
+  | 'touching'
+  // A text sticking out of a box drawn around it.
+  | 'out-of-box'
+  // A text running off the side of the window, with nothing to scroll it into sight.
+  | 'off-window'
+  // A drawing whose strokes cross a text's letters.
+  | 'crossed-drawing'
+  // An empty field's placeholder cut by the field.
+  | 'cut-placeholder'
+  // Scrolled to its end, a screen whose bands and bars leave its content too little of the window.
+  | 'content-share';
+
+export interface Finding {
+  rule: ReadingRule;
+  /** What is wrong, naming the text and where it is. */
+  text: string;
+}

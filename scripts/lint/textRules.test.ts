@@ -1,0 +1,65 @@
+// The lint config's rule for drawn text over small files: React Native's Text, plain or animated,
+// fails in a screen and in the kit, while the kit's own text, a type import and the tests pass.
+import { ESLint } from 'eslint';
+import tseslint from 'typescript-eslint';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- plain CommonJS, as the config loads it
+const { textRules } = require('./textRules.js');
+
+const FILES: [string, string, string[]][] = [
+  [
+    'student/title.tsx',
+    "import { Text } from 'react-native';\nexport const T = () => <Text>x</Text>;\n",
+    ['@typescript-eslint/no-restricted-imports'],
+  ],
+  [
+    'ui/mobile/band.tsx',
+    "import { Animated } from 'react-native';\nexport const T = () => <Animated.Text>x</Animated.Text>;\n",
+    ['no-restricted-syntax', 'no-restricted-syntax'],
+  ],
+  [
+    'ui/mobile/made.tsx',
+    "import { Animated, View } from 'react-native';\nexport const T = Animated.Text ?? View;\n",
+    ['no-restricted-syntax'],
+  ],
+  [
+    'student/kitTitle.tsx',
+    "import { KitText } from '../ui/text';\nexport const T = () => <KitText>x</KitText>;\n",
+    [],
+  ],
+  [
+    'ui/sheets/ref.tsx',
+    "import type { Text } from 'react-native';\nexport type Title = Text | null;\n",
+    [],
+  ],
+  [
+    'ui/kit/KitText.tsx',
+    "import { Animated, Text } from 'react-native';\nexport const T = () => <Text>x</Text>;\nexport const A = Animated.Text;\n",
+    [],
+  ],
+  [
+    'student/home/Home.test.tsx',
+    "import { Text } from 'react-native';\nexport const T = () => <Text>probe</Text>;\n",
+    [],
+  ],
+];
+
+test.each(FILES)('%s', async (file, text, rules) => {
+  const eslint = new ESLint({
+    cwd: __dirname,
+    overrideConfigFile: true,
+    overrideConfig: [
+      {
+        files: ['**/*.ts', '**/*.tsx'],
+        languageOptions: {
+          parser: tseslint.parser,
+          parserOptions: { ecmaFeatures: { jsx: true } },
+        },
+        plugins: { '@typescript-eslint': tseslint.plugin },
+      },
+      textRules(),
+    ],
+  });
+  const [result] = await eslint.lintText(text, { filePath: `${__dirname}/${file}` });
+  expect(result.messages.map((message) => message.ruleId ?? message.message)).toEqual(rules);
+});

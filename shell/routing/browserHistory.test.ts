@@ -1,0 +1,214 @@
+import { execFileSync } from 'node:child_process';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import type { HistoryRecord, RouterHistory } from './browserHistory';
+import { createRouterHistory, holdHistorySteps } from './browserHistory';
+import { FakePage, settle } from '../testing/pageHistory';
+import { resetAppLife } from '../appLife/appLife';
+
+/**
+ * The router's side, as it uses the record: it shows the state kept for an entry the browser
+ * steps to, rebuilds the screen from the address when there is none, and then writes the state it
+ * shows into the shown entry.
+ */
+function routerOn(page: FakePage, history: RouterHistory) {
+  const shown: { path: string; state: unknown; rebuilt: boolean }[] = [];
+  const stop = history.listen(() => {
+    const path = page.url;
+    const record: HistoryRecord | undefined = history.get(history.index);
+    const rebuilt = record?.path !== path || record.state === undefined;
+    const state = rebuilt ? { fromAddress: path } : record.state;
+    shown.push({ path, state, rebuilt });
+    history.replace({ path, state });
+  });
+  return { shown, stop };
+}
+
+function openApp() {
+  const fake = new FakePage();
+  const history = createRouterHistory(fake);
+  history.replace({ path: '/student', state: { screen: 'home' } });
+  const router = routerOn(fake, history);
+  return { fake, history, router };
+}
+
+describe('the router history of the web build', () => {
+  it('finds the entry Forward returns to after a Back, as often as the person steps', async () => {
+    const { fake, history, router } = openApp();
+    history.push({ path: '/student/test/asg_open', state: { screen: 'test' } });
+    for (let round = 0; round < 3; round++) {
+      fake.press('back');
+      await settle();
+      fake.press('forward');
+      await settle();
+    }
+    expect(router.shown.map(({ path, rebuilt }) => [path, rebuilt])).toEqual(
+      Array.from({ length: 3 }, () => [
+        ['/student', false],
+        ['/student/test/asg_open', false],
+      ]).flat(),
+    );
+    expect(router.shown.at(-1)?.state).toEqual({ screen: 'test' });
+  });
+
+  it('keeps its place through steps of several entries and through the app going back itself', async () => {
+    const { fake, history, router } = openApp();
+    history.push({ path: '/student/tests', state: { screen: 'tests' } });
+    history.push({ path: '/student/test/asg_open', state: { screen: 'test' } });
+    // The app's own back arrow: the router takes the step and hears it through `go`.
+    await history.go(-1);
+    expect(router.shown).toEqual([]);
+    expect(history.index).toBe(1);
+    expect(history.backIndex({ path: '/student' })).toBe(0);
+    fake.press('back');
+    await settle();
+    fake.press('forward');
+    await settle();
+    fake.press('forward');
+    await settle();
+    expect(router.shown.map(({ path, rebuilt }) => [path, rebuilt])).toEqual([
+      ['/student', false],
+      ['/student/tests', false],
+      ['/student/test/asg_open', false],
+    ]);
+  });
+
+  it('drops the entries ahead when a new screen opens after a Back', async () => {
+    const { fake, history } = openApp();
+    history.push({ path: '/student/test/asg_open', state: { screen: 'test' } });
+    fake.press('back');
+    await settle();
+    history.push({ path: '/student/more', state: { screen: 'more' } });
+    expect([history.index, history.get(1)?.path, history.get(2)]).toEqual([
+      1,
+      '/student/more',
+      undefined,
+    ]);
+    expect(fake.entries.map((entry) => entry.url)).toEqual(['/student', '/student/more']);
+  });
+
+  it('rebuilds from the address an entry it holds no record of (one from before a reload)', async () => {
+    const fake = new FakePage();
+    fake.history.replaceState({ id: 'before-reload' }, '', '/student/tests');
+    fake.history.pushState({ id: 'shown-at-reload' }, '', '/student/test/asg_open');
+    const history = createRouterHistory(fake);
+    history.replace({ path: '/student/test/asg_open', state: { screen: 'test' } });
+    const router = routerOn(fake, history);
+    fake.press('back');
+    await settle();
+    expect(router.shown).toEqual([
+      { path: '/student/tests', state: { fromAddress: '/student/tests' }, rebuilt: true },
+    ]);
+  });
+});
+
+describe('a screen holding the steps away from it', () => {
+  function holdFor(active: () => boolean) {
+    const asked: (() => void)[] = [];
+    const release = holdHistorySteps({ active, ask: (proceed) => asked.push(proceed) });
+    return { asked, release };
+  }
+
+  it.each([
+    ['Back', 'back', '/teacher/questions'],
+    ['Forward', 'forward', '/teacher/questions/qv_1'],
+  ] as const)(
+    'undoes a %s step, asks, and takes the step when the screen agrees',
+    async (_, button, landing) => {
+      const { fake, history, router } = openApp();
+      history.push({ path: '/teacher/questions', state: { screen: 'bank' } });
+      history.push({ path: '/teacher/questions/new', state: { screen: 'form' } });
+      history.push({ path: '/teacher/questions/qv_1', state: { screen: 'question' } });
+      // Back to the form, with the question ahead of it in the history.
+      fake.press('back');
+      await settle();
+      router.shown.length = 0;
+      const form = fake.url;
+      const hold = holdFor(() => true);
+
+      fake.press(button);
+      await settle();
+      expect([fake.url, router.shown, hold.asked.length]).toEqual([form, [], 1]);
+
+      hold.asked[0]();
+      await settle();
+      expect(fake.url).toBe(landing);
+      expect(router.shown.map(({ path, rebuilt }) => [path, rebuilt])).toEqual([[landing, false]]);
+      hold.release();
+    },
+  );
+
+  it('lets the steps through while the hold is not active, and after it ends', async () => {
+    const { fake, history, router } = openApp();
+    history.push({ path: '/teacher/questions/new', state: { screen: 'form' } });
+    let dirty = false;
+    const hold = holdFor(() => dirty);
+    fake.press('back');
+    await settle();
+    fake.press('forward');
+    await settle();
+    dirty = true;
+    hold.release();
+    fake.press('back');
+    await settle();
+    expect(hold.asked).toEqual([]);
+    expect(router.shown.map(({ path }) => path)).toEqual([
+      '/student',
+      '/teacher/questions/new',
+      '/student',
+    ]);
+  });
+
+  it('holds nothing after the app starts afresh (the reset between tests)', async () => {
+    const { fake, history, router } = openApp();
+    history.push({ path: '/teacher/questions/new', state: { screen: 'form' } });
+    const left = holdFor(() => true);
+    resetAppLife();
+    fake.press('back');
+    await settle();
+    expect(left.asked).toEqual([]);
+    expect(router.shown.map(({ path }) => path)).toEqual(['/student']);
+  });
+
+  it('asks again at every step while the person keeps the input', async () => {
+    const { fake, history, router } = openApp();
+    history.push({ path: '/teacher/grading/asg_open/mem_student', state: { screen: 'marking' } });
+    const hold = holdFor(() => true);
+    fake.press('back');
+    await settle();
+    fake.press('back');
+    await settle();
+    expect(hold.asked).toHaveLength(2);
+    expect(fake.url).toBe('/teacher/grading/asg_open/mem_student');
+    expect(router.shown).toEqual([]);
+    hold.release();
+  });
+});
+
+describe('in the web build', () => {
+  const root = join(__dirname, '..', '..');
+  const useLinking = require.resolve('expo-router/build/fork/useLinking.js');
+
+  /** What the bundler's settings make of the router's request for its record, in plain Node. */
+  function resolvedFor(platform: string): unknown {
+    const script = `
+      const metro = require(${JSON.stringify(join(root, 'metro.config.js'))});
+      const context = { originModulePath: ${JSON.stringify(useLinking)},
+        resolveRequest: () => ({ type: 'sourceFile', filePath: 'the router' }) };
+      const found = metro.resolver.resolveRequest(context, './createMemoryHistory', ${JSON.stringify(platform)});
+      process.stdout.write(JSON.stringify(found));`;
+    return JSON.parse(execFileSync(process.execPath, ['-e', script], { cwd: root }).toString());
+  }
+
+  it("takes the router's place, where the router still asks for its record by that name", () => {
+    expect(resolvedFor('web')).toEqual({
+      type: 'sourceFile',
+      filePath: join(root, 'shell', 'routing', 'browserHistory.ts'),
+    });
+    // The phone has no page history: it keeps the router's own.
+    expect(resolvedFor('android')).toEqual({ type: 'sourceFile', filePath: 'the router' });
+    const source = readFileSync(useLinking, 'utf8');
+    expect(source).toContain('require("./createMemoryHistory")');
+    expect(source).toContain('createMemoryHistory_1.createMemoryHistory)');
+  });
+});
