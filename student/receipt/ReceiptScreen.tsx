@@ -113,15 +113,15 @@ function ReceiptContent({
         </Banner>
       ) : null}
       {cleanupFailed ? (
-        <View testID="receipt-cleanup-failed" style={styles.group}>
-          <ErrorBanner code="INTERNAL_ERROR" />
-          <Button
-            testID="retry-receipt-cleanup"
-            variant="secondary"
-            label={t('common.retry')}
-            onPress={() => setCleanupRuns((n) => n + 1)}
-          />
-        </View>
+        <ErrorBanner
+          code="INTERNAL_ERROR"
+          groupTestID="receipt-cleanup-failed"
+          retry={{
+            testID: 'retry-receipt-cleanup',
+            variant: 'secondary',
+            onPress: () => setCleanupRuns((n) => n + 1),
+          }}
+        />
       ) : null}
       <LoadState state={load.state} onRetry={() => void load.reload()}>
         {(value) => <ReceiptCard receipt={value} />}
@@ -213,6 +213,5 @@ function ReceiptFeedback({ schoolId, attemptId }: { schoolId: string; attemptId:
 }
 
 const styles = StyleSheet.create({
-  group: { gap: 8 },
   art: { width: ART_SIZE, height: ART_SIZE, alignSelf: 'center', overflow: 'hidden' },
 });
