@@ -2,7 +2,7 @@
 export * from './engine';
 export { QuestionUnsupported } from './answers/AnswerInput';
 export { default as ExamScreen } from './examScreen/ExamScreen';
-export { questionNumbers } from './examScreen/examRules';
+export { lackFromParam, questionNumbers } from './examScreen/examRules';
 export { useBookmarks } from './reading/useBookmarks';
 export type { BookmarksHandle } from './reading/useBookmarks';
 export { ReadingSizeControl, ScaledStem, useReadingSize } from './reading/readingSize';

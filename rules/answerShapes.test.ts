@@ -22,6 +22,8 @@ const pairs = (...list: [string, string][]): Answer => ({
   pairs: list.map(([leftId, rightId]) => ({ leftId, rightId })),
 });
 const yesNo = (value: boolean): string => (value ? 'Yes' : 'No');
+/** An answer as a damaged or foreign reply may carry it, whatever its type says. */
+const broken = (value: object): Answer => value as Answer;
 
 const choiceBody: DeliveredQuestionBody = {
   type: 'multi_select',
@@ -248,6 +250,41 @@ describe('canShowQuestion', () => {
       'an answer of a kind this app does not know',
       { type: 'single_choice' },
       { kind: 'ranking' } as unknown as Answer,
+      false,
+    ],
+    ['an option id chosen twice', choiceBody, options('a', 'c', 'a'), false],
+    ['a left item paired twice', matchingBody, pairs(['1', '2'], ['1', '1']), false],
+    ['one right item for two left items', matchingBody, pairs(['1', '1'], ['2', '1']), true],
+    [
+      'an options answer without its list',
+      choiceBody,
+      broken({ kind: 'options', optionIds: null }),
+      false,
+    ],
+    [
+      'a pairs answer without its list',
+      matchingBody,
+      broken({ kind: 'pairs', pairs: null }),
+      false,
+    ],
+    ['a null pair', matchingBody, broken({ kind: 'pairs', pairs: [null] }), false],
+    [
+      'a pair with an id that is no text',
+      matchingBody,
+      broken({ kind: 'pairs', pairs: [{ leftId: 1, rightId: '1' }] }),
+      false,
+    ],
+    [
+      'an option id that is no text',
+      choiceBody,
+      broken({ kind: 'options', optionIds: [{}] }),
+      false,
+    ],
+    ['a text answer without its text', { type: 'short_answer' }, broken({ kind: 'text' }), false],
+    [
+      'a true/false answer that is no yes or no',
+      { type: 'true_false' },
+      broken({ kind: 'boolean', value: 'yes' }),
       false,
     ],
   ])('%s', (_label, body, answer, expected) => {

@@ -114,29 +114,55 @@ function idsOf(list: unknown): Set<unknown> {
   return new Set(Array.isArray(list) ? list.map((item: { id?: unknown } | null) => item?.id) : []);
 }
 
+/** Whether every value is one of `offered`, and none comes twice. */
+function eachOnceAmong(values: readonly unknown[], offered: ReadonlySet<unknown>): boolean {
+  return new Set(values).size === values.length && values.every((value) => offered.has(value));
+}
+
+const isPair = (pair: unknown): pair is AnswerPair =>
+  typeof pair === 'object' &&
+  pair !== null &&
+  typeof (pair as AnswerPair).leftId === 'string' &&
+  typeof (pair as AnswerPair).rightId === 'string';
+
 /**
- * Whether every option id, or every paired item, of an answer is one its question shows: an answer
- * with parts the input cannot draw would keep them hidden, count them, and send them back.
+ * Whether an answer is whole and every part of it is one its question shows, once: option ids (a
+ * list, each offered, none twice), pairs (a list of pairs, each left item offered and matched
+ * once, each right item offered), a text, a yes or no. An answer with parts the input cannot draw
+ * would keep them hidden, count them, and send them back.
  */
 function partsShown(body: Record<string, unknown>, answer: Answer): boolean {
-  if (answer.kind === 'options') {
-    const options = idsOf(body.options);
-    return answer.optionIds.every((id) => options.has(id));
+  switch (answer.kind) {
+    case 'options':
+      return (
+        Array.isArray(answer.optionIds) && eachOnceAmong(answer.optionIds, idsOf(body.options))
+      );
+    case 'pairs': {
+      const pairs: unknown = answer.pairs;
+      if (!Array.isArray(pairs) || !pairs.every(isPair)) return false;
+      const right = idsOf(body.right);
+      return (
+        eachOnceAmong(
+          pairs.map((pair) => pair.leftId),
+          idsOf(body.left),
+        ) && pairs.every((pair) => right.has(pair.rightId))
+      );
+    }
+    case 'text':
+      return typeof answer.text === 'string';
+    case 'boolean':
+      return typeof answer.value === 'boolean';
+    default:
+      return false;
   }
-  if (answer.kind === 'pairs') {
-    const left = idsOf(body.left);
-    const right = idsOf(body.right);
-    return answer.pairs.every((pair) => left.has(pair.leftId) && right.has(pair.rightId));
-  }
-  return true;
 }
 
 /**
- * Whether this app can draw a delivered question with its answer: no answer, or one of the kind its
- * input makes whose option ids or paired items are all among the question's. A kind of question the
- * app does not know is drawn as a typed one, so it takes a text; an answer of a kind the app does
- * not know fits no question. The screens show a question they cannot draw as such, and the rest of
- * the paper as usual.
+ * Whether this app can draw a delivered question with its answer: no answer, or a whole one of the
+ * kind its input makes whose option ids or paired items are the question's, each once; it answers,
+ * never throws, whatever the answer holds. A kind of question the app does not know is drawn as a
+ * typed one, so it takes a text; an answer of a kind the app does not know fits no question. The
+ * screens show a question they cannot draw as such, and the rest of the paper as usual.
  */
 export function canShowQuestion(
   body: { type?: unknown } | null | undefined,

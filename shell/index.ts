@@ -4,6 +4,7 @@ export type { KeyValueStore } from './types';
 export { readEnv, parseMobileEnv, DEV_BUILD } from './root/env';
 export type { MobileEnv, EnvSetting, RunMode } from './root/env';
 export { createSecureStore, escapeKey } from './device/secureStore';
+export { examSaveLine } from './device/examSaveLine';
 export type { PlatformSecureStore } from './device/secureStore';
 export type {
   AppIdentity,

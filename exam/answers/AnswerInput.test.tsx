@@ -136,6 +136,31 @@ describe('choice answers', () => {
   });
 });
 
+describe('answers the input cannot show', () => {
+  it.each<[string, DeliveredQuestion, unknown]>([
+    ['an option chosen twice', QUESTIONS.multi, { kind: 'options', optionIds: ['a', 'c', 'a'] }],
+    ['no option list', QUESTIONS.multi, { kind: 'options', optionIds: null }],
+    [
+      'a left item paired twice',
+      QUESTIONS.matching,
+      {
+        kind: 'pairs',
+        pairs: [
+          { leftId: 'l1', rightId: 'r1' },
+          { leftId: 'l1', rightId: 'r2' },
+        ],
+      },
+    ],
+    ['a null pair', QUESTIONS.matching, { kind: 'pairs', pairs: [null] }],
+  ])('are drawn as such, nothing of them chosen or sent: %s', async (_, question, answer) => {
+    const h = await show(question, answer as Answer);
+    expect(screen.getByTestId('question-unsupported')).toBeOnTheScreen();
+    expect(screen.queryByTestId('select-count')).not.toBeOnTheScreen();
+    expect(screen.queryByTestId('option-a')).not.toBeOnTheScreen();
+    expect(h.changes).toEqual([]);
+  });
+});
+
 describe('typed answers', () => {
   const type = (text: string) => fireEvent.changeText(screen.getByTestId('answer-text'), text);
   const wait = (ms: number) =>

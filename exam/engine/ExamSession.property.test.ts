@@ -8,25 +8,32 @@
 // 502), acknowledgements of saves not applied at the revision they were sent against, bodies that
 // stall until the client's time limit, 401, 426 and other refusals, a device store whose writes or
 // reads fail, restarts (also with the old engine still running beside the new one) after which a
-// row or column of the stored draft may be damaged (gone, or not JSON: the header, the version ids,
-// an answer, the marks, the open conflicts, a base; or one answer or base row deleted), clock jumps
+// row or column of the stored draft may be damaged (gone, or not JSON: the header, its school id
+// or writer epoch, its lists of rows, the version ids, an answer, the marks, the open conflicts, a
+// base, the whole record; or one answer, base or set-aside row deleted) or the server may have
+// gone back below what the stored draft's bases hold, clock jumps
 // of the wall and monotonic clocks, a sign-out the server forced (which keeps the drafts with
 // something unsent) and a new sign-in, a server that goes back some revisions, a second device that
 // writes, marks, unmarks, takes the lease over, and sets an item back to the value it held before
 // this device's last write; the run ends with a submit (whose reply may be lost, malformed, 503 or
 // too large after it applied, with the reads after it lost too, or which the server takes just
-// after going back) or with the deadline passing, online or offline, and the read of the closed
-// copy after the receipt may get no reply.
+// after going back) or with the deadline passing, online or offline; the read of the closed copy
+// after the receipt may get no reply, and a step of the receipt screen's removal of the records
+// may fail once.
 //
 // At every close, the server's final copy is compared with what the student meant, answers and
-// marks: every difference must be named, by the exam as it leaves or by the receipt screen's check
-// of the closed copy against the draft, before the device records go. The items take every kind of
+// marks: every difference must be named, in the one record the exam hands over as it leaves and
+// the receipt screen's check of the closed copy against the draft adds to, before the device
+// records go; what a draft that did not read at all held is named as what names no question. At
+// every step the status reads saved only while that record is empty. The items take every kind of
 // answer.
 //
 // Damage that the draft could not read was never acknowledged: the engine names it (set aside),
 // and the student, told so, is not held to it until they change the item again. An answer row
 // deleted is named from the header's list of rows; with the header gone too, no trace is left,
-// which is beyond any client, so a row is deleted only under a header.
+// which is beyond any client, so a row is deleted only under a header. A server that goes back
+// while the app is away is judged against the stored draft's bases: it goes back so only while a
+// current draft is kept, undamaged, and the running engine has seen all the server holds.
 //
 // A change undone behind the device's back is found by revision only after a save whose reply was
 // lost; undoing a change of the second device's own while this device still has an unsent one is
@@ -49,8 +56,18 @@ import type { TestDatabase } from './testing/sqlJsDatabase';
 import { answerFits } from './testing/fakeAttemptServer';
 import type { PlannedFault } from './testing/fakeAttemptServer';
 import type { StoreOp } from './testing/memoryStore';
-import { DAMAGES, ENDINGS, LostToDamage, planSubmit, receiptScreenCheck } from './testing/closeRun';
-import type { Damage, Ending } from './testing/closeRun';
+import {
+  DAMAGES,
+  ENDINGS,
+  LostToDamage,
+  REMOVAL_FAULTS,
+  expectLackNamed,
+  planSubmit,
+  receiptScreenCheck,
+  runToClose,
+} from './testing/closeRun';
+import type { ClosingRun, Damage, Ending, RemovalFault } from './testing/closeRun';
+import { lacksNothing, unionOf } from './lacking';
 import { Harness, settle } from './testing/harness';
 import {
   StudentIntent,
@@ -93,6 +110,11 @@ type Command =
   | StudentCommand
   | { kind: 'storeFail'; times: number; ops: StoreOp[] }
   | { kind: 'restart'; overlap: boolean; damage?: Damage | null }
+  /**
+   * Offline, the student gives an answer (so a draft is kept), the app goes, and while it is away
+   * the server goes back up to `steps` revisions; then the app starts and the network returns.
+   */
+  | { kind: 'awayBack'; steps: number; item: number; pick: number }
   | { kind: 'signOut' }
   | { kind: 'wallJump'; ms: number }
   | { kind: 'sleep'; ms: number }
@@ -206,6 +228,15 @@ const command: fc.Arbitrary<Command> = fc.oneof(
       damage: fc.option(fc.constantFrom(...DAMAGES), { nil: null, freq: 2 }),
     }),
   },
+  {
+    weight: 1,
+    arbitrary: fc.record({
+      kind: fc.constant('awayBack' as const),
+      steps: fc.integer({ min: 1, max: 3 }),
+      item,
+      pick: fc.nat(3),
+    }),
+  },
   { weight: 1, arbitrary: fc.constant({ kind: 'signOut' as const }) },
   {
     weight: 1,
@@ -277,13 +308,19 @@ const SESSION_PORT = {
   push: { unregister: async () => okResult(null) },
 } as unknown as SessionPort;
 
-class Run {
+class Run implements ClosingRun<Command> {
   readonly h = new Harness({ items: ITEMS, choiceGroups: [GROUP], random: () => 0.5 });
   db: TestDatabase | null = null;
   /** The database the drafts move into, before they do. */
   private spare: TestDatabase | null = null;
 
-  constructor(readonly kind: DraftKind) {}
+  constructor(
+    readonly kind: DraftKind,
+    /** How far the server goes back just before a submit that ending takes. */
+    private readonly backSteps = 1,
+    /** A removal step of the receipt screen that fails once. */
+    private readonly removalFault: RemovalFault | null = null,
+  ) {}
   readonly intent = new StudentIntent(ITEMS.length);
   engine!: Opened;
   choices: ConflictChoice[] = [];
@@ -344,6 +381,17 @@ class Run {
     this.db?.heal();
   }
 
+  /**
+   * Whether a draft of the attempt is kept, as seen from outside the app (its own connection, no
+   * planned fault): the whole record, or one the database reads (rows of a draft that holds
+   * nothing read as none).
+   */
+  async draftStored(): Promise<boolean> {
+    if (this.h.store.data.has('bq.answers.att_1')) return true;
+    if (this.db === null) return false;
+    return (await createSqlDraftStore(reopenTestDatabase(this.db)).read('att_1')) !== null;
+  }
+
   /** Whether the device still keeps unsent answers of the attempt. */
   async keepsDraft(): Promise<boolean> {
     return (await this.h.drafts.unsent()).has('att_1');
@@ -399,11 +447,16 @@ class Run {
     await this.settle();
   }
 
+  expectSettled(): void {
+    this.expectServerHoldsIntent();
+    expect(this.h.server.maxSavesInFlight).toBeLessThanOrEqual(1);
+  }
+
   expectServerHoldsIntent(): void {
     const server = this.h.server;
     ITEMS.forEach((_, i) => {
       const meant = this.intent.answers[i];
-      if (!answerFits(server.questions[i], meant) || this.told.answers.has(i)) return;
+      if (!answerFits(server.questions[i], meant) || this.told.has(i)) return;
       expect({ item: i, answer: server.attempt.answers[i] }).toEqual({ item: i, answer: meant });
     });
     if (this.told.marks) return;
@@ -417,6 +470,7 @@ class Run {
   damageDraft(damage: Damage): void {
     const db = this.db?.raw;
     if (db !== undefined && this.db !== null && this.db.rowCount() > 0) {
+      this.told.damaged = true;
       const one = (sql: string): unknown => db.exec(sql)[0]?.values[0]?.[0] ?? null;
       const marks = one("SELECT marks FROM exam_draft WHERE attempt_id = 'att_1'");
       const firstAnswer = one(
@@ -462,16 +516,41 @@ class Run {
             ['att_1'],
           );
           break;
+        case 'school_id_not_text':
+          db.run("UPDATE exam_draft SET school_id = X'00' WHERE attempt_id = 'att_1'");
+          break;
+        case 'writer_epoch_not_number':
+          db.run("UPDATE exam_draft SET writer_epoch = 'x' WHERE attempt_id = 'att_1'");
+          break;
+        case 'answer_items_not_json':
+          db.run("UPDATE exam_draft SET answer_items = '[0,' WHERE attempt_id = 'att_1'");
+          break;
+        case 'base_items_not_json':
+          db.run("UPDATE exam_draft SET base_items = '{' WHERE attempt_id = 'att_1'");
+          break;
+        case 'set_aside_row_gone':
+          // The header keeps a copy of the naming: nothing the device named is lost.
+          db.run(SQL.deleteSetAside, ['att_1']);
+          break;
+        case 'record_not_json':
+          // Rows have no whole text to lose.
+          break;
       }
       return;
     }
     this.told.damageRecordIn(this.h.store.data, 'bq.answers.att_1', damage);
   }
 
-  /** Whatever the device shows as saved is what the server held at the device's revision. */
+  /**
+   * Whatever the device shows as saved is what the server held at the device's revision, and it
+   * reads saved only while nothing is lacking.
+   */
   checkShownAsSaved(): void {
-    if (this.goneBackUnseen) return;
     const s = this.session.snapshot();
+    if (s.status === 'saved' && !lacksNothing(s.unsaved)) {
+      this.violations.push(`saved beside ${JSON.stringify(s.unsaved)}`);
+    }
+    if (this.goneBackUnseen) return;
     if (s.closed) return;
     const held = this.h.server.history.get(s.view.attempt.revision);
     if (held === undefined) return;
@@ -537,12 +616,22 @@ class Run {
     this.goBackFloor = this.h.server.attempt.revision;
   }
 
-  async reopen(overlap: boolean, damage: Damage | null = null): Promise<void> {
+  async reopen(overlap: boolean, damage: Damage | null, awayBack: number | null): Promise<void> {
     const old = this.session;
+    // What the stored draft holds, current and undamaged, is what a server gone back is judged by;
+    // the running engine must have seen all the server holds (an older engine's acknowledgement
+    // lived in that engine's memory alone).
+    const judgedByDraft =
+      !overlap &&
+      damage === null &&
+      !old.snapshot().localPersistenceError &&
+      old.snapshot().view.attempt.revision === this.h.server.attempt.revision &&
+      (await this.draftStored());
     if (!overlap) {
       old.dispose();
       this.freshDrafts();
       if (damage !== null) this.damageDraft(damage);
+      if (awayBack !== null && judgedByDraft) this.goBackUpTo(awayBack);
     }
     const view = await this.h.load();
     try {
@@ -575,7 +664,7 @@ class Run {
     switch (c.kind) {
       case 'edit': {
         const answer = POOLS[c.item][c.pick];
-        if (intent.edit(this.session, c.item, answer)) this.told.answers.delete(c.item);
+        if (intent.edit(this.session, c.item, answer)) this.told.changed(c.item);
         void this.session.answer(c.item, answer).then(() => {
           if (c.flush && h.server.online) void this.session.flush();
         });
@@ -634,7 +723,18 @@ class Run {
         this.healStore();
         break;
       case 'restart':
-        if (inMemoryOnly === false) await this.reopen(c.overlap, c.damage ?? null);
+        if (inMemoryOnly === false) await this.reopen(c.overlap, c.damage ?? null, null);
+        break;
+      case 'awayBack':
+        if (inMemoryOnly !== false) break;
+        h.server.online = false;
+        if (intent.edit(this.session, c.item, POOLS[c.item][c.pick])) this.told.changed(c.item);
+        await this.session.answer(c.item, POOLS[c.item][c.pick]);
+        await this.settle();
+        // A draft that could not be written leaves the answer in memory alone: no restart then.
+        if (!this.session.snapshot().localPersistenceError) await this.reopen(false, null, c.steps);
+        h.server.online = true;
+        void this.session.flush();
         break;
       case 'signOut':
         if (inMemoryOnly === false) await this.signOutForced();
@@ -671,17 +771,27 @@ class Run {
 
   /**
    * The server goes back `steps` revisions, unless that would go back over the second device's
-   * writes, over what an earlier engine saw, or while a reply is on its way.
+   * writes, below `floor` (by default what an earlier engine saw), or while a reply is on its way.
    */
-  goBack(steps: number): boolean {
+  goBack(steps: number, floor = this.goBackFloor): boolean {
     const server = this.h.server;
     const target = server.attempt.revision - steps;
     const overOther = [...this.otherRevisions].some((r) => r > target);
     const busy = server.heldReplies > 0 || server.stalledReplies > 0;
-    if (overOther || busy || target < this.goBackFloor || !server.goBack(steps)) return false;
+    if (overOther || busy || target < floor || !server.goBack(steps)) return false;
     this.goneBackUnseen = true;
     this.noteCopies();
     return true;
+  }
+
+  /**
+   * While the app is away, with a current draft kept: the server goes back up to `steps`
+   * revisions, as far as the second device's writes allow; the draft's bases are what judges it.
+   */
+  goBackUpTo(steps: number): boolean {
+    const server = this.h.server;
+    const lowest = Math.max(1, ...this.otherRevisions);
+    return this.goBack(Math.min(steps, server.attempt.revision - lowest), 1);
   }
 
   resolve(choice: ConflictChoice): void {
@@ -707,7 +817,7 @@ class Run {
         // A server that went back is seen at the next save: the student answers on.
         const answer = text(`last ${round}`);
         this.intent.answers[2] = answer;
-        this.told.answers.delete(2);
+        this.told.changed(2);
         void this.session.answer(2, answer).then(() => this.session.flush());
         return false;
       },
@@ -719,40 +829,56 @@ class Run {
     });
   }
 
-  /** Every answer and counted mark the closed attempt lacks of what the student meant is named. */
-  expectLackNamed(closed: HeldAnswers, named: ReadonlySet<number>): void {
-    ITEMS.forEach((_, i) => {
+  /** Every answer and counted mark the closed attempt lacks of what the student meant. */
+  lacked(closed: HeldAnswers): { answers: number[]; marks: number[] } {
+    const answers = ITEMS.map((_, i) => i).filter((i) => {
       const meant = this.intent.answers[i];
-      if (!answerFits(this.h.server.questions[i], meant)) return;
-      if (sameAnswer(closed.answers[i] ?? null, meant)) return;
-      expect({ item: i, unsaved: named.has(i) }).toEqual({ item: i, unsaved: true });
+      return (
+        answerFits(this.h.server.questions[i], meant) &&
+        !sameAnswer(closed.answers[i] ?? null, meant)
+      );
     });
-    for (const i of GROUP.itemIndexes) {
-      if (closed.countMarked.includes(i) === this.intent.marked.has(i)) continue;
-      expect({ mark: i, unsaved: named.has(i) }).toEqual({ mark: i, unsaved: true });
+    const marks = GROUP.itemIndexes.filter(
+      (i) => closed.countMarked.includes(i) !== this.intent.marked.has(i),
+    );
+    return { answers, marks };
+  }
+
+  /** Makes the planned removal step of the receipt screen fail once, where the drafts live. */
+  private failRemoval(step: RemovalFault): void {
+    if (step === 'draft' && this.db !== null) {
+      this.db.fail({ ops: ['write'], times: 1 });
+      return;
     }
+    const keyPrefix = { grant: 'bq.writerGrant.', pointer: 'bq.openAttempt', draft: 'bq.answers.' };
+    this.h.store.fail({ ops: ['remove'], keyPrefix: keyPrefix[step], times: 1 });
   }
 
   /**
-   * The exam gives way to the receipt screen, which confirms the close and, before it removes the
-   * device records, judges the closed copy against the draft: between them they must name every
-   * answer and mark the closed copy lacks of what the student meant, and then leave nothing on the
-   * device. Not `judged` only when no client could see what the copy lacks: the server went back
-   * unseen, the deadline passed offline, and no current draft kept what the server was last known
-   * to hold (it lived in the engine's memory alone).
+   * The exam gives way to the receipt screen, handing it what the server may lack, whole; the
+   * screen confirms the close and, before it removes the device records, judges the closed copy
+   * against the draft (a removal step may fail once, and its Retry runs the check again): between
+   * them, the one record must name every answer and mark the closed copy lacks of what the student
+   * meant, and then nothing is left on the device. Not `judged` only when no client could see
+   * what the copy lacks: the server went back unseen, the deadline passed offline, and no current
+   * draft kept what the server was last known to hold (it lived in the engine's memory alone).
    */
   async closeChecked(closed: HeldAnswers, judged = true): Promise<void> {
     const { h } = this;
     const s = this.session.snapshot();
-    if (s.closed && s.unsaved.length > 0) expect(s.status).not.toBe('saved');
-    const named = new Set(s.unsaved);
+    if (s.closed && !lacksNothing(s.unsaved)) expect(s.status).not.toBe('saved');
     this.session.dispose();
     this.healStore();
     h.server.clearPlans();
     h.server.online = true;
     expect((await h.server.api.receipt(h.server.schoolId, 'att_1')).ok).toBe(true);
-    for (const i of await receiptScreenCheck(h.records())) named.add(i);
-    if (judged) this.expectLackNamed(closed, named);
+    const fault = this.removalFault;
+    const screen = await receiptScreenCheck(
+      h.records(),
+      fault === null ? null : () => this.failRemoval(fault),
+      () => this.healStore(),
+    );
+    if (judged) expectLackNamed(unionOf(s.unsaved, screen), this.lacked(closed), this.told);
     this.expectNoRecords();
   }
 
@@ -762,10 +888,10 @@ class Run {
    * revision, so the server takes it, and what the closed attempt lacks of what the student meant
    * must be named. `copyLost`: the read of the closed copy after the receipt gets no reply.
    */
-  async submit(ending: Ending, backSteps: number, copyLost: boolean): Promise<void> {
+  async submit(ending: Ending, copyLost: boolean): Promise<void> {
     const { h } = this;
     const fault = planSubmit((op, planned) => h.server.plan(op, planned), ending, copyLost);
-    if (ending === 'submit_gone_back') this.goBack(backSteps);
+    if (ending === 'submit_gone_back') this.goBack(this.backSteps);
     let receipt = await this.session.submit();
     if (ending === 'submit_unread') {
       // Submitted, and nothing read since: never shown failed and open, and nobody answers on.
@@ -814,7 +940,7 @@ class Run {
     if (offline) {
       expect(finished.kind).toBe('unconfirmed');
       // What the server lacks stays on the device, unless the storage error already says not.
-      if (s.unsaved.length > 0 && !s.localPersistenceError) expect(draftKept).toBe(true);
+      if (!lacksNothing(s.unsaved) && !s.localPersistenceError) expect(draftKept).toBe(true);
     } else {
       expect(finished.kind).toBe('receipt');
     }
@@ -831,40 +957,18 @@ afterEach(() => {
 });
 
 /** One run of the property: the commands, the student's choices in conflicts, and the ending. */
-async function check(
+function check(
   kind: DraftKind,
   commands: readonly Command[],
   choices: readonly ConflictChoice[],
   ending: Ending,
   backSteps = 1,
   copyLost = false,
+  removalFault: RemovalFault | null = null,
 ): Promise<void> {
-  const run = new Run(kind);
-  try {
-    run.choices = [...choices];
-    await run.start();
-    for (const c of commands) {
-      await run.apply(c);
-      expect(run.violations).toEqual([]);
-    }
-    if (ending === 'deadline' || ending === 'deadline_offline') {
-      await run.deadline(ending === 'deadline_offline', copyLost);
-      expect(run.violations).toEqual([]);
-      run.session.dispose();
-      return;
-    }
-    await run.settleDown();
-    expect(run.violations).toEqual([]);
-
-    const s = run.session.snapshot();
-    expect(s).toMatchObject({ status: 'saved', conflicts: null, writerGranted: true });
-    run.expectServerHoldsIntent();
-    expect(run.h.server.maxSavesInFlight).toBeLessThanOrEqual(1);
-
-    await run.submit(ending, backSteps, copyLost);
-  } finally {
-    run.close();
-  }
+  const run = new Run(kind, backSteps, removalFault);
+  run.choices = [...choices];
+  return runToClose(run, commands, ending, copyLost);
 }
 
 it.each<DraftKind>(['record', 'database', 'update'])(
@@ -877,8 +981,9 @@ it.each<DraftKind>(['record', 'database', 'update'])(
         fc.constantFrom(...FAKE_ENDINGS),
         fc.integer({ min: 1, max: 3 }),
         fc.boolean(),
-        (commands, choices, ending, backSteps, copyLost) =>
-          check(kind, commands, choices, ending, backSteps, copyLost),
+        fc.option(fc.constantFrom(...REMOVAL_FAULTS), { nil: null, freq: 2 }),
+        (commands, choices, ending, backSteps, copyLost, removalFault) =>
+          check(kind, commands, choices, ending, backSteps, copyLost, removalFault),
       ),
       { numRuns: SETTINGS.numRuns, seed: SETTINGS.seed },
     );
@@ -1056,6 +1161,23 @@ const FOUND: [
     ],
     'submit_gone_back',
     2,
+  ],
+  [
+    'a mark acknowledged, its group then in conflict across a restart, and the server going back below it while the app was away',
+    [
+      { kind: 'mark', item: 4, counted: true },
+      { kind: 'hold' },
+      { kind: 'mark', item: 5, counted: false },
+      { kind: 'otherTakeOver' },
+      { kind: 'awayBack', steps: 1, item: 0, pick: 0 },
+      { kind: 'release', count: 1 },
+      { kind: 'awayBack', steps: 2, item: 0, pick: 0 },
+      { kind: 'mark', item: 4, counted: false },
+      { kind: 'otherMark', item: 4, counted: false },
+      { kind: 'resolve', choice: 'server' },
+      { kind: 'restart', overlap: false, damage: null },
+      { kind: 'release', count: 1 },
+    ],
   ],
 ];
 

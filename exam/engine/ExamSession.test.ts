@@ -122,7 +122,11 @@ describe('replaying a stored draft', () => {
 
   it('replays the answers as pending and writes the draft back', async () => {
     const { h, session, last } = await withDraft(draftOf());
-    expect(last()).toMatchObject({ status: 'unsaved', unsaved: [2], draft: { discarded: null } });
+    expect(last()).toMatchObject({
+      status: 'unsaved',
+      unsaved: { items: [2], unnamed: false },
+      draft: { discarded: null },
+    });
     expect(last().answers[2]).toEqual(text('kept'));
     await session.flush();
     expect(h.server.attempt.answers[2]).toEqual(text('kept'));
@@ -145,7 +149,7 @@ describe('replaying a stored draft', () => {
 
     const { session, last } = await h.open();
     expect(last()).toMatchObject({
-      unsaved: [0],
+      unsaved: { items: [0], unnamed: false },
       draft: { discarded: null, setAside: null },
     });
     expect(last().answers[0]).toEqual(pairs);
@@ -157,7 +161,7 @@ describe('replaying a stored draft', () => {
   it('reads the older bare-list form; without a base its answers conflict with the server', async () => {
     const { session, last } = await withDraft([{ itemIndex: 4, answer: text('old form') }]);
     expect(last()).toMatchObject({
-      unsaved: [4],
+      unsaved: { items: [4], unnamed: false },
       status: 'blocked',
       draft: { discarded: null },
     });
@@ -170,31 +174,42 @@ describe('replaying a stored draft', () => {
     const h = new Harness({ items: FIVE, membershipId: undefined });
     await h.store.set('bq.answers.att_1', JSON.stringify(draftOf()));
     const { last } = await h.open(h.server.view(true));
-    expect(last()).toMatchObject({ unsaved: [2], draft: { discarded: null } });
+    expect(last()).toMatchObject({
+      unsaved: { items: [2], unnamed: false },
+      draft: { discarded: null },
+    });
   });
 
   it.each([
-    ['another membership', draftOf({ membershipId: 'mem_2' }), 'not_applicable'],
-    [
-      'other version ids',
-      draftOf({ versionIds: ['qv0', 'qv1', 'qv2', 'qv3', 'zz'] }),
-      'not_applicable',
-    ],
-    ['an unreadable draft', '{not json', 'unreadable'],
-  ])('removes %s at open and says so', async (_, draft, reason) => {
+    ['another membership', draftOf({ membershipId: 'mem_2' })],
+    ['other version ids', draftOf({ versionIds: ['qv0', 'qv1', 'qv2', 'qv3', 'zz'] })],
+  ])('removes a draft of %s at open and says so', async (_, draft) => {
     const h = new Harness({ items: FIVE });
-    await h.store.set(
-      'bq.answers.att_1',
-      typeof draft === 'string' ? draft : JSON.stringify(draft),
-    );
+    await h.store.set('bq.answers.att_1', JSON.stringify(draft));
     const { last } = await h.open(h.server.view(true));
     expect(last()).toMatchObject({
-      draft: { discarded: reason },
-      unsaved: [],
+      draft: { discarded: 'not_applicable' },
+      unsaved: { items: [], unnamed: false },
       status: 'saved',
     });
     expect(last().answers).toEqual(Array(5).fill(null));
     expect(h.store.data.has('bq.answers.att_1')).toBe(false);
+  });
+
+  it('says so of a draft that does not read, and keeps only that something did not', async () => {
+    const h = new Harness({ items: FIVE });
+    await h.store.set('bq.answers.att_1', '{not json');
+    const { last } = await h.open(h.server.view(true));
+    expect(last()).toMatchObject({
+      draft: { discarded: 'unreadable' },
+      unsaved: { items: [], unnamed: true },
+      status: 'unsaved',
+    });
+    expect(last().answers).toEqual(Array(5).fill(null));
+    expect(h.store.json('bq.answers.att_1')).toMatchObject({
+      answers: [],
+      setAside: { items: [], unnamed: true },
+    });
   });
 
   it('opens blocked with the lease lost when the draft holds an older epoch', async () => {
@@ -241,7 +256,7 @@ describe('replaying a stored draft', () => {
     );
     h.clock.advance(61000);
     const { last } = await h.open();
-    expect(last()).toMatchObject({ closed: true, unsaved: [2] });
+    expect(last()).toMatchObject({ closed: true, unsaved: { items: [2], unnamed: false } });
     expect(h.store.data.has('bq.answers.att_1')).toBe(true);
   });
 });
@@ -257,7 +272,7 @@ describe('answers and marks', () => {
 
     await session.answer(1, { kind: 'boolean', value: false });
     await session.answer(1, yes);
-    expect(last()).toMatchObject({ status: 'unsaved', unsaved: [1] });
+    expect(last()).toMatchObject({ status: 'unsaved', unsaved: { items: [1], unnamed: false } });
     expect(h.store.json('bq.answers.att_1')).toMatchObject({
       answers: [{ itemIndex: 1, answer: yes }],
     });
@@ -298,8 +313,11 @@ describe('answers and marks', () => {
     const given = session.snapshot();
     given.answers[1] = text('written by a listener');
     given.marked.push(6);
-    given.unsaved.push(3);
-    expect(session.snapshot()).toMatchObject({ marked: [4, 5], unsaved: [] });
+    expect(() => (given.unsaved.items as number[]).push(3)).toThrow(TypeError);
+    expect(session.snapshot()).toMatchObject({
+      marked: [4, 5],
+      unsaved: { items: [], unnamed: false },
+    });
     expect(session.snapshot().answers.slice(0, 2)).toEqual([text('second'), null]);
   });
 
@@ -347,13 +365,13 @@ describe('unsaved items', () => {
     await session.answer(0, text('changed'));
     await session.answer(3, text('three'));
     await session.flush();
-    expect(last()).toMatchObject({ status: 'offline', unsaved: [0, 3] });
+    expect(last()).toMatchObject({ status: 'offline', unsaved: { items: [0, 3], unnamed: false } });
 
     h.server.online = true;
     h.server.otherWrite(3, text('three')); // the same answer reached the server another way
     h.clock.advance(61000);
     await session.finishAtDeadline();
-    expect(last()).toMatchObject({ closed: true, unsaved: [0] });
+    expect(last()).toMatchObject({ closed: true, unsaved: { items: [0], unnamed: false } });
   });
 });
 
@@ -368,7 +386,11 @@ describe('storage failures', () => {
     expect(h.server.saves).toEqual([
       { expectedRevision: 1, writerEpoch: 1, responses: [{ itemIndex: 2, answer: text('x') }] },
     ]);
-    expect(last()).toMatchObject({ localPersistenceError: true, status: 'saved', unsaved: [] });
+    expect(last()).toMatchObject({
+      localPersistenceError: true,
+      status: 'saved',
+      unsaved: { items: [], unnamed: false },
+    });
 
     await session.answer(0, { kind: 'options', optionIds: ['b'] });
     h.store.heal();
@@ -440,7 +462,7 @@ describe('storage failures', () => {
     const again = await h.open();
     expect(again.last()).toMatchObject({
       status: 'saved',
-      unsaved: [],
+      unsaved: { items: [], unnamed: false },
       answers: [text('zero'), text('one'), null],
     });
     expect(h.server.attempt.answers).toEqual([text('zero'), text('one'), null]);
@@ -467,7 +489,10 @@ describe('storage failures', () => {
     const sent = h.server.saves.length;
     const again = await h.open();
     await again.session.flush();
-    expect(again.last()).toMatchObject({ status: 'blocked', unsaved: [2] });
+    expect(again.last()).toMatchObject({
+      status: 'blocked',
+      unsaved: { items: [2], unnamed: false },
+    });
     expect(again.last().conflicts?.answers).toEqual([
       { itemIndex: 2, deviceAnswer: text('older'), serverAnswer: newest },
     ]);

@@ -3,9 +3,9 @@
 // when it reads the copy itself; the receipt screen does it for a close the engine left
 // unchecked (a receipt read without the copy, a deadline passed offline, an engine gone).
 import { forgetClosedAttempt } from './deviceRecords';
-import { draftFit, readDraft } from './draft';
+import { draftFit, draftHolds, readDraft } from './draft';
 import type { DraftStore } from './draft';
-import { NOTHING_LACKING, draftHolds, serverMayLack } from './lacking';
+import { NOTHING_LACKING, UNNAMED_LACK, serverMayLack } from './lacking';
 import type { MayLack } from './lacking';
 import { ALWAYS_ACTIVE } from './ports';
 import type { AttemptsPort, KeyValueStore, Liveness, RecordScope } from './ports';
@@ -20,11 +20,19 @@ export interface ClosedAttemptRecords {
 }
 
 /**
- * Reads the closed copy, names the items it lacks of the draft, and then removes the attempt's
- * records. `unnamed` when some of the draft that may have waited names no item: a draft that does
- * not read at all, or rows of it that name none. Null when the draft store or the copy could not be
- * read, the copy shows the attempt open, or a record could not be removed: everything stays for a
- * retry.
+ * How the check of a closed attempt ended: what the closed copy lacks of the draft (null when
+ * it could not be judged: the draft store or the copy did not read, the copy shows the attempt
+ * open, or the caller left), and whether the records are gone. What a run judged stands even when
+ * a removal then failed, and the draft, removed last, is there for the retry to judge again.
+ */
+export interface ClosedAttemptCheck {
+  lack: MayLack | null;
+  removed: boolean;
+}
+
+/**
+ * Reads the closed copy, judges the draft against it, and then removes the attempt's records.
+ * A draft that does not read at all may have held anything: something lacking that names no item.
  */
 export async function settleClosedAttempt({
   api,
@@ -33,29 +41,26 @@ export async function settleClosedAttempt({
   scope,
   attemptId,
   isActive = ALWAYS_ACTIVE,
-}: ClosedAttemptRecords): Promise<MayLack | null> {
+}: ClosedAttemptRecords): Promise<ClosedAttemptCheck> {
+  const unjudged: ClosedAttemptCheck = { lack: null, removed: false };
   let found;
   try {
     found = await drafts.read(attemptId);
   } catch {
-    return null;
+    return unjudged;
   }
-  let lacking = NOTHING_LACKING;
+  let lack = NOTHING_LACKING;
   if (found !== null) {
     const read = await api.get(scope.schoolId, attemptId).catch(() => null);
-    if (read === null || !read.ok || read.value.attempt.state === 'in_progress') return null;
+    if (read === null || !read.ok || read.value.attempt.state === 'in_progress') return unjudged;
     const { attempt } = read.value;
-    const draft = readDraft(found.value, attempt.items.length);
+    const draft = readDraft(found.value, attempt.items.length, attempt.choiceGroups);
     const fit = draft === null ? 'differs' : draftFit(draft, scope, attempt);
-    if (draft === null) {
-      // Nothing of it reads: what it held may be what the server lacks, and no item can be named.
-      lacking = { items: [], unnamed: true };
-    } else if (fit !== 'differs') {
-      // A draft of another copy of the test belongs to none of this copy's items.
-      const holds = draftHolds(draft, fit, attempt.choiceGroups);
-      lacking = serverMayLack(holds, { kind: 'copy', attempt });
-    }
+    if (draft === null) lack = UNNAMED_LACK;
+    // A draft of another copy of the test belongs to none of this copy's items.
+    else if (fit !== 'differs')
+      lack = serverMayLack(draftHolds(draft, fit), { kind: 'copy', attempt });
   }
-  if (!isActive()) return null;
-  return (await forgetClosedAttempt(store, drafts, attemptId, isActive)) ? lacking : null;
+  if (!isActive()) return unjudged;
+  return { lack, removed: await forgetClosedAttempt(store, drafts, attemptId, isActive) };
 }

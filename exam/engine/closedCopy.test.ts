@@ -8,6 +8,7 @@ import { settleClosedAttempt } from './closedAttempt';
 import type { ExamSession } from './ExamSession';
 import { Harness } from './testing/harness';
 import type { PlannedFault } from './testing/fakeAttemptServer';
+import type { StoreFault } from './testing/memoryStore';
 import type { Answer } from './wire';
 
 const text = (t: string): Answer => ({ kind: 'text', text: t });
@@ -32,6 +33,15 @@ afterEach(() => {
 const harness = () => new Harness({ items: FIVE, choiceGroups: [GROUP], durationMs: 60000 });
 const kept = (h: Harness) => RECORDS.filter((key) => h.store.data.has(key));
 
+/** An engine on the test whose answer to item 1 the server has acknowledged. */
+async function acknowledgedOne() {
+  const h = harness();
+  const opened = await h.openGranted();
+  await opened.session.answer(1, text('acknowledged'));
+  await opened.session.flush();
+  return { h, ...opened };
+}
+
 /** What the receipt screen does once the receipt has loaded. */
 const receiptScreen = (h: Harness) => settleClosedAttempt(h.records());
 
@@ -42,12 +52,15 @@ const change = (session: ExamSession, what: Change) =>
 describe('a close confirmed by the receipt while the closed copy does not read', () => {
   /**
    * Each route closes the attempt with the server holding otherwise than the student meant on
-   * item 4, the copy unread; `meant` says whether the student meant the change to stand.
+   * item 4, the copy unread; `meant` says whether the student meant the change to stand, and
+   * `draftKept` whether a draft still holds it for the receipt screen to judge (an acknowledged
+   * change leaves none: only the exam's record, carried to the receipt, names it).
    */
   const ROUTES: [
     string,
     (h: Harness, session: ExamSession, what: Change) => Promise<void>,
     meant: boolean,
+    draftKept: boolean,
   ][] = [
     [
       'a submit whose reply was lost, after the server went back below the change',
@@ -60,6 +73,7 @@ describe('a close confirmed by the receipt while the closed copy does not read',
         expect(await session.submit()).not.toBeNull();
       },
       true,
+      false,
     ],
     [
       'the deadline, after the server went back below the change',
@@ -72,6 +86,7 @@ describe('a close confirmed by the receipt while the closed copy does not read',
         expect((await session.finishAtDeadline()).kind).toBe('receipt');
       },
       true,
+      false,
     ],
     [
       'the deadline, after a save applied with its reply lost was set back by the student',
@@ -87,10 +102,11 @@ describe('a close confirmed by the receipt while the closed copy does not read',
         expect((await session.finishAtDeadline()).kind).toBe('receipt');
       },
       false,
+      true,
     ],
   ];
 
-  describe.each(ROUTES)('after %s', (_, close, meant) => {
+  describe.each(ROUTES)('after %s', (_, close, meant, draftKept) => {
     it.each<Change>(['an answer', 'a mark'])(
       'names %s as unsaved, and the records stay until the receipt screen judged the copy',
       async (what) => {
@@ -101,33 +117,39 @@ describe('a close confirmed by the receipt while the closed copy does not read',
         const changed =
           what === 'an answer' ? closed.answers[4] !== null : closed.countMarked.includes(4);
         expect(changed).toBe(!meant);
-        expect(last()).toMatchObject({ closed: true, unsaved: [4] });
+        expect(last()).toMatchObject({ closed: true, unsaved: { items: [4], unnamed: false } });
         expect(last().status).not.toBe('saved');
         expect(last().receipt).not.toBeNull();
         expect(kept(h)).toEqual(expect.arrayContaining(['bq.writerGrant.att_1', 'bq.openAttempt']));
 
         session.dispose();
-        const lacking = await receiptScreen(h);
-        expect(lacking).not.toBeNull();
-        // Named by the exam as it left, or by the check of the copy against the draft.
-        expect([...last().unsaved, ...(lacking?.items ?? [])]).toContain(4);
+        // The receipt screen's own check: of the draft the phone kept, if any.
+        expect(await receiptScreen(h)).toEqual({
+          lack: { items: draftKept ? [4] : [], unnamed: false },
+          removed: true,
+        });
         expect(kept(h)).toEqual([]);
       },
     );
   });
 
   it('is not called saved while unchecked, even when nothing seems lacking', async () => {
-    const h = harness();
-    const { session, last } = await h.openGranted();
-    await session.answer(1, text('acknowledged'));
-    await session.flush();
+    const { h, session, last } = await acknowledgedOne();
     h.clock.advance(60000);
     h.server.plan('get', 'no_reply');
     expect((await session.finishAtDeadline()).kind).toBe('receipt');
-    expect(last()).toMatchObject({ closed: true, unsaved: [], status: 'unsaved' });
+    expect(last()).toMatchObject({
+      closed: true,
+      unsaved: { items: [], unnamed: false },
+      status: 'unsaved',
+    });
     expect(kept(h)).toEqual(RECORDS.slice(1));
     expect(await session.retryPersistence()).toBe(true);
-    expect(last()).toMatchObject({ closed: true, unsaved: [], status: 'saved' });
+    expect(last()).toMatchObject({
+      closed: true,
+      unsaved: { items: [], unnamed: false },
+      status: 'saved',
+    });
     expect(kept(h)).toEqual([]);
   });
 
@@ -141,12 +163,12 @@ describe('a close confirmed by the receipt while the closed copy does not read',
     h.server.plan('save', 'no_reply');
     h.server.plan('get', 'no_reply');
     expect((await session.finishAtDeadline()).kind).toBe('receipt');
-    expect(last()).toMatchObject({ closed: true, unsaved: [1] });
+    expect(last()).toMatchObject({ closed: true, unsaved: { items: [1], unnamed: false } });
     expect(last().status).not.toBe('saved');
     expect(kept(h)).toEqual(RECORDS);
 
     expect(await session.retryPersistence()).toBe(true);
-    expect(last()).toMatchObject({ closed: true, unsaved: [1] });
+    expect(last()).toMatchObject({ closed: true, unsaved: { items: [1], unnamed: false } });
     expect(last().status).not.toBe('saved');
     expect(kept(h)).toEqual([]);
   });
@@ -161,7 +183,10 @@ describe('a close confirmed by the receipt while the closed copy does not read',
     h.server.online = true;
     h.clock.advance(61000);
     expect(h.server.readNow().attempt.state).toBe('expired');
-    expect(await receiptScreen(h)).toEqual({ items: [2, 3], unnamed: false });
+    expect(await receiptScreen(h)).toEqual({
+      lack: { items: [2, 3], unnamed: false },
+      removed: true,
+    });
     expect(kept(h)).toEqual([]);
   });
 
@@ -178,7 +203,10 @@ describe('a close confirmed by the receipt while the closed copy does not read',
     h.server.goBack(1);
     h.clock.advance(61000);
     expect(h.server.readNow().attempt.answers.slice(1, 3)).toEqual([null, null]);
-    expect(await receiptScreen(h)).toEqual({ items: [1, 2], unnamed: false });
+    expect(await receiptScreen(h)).toEqual({
+      lack: { items: [1, 2], unnamed: false },
+      removed: true,
+    });
   });
 
   it('tells of a draft that does not read at all, though it names no question', async () => {
@@ -190,7 +218,7 @@ describe('a close confirmed by the receipt while the closed copy does not read',
     h.server.online = true;
     h.store.data.set('bq.answers.att_1', '{"answers":[{"itemIndex":2,');
     h.clock.advance(61000);
-    expect(await receiptScreen(h)).toEqual({ items: [], unnamed: true });
+    expect(await receiptScreen(h)).toEqual({ lack: { items: [], unnamed: true }, removed: true });
     expect(kept(h)).toEqual([]);
   });
 
@@ -201,12 +229,85 @@ describe('a close confirmed by the receipt while the closed copy does not read',
     await first.session.answer(2, text('never sent'));
     first.session.dispose();
     h.clock.advance(61000);
-    expect(await receiptScreen(h)).toBeNull();
+    expect(await receiptScreen(h)).toEqual({ lack: null, removed: false });
     expect(kept(h)).toEqual(RECORDS);
   });
 });
 
+describe('a closed copy judged', () => {
+  it('is not saved before a receipt is held, even when it lacks nothing', async () => {
+    const { h, session, last } = await acknowledgedOne();
+    h.clock.advance(60000);
+    h.server.plan('receipt', 'no_reply');
+    expect((await session.finishAtDeadline()).kind).toBe('unconfirmed');
+    expect(last()).toMatchObject({ closed: true, receipt: null, status: 'unsaved' });
+    expect(last().unsaved).toEqual({ items: [], unnamed: false });
+    expect(kept(h)).toEqual(RECORDS.slice(1));
+
+    expect(await session.retryPersistence()).toBe(true);
+    expect(last()).toMatchObject({ closed: true, status: 'saved' });
+    expect(last().receipt).not.toBeNull();
+    expect(kept(h)).toEqual([]);
+  });
+
+  it('names a value held above it that the last copy seen lacked, its revision reused', async () => {
+    const { h, session, last } = await acknowledgedOne();
+    // The server goes back below the acknowledgement, and another device's write takes the
+    // acknowledged revision again: the copy read at it shows the device nothing gone.
+    h.server.goBack(1);
+    h.server.otherWrite(3, text('other'));
+    expect(h.server.attempt.revision).toBe(2);
+    h.server.setExpiresAt(h.clock.real + 300000);
+    h.clock.advance(60000);
+    expect(await session.finishAtDeadline()).toEqual({ kind: 'extended' });
+    expect(last().answers[1]).toBeNull();
+    // Back once more below it, and the submit is taken there.
+    h.server.goBack(1);
+    expect(await session.submit()).not.toBeNull();
+    expect(last()).toMatchObject({ closed: true, status: 'unsaved' });
+    expect(last().unsaved.items).toContain(1);
+  });
+});
+
+describe("the receipt screen's check, when removing a record fails", () => {
+  it.each<[string, StoreFault]>([
+    ['the grant', { ops: ['remove'], keyPrefix: 'bq.writerGrant.' }],
+    ['the pointer', { ops: ['remove'], keyPrefix: 'bq.openAttempt' }],
+    ['the draft', { ops: ['remove'], keyPrefix: 'bq.answers.' }],
+  ])('keeps the draft and names the same again at the retry: %s', async (_, fault) => {
+    const h = harness();
+    const first = await h.openGranted();
+    h.server.online = false;
+    await first.session.answer(2, text('never sent'));
+    first.session.dispose();
+    h.server.online = true;
+    h.clock.advance(61000);
+    h.store.fail({ ...fault, times: 1 });
+    const named = { items: [2], unnamed: false };
+    expect(await receiptScreen(h)).toEqual({ lack: named, removed: false });
+    expect(h.store.data.has('bq.answers.att_1')).toBe(true);
+    expect(await receiptScreen(h)).toEqual({ lack: named, removed: true });
+    expect(kept(h)).toEqual([]);
+  });
+});
+
 describe('a submit that may have reached the server', () => {
+  it('is read again before another submit is sent', async () => {
+    const h = harness();
+    const { session } = await h.openGranted();
+    await session.answer(1, text('a'));
+    await session.flush();
+    h.server.plan('submit', 'lost_reply');
+    h.server.plan('receipt', 'no_reply');
+    h.server.plan('get', 'no_reply');
+    expect(await session.submit()).toBeNull();
+    const before = h.server.calls.length;
+    expect(await session.submit()).toMatchObject({ state: 'submitted' });
+    // What became of the first is read; a second submit is never sent.
+    expect(h.server.calls.slice(before)).not.toContain('submit');
+    expect(h.server.calls[before]).toBe('receipt');
+  });
+
   it.each<[string, PlannedFault]>([
     ['no reply', 'lost_reply'],
     ['503', { code: 'SERVICE_UNAVAILABLE', status: 503, applied: true }],
@@ -220,7 +321,12 @@ describe('a submit that may have reached the server', () => {
     h.server.plan('submit', fault);
     const receipt = await session.submit();
     expect(receipt).toMatchObject({ state: 'submitted' });
-    expect(last()).toMatchObject({ closed: true, receipt, unsaved: [], status: 'saved' });
+    expect(last()).toMatchObject({
+      closed: true,
+      receipt,
+      unsaved: { items: [], unnamed: false },
+      status: 'saved',
+    });
     expect(kept(h)).toEqual([]);
   });
 

@@ -43,7 +43,11 @@ describe('submit', () => {
 
     const receipt = await session.submit();
     expect(receipt).toMatchObject({ state: 'submitted', answered: 1, code: 'R-ATT_1-2' });
-    expect(last()).toMatchObject({ closed: true, receipt, unsaved: [0] });
+    expect(last()).toMatchObject({
+      closed: true,
+      receipt,
+      unsaved: { items: [0], unnamed: false },
+    });
     expect(kept(h)).toEqual([]);
   });
 
@@ -91,7 +95,7 @@ describe('finishing at the deadline', () => {
     const finish = await session.finishAtDeadline();
     expect(finish).toEqual({ kind: 'receipt', receipt: last().receipt });
     expect(h.server.calls.filter((c) => c === 'receipt')).toHaveLength(1);
-    expect(last().unsaved).toEqual([1]);
+    expect(last().unsaved).toEqual({ items: [1], unnamed: false });
     expect(kept(h)).toEqual([]);
   });
 
@@ -120,7 +124,7 @@ describe('finishing at the deadline', () => {
     h.clock.advance(60000);
     const shownUnstored: string[] = [];
     session.subscribe((s) => {
-      if (s.view.attempt.revision !== 1 || !s.unsaved.includes(1)) return;
+      if (s.view.attempt.revision !== 1 || !s.unsaved.items.includes(1)) return;
       const draft = JSON.stringify(h.store.json('bq.answers.att_1') ?? null);
       if (!draft.includes('acknowledged')) shownUnstored.push(draft);
     });
@@ -147,7 +151,7 @@ describe('finishing at the deadline', () => {
     h.server.online = false;
     h.clock.advance(60000);
     expect(await session.finishAtDeadline()).toEqual({ kind: 'unconfirmed' });
-    expect(last()).toMatchObject({ closed: false, unsaved: [1] });
+    expect(last()).toMatchObject({ closed: false, unsaved: { items: [1], unnamed: false } });
     expect(kept(h)).toEqual(RECORDS);
   });
 
@@ -253,7 +257,7 @@ describe('a counted mark the closed attempt lacks', () => {
         const h = new Harness({ items: FIVE, choiceGroups: [GROUP], durationMs: 60000 });
         const s = await close(h, what);
         expect(held(h.server.readNow().attempt, what)).toEqual(WITHOUT[what]);
-        expect(s.unsaved).toEqual([4]);
+        expect(s.unsaved).toEqual({ items: [4], unnamed: false });
         expect(s.status).not.toBe('saved');
       },
     );

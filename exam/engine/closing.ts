@@ -28,7 +28,7 @@ export async function submit(core: SessionCore): Promise<Receipt | null> {
     // Refused answers do not hold a submit back: the server's answer of such an item counts.
     if (core.conflicts !== null || saveStatus(core.queue) !== 'saved') return null;
   } else {
-    if (core.receipt === null || core.closeJudged === null) await reloadClosed(core);
+    if (core.receipt === null || core.closedCopyLacks === null) await reloadClosed(core);
     core.emit();
     return core.receipt;
   }
@@ -58,7 +58,7 @@ export async function finishAtDeadline(core: SessionCore): Promise<DeadlineFinis
   if (!core.active) return { kind: 'unconfirmed' };
   await flush(core);
   if (!core.active) return { kind: 'unconfirmed' };
-  const settled = core.receipt !== null && core.closeJudged !== null;
+  const settled = core.receipt !== null && core.closedCopyLacks !== null;
   const seen = settled ? 'closed' : await reloadClosed(core);
   if (!core.active) return { kind: 'unconfirmed' };
   core.emit();

@@ -14,19 +14,31 @@
 // revision. The second phone writes new values, sets back the value this device's last write
 // replaced (found by revision after a lost reply, by value otherwise), and marks and unmarks.
 // Faults include lost and malformed replies (applied, answered 502), 401 and 426, and damage to
-// an entry of the stored draft between runs of the app (an answer, the marks, the version ids,
-// the open conflicts or the bases that do not read). The run ends with a submit, whose reply may
-// be lost, malformed, 503 or too large after the demo took it (with the reads after it lost too),
-// or with the deadline, online or offline; the read of the closed copy after the receipt may get
-// no reply. At the close, every answer and mark the demo's closed copy lacks of what the student
-// meant is named, by the exam as it leaves or by the receipt screen's check, before the device
-// records go.
+// an entry of the stored draft between runs of the app (an answer, the marks, the school id, the
+// writer epoch, the version ids, the open conflicts or the bases that do not read, or the whole
+// record). The run ends with a submit, whose reply may be lost, malformed, 503 or too large after
+// the demo took it (with the reads after it lost too), or with the deadline, online or offline;
+// the read of the closed copy after the receipt may get no reply, and a removal step of the
+// receipt screen may fail once. At the close, every answer and mark the demo's closed copy lacks
+// of what the student meant is named, in the one record the exam hands over and the receipt
+// screen's check adds to, before the device records go; at every step the status reads saved
+// only while that record is empty.
 import fc from 'fast-check';
 import { TEXT_ANSWER_MAX_LENGTH, sameAnswer } from '../../rules';
 import type { ExamSession } from './ExamSession';
 import { answerFits } from './testing/fakeAttemptServer';
-import { DAMAGES, ENDINGS, LostToDamage, planSubmit, receiptScreenCheck } from './testing/closeRun';
-import type { Damage, Ending } from './testing/closeRun';
+import {
+  DAMAGES,
+  ENDINGS,
+  LostToDamage,
+  REMOVAL_FAULTS,
+  expectLackNamed,
+  planSubmit,
+  receiptScreenCheck,
+  runToClose,
+} from './testing/closeRun';
+import type { ClosingRun, Damage, Ending, RemovalFault } from './testing/closeRun';
+import { lacksNothing, unionOf } from './lacking';
 import { DEMO_SCHOOL, DemoRig } from './testing/demoRig';
 import type { PortFault } from './testing/demoRig';
 import { settle } from './testing/harness';
@@ -188,13 +200,19 @@ function faultOf(name: string): PortFault {
   return { code: name, status: STATUS[name] ?? 503 };
 }
 
-class Run {
+class Run implements ClosingRun<Command> {
   readonly rig = new DemoRig({ choicePaper: true, random: () => 0.5 });
+
+  constructor(
+    readonly choices: readonly ConflictChoice[],
+    /** A removal step of the receipt screen that fails once. */
+    private readonly removalFault: RemovalFault | null,
+  ) {}
+
   /** What the student meant the demo to hold, as events happened. */
   readonly intent = new StudentIntent(ITEM_COUNT);
   engine!: Opened;
   questions: DeliveredQuestion[] = [];
-  choices: ConflictChoice[] = [];
   otherWrites = 0;
   /** Broken invariants seen by the store observer, which must not throw into the engine. */
   readonly violations: string[] = [];
@@ -234,9 +252,15 @@ class Run {
     this.history.set(a.revision, now);
   }
 
-  /** Whatever the device shows as saved is what the demo held at the device's revision. */
+  /**
+   * Whatever the device shows as saved is what the demo held at the device's revision, and it
+   * reads saved only while nothing is lacking.
+   */
   checkShownAsSaved(): void {
     const s = this.session.snapshot();
+    if (s.status === 'saved' && !lacksNothing(s.unsaved)) {
+      this.violations.push(`saved beside ${JSON.stringify(s.unsaved)}`);
+    }
     if (s.closed) return;
     const held = this.history.get(s.view.attempt.revision);
     if (held === undefined) return;
@@ -282,7 +306,7 @@ class Run {
     const server = this.rig.attempt(ATTEMPT);
     const missing: string[] = [];
     this.intent.answers.forEach((meant, i) => {
-      if (refused(this.questions[i], meant) || this.told.answers.has(i)) return;
+      if (refused(this.questions[i], meant) || this.told.has(i)) return;
       if (!sameAnswer(server.answers[i] ?? null, meant)) {
         missing.push(
           `item ${i}: ${JSON.stringify(server.answers[i])} not ${JSON.stringify(meant)}`,
@@ -354,7 +378,7 @@ class Run {
     switch (c.kind) {
       case 'edit': {
         const answer = POOLS[c.item][c.pick];
-        if (intent.edit(this.session, c.item, answer)) this.told.answers.delete(c.item);
+        if (intent.edit(this.session, c.item, answer)) this.told.changed(c.item);
         void this.session.answer(c.item, answer).then(() => {
           if (c.flush && !rig.offline) void this.session.flush();
         });
@@ -439,37 +463,45 @@ class Run {
   }
 
   /** Every answer and counted mark the demo's closed copy lacks of what the student meant. */
-  lackedAtClose(): number[] {
+  lackedAtClose(): { answers: number[]; marks: number[] } {
     const closed = this.rig.attempt(ATTEMPT);
-    const lacked = new Set<number>();
-    this.intent.answers.forEach((meant, i) => {
-      if (refused(this.questions[i], meant)) return;
-      if (!sameAnswer(closed.answers[i] ?? null, meant)) lacked.add(i);
-    });
-    for (const i of GROUP_ITEMS) {
-      if (closed.countMarked.includes(i) !== this.intent.marked.has(i)) lacked.add(i);
-    }
-    return [...lacked].sort((a, b) => a - b);
+    const answers = this.intent.answers
+      .map((meant, i) => ({ meant, i }))
+      .filter(({ meant, i }) => !refused(this.questions[i], meant))
+      .filter(({ meant, i }) => !sameAnswer(closed.answers[i] ?? null, meant))
+      .map(({ i }) => i);
+    const marks = GROUP_ITEMS.filter(
+      (i) => closed.countMarked.includes(i) !== this.intent.marked.has(i),
+    );
+    return { answers, marks };
   }
 
   /**
-   * The exam gives way to the receipt screen, which confirms the close and judges the closed copy
-   * against the draft before it removes the device records: between them they name every answer
-   * and mark the closed copy lacks of what the student meant, and leave nothing on the device.
+   * The exam gives way to the receipt screen, handing it what the server may lack, whole; the
+   * screen confirms the close and judges the closed copy against the draft before it removes the
+   * device records (a removal step may fail once, and its Retry runs the check again): the one
+   * record names every answer and mark the closed copy lacks of what the student meant, and
+   * nothing is left on the device.
    */
   async closeChecked(): Promise<void> {
     const { rig } = this;
     const s = this.session.snapshot();
-    if (s.closed && s.unsaved.length > 0) expect(s.status).not.toBe('saved');
-    const named = new Set(s.unsaved);
+    if (s.closed && !lacksNothing(s.unsaved)) expect(s.status).not.toBe('saved');
     this.session.dispose();
     rig.store.heal();
     rig.device.clearPlans();
     rig.offline = false;
     expect((await rig.device.port.receipt(DEMO_SCHOOL, ATTEMPT)).ok).toBe(true);
-    for (const i of await receiptScreenCheck(rig.records(ATTEMPT))) named.add(i);
-    const unnamed = this.lackedAtClose().filter((i) => !named.has(i));
-    expect({ lackedAndUnnamed: unnamed }).toEqual({ lackedAndUnnamed: [] });
+    const fault = this.removalFault;
+    const keyPrefix = { grant: 'bq.writerGrant.', pointer: 'bq.openAttempt', draft: 'bq.answers.' };
+    const screen = await receiptScreenCheck(
+      rig.records(ATTEMPT),
+      fault === null
+        ? null
+        : () => rig.store.fail({ ops: ['remove'], keyPrefix: keyPrefix[fault], times: 1 }),
+      () => rig.store.heal(),
+    );
+    expectLackNamed(unionOf(s.unsaved, screen), this.lackedAtClose(), this.told);
     expect([...rig.store.data.keys()]).toEqual([]);
   }
 
@@ -507,6 +539,21 @@ class Run {
     expect((await rig.load(ATTEMPT)).attempt.state).toBe('expired');
     expect(finished.kind).toBe(offline ? 'unconfirmed' : 'receipt');
     await this.closeChecked();
+  }
+
+  expectSettled(): void {
+    const s = this.session.snapshot();
+    expect(this.missingOnServer()).toEqual([]);
+    // A refused answer is not lost: the device still shows it, set aside as refused.
+    this.intent.answers.forEach((meant, i) => {
+      if (!refused(this.questions[i], meant) || this.told.has(i)) return;
+      expect({ item: i, shown: s.answers[i], refused: s.rejected.includes(i) }).toEqual({
+        item: i,
+        shown: meant,
+        refused: true,
+      });
+    });
+    expect(this.rig.device.maxSavesInFlight).toBeLessThanOrEqual(1);
   }
 
   /** The network returns for good and the student deals with whatever the screen shows. */
@@ -551,39 +598,9 @@ it.each([
         conflictChoices,
         fc.constantFrom(...ENDINGS),
         fc.boolean(),
-        async (commands, choices, ending, copyLost) => {
-          const run = new Run();
-          run.choices = choices;
-          await run.start();
-          for (const c of commands) {
-            await run.apply(c);
-            expect(run.violations).toEqual([]);
-          }
-          if (ending === 'deadline' || ending === 'deadline_offline') {
-            await run.deadline(ending === 'deadline_offline', copyLost);
-            expect(run.violations).toEqual([]);
-            return;
-          }
-          await run.settleDown();
-          expect(run.violations).toEqual([]);
-
-          const s = run.session.snapshot();
-          expect(s).toMatchObject({ status: 'saved', conflicts: null, writerGranted: true });
-          expect(run.missingOnServer()).toEqual([]);
-          // A refused answer is not lost: the device still shows it, set aside as refused.
-          run.intent.answers.forEach((meant, i) => {
-            if (!refused(run.questions[i], meant) || run.told.answers.has(i)) return;
-            expect({ item: i, shown: s.answers[i], refused: s.rejected.includes(i) }).toEqual({
-              item: i,
-              shown: meant,
-              refused: true,
-            });
-          });
-          expect(run.rig.device.maxSavesInFlight).toBeLessThanOrEqual(1);
-
-          await run.submit(ending, copyLost);
-          expect(run.violations).toEqual([]);
-        },
+        fc.option(fc.constantFrom(...REMOVAL_FAULTS), { nil: null, freq: 2 }),
+        (commands, choices, ending, copyLost, removalFault) =>
+          runToClose(new Run(choices, removalFault), commands, ending, copyLost),
       ),
       { numRuns: SETTINGS.numRuns, seed: SETTINGS.seed },
     );

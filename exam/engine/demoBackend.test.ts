@@ -88,7 +88,11 @@ it('saves answers in batches, each against the revision the last save answered',
     revision: 3,
     answers: [pick('a'), yes, text('first')],
   });
-  expect(last()).toMatchObject({ status: 'saved', unsaved: [], lastAckAt: iso(START_MS + 5000) });
+  expect(last()).toMatchObject({
+    status: 'saved',
+    unsaved: { items: [], unnamed: false },
+    lastAckAt: iso(START_MS + 5000),
+  });
   expect(rig.store.data.has(DRAFT)).toBe(false);
 });
 
@@ -106,7 +110,7 @@ it('keeps answers on the device while offline and sends them when the network re
   online(false);
   await session.answer(2, text('written on the bus'));
   await session.flush();
-  expect(last()).toMatchObject({ status: 'offline', unsaved: [2] });
+  expect(last()).toMatchObject({ status: 'offline', unsaved: { items: [2], unnamed: false } });
   expect(rig.store.json(DRAFT)).toMatchObject({
     answers: [{ itemIndex: 2, answer: text('written on the bus') }],
   });
@@ -123,7 +127,7 @@ it('keeps answers on the device while offline and sends them when the network re
   online(true);
   await settle();
   expect(rig.attempt('att_1').answers[2]).toEqual(text('written on the bus'));
-  expect(last()).toMatchObject({ status: 'saved', unsaved: [] });
+  expect(last()).toMatchObject({ status: 'saved', unsaved: { items: [], unnamed: false } });
   expect(rig.store.data.has(DRAFT)).toBe(false);
   stop();
 });
@@ -150,7 +154,7 @@ describe('a second writer moves the revision on', () => {
       await rig.otherSave('att_1', [{ itemIndex: 2, answer: text('theirs') }]);
       await session.answer(2, text('mine'));
       await session.flush();
-      expect(last()).toMatchObject({ status: 'blocked', unsaved: [2] });
+      expect(last()).toMatchObject({ status: 'blocked', unsaved: { items: [2], unnamed: false } });
       expect(last().conflicts?.answers).toEqual([
         { itemIndex: 2, deviceAnswer: text('mine'), serverAnswer: text('theirs') },
       ]);
@@ -172,7 +176,7 @@ it('loses the lease to another phone, shows its answers, and takes the lease bac
     status: 'blocked',
     failure: 'lease_lost',
     writerGranted: false,
-    unsaved: [0],
+    unsaved: { items: [0], unnamed: false },
     answers: [pick('b'), null, text('from the other phone')],
   });
   await session.answer(1, yes);
@@ -213,7 +217,7 @@ describe('submitting', () => {
       revision: 3,
       countedItems: null,
     });
-    expect(last()).toMatchObject({ closed: true, receipt, unsaved: [] });
+    expect(last()).toMatchObject({ closed: true, receipt, unsaved: { items: [], unnamed: false } });
     expect([...rig.store.data.keys()]).toEqual([]);
     expect(await rig.api.attempts.receipt(DEMO_SCHOOL, 'att_1')).toMatchObject({
       ok: true,
@@ -237,7 +241,7 @@ describe('submitting', () => {
     await session.answer(2, text('not yet sent'));
     expect(await session.submit()).toBeNull();
     expect(rig.attempt('att_1').state).toBe('in_progress');
-    expect(last()).toMatchObject({ closed: false, unsaved: [2] });
+    expect(last()).toMatchObject({ closed: false, unsaved: { items: [2], unnamed: false } });
     expect(rig.store.data.has(DRAFT)).toBe(true);
   });
 });
@@ -312,7 +316,7 @@ describe('the deadline, on the demo clock', () => {
         closedAt: view.attempt.expiresAt,
       }),
     });
-    expect(last()).toMatchObject({ closed: true, unsaved: [] });
+    expect(last()).toMatchObject({ closed: true, unsaved: { items: [], unnamed: false } });
     expect([...rig.store.data.keys()]).toEqual([]);
   });
 
@@ -323,7 +327,7 @@ describe('the deadline, on the demo clock', () => {
     await session.flush();
     expect(last()).toMatchObject({
       closed: true,
-      unsaved: [2],
+      unsaved: { items: [2], unnamed: false },
       receipt: expect.objectContaining({ state: 'expired', answered: 0 }),
     });
     expect(rig.attempt('att_1').answers[2]).toBeNull();
@@ -346,7 +350,11 @@ describe('a device store that cannot be written', () => {
     await session.answer(0, pick('a'));
     await session.answer(2, text('only the server has this'));
     await session.flush();
-    expect(last()).toMatchObject({ status: 'saved', unsaved: [], localPersistenceError: true });
+    expect(last()).toMatchObject({
+      status: 'saved',
+      unsaved: { items: [], unnamed: false },
+      localPersistenceError: true,
+    });
     expect(rig.store.data.has(DRAFT)).toBe(false);
     expect(rig.attempt('att_1').answers).toEqual([
       pick('a'),
@@ -359,7 +367,7 @@ describe('a device store that cannot be written', () => {
     expect(again.last()).toMatchObject({
       status: 'saved',
       writerGranted: true,
-      unsaved: [],
+      unsaved: { items: [], unnamed: false },
       answers: [pick('a'), null, text('only the server has this')],
     });
   });
@@ -370,7 +378,11 @@ describe('a device store that cannot be written', () => {
     rig.offline = true;
     await session.answer(2, text('memory only'));
     await session.flush();
-    expect(last()).toMatchObject({ status: 'offline', localPersistenceError: true, unsaved: [2] });
+    expect(last()).toMatchObject({
+      status: 'offline',
+      localPersistenceError: true,
+      unsaved: { items: [2], unnamed: false },
+    });
 
     rig.offline = false;
     await session.flush();

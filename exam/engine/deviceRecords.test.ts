@@ -8,6 +8,7 @@ import {
 import { createRecordDraftStore } from './draftStore';
 import { FakeAttemptServer } from './testing/fakeAttemptServer';
 import { createTestStore } from './testing/memoryStore';
+import type { StoreFault } from './testing/memoryStore';
 import type { AttemptView } from './wire';
 
 const now = () => Date.parse('2026-03-02T04:30:00.000Z');
@@ -157,19 +158,28 @@ describe('forgetClosedAttempt', () => {
     ).toBe(true);
   });
 
-  it('answers false on a failing removal and stops when the caller leaves', async () => {
-    const failing = createTestStore(records);
-    failing.fail({ ops: ['remove'], keyPrefix: 'bq.writerGrant.' });
-    expect(await forgetClosedAttempt(failing, createRecordDraftStore(failing), 'att_1')).toBe(
-      false,
-    );
-    expect(failing.data.has('bq.answers.att_1')).toBe(false);
+  it.each<[string, StoreFault]>([
+    ['the grant', { ops: ['remove'], keyPrefix: 'bq.writerGrant.' }],
+    ['the pointer read', { ops: ['get'], keyPrefix: 'bq.openAttempt' }],
+    ['the pointer', { ops: ['remove'], keyPrefix: 'bq.openAttempt' }],
+    ['the draft', { ops: ['remove'], keyPrefix: 'bq.answers.' }],
+  ])('answers false when removing %s fails, the draft left for a retry', async (_, fault) => {
+    const pointer = '{"attemptId":"att_1","schoolId":"sch_1"}';
+    const failing = createTestStore({ ...records, 'bq.openAttempt': pointer });
+    failing.fail({ ...fault, times: 1 });
+    const drafts = createRecordDraftStore(failing);
+    expect(await forgetClosedAttempt(failing, drafts, 'att_1')).toBe(false);
+    expect(failing.data.get('bq.answers.att_1')).toBe(records['bq.answers.att_1']);
+    expect(await forgetClosedAttempt(failing, drafts, 'att_1')).toBe(true);
+    expect([...failing.data.keys()]).toEqual(['bq.answers.att_2']);
+  });
 
+  it('stops when the caller leaves', async () => {
     const store = createTestStore(records);
     let live = true;
     const pending = forgetClosedAttempt(store, createRecordDraftStore(store), 'att_1', () => live);
     live = false;
     expect(await pending).toBe(false);
-    expect(store.data.has('bq.writerGrant.att_1')).toBe(true);
+    expect(store.data.has('bq.answers.att_1')).toBe(true);
   });
 });

@@ -108,7 +108,10 @@ export async function hasWriterGrant(
   );
 }
 
-/** Removes the draft, the grant and a pointer naming this attempt; true when all three are gone. */
+/**
+ * Removes the grant, a pointer naming this attempt and then the draft; true when all three are
+ * gone. The draft goes last, so that a step that fails leaves it for the retry to judge again.
+ */
 export async function forgetClosedAttempt(
   store: KeyValueStore,
   drafts: DraftStore,
@@ -117,14 +120,14 @@ export async function forgetClosedAttempt(
 ): Promise<boolean> {
   try {
     if (!isActive()) return false;
-    await drafts.remove(attemptId);
-    if (!isActive()) return false;
     await store.remove(writerGrantKey(attemptId));
     if (!isActive()) return false;
     const pointer = parseOpenAttempt(await store.get(STORAGE_KEYS.openAttempt));
     if (!isActive()) return false;
     // A pointer to another attempt belongs to that attempt and stays.
     if (pointer?.attemptId === attemptId) await store.remove(STORAGE_KEYS.openAttempt);
+    if (!isActive()) return false;
+    await drafts.remove(attemptId);
     return true;
   } catch {
     return false;

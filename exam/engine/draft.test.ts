@@ -5,7 +5,6 @@ import { FakeAttemptServer } from './testing/fakeAttemptServer';
 import type { Answer } from './wire';
 
 const text = (t: string): Answer => ({ kind: 'text', text: t });
-const NOTHING_SET_ASIDE = { items: [], unplaced: false, marks: false };
 const now = () => Date.parse('2026-03-02T04:30:00.000Z');
 
 const attemptOf = () =>
@@ -68,7 +67,8 @@ describe('buildDraft', () => {
         '"marks":[{"itemIndex":4,"counted":true}],"schoolId":"sch_1","attemptId":"att_1",' +
         '"writerEpoch":1,"versionIds":["qv0","qv1","qv2","qv3","qv4"],' +
         '"baseAnswers":[null,{"kind":"text","text":"server"},null,null,null],"baseMarked":[4],' +
-        '"unresolved":{"answerIndexes":[0],"selectionGroups":[{"sectionId":"Q8A","poolId":null}]},' +
+        '"unresolved":{"answerIndexes":[0],' +
+        '"selectionGroups":[{"sectionId":"Q8A","poolId":null,"serverMarked":[3]}]},' +
         '"baseRevision":1}',
     );
     const withMember = buildDraft({
@@ -101,12 +101,11 @@ describe('parseDraft', () => {
     expect(parseDraft('[{"itemIndex":1,"answer":{"kind":"boolean","value":true}}]', 3)).toEqual({
       answers: [{ itemIndex: 1, answer: { kind: 'boolean', value: true } }],
       marks: [],
-      setAside: NOTHING_SET_ASIDE,
+      setAside: null,
       baseAnswers: null,
       baseMarked: null,
       unresolved: null,
       baseRevision: null,
-      setAsideItems: null,
     });
   });
 
@@ -132,14 +131,14 @@ describe('parseDraft', () => {
       false,
     ],
     ['an entry that is not a record', '5', [], true],
-  ])('keeps the rest and sets aside %s', (_, bad, items, unplaced) => {
+  ])('keeps the rest and sets aside %s', (_, bad, items, unnamed) => {
     for (const source of [
       `[${good},${bad}]`,
       `{"answers":[${bad},${good}],"marks":[${goodMark}]}`,
     ]) {
       const draft = parseDraft(source, 3);
       expect(draft?.answers).toEqual([{ itemIndex: 1, answer: text('kept') }]);
-      expect(draft?.setAside).toEqual({ items, unplaced, marks: false });
+      expect(draft?.setAside).toEqual({ items, unnamed });
     }
   });
 
@@ -147,18 +146,31 @@ describe('parseDraft', () => {
     [
       'a mark that is not true or false',
       '[{"itemIndex":0,"counted":1},{"itemIndex":2,"counted":true}]',
-      { items: [0], unplaced: false, marks: false },
+      null,
+      { items: [0], unnamed: false },
     ],
     [
       'a mark outside the attempt',
       '[{"itemIndex":9,"counted":true},{"itemIndex":2,"counted":true}]',
-      { items: [], unplaced: true, marks: false },
+      null,
+      { items: [], unnamed: true },
     ],
-    ['marks that are not a list', '{"x":1}', { items: [], unplaced: false, marks: true }],
-  ])('keeps the answers and sets aside %s', (_, marks, setAside) => {
-    const draft = parseDraft(`{"answers":[${good}],"marks":${marks}}`, 3);
+    [
+      'marks that are not a list, the groups unknown',
+      '{"x":1}',
+      null,
+      { items: [], unnamed: true },
+    ],
+    [
+      "marks that are not a list: every choice group's items",
+      '{"x":1}',
+      [{ sectionId: 'Q8A', poolId: null, counted: 1, itemIndexes: [1, 2] }],
+      { items: [1, 2], unnamed: false },
+    ],
+  ])('keeps the answers and sets aside %s', (_, marks, groups, setAside) => {
+    const draft = parseDraft(`{"answers":[${good}],"marks":${marks}}`, 3, groups);
     expect(draft?.answers).toEqual([{ itemIndex: 1, answer: text('kept') }]);
-    expect(draft?.marks).toEqual(setAside.marks ? [] : [{ itemIndex: 2, counted: true }]);
+    expect(draft?.marks).toEqual(marks === '{"x":1}' ? [] : [{ itemIndex: 2, counted: true }]);
     expect(draft?.setAside).toEqual(setAside);
   });
 
@@ -173,17 +185,31 @@ describe('parseDraft', () => {
     const draft = parseDraft(JSON.stringify({ answers: [{ itemIndex: 2, answer: pairs }] }), 3);
     expect(draft).toMatchObject({
       answers: [{ itemIndex: 2, answer: pairs }],
-      setAside: NOTHING_SET_ASIDE,
+      setAside: null,
     });
   });
 
   it.each([
     ['absent', '', null],
-    ['items of the attempt, once each', ',"setAsideItems":[2,0,2]', [0, 2]],
-    ['items the attempt does not have, dropped', ',"setAsideItems":[1,9,-1,"x"]', [1]],
-    ['a naming that does not read, still a naming', ',"setAsideItems":"x"', []],
-  ])('reads the items earlier reads set aside: %s', (_, member, items) => {
-    expect(parseDraft(`{"answers":[]${member}}`, 3)?.setAsideItems).toEqual(items);
+    ['items of the attempt', ',"setAside":{"items":[0,2],"unnamed":false}', [[0, 2], false]],
+    ['something that names no item', ',"setAside":{"items":[],"unnamed":true}', [[], true]],
+    [
+      'items the attempt does not have, as what names none',
+      ',"setAside":{"items":[1,9],"unnamed":false}',
+      [[1], true],
+    ],
+    ['a naming that does not read, still a naming', ',"setAside":{"items":"x"}', [[], true]],
+    ['an older list of items, once each', ',"setAsideItems":[2,0,2]', [[0, 2], false]],
+    ["an older list's [] for what named no item", ',"setAsideItems":[]', [[], true]],
+    [
+      'an older list with items the attempt does not have',
+      ',"setAsideItems":[1,9,-1,"x"]',
+      [[1], true],
+    ],
+    ['an older naming that does not read', ',"setAsideItems":"x"', [[], true]],
+  ])('reads what earlier reads set aside: %s', (_, member, naming) => {
+    const expected = naming === null ? null : { items: naming[0], unnamed: naming[1] };
+    expect(parseDraft(`{"answers":[]${member}}`, 3)?.setAside).toEqual(expected);
   });
 
   it.each([
@@ -217,12 +243,11 @@ describe('draftFit', () => {
   const base = {
     answers: [],
     marks: [],
-    setAside: NOTHING_SET_ASIDE,
+    setAside: null,
     baseAnswers: null,
     baseMarked: null,
     unresolved: null,
     baseRevision: null,
-    setAsideItems: null,
   };
 
   it.each([
@@ -262,6 +287,27 @@ describe('draftFit', () => {
       { schoolId: 'sch_1' },
       'differs',
     ],
+    ['a school id that is no text', { schoolId: 12, versionIds }, { schoolId: 'sch_1' }, 'unknown'],
+    ['an attempt id that is no text', { attemptId: {} }, { schoolId: 'sch_1' }, 'unknown'],
+    [
+      'a membership that is no text',
+      { membershipId: 4 },
+      { schoolId: 'sch_1', membershipId: 'n' },
+      'unknown',
+    ],
+    [
+      'a writer epoch that is no whole number',
+      { writerEpoch: 'x' },
+      { schoolId: 'sch_1' },
+      'unknown',
+    ],
+    ['a writer epoch of its own', { writerEpoch: 7, versionIds }, { schoolId: 'sch_1' }, 'fits'],
+    [
+      'a school id that is no text beside another attempt',
+      { schoolId: 12, attemptId: 'att_9' },
+      { schoolId: 'sch_1' },
+      'differs',
+    ],
   ])('%s: %s', (_, draft, scope, fit) => {
     expect(draftFit({ ...base, ...draft }, scope, attempt)).toBe(fit);
   });
@@ -271,12 +317,11 @@ describe('replayBases', () => {
   const written = (baseRevision: number | null) => ({
     answers: [{ itemIndex: 2, answer: text('stored') }],
     marks: [],
-    setAside: NOTHING_SET_ASIDE,
+    setAside: null,
     baseAnswers: [null, text('server'), null, null, null],
     baseMarked: [3],
     unresolved: null,
     baseRevision,
-    setAsideItems: null,
   });
   const trusted = { baseAnswers: [null, text('server'), null, null, null], baseMarked: [3] };
   const unknown = { baseAnswers: null, baseMarked: null };

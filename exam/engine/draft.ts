@@ -4,10 +4,13 @@
 //
 // The bases are the server's copy at `baseRevision`. The device sends even when its draft cannot
 // be written, so a stored draft may be older than answers the server already holds from this
-// device; `replayBases` trusts the bases only while the server is still at that revision.
+// device; `replayBases` trusts the bases only while the server is still at that revision, and a
+// server below it is judged against them at open (a conflict for each value it lacks).
 import type { ConflictScope, ExamConflicts, SaveQueue } from '../../rules';
+import { UNNAMED_LACK, lackFrom, lackOf } from './lacking';
+import type { DeviceHolds, MayLack } from './lacking';
 import type { RecordScope } from './ports';
-import type { Answer, AnswerEntry, Attempt, MarkEntry } from './wire';
+import type { Answer, AnswerEntry, Attempt, ChoiceGroup, MarkEntry } from './wire';
 
 export interface StoredDraft {
   answers: AnswerEntry[];
@@ -19,14 +22,15 @@ export interface StoredDraft {
   versionIds: string[];
   baseAnswers: (Answer | null)[];
   baseMarked: number[];
-  unresolved: ConflictScope | null;
+  unresolved: StoredScope | null;
   /** The attempt revision the bases were read at. */
   baseRevision: number;
   /**
-   * Items named for what an earlier read of the draft could not read and left out, kept until
-   * the attempt closes: [] when what did not read named no item; absent or null when all read.
+   * What earlier reads of the draft could not read and left out, kept until the attempt closes;
+   * absent or null when all read. Builds before this record kept `setAsideItems`, a list of items
+   * in which [] stood for something naming no item; it is still read.
    */
-  setAsideItems?: number[] | null;
+  setAside?: MayLack | null;
 }
 
 /**
@@ -38,8 +42,11 @@ export interface StoredDraft {
 export interface ReadDraft {
   answers: AnswerEntry[];
   marks: MarkEntry[];
-  /** What was left out: items whose entry did not read, and whether more named no item. */
-  setAside: SetAside;
+  /**
+   * What did not read, at this read or (as stored) at an earlier one: the items it names, and
+   * whether some of it names none; null when all of it read.
+   */
+  setAside: MayLack | null;
   schoolId?: unknown;
   attemptId?: unknown;
   membershipId?: unknown;
@@ -47,11 +54,9 @@ export interface ReadDraft {
   versionIds?: unknown;
   baseAnswers: (Answer | null)[] | null;
   baseMarked: number[] | null;
-  unresolved: ConflictScope | null;
+  unresolved: StoredScope | null;
   /** Null for drafts written before the revision was kept: their bases are taken as they are. */
   baseRevision: number | null;
-  /** As stored: what earlier reads set aside (null when nothing was). */
-  setAsideItems: number[] | null;
 }
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
@@ -107,6 +112,35 @@ export function conflictScope(conflicts: ExamConflicts | null): ConflictScope | 
   };
 }
 
+/**
+ * A choice group in conflict as a draft stores it, with the server's marks of its items as last
+ * known: the bases hold the group as the device marks it, so this is what tells what the server
+ * held there (absent in drafts of builds that did not keep it).
+ */
+export interface StoredSelectionGroup {
+  sectionId: string;
+  poolId: string | null;
+  serverMarked?: number[];
+}
+
+/** The open conflicts as a draft stores them. */
+export interface StoredScope {
+  answerIndexes: number[];
+  selectionGroups: StoredSelectionGroup[];
+}
+
+function storedScope(conflicts: ExamConflicts | null): StoredScope | null {
+  if (conflicts === null) return null;
+  return {
+    answerIndexes: conflicts.answers.map((c) => c.itemIndex),
+    selectionGroups: conflicts.selections.map((s) => ({
+      sectionId: s.sectionId,
+      poolId: s.poolId,
+      serverMarked: [...s.serverMarked],
+    })),
+  };
+}
+
 /** The server's marks as last known, with each group in conflict as the device marks it. */
 export function draftBaseMarked(
   countMarked: readonly number[],
@@ -125,13 +159,13 @@ export interface DraftSource {
   scope: RecordScope;
   attempt: Attempt;
   conflicts: ExamConflicts | null;
-  /** Items named for what a read of the draft left out; null when nothing was. */
-  setAside?: readonly number[] | null;
+  /** What a read of the draft left out; null when nothing was. */
+  setAside?: MayLack | null;
 }
 
 /** Whether a draft holds nothing to keep: nothing queued and nothing set aside to name. */
 export const holdsNothing = (draft: StoredDraft): boolean =>
-  draft.answers.length === 0 && draft.marks.length === 0 && (draft.setAsideItems ?? null) === null;
+  draft.answers.length === 0 && draft.marks.length === 0 && (draft.setAside ?? null) === null;
 
 /** The record to store, or null when nothing waits and the key should go. */
 export function buildDraft(source: DraftSource): StoredDraft | null {
@@ -159,40 +193,29 @@ export function draftRecord({
     versionIds: attempt.items.map((item) => item.versionId),
     baseAnswers: attempt.items.map((_, i) => attempt.answers[i] ?? null),
     baseMarked: draftBaseMarked(attempt.countMarked, conflicts),
-    unresolved: conflictScope(conflicts),
+    unresolved: storedScope(conflicts),
     baseRevision: attempt.revision,
-    ...(setAside === null ? {} : { setAsideItems: [...setAside] }),
+    ...(setAside === null ? {} : { setAside }),
   };
 }
 
-/** Entries of a stored draft that did not read and were left out of it. */
-export interface SetAside {
-  /** Items of the attempt whose stored answer or mark did not read, ascending. */
-  items: number[];
-  /** An entry that names no item of the attempt did not read either. */
-  unplaced: boolean;
-  /** The marks as a whole did not read: which items they concerned is unknown. */
-  marks: boolean;
+/** What a read leaves out, gathered as it goes. */
+interface LeftOut {
+  items: Set<number>;
+  /** Something that names no item of the attempt did not read. */
+  unnamed: boolean;
 }
-
-const nothingSetAside = (): SetAside => ({ items: [], unplaced: false, marks: false });
-
-export const setsAside = (draft: ReadDraft): boolean =>
-  draft.setAside.items.length > 0 || draft.setAside.unplaced || draft.setAside.marks;
 
 const isItemIndex = (value: unknown, itemCount: number): value is number =>
   Number.isInteger(value) && (value as number) >= 0 && (value as number) < itemCount;
 
-function setAsideItem(aside: SetAside, entry: unknown, itemCount: number): void {
+function leaveOut(aside: LeftOut, entry: unknown, itemCount: number): void {
   const itemIndex = isRecord(entry) ? entry.itemIndex : undefined;
-  if (!isItemIndex(itemIndex, itemCount)) aside.unplaced = true;
-  else if (!aside.items.includes(itemIndex)) {
-    aside.items.push(itemIndex);
-    aside.items.sort((a, b) => a - b);
-  }
+  if (isItemIndex(itemIndex, itemCount)) aside.items.add(itemIndex);
+  else aside.unnamed = true;
 }
 
-function readAnswers(value: unknown, itemCount: number, aside: SetAside): AnswerEntry[] {
+function readAnswers(value: unknown, itemCount: number, aside: LeftOut): AnswerEntry[] {
   const entries: AnswerEntry[] = [];
   for (const entry of value as unknown[]) {
     const answer = isRecord(entry) ? (entry.answer ?? null) : undefined;
@@ -201,7 +224,7 @@ function readAnswers(value: unknown, itemCount: number, aside: SetAside): Answer
       !isItemIndex(entry.itemIndex, itemCount) ||
       (answer !== null && !isAnswer(answer))
     ) {
-      setAsideItem(aside, entry, itemCount);
+      leaveOut(aside, entry, itemCount);
       continue;
     }
     entries.push({ itemIndex: entry.itemIndex, answer: answer as Answer | null });
@@ -209,10 +232,20 @@ function readAnswers(value: unknown, itemCount: number, aside: SetAside): Answer
   return entries;
 }
 
-function readMarks(value: unknown, itemCount: number, aside: SetAside): MarkEntry[] {
+/**
+ * Marks that do not read as a whole concern the items of every choice group (none, when the
+ * attempt has no group), or, while the groups are unknown, something no item names.
+ */
+function readMarks(
+  value: unknown,
+  itemCount: number,
+  choiceGroups: readonly ChoiceGroup[] | null,
+  aside: LeftOut,
+): MarkEntry[] {
   if (value === undefined || value === null) return [];
   if (!Array.isArray(value)) {
-    aside.marks = true;
+    if (choiceGroups === null) aside.unnamed = true;
+    for (const group of choiceGroups ?? []) for (const i of group.itemIndexes) aside.items.add(i);
     return [];
   }
   const entries: MarkEntry[] = [];
@@ -222,7 +255,7 @@ function readMarks(value: unknown, itemCount: number, aside: SetAside): MarkEntr
       !isItemIndex(entry.itemIndex, itemCount) ||
       typeof entry.counted !== 'boolean'
     ) {
-      setAsideItem(aside, entry, itemCount);
+      leaveOut(aside, entry, itemCount);
       continue;
     }
     entries.push({ itemIndex: entry.itemIndex, counted: entry.counted });
@@ -240,63 +273,97 @@ function readBaseMarked(value: unknown): number[] | null {
   return value.every((i) => Number.isInteger(i)) ? (value as number[]) : null;
 }
 
-/** Named items as stored; a naming that does not read still says something was set aside. */
-function readSetAsideItems(value: unknown, itemCount: number): number[] | null {
-  if (value === undefined || value === null) return null;
-  if (!Array.isArray(value)) return [];
-  const items = value.filter((i): i is number => isItemIndex(i, itemCount));
-  return [...new Set(items)].sort((a, b) => a - b);
+/**
+ * A stored naming of what a read set aside: the record, or the list of items older builds kept
+ * ([] for something naming no item). One that does not read still names something.
+ */
+export function readNaming(value: unknown): MayLack {
+  if (Array.isArray(value)) {
+    const items = value.filter((i): i is number => Number.isInteger(i) && i >= 0);
+    return lackOf(items, items.length === 0 || items.length < value.length);
+  }
+  return lackFrom(value) ?? UNNAMED_LACK;
 }
 
-function readScope(value: unknown): ConflictScope | null {
+/** What earlier reads set aside, as stored, joins what this read leaves out. */
+function readStoredSetAside(draft: Record<string, unknown>, itemCount: number, aside: LeftOut) {
+  for (const stored of [draft.setAside, draft.setAsideItems]) {
+    if (stored === undefined || stored === null) continue;
+    const naming = readNaming(stored);
+    for (const i of naming.items) leaveOut(aside, { itemIndex: i }, itemCount);
+    if (naming.unnamed) aside.unnamed = true;
+  }
+}
+
+function readScope(value: unknown): StoredScope | null {
   if (!isRecord(value)) return null;
   const { answerIndexes, selectionGroups } = value;
   if (!Array.isArray(answerIndexes) || !answerIndexes.every((i) => Number.isInteger(i))) {
     return null;
   }
   if (!Array.isArray(selectionGroups)) return null;
-  const groups: { sectionId: string; poolId: string | null }[] = [];
+  const groups: StoredSelectionGroup[] = [];
   for (const group of selectionGroups) {
     if (!isRecord(group) || !isText(group.sectionId)) return null;
     const poolId = group.poolId ?? null;
     if (poolId !== null && !isText(poolId)) return null;
-    groups.push({ sectionId: group.sectionId, poolId });
+    const { serverMarked } = group;
+    // The server's marks that do not read are as unknown as those an older build did not keep.
+    const known = Array.isArray(serverMarked) && serverMarked.every((i) => Number.isInteger(i));
+    groups.push({
+      sectionId: group.sectionId,
+      poolId,
+      ...(known ? { serverMarked: serverMarked as number[] } : {}),
+    });
   }
   return { answerIndexes: answerIndexes as number[], selectionGroups: groups };
 }
 
 /** Null when the text is not a draft at all. */
-export function parseDraft(text: string, itemCount: number): ReadDraft | null {
+export function parseDraft(
+  text: string,
+  itemCount: number,
+  choiceGroups: readonly ChoiceGroup[] | null = null,
+): ReadDraft | null {
   let value: unknown;
   try {
     value = JSON.parse(text);
   } catch {
     return null;
   }
-  return readDraft(value, itemCount);
+  return readDraft(value, itemCount, choiceGroups);
 }
+
+const asideOf = (aside: LeftOut): MayLack | null =>
+  aside.items.size === 0 && !aside.unnamed ? null : lackOf(aside.items, aside.unnamed);
 
 /**
  * Null when the stored value is not a draft at all; entries that do not read are left out and
- * listed in `setAside`.
+ * named in `setAside`, with what earlier reads set aside. `choiceGroups` are those of the attempt
+ * the draft is read for, null when unknown.
  */
-export function readDraft(value: unknown, itemCount: number): ReadDraft | null {
-  const setAside = nothingSetAside();
+export function readDraft(
+  value: unknown,
+  itemCount: number,
+  choiceGroups: readonly ChoiceGroup[] | null = null,
+): ReadDraft | null {
+  const aside: LeftOut = { items: new Set(), unnamed: false };
   if (Array.isArray(value)) {
+    const answers = readAnswers(value, itemCount, aside);
     return {
-      answers: readAnswers(value, itemCount, setAside),
+      answers,
       marks: [],
-      setAside,
+      setAside: asideOf(aside),
       baseAnswers: null,
       baseMarked: null,
       unresolved: null,
       baseRevision: null,
-      setAsideItems: null,
     };
   }
   if (!isRecord(value) || !Array.isArray(value.answers)) return null;
-  const answers = readAnswers(value.answers, itemCount, setAside);
-  const marks = readMarks(value.marks, itemCount, setAside);
+  const answers = readAnswers(value.answers, itemCount, aside);
+  const marks = readMarks(value.marks, itemCount, choiceGroups, aside);
+  readStoredSetAside(value, itemCount, aside);
   const unresolved = value.unresolved ?? null;
   const baseRevision = value.baseRevision ?? null;
   // Open conflicts, or the revision the bases were read at, that did not read leave the bases
@@ -307,7 +374,7 @@ export function readDraft(value: unknown, itemCount: number): ReadDraft | null {
   return {
     answers,
     marks,
-    setAside,
+    setAside: asideOf(aside),
     schoolId: value.schoolId,
     attemptId: value.attemptId,
     membershipId: value.membershipId,
@@ -317,35 +384,47 @@ export function readDraft(value: unknown, itemCount: number): ReadDraft | null {
     baseMarked: basesLost ? null : readBaseMarked(value.baseMarked),
     unresolved: basesLost ? null : readScope(unresolved),
     baseRevision: basesLost ? null : (baseRevision as number | null),
-    setAsideItems: readSetAsideItems(value.setAsideItems, itemCount),
   };
 }
 
 /**
  * Whether a stored draft belongs to this copy of the attempt: its scope and version ids match
- * ("fits"), something differs ("differs"), or its version ids could not be read, so which copy
- * it was written for is unknown ("unknown"). Drafts from before version ids were kept fit.
+ * ("fits"), something differs ("differs"), or a member that would tell (the school, the attempt,
+ * the membership, the writer epoch or the version ids) did not read, so which copy it was written
+ * for is unknown ("unknown"). Drafts from before version ids were kept fit.
  */
 export type DraftFit = 'fits' | 'differs' | 'unknown';
 
-export function draftFit(draft: ReadDraft, scope: RecordScope, attempt: Attempt): DraftFit {
-  if (draft.schoolId !== undefined && draft.schoolId !== scope.schoolId) return 'differs';
-  if (draft.attemptId !== undefined && draft.attemptId !== attempt.id) return 'differs';
-  if (
-    draft.membershipId !== undefined &&
-    draft.membershipId !== null &&
-    scope.membershipId &&
-    draft.membershipId !== scope.membershipId
-  ) {
-    return 'differs';
+/** How a stored scope member compares: absent (nothing said), the same, another, or unreadable. */
+function compared(stored: unknown, expected: string | null | undefined): DraftFit | null {
+  if (stored === undefined || stored === null || expected === undefined || expected === null) {
+    return null;
   }
-  if (draft.versionIds === undefined) return 'fits';
-  const versionIds = draft.versionIds;
+  if (!isText(stored)) return 'unknown';
+  return stored === expected ? 'fits' : 'differs';
+}
+
+function versionsFit(versionIds: unknown, attempt: Attempt): DraftFit {
+  if (versionIds === undefined) return 'fits';
   if (!Array.isArray(versionIds) || !versionIds.every(isText)) return 'unknown';
   return versionIds.length === attempt.items.length &&
     attempt.items.every((item, i) => versionIds[i] === item.versionId)
     ? 'fits'
     : 'differs';
+}
+
+export function draftFit(draft: ReadDraft, scope: RecordScope, attempt: Attempt): DraftFit {
+  const epoch = draft.writerEpoch;
+  const found = [
+    compared(draft.schoolId, scope.schoolId),
+    compared(draft.attemptId, attempt.id),
+    compared(draft.membershipId, scope.membershipId || null),
+    epoch === undefined || Number.isInteger(epoch) ? null : 'unknown',
+    versionsFit(draft.versionIds, attempt),
+  ];
+  // What reads and differs settles it; what does not read leaves it open.
+  if (found.includes('differs')) return 'differs';
+  return found.includes('unknown') ? 'unknown' : 'fits';
 }
 
 export interface ReplayBases {
@@ -373,6 +452,18 @@ export function replayBases(
   return { baseAnswers: null, baseMarked: null };
 }
 
+/**
+ * What a stored draft holds: its waiting entries, what did not read, and its bases as the copy
+ * the device last knew, when they belong to this copy of the attempt and their revision read.
+ */
+export function draftHolds(draft: ReadDraft, fit: DraftFit): DeviceHolds {
+  const known =
+    fit === 'fits' && draft.baseRevision !== null
+      ? { revision: draft.baseRevision, answers: draft.baseAnswers, countMarked: draft.baseMarked }
+      : null;
+  return { answers: draft.answers, marks: draft.marks, known, held: [], setAside: draft.setAside };
+}
+
 /** A draft as read back: plain values still to be checked by `readDraft`. */
 export interface DraftFound {
   value: unknown;
@@ -385,8 +476,11 @@ export interface DraftStore {
   write(draft: StoredDraft): Promise<void>;
   /** Removes the attempt's draft; throws when it could not. */
   remove(attemptId: string): Promise<void>;
-  /** The number of unsent answers and marks of every attempt that has some. */
-  unsent(): Promise<Map<string, number>>;
+  /**
+   * What the server may lack of each attempt whose draft keeps something: a draft that does not
+   * read at all counts as something that names no item.
+   */
+  unsent(): Promise<Map<string, MayLack>>;
   /** Removes every draft but those of the attempts kept. */
   clear(keep: ReadonlySet<string>): Promise<void>;
 }

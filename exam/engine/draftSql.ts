@@ -6,7 +6,8 @@
 // and one per item the server held an answer for when last read (`exam_draft_base`), so that
 // queueing an answer and its acknowledgement each write that one answer, and the items named for
 // what an earlier read could not read (`exam_draft_set_aside`, added later: a database made before
-// gets the table at its next start). Values are JSON texts.
+// gets the table at its next start; the header keeps a copy in `set_aside`, so that the naming
+// survives the loss of either row). Values are JSON texts.
 // The header lists the items it holds answer rows and base rows for (`answer_items`, `base_items`,
 // written in the same transaction as the rows), so that a row deleted outright is missed on read
 // rather than lost without a word. The columns came later: a database made before gets them at
@@ -46,7 +47,8 @@ export const DRAFT_SCHEMA: readonly string[] = [
     marks TEXT NOT NULL,
     writes INTEGER NOT NULL,
     answer_items TEXT,
-    base_items TEXT
+    base_items TEXT,
+    set_aside TEXT
   )`,
   `CREATE TABLE IF NOT EXISTS exam_draft_versions (
     attempt_id TEXT PRIMARY KEY NOT NULL,
@@ -78,6 +80,7 @@ export const DRAFT_SCHEMA: readonly string[] = [
 export const DRAFT_HEADER_COLUMNS_ADDED: readonly { column: string; add: string }[] = [
   { column: 'answer_items', add: 'ALTER TABLE exam_draft ADD COLUMN answer_items TEXT' },
   { column: 'base_items', add: 'ALTER TABLE exam_draft ADD COLUMN base_items TEXT' },
+  { column: 'set_aside', add: 'ALTER TABLE exam_draft ADD COLUMN set_aside TEXT' },
 ];
 
 /** The tables that hold attempts' drafts (the generation is the database's own). */
@@ -97,7 +100,7 @@ export const SQL = Object.freeze({
   writesOf: 'SELECT writes FROM exam_draft WHERE attempt_id = ?',
   headerOf:
     'SELECT school_id, membership_id, writer_epoch, base_revision, unresolved, base_marked, ' +
-    'marks, writes, answer_items, base_items FROM exam_draft WHERE attempt_id = ?',
+    'marks, set_aside, writes, answer_items, base_items FROM exam_draft WHERE attempt_id = ?',
   versionsOf: 'SELECT version_ids FROM exam_draft_versions WHERE attempt_id = ?',
   answersOf:
     'SELECT item_index, answer FROM exam_draft_answer WHERE attempt_id = ? ORDER BY item_index',
@@ -105,12 +108,12 @@ export const SQL = Object.freeze({
     'SELECT item_index, answer FROM exam_draft_base WHERE attempt_id = ? ORDER BY item_index',
   insertHeader:
     'INSERT INTO exam_draft (attempt_id, school_id, membership_id, writer_epoch, base_revision, ' +
-    'unresolved, base_marked, marks, writes, answer_items, base_items) ' +
-    'VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)',
+    'unresolved, base_marked, marks, set_aside, writes, answer_items, base_items) ' +
+    'VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)',
   // A list given as null is left as it is.
   updateHeader:
     'UPDATE exam_draft SET school_id = ?, membership_id = ?, writer_epoch = ?, base_revision = ?, ' +
-    'unresolved = ?, base_marked = ?, marks = ?, writes = ?, ' +
+    'unresolved = ?, base_marked = ?, marks = ?, set_aside = ?, writes = ?, ' +
     'answer_items = COALESCE(?, answer_items), base_items = COALESCE(?, base_items) ' +
     'WHERE attempt_id = ?',
   putVersions: 'INSERT OR REPLACE INTO exam_draft_versions (attempt_id, version_ids) VALUES (?, ?)',

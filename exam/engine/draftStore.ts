@@ -4,8 +4,9 @@
 // (memory in demo mode and tests, the browser's storage on the web), and the phone's database
 // (sqlDraftStore.ts), which writes only the rows a change touched.
 import { draftKey } from './deviceRecords';
-import { holdsNothing, readDraft } from './draft';
-import { draftHolds, lackCount, serverMayLack } from './lacking';
+import { draftHolds, holdsNothing, readDraft } from './draft';
+import { NOTHING_LACKING, UNNAMED_LACK, lacksNothing, serverMayLack } from './lacking';
+import type { MayLack } from './lacking';
 import type { DraftStore } from './draft';
 import type { KeyValueStore } from './ports';
 import { STORAGE_KEYS } from '../../rules';
@@ -27,18 +28,22 @@ export function parseStored(text: string): unknown {
 }
 
 /**
- * How many answers and marks of a stored draft the server may lack, by the one count of the
- * engine: what waits, and what did not read (1 for what names no item); 0 when the stored value
- * is no draft at all, whose contents are lost whatever is done.
+ * What the server may lack of a stored draft, by the one count of the engine: what waits, and
+ * what did not read. A stored value that is no draft at all may have held anything: something
+ * that names no item.
  */
-export function unsentInDraft(value: unknown): number {
+export function unsentInDraft(value: unknown): MayLack {
   const versionIds = isRecord(value) ? value.versionIds : undefined;
   // The items a draft may name are those of its attempt; unknown, any item index reads.
   const itemCount = Array.isArray(versionIds) ? versionIds.length : Number.MAX_SAFE_INTEGER;
   const draft = readDraft(value, itemCount);
-  if (draft === null) return 0;
-  return lackCount(serverMayLack(draftHolds(draft, 'unknown', null), { kind: 'open' }));
+  if (draft === null) return UNNAMED_LACK;
+  return serverMayLack(draftHolds(draft, 'unknown'), { kind: 'open' });
 }
+
+/** What a stored text keeps: nothing for an empty one, else what `unsentInDraft` counts. */
+export const unsentInText = (text: string | null): MayLack =>
+  text === null || text === '' ? NOTHING_LACKING : unsentInDraft(parseStored(text));
 
 const DRAFT_PREFIX = STORAGE_KEYS.answerQueuePrefix;
 
@@ -57,12 +62,11 @@ export function createRecordDraftStore(store: KeyValueStore): DraftStore {
     },
     remove: (attemptId) => store.remove(draftKey(attemptId)),
     unsent: async () => {
-      const counts = new Map<string, number>();
+      const counts = new Map<string, MayLack>();
       for (const key of await store.keys()) {
         if (!key.startsWith(DRAFT_PREFIX)) continue;
-        const text = await store.get(key);
-        const count = text === null || text === '' ? 0 : unsentInDraft(parseStored(text));
-        if (count > 0) counts.set(key.slice(DRAFT_PREFIX.length), count);
+        const lack = unsentInText(await store.get(key));
+        if (!lacksNothing(lack)) counts.set(key.slice(DRAFT_PREFIX.length), lack);
       }
       return counts;
     },

@@ -10,8 +10,8 @@ export type {
   SnapshotListener,
 } from './sessionCore';
 export { settleClosedAttempt } from './closedAttempt';
-export type { ClosedAttemptRecords } from './closedAttempt';
-export { NOTHING_LACKING, unionOf } from './lacking';
+export type { ClosedAttemptCheck, ClosedAttemptRecords } from './closedAttempt';
+export { NOTHING_LACKING, lackCount, lackOf, lacksNothing, unionOf } from './lacking';
 export type { MayLack } from './lacking';
 export { MAX_REVISION_RETRIES } from './saving';
 export { RETRY_TICK_MS, startSessionTicker } from './ticker';

@@ -1,10 +1,55 @@
 // The one count of what the server may not hold of what the student gave on this device. Every
-// caller asks it: the engine's unsaved list and status (open, closed by a receipt alone, or closed
-// and judged against the closed copy), the check the receipt screen makes before it removes the
-// draft, and the stores' count of unsent answers that the sign-out and its warning read.
+// caller asks it: the engine's unsaved record and status (open, closed by a receipt alone, or
+// closed and judged against the closed copy), the check the receipt screen makes before it
+// removes the draft, and the stores' count of unsent answers that the sign-out and its warning
+// read. Its answer is one record of two parts, carried whole to every reader.
 import { sameAnswer } from '../../rules';
-import type { ReadDraft, DraftFit } from './draft';
-import type { Answer, AnswerEntry, Attempt, ChoiceGroup, MarkEntry } from './wire';
+import type { Answer, AnswerEntry, Attempt, MarkEntry } from './wire';
+
+declare const whole: unique symbol;
+
+/**
+ * What the server may lack: the items it names, ascending, and whether something that names no
+ * item may be lacking too. Made only by `lackOf` (or merged by `unionOf`), so that no reader can
+ * rebuild it from its items and drop the other part; empty only when both parts are.
+ */
+export interface MayLack {
+  readonly items: readonly number[];
+  readonly unnamed: boolean;
+  readonly [whole]: true;
+}
+
+const ascending = (items: Iterable<number>): number[] => [...new Set(items)].sort((a, b) => a - b);
+
+export function lackOf(items: Iterable<number>, unnamed: boolean): MayLack {
+  return Object.freeze({ items: Object.freeze(ascending(items)), unnamed }) as unknown as MayLack;
+}
+
+export const NOTHING_LACKING: MayLack = lackOf([], false);
+
+/** Something may be lacking, and nothing of it names an item: a draft that does not read. */
+export const UNNAMED_LACK: MayLack = lackOf([], true);
+
+/** The number of answers and marks to name: one per item, and one for what names no item. */
+export const lackCount = (lack: MayLack): number => lack.items.length + (lack.unnamed ? 1 : 0);
+
+export const lacksNothing = (lack: MayLack): boolean => lackCount(lack) === 0;
+
+export function unionOf(...lacks: readonly MayLack[]): MayLack {
+  return lackOf(
+    lacks.flatMap((lack) => lack.items),
+    lacks.some((lack) => lack.unnamed),
+  );
+}
+
+/** The same record, as read back from plain data; null when it is not one. */
+export function lackFrom(value: unknown): MayLack | null {
+  if (typeof value !== 'object' || value === null) return null;
+  const { items, unnamed } = value as Record<string, unknown>;
+  if (!Array.isArray(items) || typeof unnamed !== 'boolean') return null;
+  if (!items.every((i) => Number.isInteger(i) && i >= 0)) return null;
+  return lackOf(items as number[], unnamed);
+}
 
 /** A value the server was known to hold from revision `since` on. */
 export type HeldValue = { itemIndex: number; since: number } & (
@@ -29,14 +74,8 @@ export interface DeviceHolds {
   known: KnownCopy | null;
   /** Values the server was known to hold, each from a revision on. */
   held: readonly HeldValue[];
-  /** What did not read of the stored draft, now or at an earlier open; null when all read. */
-  setAside: SetAsideItems | null;
-}
-
-/** What did not read: the items it names, and whether some of it names no item. */
-export interface SetAsideItems {
-  items: readonly number[];
-  unnamed: boolean;
+  /** What did not read of the stored draft, now or at an earlier read; null when all read. */
+  setAside: MayLack | null;
 }
 
 /** How much of the close the device has seen. */
@@ -45,25 +84,6 @@ export type CloseSeen =
   /** Confirmed by a receipt of that revision; the closed copy not read yet. */
   | { kind: 'receipt'; revision: number }
   | { kind: 'copy'; attempt: Attempt };
-
-/** The items the server may lack, ascending, and whether something that names no item may be lacking too. */
-export interface MayLack {
-  items: number[];
-  unnamed: boolean;
-}
-
-export const NOTHING_LACKING: MayLack = Object.freeze({ items: [], unnamed: false }) as MayLack;
-
-const ascending = (items: Iterable<number>): number[] => [...new Set(items)].sort((a, b) => a - b);
-
-/** The number of answers and marks to name: one per item, and one for what names no item. */
-export const lackCount = (lack: MayLack): number => lack.items.length + (lack.unnamed ? 1 : 0);
-
-export const lacksNothing = (lack: MayLack): boolean => lackCount(lack) === 0;
-
-export function unionOf(a: MayLack, b: MayLack): MayLack {
-  return { items: ascending([...a.items, ...b.items]), unnamed: a.unnamed || b.unnamed };
-}
 
 const holds = (attempt: Attempt, value: HeldValue): boolean =>
   'answer' in value
@@ -89,7 +109,7 @@ export function serverMayLack(device: DeviceHolds, close: CloseSeen): MayLack {
     if (close.kind === 'receipt') {
       for (const value of device.held) if (value.since > close.revision) items.add(value.itemIndex);
     }
-    return { items: ascending(items), unnamed };
+    return lackOf(items, unnamed);
   }
   const copy = close.attempt;
   for (const { itemIndex, answer } of device.answers) {
@@ -112,51 +132,5 @@ export function serverMayLack(device: DeviceHolds, close: CloseSeen): MayLack {
       }
     }
   }
-  return { items: ascending(items), unnamed };
-}
-
-/**
- * What a draft left out at this read or an earlier one, as items (null when all of it read).
- * Marks that did not read concern every choice group, or, while the groups are unknown, no item
- * that can be named.
- */
-export function setAsideOf(
-  draft: ReadDraft,
-  choiceGroups: readonly ChoiceGroup[] | null,
-): SetAsideItems | null {
-  const { setAside, setAsideItems } = draft;
-  if (setAside.items.length === 0 && !setAside.unplaced && !setAside.marks) {
-    if (setAsideItems === null) return null;
-  }
-  const items = new Set([...setAside.items, ...(setAsideItems ?? [])]);
-  if (setAside.marks) {
-    for (const group of choiceGroups ?? []) for (const i of group.itemIndexes) items.add(i);
-  }
-  const list = ascending(items);
-  return {
-    items: list,
-    unnamed: setAside.unplaced || (setAside.marks && choiceGroups === null) || list.length === 0,
-  };
-}
-
-/**
- * What a stored draft holds: its waiting entries, what did not read, and its bases as the copy
- * the device last knew, when they belong to this copy of the attempt and their revision read.
- */
-export function draftHolds(
-  draft: ReadDraft,
-  fit: DraftFit,
-  choiceGroups: readonly ChoiceGroup[] | null,
-): DeviceHolds {
-  const known =
-    fit === 'fits' && draft.baseRevision !== null
-      ? { revision: draft.baseRevision, answers: draft.baseAnswers, countMarked: draft.baseMarked }
-      : null;
-  return {
-    answers: draft.answers,
-    marks: draft.marks,
-    known,
-    held: [],
-    setAside: setAsideOf(draft, choiceGroups),
-  };
+  return lackOf(items, unnamed);
 }

@@ -87,7 +87,11 @@ it('closes the attempt on the device when the take-over finds it closed', async 
   const { session, last } = await h.open();
   h.clock.advance(60000);
   expect(await session.takeOver()).toBe(false);
-  expect(last()).toMatchObject({ closed: true, receipt: { state: 'expired' }, unsaved: [1] });
+  expect(last()).toMatchObject({
+    closed: true,
+    receipt: { state: 'expired' },
+    unsaved: { items: [1], unnamed: false },
+  });
   expect(h.store.data.size).toBe(0);
 });
 

@@ -46,7 +46,7 @@ describe('a lost reply followed by another device setting the earlier value back
     await settle();
 
     expect(h.server.attempt.answers[item]).toEqual(earlier);
-    expect(last()).toMatchObject({ status: 'blocked', unsaved: [item] });
+    expect(last()).toMatchObject({ status: 'blocked', unsaved: { items: [item], unnamed: false } });
     expect(last().conflicts?.answers).toEqual([
       { itemIndex: item, deviceAnswer: answer, serverAnswer: earlier },
     ]);
@@ -135,7 +135,11 @@ describe('a lost reply whose save did reach the server', () => {
     await session.retryIfDue();
     await settle();
 
-    expect(last()).toMatchObject({ status: 'saved', conflicts: null, unsaved: [] });
+    expect(last()).toMatchObject({
+      status: 'saved',
+      conflicts: null,
+      unsaved: { items: [], unnamed: false },
+    });
     expect(h.server.attempt.answers.slice(1, 3)).toEqual([
       { kind: 'boolean', value: true },
       text('p'),
@@ -224,7 +228,11 @@ describe('a server that goes back below an acknowledged revision', () => {
     await session.flush();
     await settle();
 
-    expect(last()).toMatchObject({ status: 'saved', conflicts: null, unsaved: [] });
+    expect(last()).toMatchObject({
+      status: 'saved',
+      conflicts: null,
+      unsaved: { items: [], unnamed: false },
+    });
     expect(h.server.attempt.answers.slice(0, 3)).toEqual([
       null,
       { kind: 'boolean', value: false },
@@ -254,7 +262,7 @@ describe('a server that goes back below an acknowledged revision', () => {
       { itemIndex: 2, deviceAnswer: text('p'), serverAnswer: null },
     ]);
     // The mark on item 3 went with the going back too.
-    expect(last().unsaved).toEqual([1, 2, 3]);
+    expect(last().unsaved).toEqual({ items: [1, 2, 3], unnamed: false });
     expect(await session.resolveConflicts('device')).toBe(true);
     expect(h.server.attempt.answers.slice(0, 3)).toEqual([
       { kind: 'options', optionIds: ['b'] },
@@ -276,7 +284,7 @@ describe('a server that goes back below an acknowledged revision', () => {
     await session.answer(1, { kind: 'boolean', value: true });
     await session.flush();
     await settle();
-    expect(last().unsaved).toEqual([1, 2]);
+    expect(last().unsaved).toEqual({ items: [1, 2], unnamed: false });
     expect(last().status).not.toBe('saved');
   });
 });
@@ -297,7 +305,7 @@ describe('what no server copy would show the device', () => {
 
         const receipt = await session.submit();
         expect(receipt).toMatchObject({ revision: 1, answered: 0 });
-        expect(last()).toMatchObject({ closed: true, unsaved: [1] });
+        expect(last()).toMatchObject({ closed: true, unsaved: { items: [1], unnamed: false } });
         expect(last().status).not.toBe('saved');
       },
     ],
@@ -324,7 +332,7 @@ describe('what no server copy would show the device', () => {
 
         await session.submit();
         expect(h.server.attempt.answers.slice(1, 3)).toEqual([null, null]);
-        expect(last()).toMatchObject({ closed: true, unsaved: [1, 2] });
+        expect(last()).toMatchObject({ closed: true, unsaved: { items: [1, 2], unnamed: false } });
       },
     ],
     [

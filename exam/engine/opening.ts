@@ -1,10 +1,12 @@
 // Opening an engine on a delivered attempt: the writer grant, the stored draft, the pointer.
 import { fail } from '../../rules';
 import { hasWriterGrant, rememberWriterGrant } from './deviceRecords';
-import { draftFit, readDraft, replayBases } from './draft';
+import { draftFit, draftHolds, readDraft, replayBases } from './draft';
 import type { ReadDraft } from './draft';
-import { NOTHING_LACKING, draftHolds, setAsideOf } from './lacking';
+import { UNNAMED_LACK } from './lacking';
+import type { DeviceHolds } from './lacking';
 import type { SessionCore } from './sessionCore';
+import type { Attempt, MarkEntry } from './wire';
 
 /** Fails only when the device store cannot be read (grant check or draft read). */
 export async function openCore(core: SessionCore): Promise<void> {
@@ -45,15 +47,36 @@ async function dropDraft(core: SessionCore): Promise<void> {
   }
 }
 
+/**
+ * The base marks of a draft as the server held them: a group in conflict when it was written is
+ * stored as the device marks it, and its server marks beside the conflict (unknown when not).
+ */
+function baseMarks(draft: ReadDraft, attempt: Attempt): MarkEntry[] {
+  const { baseMarked, unresolved } = draft;
+  const marks: MarkEntry[] = [];
+  for (const group of attempt.choiceGroups) {
+    const inConflict = unresolved?.selectionGroups.find(
+      (s) => s.sectionId === group.sectionId && s.poolId === group.poolId,
+    );
+    const server = inConflict === undefined ? baseMarked : (inConflict.serverMarked ?? null);
+    if (server === null) continue;
+    for (const i of group.itemIndexes) marks.push({ itemIndex: i, counted: server.includes(i) });
+  }
+  return marks;
+}
+
 async function replayDraft(core: SessionCore, stored: unknown): Promise<void> {
   const view = core.view;
-  const draft = readDraft(stored, view.attempt.items.length);
+  const { attempt } = view;
+  const draft = readDraft(stored, attempt.items.length, attempt.choiceGroups);
   if (draft === null) {
-    core.findings = { ...core.findings, discarded: 'unreadable' };
-    await dropDraft(core);
+    // Its contents are gone, but not the fact that they were there: named, with nothing to name,
+    // until the attempt closes (the next draft written keeps it).
+    core.findings = { ...core.findings, discarded: 'unreadable', setAside: UNNAMED_LACK };
+    await core.persistSafely();
     return;
   }
-  const fit = draftFit(draft, core.scope, view.attempt);
+  const fit = draftFit(draft, core.scope, attempt);
   if (fit === 'differs') {
     if (hasContent(draft)) core.findings = { ...core.findings, discarded: 'not_applicable' };
     await dropDraft(core);
@@ -61,44 +84,62 @@ async function replayDraft(core: SessionCore, stored: unknown): Promise<void> {
   }
   // Which copy of the test an unmatched draft was written for is unknown, not wrong: its answers
   // stay, and each that differs from the server's is the student's choice.
-  const setAside = setAsideOf(draft, view.attempt.choiceGroups);
   core.findings = {
     discarded: null,
     fitUnknown: fit === 'unknown' && hasContent(draft),
-    setAside: setAside === null ? null : [...setAside.items],
+    setAside: draft.setAside,
   };
   for (const { itemIndex, answer } of draft.answers) core.setLocal(itemIndex, answer);
   for (const { itemIndex, counted } of draft.marks) core.setMark(itemIndex, counted);
+  // A server gone back, while the app was away, below the revision the draft's bases were read
+  // at may have lost what they held: the copy is judged against them as against what an engine
+  // saw, so nothing of them is dropped unseen.
+  if (fit === 'fits' && draft.baseRevision !== null && attempt.revision < draft.baseRevision) {
+    core.history.heldInStoredDraft(
+      draft.baseAnswers,
+      baseMarks(draft, attempt),
+      draft.baseRevision,
+    );
+  }
   core.conflicts = core.detectConflicts(view, {
-    ...replayBases(draft, view.attempt, fit),
+    ...replayBases(draft, attempt, fit),
     scope: draft.unresolved,
   });
   core.adopt(view);
 
   const epoch = draft.writerEpoch;
-  if (core.isClassTest && epoch !== undefined && epoch !== view.attempt.writerEpoch) {
+  if (core.isClassTest && Number.isInteger(epoch) && epoch !== attempt.writerEpoch) {
     // Another device took over since this draft was written: take the lease back before sending.
-    core.adopt(view, Number.isInteger(epoch) ? (epoch as number) : view.attempt.writerEpoch);
+    core.adopt(view, epoch as number);
     core.queue = fail(core.queue, 'lease_lost');
     core.writerGranted = false;
   }
   await core.persistSafely();
 }
 
+const NOTHING_HELD: DeviceHolds = { answers: [], marks: [], known: null, held: [], setAside: null };
+
 /**
  * A draft left for an attempt that closed meanwhile can no longer be sent: the closed copy is
- * judged against it, and what the copy lacks is named rather than dropped without a word.
+ * judged against it, and what the copy lacks is named rather than dropped without a word. One
+ * that does not read at all may have held anything: something lacking that names no question.
  */
 function judgeAtOpen(core: SessionCore, stored: unknown): void {
   const view = core.view;
   const { attempt } = view;
-  const draft = stored === undefined ? null : readDraft(stored, attempt.items.length);
-  const fit = draft === null ? 'differs' : draftFit(draft, core.scope, attempt);
-  if (draft === null || fit === 'differs') {
-    core.closeJudged = NOTHING_LACKING;
+  const draft =
+    stored === undefined ? null : readDraft(stored, attempt.items.length, attempt.choiceGroups);
+  if (stored !== undefined && draft === null) {
+    core.findings = { ...core.findings, discarded: 'unreadable', setAside: UNNAMED_LACK };
+    core.judgeClosed(view, { ...NOTHING_HELD, setAside: UNNAMED_LACK });
     return;
   }
-  const setAside = setAsideOf(draft, attempt.choiceGroups);
-  core.findings = { ...core.findings, setAside: setAside === null ? null : [...setAside.items] };
-  core.judgeClosed(view, draftHolds(draft, fit, attempt.choiceGroups));
+  // No draft, or one of another copy of the test, which belongs to none of this copy's items.
+  const fit = draft === null ? 'differs' : draftFit(draft, core.scope, attempt);
+  if (draft === null || fit === 'differs') {
+    core.judgeClosed(view, NOTHING_HELD);
+    return;
+  }
+  core.findings = { ...core.findings, setAside: draft.setAside };
+  core.judgeClosed(view, draftHolds(draft, fit));
 }

@@ -38,8 +38,8 @@ export async function reloadClosed(core: SessionCore): Promise<ClosedReload> {
       };
     }
   }
-  let seen: ClosedReload = core.closeJudged === null ? 'none' : 'closed';
-  if (core.closeJudged === null) {
+  let seen: ClosedReload = core.closedCopyLacks === null ? 'none' : 'closed';
+  if (core.closedCopyLacks === null) {
     const read = await core.call(() => core.api.get(core.scope.schoolId, core.attemptId));
     if (!core.active) return 'none';
     if (read.ok) {

@@ -1,5 +1,6 @@
 // One save request in flight per attempt across engines: an engine opened again on the same
 // attempt (the screen reloaded, or the session reopened it) waits for the old engine's request.
+// The app holds one line for its life (the shell's `examSaveLine`) and hands it to every engine.
 //
 // The line also keeps what the last requests of each attempt carried once they settled applied, or
 // possibly applied, so that an engine learns of saves that another engine of the app sent: their
@@ -73,6 +74,3 @@ export class SaveLine {
 }
 
 const noop = (): void => undefined;
-
-/** The line shared by every engine of the app unless a test gives its own. */
-export const APP_SAVE_LINE = new SaveLine();

@@ -42,13 +42,21 @@ describe.each([
     const from = snapshots.length;
     await session.flush();
     expect(snapshots.slice(from).map((s) => s.status)).not.toContain('saved');
-    expect(last()).toMatchObject({ status: 'unsaved', unsaved: [2], lastAckAt: null });
+    expect(last()).toMatchObject({
+      status: 'unsaved',
+      unsaved: { items: [2], unnamed: false },
+      lastAckAt: null,
+    });
 
     const receipt = await session.submit();
     expect(receipt).toMatchObject({ answered: 1, revision: 2 });
     expect(h.server.attempt.answers[2]).toEqual(text('p'));
     expect(h.server.saves.map((s) => s.expectedRevision)).toEqual([1]);
-    expect(last()).toMatchObject({ closed: true, status: 'saved', unsaved: [] });
+    expect(last()).toMatchObject({
+      closed: true,
+      status: 'saved',
+      unsaved: { items: [], unnamed: false },
+    });
   });
 
   it('may have applied: another device setting the item back meanwhile is a choice', async () => {

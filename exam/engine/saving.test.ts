@@ -28,7 +28,7 @@ it('sends 450 pending answers as 200, 200 and 50, in item order, each with the l
   expect(h.server.saves.map((s) => s.writerEpoch)).toEqual([1, 1, 1]);
   const sent = h.server.saves.flatMap((s) => s.responses.map((r) => r.itemIndex));
   expect(sent).toEqual([...Array(450).keys()]);
-  expect(last()).toMatchObject({ status: 'saved', unsaved: [] });
+  expect(last()).toMatchObject({ status: 'saved', unsaved: { items: [], unnamed: false } });
   expect(h.store.data.has('bq.answers.att_1')).toBe(false);
 });
 
@@ -103,7 +103,7 @@ it('goes offline, keeps the answers on the device, and sends them on reconnectio
   online(false);
   await session.answer(2, text('offline answer'));
   await session.flush();
-  expect(last()).toMatchObject({ status: 'offline', unsaved: [2] });
+  expect(last()).toMatchObject({ status: 'offline', unsaved: { items: [2], unnamed: false } });
   expect(h.store.json('bq.answers.att_1')).toMatchObject({
     answers: [{ itemIndex: 2, answer: text('offline answer') }],
   });
@@ -165,7 +165,7 @@ describe('revision conflicts', () => {
 
     it('blocks with the conflict until the student chooses', async () => {
       const { h, session, last } = await blocked();
-      expect(last()).toMatchObject({ status: 'blocked', unsaved: [0] });
+      expect(last()).toMatchObject({ status: 'blocked', unsaved: { items: [0], unnamed: false } });
       expect(last().conflicts).toEqual({
         answers: [{ itemIndex: 0, deviceAnswer: text('mine'), serverAnswer: text('theirs') }],
         selections: [],
@@ -185,7 +185,7 @@ describe('revision conflicts', () => {
       ]);
       expect(await session.resolveConflicts('device')).toBe(true);
       expect(h.server.attempt.answers[0]).toEqual(text('mine, changed'));
-      expect(last()).toMatchObject({ status: 'saved', unsaved: [] });
+      expect(last()).toMatchObject({ status: 'saved', unsaved: { items: [], unnamed: false } });
     });
 
     it.each([
@@ -246,7 +246,12 @@ it('isolates a refused batch: one answer at a time until the refused one is set 
     [3],
     [4],
   ]);
-  expect(last()).toMatchObject({ status: 'saved', rejected: [2], unsaved: [2] });
+  // The refused answer is not on the server: not saved.
+  expect(last()).toMatchObject({
+    status: 'unsaved',
+    rejected: [2],
+    unsaved: { items: [2], unnamed: false },
+  });
   expect(h.server.attempt.answers).toEqual([
     { kind: 'options', optionIds: ['a'] },
     text('one'),
@@ -259,7 +264,7 @@ it('isolates a refused batch: one answer at a time until the refused one is set 
 
   await session.answer(2, { kind: 'boolean', value: true });
   await session.flush();
-  expect(last()).toMatchObject({ rejected: [], unsaved: [] });
+  expect(last()).toMatchObject({ rejected: [], unsaved: { items: [], unnamed: false } });
 });
 
 describe('counted-choice marks', () => {
@@ -390,5 +395,5 @@ it('sends nothing without the grant, even with a replayed draft waiting', async 
   await session.flush();
   await session.retryIfDue();
   expect(h.server.calls).toEqual([]);
-  expect(last()).toMatchObject({ status: 'blocked', unsaved: [2] });
+  expect(last()).toMatchObject({ status: 'blocked', unsaved: { items: [2], unnamed: false } });
 });

@@ -135,7 +135,7 @@ describe('a value kept from the server in a conflict that this device never sent
       expect(await session.submit()).not.toBeNull();
       expect(h.server.attempt.answers[1]).toBeNull();
       expect(h.server.attempt.countMarked).toEqual([]);
-      expect(last().unsaved).toContain(what === 'an answer' ? 1 : 4);
+      expect(last().unsaved.items).toContain(what === 'an answer' ? 1 : 4);
       expect(last().status).not.toBe('saved');
     },
   );

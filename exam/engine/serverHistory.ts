@@ -19,10 +19,11 @@ interface UnconfirmedBatch {
 
 /**
  * How the device came to know that the server holds a value: a save of it was acknowledged; a copy
- * read after a save whose reply was lost showed it; or the student kept it from the server's copy
- * in a conflict.
+ * read after a save whose reply was lost showed it; the student kept it from the server's copy in
+ * a conflict; or a draft stored by an earlier run of the app held it among its bases.
  */
-export type HeldSource = 'acknowledged' | 'read_after_lost_reply' | 'kept_from_server';
+export type HeldSource =
+  'acknowledged' | 'read_after_lost_reply' | 'kept_from_server' | 'stored_bases';
 
 /** A value of an item the server is known to hold, from revision `since` on. */
 interface Held<T> {
@@ -42,6 +43,10 @@ export interface CopyJudgement {
   rebasedAnswers: number[];
   rebasedMarks: number[];
 }
+
+/** Whether a lost value of this kind is the student's to choose again whatever its revision. */
+const asks = (held: Held<unknown>): boolean =>
+  held.source === 'kept_from_server' || held.source === 'stored_bases';
 
 export class ServerHistory {
   private unconfirmed: UnconfirmedBatch[] = [];
@@ -109,6 +114,26 @@ export class ServerHistory {
     }
   }
 
+  /**
+   * The bases of a draft an earlier run of the app stored: what the server held at `revision`.
+   * Whose values they were, and whether the student replaced them after the draft was last
+   * written, is unknown, so a copy that lacks one asks the student (a conflict) rather than
+   * sending it unasked. `marks` are the choice-group items whose base mark is known.
+   */
+  heldInStoredDraft(
+    answers: readonly (Answer | null)[] | null,
+    marks: readonly MarkEntry[],
+    revision: number,
+  ): void {
+    const source = 'stored_bases';
+    answers?.forEach((value, itemIndex) => {
+      this.answers.set(itemIndex, { value, since: revision, source });
+    });
+    for (const { itemIndex, counted } of marks) {
+      this.marks.set(itemIndex, { value: counted, since: revision, source });
+    }
+  }
+
   /** Every value the server is known to hold, for the count of what a close may lack. */
   heldValues(): HeldValue[] {
     return [
@@ -135,7 +160,8 @@ export class ServerHistory {
    *   lacks of a value held only above its revision is lost for sure and is queued again, based
    *   on the copy; what it lacks of one held from its revision or before may be lost or may be
    *   another device's later change, so it is queued again without a base, as is a value the
-   *   student kept from the server. A newer queued change of the item wins;
+   *   student kept from the server or a stored draft's bases held. A newer queued change of the
+   *   item wins;
    * - a copy at or above every revision a value is held from that lacks an older one shows
    *   another device's change, which the device takes: that value is forgotten.
    */
@@ -220,7 +246,7 @@ export class ServerHistory {
         continue;
       }
       this.answers.delete(itemIndex);
-      if (held.since <= attempt.revision || held.source === 'kept_from_server') {
+      if (held.since <= attempt.revision || asks(held)) {
         judgement.doubtfulAnswers.push(itemIndex);
       } else judgement.rebasedAnswers.push(itemIndex);
       const queued =
@@ -234,7 +260,7 @@ export class ServerHistory {
         continue;
       }
       this.marks.delete(itemIndex);
-      if (held.since <= attempt.revision || held.source === 'kept_from_server') {
+      if (held.since <= attempt.revision || asks(held)) {
         judgement.doubtfulMarks.push(itemIndex);
       } else judgement.rebasedMarks.push(itemIndex);
       if (!(itemIndex in queue.marks) && !marksInFlight.has(itemIndex)) {

@@ -23,7 +23,6 @@ import type { RecordScope } from './ports';
 import { conflictScope, draftBaseMarked, draftRecord, queuedAnswers, queuedMarks } from './draft';
 import type { DraftStore } from './draftStore';
 import type { AttemptsPort, KeyValueStore } from './ports';
-import { APP_SAVE_LINE } from './saveLine';
 import type { SaveLine } from './saveLine';
 import { ServerHistory } from './serverHistory';
 import type { Answer, Attempt, AttemptView, ChoiceGroup, Receipt } from './wire';
@@ -43,8 +42,8 @@ export interface ExamSessionDeps {
   isActive?: () => boolean;
   /** A number in [0, 1), for retry jitter. */
   random?: () => number;
-  /** Shared by every engine of the app unless a test gives its own. */
-  saveLine?: SaveLine;
+  /** The line every engine of the app shares (the app's lives as long as the app does). */
+  saveLine: SaveLine;
 }
 
 /** Why a stored draft was dropped at open: its answers never reached the server. */
@@ -61,10 +60,10 @@ export interface DraftFindings {
   fitUnknown: boolean;
   /**
    * Parts of the draft that could not be read were left out, at this open or an earlier one, and
-   * the rest kept: the items to check (empty when what did not read names none); null when all
-   * read. Named until the attempt closes, and then among what the server may lack.
+   * the rest kept: the items to check, and whether some of it names none; null when all read.
+   * Named until the attempt closes, and then among what the server may lack.
    */
-  setAside: number[] | null;
+  setAside: MayLack | null;
 }
 
 export const NO_DRAFT_FINDINGS: DraftFindings = Object.freeze({
@@ -86,11 +85,12 @@ export interface ExamSnapshot {
   localPersistenceError: boolean;
   writerGranted: boolean;
   /**
-   * Items whose answer or counted mark the server may lack: what waits or did not read while the
-   * attempt is open; once closed, what the closed copy lacks (everything that may be lacking
-   * while only a receipt has confirmed the close).
+   * What the server may lack of the answers and counted marks, whole (`serverMayLack`): what
+   * waits or did not read while the attempt is open; once closed, what the closed copy lacks
+   * (everything that may be lacking while only a receipt has confirmed the close). The status
+   * reads saved only while it is empty.
    */
-  unsaved: number[];
+  unsaved: MayLack;
   choiceGroups: ChoiceGroup[];
   marked: number[];
   counted: boolean[];
@@ -167,8 +167,8 @@ export class SessionCore {
   listeners: { listener: SnapshotListener }[] = [];
   marksRefused = false;
   findings: DraftFindings = NO_DRAFT_FINDINGS;
-  /** What the closed copy lacks, judged once when it is first read; null until then. */
-  closeJudged: MayLack | null = null;
+  /** What the closed copy lacks, judged when it is first read; null until then. */
+  closedCopyLacks: MayLack | null = null;
   /** The attempt's device records are gone: nothing may write them again. */
   recordsRemoved = false;
   submitUnconfirmed = false;
@@ -187,7 +187,7 @@ export class SessionCore {
     this.isClassTest = view.attempt.purpose === 'assignment';
     this.storageKey = draftKey(this.attemptId);
     this.lineKey = `${deps.schoolId}/${this.attemptId}`;
-    this.line = deps.saveLine ?? APP_SAVE_LINE;
+    this.line = deps.saveLine;
     this.lineAtStart = this.line.reached;
     this.random = deps.random ?? Math.random;
     this.elapsedNow = deps.elapsedNow ?? defaultElapsed(deps.now);
@@ -244,7 +244,7 @@ export class SessionCore {
    */
   judgeClosed(view: AttemptView, holds: DeviceHolds = this.deviceHolds()): void {
     const lack = serverMayLack(holds, { kind: 'copy', attempt: view.attempt });
-    this.closeJudged = unionOf(this.closeJudged ?? NOTHING_LACKING, lack);
+    this.closedCopyLacks = unionOf(this.closedCopyLacks ?? NOTHING_LACKING, lack);
     this.view = view;
     this.answers = serverAnswersOf(view.attempt);
     this.marked = new Set(view.attempt.countMarked);
@@ -261,20 +261,20 @@ export class SessionCore {
     return remainingMs(this.view.attempt.expiresAt, 0, this.clock.now());
   }
 
+  /** Saved only while what the server may lack is empty, whatever the queue says. */
   status(lack: MayLack = this.mayLack()): SaveStatus {
     if (this.conflicts !== null || this.submitUnconfirmed) return 'blocked';
     if (this.isClassTest && this.inProgress && !this.writerGranted) return 'blocked';
     const status = saveStatus(this.queue);
-    if (status !== 'saved' || this.inProgress) return status;
-    // A closed attempt is saved only once its closed copy has been judged and lacks nothing,
-    // whatever the queue says.
-    return this.closeJudged !== null && lacksNothing(lack) ? 'saved' : 'unsaved';
+    if (status !== 'saved') return status;
+    // A closed attempt is saved only once a receipt is held and its closed copy judged.
+    const closeDone = this.inProgress || (this.receipt !== null && this.closedCopyLacks !== null);
+    return closeDone && lacksNothing(lack) ? 'saved' : 'unsaved';
   }
 
   /** Everything the device holds that the server may lack. */
   deviceHolds(): DeviceHolds {
     const { attempt } = this.view;
-    const setAside = this.findings.setAside;
     return {
       answers: queuedAnswers(this.queue),
       marks: queuedMarks(this.queue),
@@ -284,7 +284,7 @@ export class SessionCore {
         countMarked: attempt.countMarked,
       },
       held: this.history.heldValues(),
-      setAside: setAside === null ? null : { items: setAside, unnamed: setAside.length === 0 },
+      setAside: this.findings.setAside,
     };
   }
 
@@ -297,7 +297,7 @@ export class SessionCore {
 
   /** What the server may lack: judged once the closed copy is read, counted until then. */
   mayLack(): MayLack {
-    return this.closeJudged ?? serverMayLack(this.deviceHolds(), this.closeSeen());
+    return this.closedCopyLacks ?? serverMayLack(this.deviceHolds(), this.closeSeen());
   }
 
   snapshot(): ExamSnapshot {
@@ -317,7 +317,7 @@ export class SessionCore {
       localPersistenceError:
         this.persistenceError || this.pointerPersistenceError || this.grantToPersist !== null,
       writerGranted: this.writerGranted,
-      unsaved: lack.items.slice(),
+      unsaved: lack,
       choiceGroups: attempt.choiceGroups,
       marked,
       counted: countedItems(
@@ -327,7 +327,7 @@ export class SessionCore {
         marked,
       ),
       marksRefused: this.marksRefused,
-      draft: { ...this.findings, setAside: this.findings.setAside?.slice() ?? null },
+      draft: { ...this.findings },
       submitUnconfirmed: this.submitUnconfirmed,
     };
   }
@@ -408,7 +408,7 @@ export class SessionCore {
    * close and the closed copy has been judged, so that what it lacks is named first.
    */
   async settleClose(): Promise<void> {
-    if (!this.active || this.receipt === null || this.closeJudged === null) return;
+    if (!this.active || this.receipt === null || this.closedCopyLacks === null) return;
     const gone = await forgetClosedAttempt(
       this.store,
       this.drafts,

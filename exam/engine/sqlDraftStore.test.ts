@@ -1,5 +1,6 @@
 import { readDraft } from './draft';
 import type { StoredDraft } from './draft';
+import { lackOf } from './lacking';
 import { createRecordDraftStore } from './draftStore';
 import type { DraftStore } from './draftStore';
 import { createSqlDraftStore } from './sqlDraftStore';
@@ -33,11 +34,14 @@ function draftOf(patch: Partial<StoredDraft> = {}): StoredDraft {
   };
 }
 
+/** What the server may lack, as the stores and the engine answer it. */
+const lack = (items: number[], unnamed = false) => ({ items, unnamed });
+
 /** A draft that holds nothing but the naming of what an earlier read set aside. */
-const NAMED_ONLY = (setAsideItems: number[]): Partial<StoredDraft> => ({
+const NAMED_ONLY = (items: number[], unnamed = false): Partial<StoredDraft> => ({
   answers: [],
   marks: [],
-  setAsideItems,
+  setAside: lackOf(items, unnamed),
 });
 
 /** What the engine reads back, checked the way it checks a draft at open. */
@@ -49,9 +53,8 @@ async function readBack(store: DraftStore, attemptId = 'att_1') {
 const asRead = (draft: StoredDraft) => {
   const { membershipId, ...rest } = draft;
   return {
-    setAsideItems: null,
     ...rest,
-    setAside: { items: [], unplaced: false, marks: false },
+    setAside: rest.setAside ?? null,
     ...(membershipId === undefined ? {} : { membershipId }),
   };
 };
@@ -75,11 +78,9 @@ describe('createSqlDraftStore', () => {
       },
     ],
     ['marks only', { answers: [] }],
-    ['items an earlier read set aside', { setAsideItems: [1, 3] }],
-    [
-      'only a naming of what an earlier read set aside',
-      { answers: [], marks: [], setAsideItems: [] },
-    ],
+    ['items an earlier read set aside', { setAside: lackOf([1, 3], false) }],
+    ['only a naming of what an earlier read set aside', NAMED_ONLY([], true)],
+    ['items and something naming none set aside', { setAside: lackOf([2], true) }],
     ['no server answers', { baseAnswers: [null, null, null, null], baseMarked: [] }],
   ])('reads back after a restart the draft it stored: %s', async (_name, patch) => {
     const draft = draftOf(patch);
@@ -96,9 +97,7 @@ describe('createSqlDraftStore', () => {
       ofAtt(`DELETE FROM exam_draft_answer WHERE attempt_id = ? AND item_index = ${itemIndex}`);
     const baseGone = ofAtt('DELETE FROM exam_draft_base WHERE attempt_id = ? AND item_index = 2');
     const only: Partial<StoredDraft> = { answers: [{ itemIndex: 0, answer: text('first') }] };
-    const named = (items: number[], unplaced = false) => ({
-      setAside: { items, unplaced, marks: false },
-    });
+    const named = (items: number[], unnamed = false) => ({ setAside: lack(items, unnamed) });
     const CASES: [string, Partial<StoredDraft>, ((db: TestDatabase) => void)[], object | null][] = [
       [
         'one of its answer rows',
@@ -205,7 +204,7 @@ describe('createSqlDraftStore', () => {
     expect(await readBack(createSqlDraftStore(reopenTestDatabase(db)))).toEqual({
       ...asRead(draft),
       answers: [{ itemIndex: 2, answer: null }],
-      setAside: { items: [0], unplaced: false, marks: false },
+      setAside: lack([0]),
     });
   });
 
@@ -338,9 +337,9 @@ describe('createSqlDraftStore', () => {
     await store.write(draftOf({ attemptId: 'att_3', answers: [] }));
     expect(await store.unsent()).toEqual(
       new Map([
-        ['att_1', 3],
-        ['att_2', 2],
-        ['att_3', 1],
+        ['att_1', lack([0, 2, 3])],
+        ['att_2', lack([0, 2])],
+        ['att_3', lack([3])],
       ]),
     );
     await store.remove('att_3');
@@ -363,17 +362,19 @@ describe('createSqlDraftStore', () => {
         record(draft);
         records.data.set('bq.answers.att_1', JSON.stringify(draft));
       };
-    const CASES: [string, Partial<StoredDraft>, Damage | null, number][] = [
-      ['queued answers and marks, one per item', {}, null, 3],
-      ['only the items an earlier read set aside', NAMED_ONLY([1, 3]), null, 2],
-      ['only a naming of what named no item', NAMED_ONLY([]), null, 1],
+    type Lack = ReturnType<typeof lack>;
+    /** What each form counts: one record for both, or the database's and the whole record's. */
+    const CASES: [string, Partial<StoredDraft>, Damage | null, Lack | [Lack, Lack]][] = [
+      ['queued answers and marks, one per item', {}, null, lack([0, 2, 3])],
+      ['only the items an earlier read set aside', NAMED_ONLY([1, 3]), null, lack([1, 3])],
+      ['only a naming of what named no item', NAMED_ONLY([], true), null, lack([], true)],
       [
-        'marks that do not read',
+        'marks that do not read, which item they were for unknown',
         { answers: [] },
         inRows("UPDATE exam_draft SET marks = '[{\"i' WHERE attempt_id = ?", (d) => {
           d.marks = 'x';
         }),
-        1,
+        lack([], true),
       ],
       [
         'the only waiting answer, its row deleted (in a record, an answer that does not read)',
@@ -381,7 +382,7 @@ describe('createSqlDraftStore', () => {
         inRows('DELETE FROM exam_draft_answer WHERE attempt_id = ?', (d) => {
           (d.answers as { answer: unknown }[])[0].answer = { kind: 'essay' };
         }),
-        1,
+        lack([0]),
       ],
       [
         'a draft whose header row is gone, or whose version ids do not read',
@@ -389,8 +390,8 @@ describe('createSqlDraftStore', () => {
         inRows('DELETE FROM exam_draft WHERE attempt_id = ?', (d) => {
           d.versionIds = 5;
         }),
-        // The header held the marks: unknown, they count once.
-        3,
+        // The header held the marks: unknown, they name no item.
+        [lack([0, 2], true), lack([0, 2, 3])],
       ],
     ];
 
@@ -402,8 +403,22 @@ describe('createSqlDraftStore', () => {
       const counts = [createSqlDraftStore(reopenTestDatabase(db)), stores[1]].map(async (store) =>
         (await store.unsent()).get('att_1'),
       );
-      expect(await Promise.all(counts)).toEqual([count, count]);
+      expect(await Promise.all(counts)).toEqual(Array.isArray(count) ? count : [count, count]);
     });
+
+    it.each([
+      ['not JSON', '{"answers":[{"itemIndex":0,'],
+      ['JSON, but no draft', '7'],
+    ])(
+      'counts a whole record that does not read at all as something naming no item: %s',
+      async (_, stored) => {
+        const records = createTestStore({ 'bq.answers.att_1': stored, 'bq.answers.att_2': '' });
+        const counted = new Map([['att_1', lack([], true)]]);
+        expect(await createRecordDraftStore(records).unsent()).toEqual(counted);
+        // An older version's record under the phone's database counts the same.
+        expect(await createSqlDraftStore(db, { legacy: records }).unsent()).toEqual(counted);
+      },
+    );
   });
 
   describe('with drafts of the older whole-record form', () => {
@@ -447,9 +462,9 @@ describe('createSqlDraftStore', () => {
       await store.write(draftOf({ attemptId: 'att_2', marks: [] }));
       expect(await store.unsent()).toEqual(
         new Map([
-          ['att_2', 2],
-          ['att_1', 3],
-          ['att_9', 1],
+          ['att_2', lack([0, 2])],
+          ['att_1', lack([0, 2, 3])],
+          ['att_9', lack([0])],
         ]),
       );
       await store.clear(new Set(['att_1']));
@@ -460,6 +475,8 @@ describe('createSqlDraftStore', () => {
     });
   });
 });
+
+type Lack = ReturnType<typeof lack>;
 
 describe('an engine over the database', () => {
   const ITEMS = ['short_answer', 'short_answer', 'short_answer', 'true_false'] as const;
@@ -487,14 +504,20 @@ describe('an engine over the database', () => {
     const db = await createTestDatabase();
     h.drafts = createSqlDraftStore(db, { legacy: h.store });
     const updated = await h.open();
-    expect(updated.last()).toMatchObject({ answers, unsaved: [0, 1, 2, 3] });
+    expect(updated.last()).toMatchObject({
+      answers,
+      unsaved: { items: [0, 1, 2, 3], unnamed: false },
+    });
     expect(h.store.data.has('bq.answers.att_1')).toBe(false);
     updated.session.dispose();
 
     // Restarted once more: the answers now come from the database.
     h.drafts = createSqlDraftStore(reopenTestDatabase(db), { legacy: h.store });
     const again = await h.open();
-    expect(again.last()).toMatchObject({ answers, unsaved: [0, 1, 2, 3] });
+    expect(again.last()).toMatchObject({
+      answers,
+      unsaved: { items: [0, 1, 2, 3], unnamed: false },
+    });
     h.server.online = true;
     await again.session.flush();
     expect(h.server.attempt.answers).toEqual(answers);
@@ -508,27 +531,40 @@ describe('an engine over the database', () => {
     h.server.setExpiresAt(h.clock.real);
     h.drafts = createSqlDraftStore(await createTestDatabase(), { legacy: h.store });
     const closed = await h.open();
-    expect(closed.last()).toMatchObject({ closed: true, unsaved: [0, 1, 2, 3] });
+    expect(closed.last()).toMatchObject({
+      closed: true,
+      unsaved: { items: [0, 1, 2, 3], unnamed: false },
+    });
   });
 
   describe('with one row that does not read', () => {
     const GROUPED = Array(5).fill('short_answer' as const);
     const GROUP = { sectionId: 'Q8A', poolId: null, counted: 1, itemIndexes: [3, 4] };
-    const damage: [string, string, readonly (string | number)[], number[]][] = [
+    const damage: [string, string, readonly (string | number)[], Lack][] = [
       [
         'an item the test does not have',
         SQL.putAnswer,
         ['att_1', 99, '{"kind":"text","text":"x"}'],
-        [],
+        lack([], true),
       ],
-      ['a negative item', SQL.putAnswer, ['att_1', -1, '{"kind":"text","text":"x"}'], []],
-      ['an answer that is not JSON', SQL.putAnswer, ['att_1', 1, '{"kind":"te'], [1]],
-      ['an answer of no kind the app knows', SQL.putAnswer, ['att_1', 1, '{"kind":"essay"}'], [1]],
+      [
+        'a negative item',
+        SQL.putAnswer,
+        ['att_1', -1, '{"kind":"text","text":"x"}'],
+        lack([], true),
+      ],
+      ['an answer that is not JSON', SQL.putAnswer, ['att_1', 1, '{"kind":"te'], lack([1])],
+      [
+        'an answer of no kind the app knows',
+        SQL.putAnswer,
+        ['att_1', 1, '{"kind":"essay"}'],
+        lack([1]),
+      ],
       [
         'a marks column that does not parse',
         'UPDATE exam_draft SET marks = ? WHERE attempt_id = ?',
         ['[{"itemIndex":3,', 'att_1'],
-        [3, 4],
+        lack([3, 4]),
       ],
     ];
 
@@ -556,8 +592,9 @@ describe('an engine over the database', () => {
         h.server.online = true;
         await again.session.flush();
         expect(h.server.attempt.answers.slice(0, 3)).toEqual([text('zero'), null, text('two')]);
-        expect(h.server.attempt.countMarked).toEqual(named.includes(4) ? [] : [4]);
-        expect(again.last()).toMatchObject({ status: 'saved', unsaved: named });
+        expect(h.server.attempt.countMarked).toEqual(named.items.includes(4) ? [] : [4]);
+        // Never saved beside what is named unsaved.
+        expect(again.last()).toMatchObject({ status: 'unsaved', unsaved: named });
         // What did not read stays named across restarts, and at the close it counts among what
         // the server may lack, whether it names an item or not.
         again.session.dispose();
@@ -565,7 +602,7 @@ describe('an engine over the database', () => {
         const third = await h.open();
         expect(third.last()).toMatchObject({
           draft: { setAside: named },
-          status: 'saved',
+          status: 'unsaved',
           unsaved: named,
         });
         expect(await third.session.submit()).not.toBeNull();
@@ -587,10 +624,17 @@ describe('an engine over the database', () => {
 
     h.drafts = createSqlDraftStore(reopenTestDatabase(db));
     const again = await h.open();
-    expect(again.last()).toMatchObject({ draft: { setAside: [1], discarded: null }, unsaved: [1] });
+    expect(again.last()).toMatchObject({
+      draft: { setAside: lack([1]), discarded: null },
+      unsaved: { items: [1], unnamed: false },
+    });
     h.server.online = true;
     expect(await again.session.submit()).not.toBeNull();
-    expect(again.last()).toMatchObject({ closed: true, unsaved: [1], status: 'unsaved' });
+    expect(again.last()).toMatchObject({
+      closed: true,
+      unsaved: { items: [1], unnamed: false },
+      status: 'unsaved',
+    });
     expect(db.rowCount()).toBe(0);
   });
 

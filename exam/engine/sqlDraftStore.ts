@@ -21,10 +21,13 @@
 // it into the database, and the old record is removed then (or at the next read, should that
 // removal fail).
 import { draftKey } from './deviceRecords';
+import { readNaming } from './draft';
 import type { StoredDraft } from './draft';
+import { lacksNothing, unionOf } from './lacking';
+import type { MayLack } from './lacking';
 import { DRAFT_HEADER_COLUMNS_ADDED, DRAFT_SCHEMA, SQL, WRITES_PER_GENERATION } from './draftSql';
 import type { SqlDatabase, SqlSession, SqlValue } from './draftSql';
-import { UNREADABLE, parseStored, unsentInDraft } from './draftStore';
+import { UNREADABLE, parseStored, unsentInDraft, unsentInText } from './draftStore';
 import type { DraftFound, DraftStore } from './draftStore';
 import type { KeyValueStore } from './ports';
 import { STORAGE_KEYS } from '../../rules';
@@ -45,7 +48,7 @@ interface Rows {
   answers: Map<number, string>;
   /** The server's answers by item, as JSON. */
   bases: Map<number, string>;
-  /** The items named for what an earlier read left out, as JSON; null when none. */
+  /** What earlier reads left out, as JSON (the header keeps a copy); null when nothing. */
   setAside: string | null;
   /**
    * The items the header lists answer and base rows for, as JSON; null without a header, or in
@@ -75,11 +78,12 @@ function rowsOf(draft: StoredDraft): Omit<Rows, 'writes' | 'present'> {
       draft.unresolved === null ? null : json(draft.unresolved),
       json(draft.baseMarked),
       json(draft.marks),
+      draft.setAside ? json(draft.setAside) : null,
     ],
     versions: json(draft.versionIds),
     answers,
     bases,
-    setAside: draft.setAsideItems ? json(draft.setAsideItems) : null,
+    setAside: draft.setAside ? json(draft.setAside) : null,
     answerItems: itemsOf(answers),
     baseItems: itemsOf(bases),
   };
@@ -90,6 +94,10 @@ const sameRow = (a: readonly SqlValue[] | null | undefined, b: readonly SqlValue
 
 const text = (value: SqlValue | undefined): string | null =>
   typeof value === 'string' ? value : null;
+
+/** A text column as stored: null when empty, and a value that is no text as one that does not read. */
+const textOrDamaged = (value: SqlValue | undefined): string | null =>
+  value === null || value === undefined ? null : (text(value) ?? '');
 
 async function loadRows(tx: SqlSession, attemptId: string): Promise<Rows> {
   const [header] = await tx.all(SQL.headerOf, [attemptId]);
@@ -113,30 +121,47 @@ async function loadRows(tx: SqlSession, attemptId: string): Promise<Rows> {
       setAside !== undefined ||
       answers.size > 0 ||
       bases.size > 0,
+    // As stored: a column that does not read goes to the engine as it is, for it to judge.
     header:
       header === undefined
         ? null
         : [
-            text(header.school_id),
-            text(header.membership_id),
-            Number(header.writer_epoch),
-            Number(header.base_revision),
-            text(header.unresolved),
-            text(header.base_marked),
-            text(header.marks),
+            header.school_id,
+            header.membership_id,
+            header.writer_epoch,
+            header.base_revision,
+            header.unresolved,
+            header.base_marked,
+            header.marks,
+            textOrDamaged(header.set_aside),
           ],
     versions: versions === undefined ? null : text(versions.version_ids),
     answers,
     bases,
     // A row that is there names something, even when its text is damaged.
-    setAside: setAside === undefined ? null : (text(setAside.items) ?? ''),
+    setAside: setAside === undefined ? null : (textOrDamaged(setAside.items) ?? ''),
     answerItems: header === undefined ? null : text(header.answer_items),
     baseItems: header === undefined ? null : text(header.base_items),
   };
 }
 
-const parsedOr = (value: SqlValue | undefined, absent: unknown): unknown =>
-  typeof value === 'string' ? parseStored(value) : absent;
+/** A JSON column as the engine reads it: `absent` when null, and no text as one that does not read. */
+const parsedOr = (value: SqlValue | undefined, absent: unknown): unknown => {
+  if (value === null || value === undefined) return absent;
+  return typeof value === 'string' ? parseStored(value) : UNREADABLE;
+};
+
+/**
+ * What earlier reads set aside, from its row and the header's copy: either one survives the loss
+ * of the other, and one that does not read still names something.
+ */
+function setAsideOf(rows: Rows): unknown {
+  const kept = [rows.setAside, text(rows.header?.[7] ?? null) ?? null].filter(
+    (value): value is string => value !== null,
+  );
+  if (kept.length === 0) return null;
+  return unionOf(...kept.map((value) => readNaming(parseStored(value))));
+}
 
 /** The items a header lists rows for (none known when it lists nothing), or null when damaged. */
 function listedItems(items: string | null): readonly number[] | null {
@@ -170,7 +195,7 @@ function draftOf(attemptId: string, rows: Rows): DraftFound | null {
   if (!rows.present) return null;
   const header = rows.header;
   const answers = answersOf(rows);
-  const setAsideItems = rows.setAside === null ? null : parsedOr(rows.setAside, UNREADABLE);
+  const setAside = setAsideOf(rows);
   if (header === null) {
     // The header row is gone: the marks it held are unknown, and so is which copy of the test
     // the other rows belong to.
@@ -183,7 +208,7 @@ function draftOf(attemptId: string, rows: Rows): DraftFound | null {
         baseAnswers: null,
         baseMarked: null,
         unresolved: null,
-        setAsideItems,
+        setAside,
       },
     };
   }
@@ -191,7 +216,7 @@ function draftOf(attemptId: string, rows: Rows): DraftFound | null {
   const parsedMarks = parsedOr(marks, UNREADABLE);
   // Marks that do not read may be what waits: the engine is told rather than the draft dropped.
   const noMarks = Array.isArray(parsedMarks) && parsedMarks.length === 0;
-  if (answers.length === 0 && noMarks && rows.setAside === null) return null;
+  if (answers.length === 0 && noMarks && setAside === null) return null;
   // A draft whose version ids are gone cannot be matched to the attempt's items.
   const versionIds = parsedOr(rows.versions, UNREADABLE);
   const baseAnswers =
@@ -211,7 +236,7 @@ function draftOf(attemptId: string, rows: Rows): DraftFound | null {
       baseMarked: parsedOr(baseMarked, null),
       unresolved: parsedOr(unresolved, null),
       baseRevision,
-      setAsideItems,
+      setAside,
     },
   };
 }
@@ -416,23 +441,23 @@ export function createSqlDraftStore(
 
     unsent: async () => {
       await ready();
-      const counts = new Map<string, number>();
+      const counts = new Map<string, MayLack>();
       const inDatabase = new Set<string>();
       for (const row of await db.all(SQL.attempts)) {
         const attemptId = String(row.attempt_id);
         inDatabase.add(attemptId);
         const rows = await db.readTransaction((tx) => loadRows(tx, attemptId));
         const found = draftOf(attemptId, rows);
-        const count = found === null ? 0 : unsentInDraft(found.value);
-        if (count > 0) counts.set(attemptId, count);
+        if (found === null) continue;
+        const lack = unsentInDraft(found.value);
+        if (!lacksNothing(lack)) counts.set(attemptId, lack);
       }
       if (legacy !== null) {
         for (const key of await legacy.keys()) {
           const attemptId = key.slice(DRAFT_PREFIX.length);
           if (!key.startsWith(DRAFT_PREFIX) || inDatabase.has(attemptId)) continue;
-          const old = await legacy.get(key);
-          const count = old === null || old === '' ? 0 : unsentInDraft(parseStored(old));
-          if (count > 0) counts.set(attemptId, count);
+          const lack = unsentInText(await legacy.get(key));
+          if (!lacksNothing(lack)) counts.set(attemptId, lack);
         }
       }
       return counts;

@@ -55,6 +55,28 @@ const CASES: [string, Damage, Outcome][] = [
     },
     'cannotShow',
   ],
+  [
+    'a multi-select answer choosing one option twice',
+    {
+      body: { type: 'multi_select', options: OPTIONS, requiredSelections: 2 },
+      answer: { kind: 'options', optionIds: ['a', 'a'] },
+    },
+    'cannotShow',
+  ],
+  [
+    'a matching answer pairing one left item twice',
+    {
+      body: { type: 'matching_set', left: OPTIONS, right: OPTIONS },
+      answer: {
+        kind: 'pairs',
+        pairs: [
+          { leftId: 'a', rightId: 'a' },
+          { leftId: 'a', rightId: 'b' },
+        ],
+      },
+    },
+    'cannotShow',
+  ],
   ['a choice body without its options', { body: { type: 'single_choice' } }, 'refused'],
   [
     'an option without its text',

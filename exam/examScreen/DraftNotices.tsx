@@ -1,5 +1,6 @@
 // What the engine found of the answers this phone kept for the test, told once at the top of the
-// exam: a draft removed unread, one kept whose fit to this copy is unknown, parts set aside.
+// exam: a draft removed unread, one kept whose fit to this copy is unknown, parts set aside (by
+// question, and what names none).
 import { useI18n } from '../../i18n';
 import { Banner } from '../../ui';
 import type { DraftFindings } from '../engine';
@@ -20,12 +21,18 @@ export function DraftNotices({ findings }: { findings: DraftFindings }) {
           {t('exam.draft.fitUnknown')}
         </Banner>
       ) : null}
-      {setAside !== null ? (
+      {setAside !== null && setAside.items.length > 0 ? (
         <Banner tone="warning" testID="exam-draft-set-aside">
           {t('exam.draft.setAside', {
-            count: setAside.length,
-            questions: questionNumbers(setAside),
+            count: setAside.items.length,
+            questions: questionNumbers(setAside.items),
           })}
+        </Banner>
+      ) : null}
+      {/* A draft removed unread has said so already. */}
+      {setAside?.unnamed && discarded === null ? (
+        <Banner tone="warning" testID="exam-draft-set-aside-unnamed">
+          {t('exam.draft.setAside', { count: 0, questions: '' })}
         </Banner>
       ) : null}
     </>

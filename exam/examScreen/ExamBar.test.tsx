@@ -4,7 +4,8 @@ import { statusPalette, tokens } from '../../brand';
 import type { SaveStatus } from '../../rules';
 import { ExamBar, saveTone } from './ExamBar';
 import { ExamSummary } from './ExamSummary';
-import { receiptTarget } from './examRules';
+import { lackFromParam, receiptTarget } from './examRules';
+import { lackOf } from '../engine';
 import { QuestionNavigator } from './QuestionNavigator';
 import { SectionTabs } from './SectionTabs';
 
@@ -184,11 +185,31 @@ describe('SectionTabs', () => {
 });
 
 describe('receiptTarget', () => {
+  it.each<[string, number[], boolean, string]>([
+    ['/student/receipt/att_1', [], false, '/student/receipt/att_1'],
+    ['/student/receipt/att_1', [0, 3], false, '/student/receipt/att_1?unsaved=0,3'],
+    ['/student/receipt/att_1', [], true, '/student/receipt/att_1?unsaved=unnamed'],
+    ['/student/receipt/att_1', [3, 0], true, '/student/receipt/att_1?unsaved=0,3,unnamed'],
+    [
+      '/finish/att_1/receipt?schoolId=a%2Fb',
+      [2],
+      false,
+      '/finish/att_1/receipt?schoolId=a%2Fb&unsaved=2',
+    ],
+  ])('gives %p with %p unsaved (and naming none: %p) as %p', (href, items, unnamed, target) => {
+    const lack = lackOf(items, unnamed);
+    expect(receiptTarget(href, lack)).toBe(target);
+    // The receipt route reads back the same record, whole.
+    const query = new URL(target, 'https://app.test').searchParams.get('unsaved') ?? '';
+    expect(lackFromParam(query)).toEqual(lack);
+  });
+
   it.each([
-    ['/student/receipt/att_1', [], '/student/receipt/att_1'],
-    ['/student/receipt/att_1', [0, 3], '/student/receipt/att_1?unsaved=0,3'],
-    ['/finish/att_1/receipt?schoolId=a%2Fb', [2], '/finish/att_1/receipt?schoolId=a%2Fb&unsaved=2'],
-  ])('gives %p with %p unsaved as %p', (href, unsaved, target) => {
-    expect(receiptTarget(href, unsaved)).toBe(target);
+    ['2,0,2,x,12345', [0, 2], false],
+    ['unnamed,7', [7], true],
+    ['unnamedx,-1', [], false],
+    ['', [], false],
+  ])('reads the query %p as items %p, naming none: %p', (query, items, unnamed) => {
+    expect(lackFromParam(query)).toEqual({ items, unnamed });
   });
 });

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 import ExamRoute from '../../routes/student/exam/[attemptId]';
+import ReceiptRoute from '../../routes/student/receipt/[attemptId]';
 import {
   SCHOOL,
   renderRoutes,
@@ -108,6 +109,23 @@ describe('answering a practice attempt', () => {
     expect(router.getPathnameWithParams()).toBe(`/student/receipt/${attempt.id}`);
   });
 
+  it('hands the receipt all the draft found at a close lacks, what names no question too', async () => {
+    const world = studentWorld();
+    const { attempt } = await startPractice(world);
+    await world.api.attempts.submit(SCHOOL, attempt.id);
+    await world.store.set(`bq.answers.${attempt.id}`, '{not json');
+    const router = renderRoutes(world, `/student/exam/${attempt.id}`, {
+      routes: { ...routes, 'student/receipt/[attemptId]': ReceiptRoute },
+    });
+    await router;
+    expect(await screen.findByTestId('receipt-unreadable')).toHaveTextContent(
+      'Part of what this phone kept for this test could not be read',
+      { exact: false },
+    );
+    expect(router.getSearchParams()).toEqual({ attemptId: attempt.id, unsaved: 'unnamed' });
+    await waitFor(() => expect(world.store.snapshot()).toEqual({}));
+  });
+
   it('tells the student when the answers stored on the phone could not be read', async () => {
     const world = studentWorld();
     const { attempt } = await startPractice(world);
@@ -116,7 +134,12 @@ describe('answering a practice attempt', () => {
     expect(await screen.findByTestId('exam-draft-discarded')).toHaveTextContent(
       /could not be read and were removed/,
     );
-    expect(world.store.snapshot()[`bq.answers.${attempt.id}`]).toBeUndefined();
+    // What did not read is gone; that something did is kept, to be named at the close.
+    expect(JSON.parse(world.store.snapshot()[`bq.answers.${attempt.id}`])).toMatchObject({
+      answers: [],
+      setAside: { items: [], unnamed: true },
+    });
+    expect(screen.queryByTestId('exam-draft-set-aside-unnamed')).toBeNull();
   });
 
   it('keeps the stored answers when their copy of the test cannot be told, and says so', async () => {
@@ -136,6 +159,26 @@ describe('answering a practice attempt', () => {
     expect(screen.queryByTestId('exam-draft-discarded')).toBeNull();
     await goTo(2);
     expect(screen.getByTestId('answer-text')).toHaveProp('value', 'kept on the phone');
+  });
+
+  it('names both what did not read of a question and what names none', async () => {
+    const world = studentWorld();
+    const { attempt } = await startPractice(world);
+    await world.store.set(
+      `bq.answers.${attempt.id}`,
+      JSON.stringify([
+        { itemIndex: 1, answer: { kind: 'essay' } },
+        { itemIndex: 99, answer: { kind: 'text', text: 'of no question here' } },
+        { itemIndex: 2, answer: { kind: 'text', text: 'kept on the phone' } },
+      ]),
+    );
+    await openExam(world, attempt.id);
+    expect(await screen.findByTestId('exam-draft-set-aside')).toHaveTextContent(
+      /kept for question 2 could not be read/,
+    );
+    expect(screen.getByTestId('exam-draft-set-aside-unnamed')).toHaveTextContent(
+      'Part of what this phone kept for this test could not be read and was removed. The rest is kept.',
+    );
   });
 
   it('keeps the stored answers that read and names the question whose answer did not', async () => {

@@ -2,20 +2,34 @@
 // submit, the question lists its texts name, and the route it leaves for.
 import { countedProgress, isAnswered, sectionsOf } from '../../rules';
 import type { AttemptSection, AnswerSlot, SaveStatus, SectionedItem } from '../../rules';
-import type { ExamSnapshot } from '../engine';
+import { lackOf, lacksNothing } from '../engine';
+import type { ExamSnapshot, MayLack } from '../engine';
+import { parseIndexList } from '../../shell/load';
 
 /** Question numbers as the texts show them: 1-based, joined with ", ". */
 export const questionNumbers = (indexes: readonly number[]): string =>
   indexes.map((index) => index + 1).join(', ');
 
+/** The piece of the "unsaved" query that stands for something lacking that names no question. */
+const UNNAMED_PIECE = 'unnamed';
+
 /**
- * The route that replaces the exam: the given one, with the unsaved item indexes added as the
- * "unsaved" query when there are any.
+ * The route that replaces the exam: the given one, with what the server may lack added as the
+ * "unsaved" query when anything may be: the item indexes, and "unnamed" for what names no item.
  */
-export function receiptTarget(receiptHref: string, unsaved: readonly number[]): string {
-  if (unsaved.length === 0) return receiptHref;
+export function receiptTarget(receiptHref: string, unsaved: MayLack): string {
+  if (lacksNothing(unsaved)) return receiptHref;
+  const pieces = [...unsaved.items.map(String), ...(unsaved.unnamed ? [UNNAMED_PIECE] : [])];
   const joiner = receiptHref.includes('?') ? '&' : '?';
-  return `${receiptHref}${joiner}unsaved=${unsaved.join(',')}`;
+  return `${receiptHref}${joiner}unsaved=${pieces.join(',')}`;
+}
+
+/**
+ * The record the "unsaved" query carries: pieces of 1 to 4 digits are item indexes, "unnamed"
+ * says that something naming no item may be lacking too; anything else is dropped.
+ */
+export function lackFromParam(text: string): MayLack {
+  return lackOf(parseIndexList(text), text.split(',').includes(UNNAMED_PIECE));
 }
 
 /** Every item the conflicts touch: answer conflicts and all items of conflicting groups. */

@@ -2,7 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import type { SaveStatus } from '../../rules';
 import { createTestWorld, TestServices } from '../../testing/TestServices';
-import { ExamSession } from '../engine';
+import { ExamSession, SaveLine } from '../engine';
 import { useExamActions } from './useExamActions';
 
 const SCHOOL = 'sch_demo';
@@ -18,6 +18,7 @@ async function openPractice() {
       drafts: world.drafts,
       schoolId: SCHOOL,
       now: Date.now,
+      saveLine: new SaveLine(),
     },
     started.value,
   );

@@ -10,7 +10,7 @@ import { AccessibilityInfo } from 'react-native';
 import { useI18n } from '../../i18n';
 import { crossedNotice } from '../../rules';
 import { useOnline } from '../../shell/load';
-import { useServices } from '../../shell';
+import { examSaveLine, useServices } from '../../shell';
 import { ExamSession, startSessionTicker } from '../engine';
 import type { ExamSnapshot } from '../engine';
 import type { RegisterFlush } from '../answers/TextAnswer';
@@ -106,6 +106,7 @@ export function useExamEngine({
             membershipId,
             now,
             isActive: () => current,
+            saveLine: examSaveLine(),
           },
           loaded.value,
         );

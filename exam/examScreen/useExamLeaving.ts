@@ -1,9 +1,10 @@
 // When the exam screen gives way to the receipt: a receipt in the snapshot, an attempt found
 // closed while no submit runs, or a deadline finish without a confirmed receipt. The route always
-// replaces the exam, and carries the items left unsaved.
+// replaces the exam, and carries what the server may lack, whole.
 import { useRouter } from 'expo-router';
 import { useCallback, useEffect, useRef } from 'react';
-import type { ExamSession, ExamSnapshot } from '../engine';
+import { NOTHING_LACKING } from '../engine';
+import type { ExamSession, ExamSnapshot, MayLack } from '../engine';
 import { receiptTarget } from './examRules';
 import type { Opening } from './useExamEngine';
 
@@ -35,19 +36,23 @@ export function useExamLeaving({
   latest.current = snapshot;
   const leftFor = useRef<Opening | null>(null);
 
-  const leave = useCallback(() => {
-    if (leftFor.current === opening) return;
-    leftFor.current = opening;
-    // Worked out now, from the latest snapshot, so every item still unsaved is named.
-    router.replace(receiptTarget(receiptHref, latest.current?.unsaved ?? []));
-  }, [opening, receiptHref, router]);
+  const leave = useCallback(
+    (unsaved: MayLack) => {
+      if (leftFor.current === opening) return;
+      leftFor.current = opening;
+      router.replace(receiptTarget(receiptHref, unsaved));
+    },
+    [opening, receiptHref, router],
+  );
   const leaveRef = useRef(leave);
   leaveRef.current = leave;
 
   const hasReceipt = snapshot?.receipt != null;
   const closed = snapshot?.closed === true;
   useEffect(() => {
-    if (hasReceipt || (closed && !submitting)) leave();
+    if (hasReceipt || (closed && !submitting)) {
+      leave(latest.current?.unsaved ?? NOTHING_LACKING);
+    }
   }, [hasReceipt, closed, submitting, leave]);
 
   useEffect(() => {
@@ -57,12 +62,13 @@ export function useExamLeaving({
     engine.finishAtDeadline().then(
       (outcome) => {
         if (cancelled) return;
-        // A receipt leaves through the snapshot; more time keeps the exam open.
-        if (outcome.kind === 'unconfirmed') leaveRef.current();
+        // A receipt leaves through the snapshot; more time keeps the exam open. The engine's own
+        // snapshot is read now: the screen's may not have caught up with the finish yet.
+        if (outcome.kind === 'unconfirmed') leaveRef.current(engine.snapshot().unsaved);
         else if (outcome.kind === 'extended') setRemaining(engine.remaining());
       },
       () => {
-        if (!cancelled) leaveRef.current();
+        if (!cancelled) leaveRef.current(engine.snapshot().unsaved);
       },
     );
     return () => {

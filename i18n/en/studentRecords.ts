@@ -11,6 +11,8 @@ export const studentRecords = {
     '{count, plural, one {# answer has} other {# answers have}} not reached the server yet. Signing out deletes {count, plural, one {it} other {them}} from this phone.',
   'mobile.auth.signOutUnsent.unknown':
     'This phone could not check whether answers are still waiting to reach the server. Signing out deletes any it keeps.',
+  'mobile.auth.signOutUnsent.unreadable':
+    'Part of what this phone kept for your tests could not be read, so it may not have reached the server. Signing out deletes it from this phone.',
   'mobile.auth.signOutUnsent.confirm': 'Sign out and delete',
   'mobile.auth.signOutUnsent.keep': 'Keep my answers',
 

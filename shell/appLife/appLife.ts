@@ -1,13 +1,14 @@
 // The one owner of what lives as long as the app (in the browser: as long as the page) rather than
 // as long as a React tree. The router rebuilds the tree from the address (a reload, a link, a step
 // to an entry from before a reload), and the user must stay signed in and keep their work across
-// that, so seven values are held here: the demo run (`shell/services/DemoServices.tsx`), the web
+// that, so eight values are held here: the demo run (`shell/services/DemoServices.tsx`), the web
 // build's page store and local mode's sign-in (`shell/services/HttpServices.tsx`), the phone's
 // drafts database (`shell/device/deviceDrafts.ts`), the tab each role's bar showed last
-// (`shell/routing/RoleTabs.tsx`), the route focus's document listeners (`shell/routing/routeFocus.ts`)
-// and the screens holding the page's history steps (`shell/routing/browserHistory.ts`). Each is made
-// at its first use; `resetAppLife` ends them all, as a fresh start of the app would, and is what
-// tests call between one test and the next.
+// (`shell/routing/RoleTabs.tsx`), the route focus's document listeners (`shell/routing/routeFocus.ts`),
+// the screens holding the page's history steps (`shell/routing/browserHistory.ts`) and the exam
+// engines' save line (`shell/device/examSaveLine.ts`). Each is made at its first use; `resetAppLife`
+// ends them all, as a fresh start of the app would, and is what tests call between one test and
+// the next.
 
 export interface AppLifeValue<T> {
   /** The value of this app start, made at the first call. */

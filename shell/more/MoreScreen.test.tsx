@@ -205,6 +205,33 @@ describe('signing out from More', () => {
     );
   });
 
+  it.each([
+    [
+      'alone',
+      {},
+      'Part of what this phone kept for your tests could not be read, so it may not have reached the server. Signing out deletes it from this phone.',
+    ],
+    [
+      'beside unsent answers of another test',
+      { att_8: unsentDraft(2) },
+      '2 answers have not reached the server yet. Signing out deletes them from this phone. Part of what this phone kept for your tests could not be read, so it may not have reached the server. Signing out deletes it from this phone.',
+    ],
+  ])(
+    'asks first when what the phone kept for a test does not read at all, %s',
+    async (_, others, body) => {
+      const w = createTestWorld();
+      await w.store.set(`${STORAGE_KEYS.answerQueuePrefix}att_9`, '{"answers":[{"item');
+      for (const [attemptId, draft] of Object.entries(others)) {
+        await w.store.set(`${STORAGE_KEYS.answerQueuePrefix}${attemptId}`, draft);
+      }
+      const signOut = jest.spyOn(w.api.session, 'signOut');
+      await renderStudentRoutes(w, withProbe, '/student/more');
+      await act(async () => fireEvent.press(await screen.findByTestId('sign-out')));
+      expect(await screen.findByTestId('sign-out-unsent-body')).toHaveTextContent(body);
+      expect(signOut).not.toHaveBeenCalled();
+    },
+  );
+
   it('asks first when the answers kept on the phone cannot be counted', async () => {
     const w = createTestWorld();
     jest.spyOn(w.drafts, 'unsent').mockRejectedValueOnce(new Error('store locked'));

@@ -1,10 +1,12 @@
 // Sign-out from the More tab. Signing out clears this phone, so exam answers that have not reached
-// the server yet would be lost: with any such answer the student is asked first, naming the count.
+// the server yet would be lost: with any such answer the student is asked first, naming the count,
+// and saying so when part of what the phone kept could not be read.
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useI18n } from '../../i18n';
 import { useServices } from '../services/services';
-import { unsentAnswerCount, useSession } from '../session';
+import { unsentOnPhone, useSession } from '../session';
+import type { UnsentOnPhone } from '../session';
 import { Body, BottomSheet, Button } from '../../ui';
 
 export function SignOutButton() {
@@ -12,8 +14,8 @@ export function SignOutButton() {
   const { drafts } = useServices();
   const { signOut } = useSession();
   const [busy, setBusy] = useState(false);
-  /** The unsent answers to name before signing out; 'unknown' when they could not be counted. */
-  const [unsent, setUnsent] = useState<number | 'unknown' | null>(null);
+  /** What the phone keeps unsent, to tell before signing out; 'unknown' when it could not tell. */
+  const [unsent, setUnsent] = useState<UnsentOnPhone | 'unknown' | null>(null);
   const running = useRef(false);
   const shown = useRef(true);
   useEffect(() => {
@@ -43,19 +45,30 @@ export function SignOutButton() {
     if (running.current) return;
     running.current = true;
     setBusy(true);
-    let count: number | 'unknown';
+    let kept: UnsentOnPhone | 'unknown';
     try {
-      count = await unsentAnswerCount(drafts);
+      kept = await unsentOnPhone(drafts);
     } catch {
       // A phone that cannot tell may still keep answers: the student is asked all the same.
-      count = 'unknown';
+      kept = 'unknown';
     }
-    if (count === 'unknown' || count > 0) {
+    if (kept === 'unknown' || kept.named > 0 || kept.unreadable) {
       finish();
-      if (shown.current) setUnsent(count);
+      if (shown.current) setUnsent(kept);
       return;
     }
     await signOutNow();
+  };
+
+  const warning = (kept: UnsentOnPhone | 'unknown' | null): string => {
+    if (kept === null) return '';
+    if (kept === 'unknown') return t('mobile.auth.signOutUnsent.unknown');
+    return [
+      kept.named > 0 ? t('mobile.auth.signOutUnsent.body', { count: kept.named }) : null,
+      kept.unreadable ? t('mobile.auth.signOutUnsent.unreadable') : null,
+    ]
+      .filter((sentence) => sentence !== null)
+      .join(' ');
   };
 
   const confirm = () => {
@@ -96,11 +109,7 @@ export function SignOutButton() {
           </View>
         }
       >
-        <Body testID="sign-out-unsent-body">
-          {unsent === 'unknown'
-            ? t('mobile.auth.signOutUnsent.unknown')
-            : t('mobile.auth.signOutUnsent.body', { count: unsent ?? 0 })}
-        </Body>
+        <Body testID="sign-out-unsent-body">{warning(unsent)}</Body>
       </BottomSheet>
     </>
   );

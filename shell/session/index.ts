@@ -4,7 +4,8 @@ export type { SessionStatus, SessionLocale, ThemePreference } from './status';
 export { deviceSessionLocale } from './status';
 export { checkCompatibility, loadAccount } from './account';
 export type { AccountLoad, CompatibilityVerdict } from './account';
-export { registerPush, signOutEverywhereOnDevice, unsentAnswerCount } from './signOut';
+export { registerPush, signOutEverywhereOnDevice, unsentOnPhone } from './signOut';
+export type { UnsentOnPhone } from './signOut';
 export {
   STARTUP_ACCOUNT_WAIT_MS,
   STARTUP_COMPATIBILITY_WAIT_MS,

@@ -1,9 +1,10 @@
 import { createFakeApi, createMemoryStore } from '../../demo';
-import { createSqlDraftStore } from '../../exam/engine';
-import type { StoredDraft } from '../../exam/engine';
+import { createSqlDraftStore, lackOf } from '../../exam/engine';
+import type { DraftStore, StoredDraft } from '../../exam/engine';
+import type { KeyValueStore } from '../types';
 import { createTestDatabase } from '../../exam/engine/testing/sqlJsDatabase';
 import type { TestDatabase } from '../../exam/engine/testing/sqlJsDatabase';
-import { signOutEverywhereOnDevice, unsentAnswerCount } from './signOut';
+import { signOutEverywhereOnDevice, unsentOnPhone } from './signOut';
 
 const draft = (attemptId: string, queued: number): StoredDraft => ({
   answers: Array.from({ length: queued }, (_, i) => ({
@@ -20,6 +21,16 @@ const draft = (attemptId: string, queued: number): StoredDraft => ({
   unresolved: null,
   baseRevision: 3,
 });
+
+/** A sign-out the server forced, which keeps what the server may lack. */
+const forcedSignOut = (store: KeyValueStore, drafts: DraftStore) =>
+  signOutEverywhereOnDevice({
+    api: createFakeApi(),
+    store,
+    drafts,
+    endIdentitySession: async () => undefined,
+    keepUnsentDrafts: true,
+  });
 
 /** A phone with drafts in its database and one left whole in the secure store by an older version. */
 async function phone() {
@@ -40,7 +51,7 @@ async function phone() {
 describe('sign-out with drafts in the database', () => {
   it('counts the unsent answers of the database and of old-form drafts', async () => {
     const { drafts } = await phone();
-    expect(await unsentAnswerCount(drafts)).toBe(3);
+    expect(await unsentOnPhone(drafts)).toEqual({ named: 3, unreadable: false });
   });
 
   it.each([
@@ -73,7 +84,7 @@ describe('a draft that keeps only what the phone could not read of a test', () =
   /** att_4 waits with nothing queued: an earlier read set item 2 aside; att_5's marks do not read. */
   async function damagedPhone() {
     const { store, db, drafts } = await phone();
-    await drafts.write({ ...draft('att_4', 0), setAsideItems: [2] });
+    await drafts.write({ ...draft('att_4', 0), setAside: lackOf([2], false) });
     await drafts.write({ ...draft('att_5', 0), marks: [{ itemIndex: 1, counted: true }] });
     db.raw.run("UPDATE exam_draft SET marks = '[{' WHERE attempt_id = 'att_5'");
     return { store, db, drafts: createSqlDraftStore(db, { legacy: store }) };
@@ -81,24 +92,42 @@ describe('a draft that keeps only what the phone could not read of a test', () =
 
   it('counts among the unsent answers the warning names', async () => {
     const { drafts } = await damagedPhone();
-    expect(await unsentAnswerCount(drafts)).toBe(5);
+    // att_5's marks could have been for any item: part of what the phone kept does not read.
+    expect(await unsentOnPhone(drafts)).toEqual({ named: 4, unreadable: true });
   });
 
   it('is kept by a sign-out the server forced', async () => {
     const { store, drafts } = await damagedPhone();
-    await signOutEverywhereOnDevice({
-      api: createFakeApi(),
-      store,
-      drafts,
-      endIdentitySession: async () => undefined,
-      keepUnsentDrafts: true,
-    });
+    await forcedSignOut(store, drafts);
     expect([...(await drafts.unsent()).keys()].sort()).toEqual([
       'att_1',
       'att_3',
       'att_4',
       'att_5',
     ]);
-    expect(await drafts.read('att_4')).toMatchObject({ value: { setAsideItems: [2] } });
+    expect(await drafts.read('att_4')).toMatchObject({
+      value: { setAside: { items: [2], unnamed: false } },
+    });
+  });
+});
+
+describe('a draft that does not read at all', () => {
+  /** An older version's record under the phone's database, damaged beyond reading. */
+  async function unreadablePhone() {
+    const { store, db, drafts } = await phone();
+    await store.set('bq.answers.att_6', '{"answers":[{"itemIndex":0,"answer":{"kind":"te');
+    return { store, db, drafts };
+  }
+
+  it('is told at the sign-out the student asks for, as something that could not be read', async () => {
+    const { drafts } = await unreadablePhone();
+    expect(await unsentOnPhone(drafts)).toEqual({ named: 3, unreadable: true });
+  });
+
+  it('is kept by a sign-out the server forced', async () => {
+    const { store, drafts } = await unreadablePhone();
+    await forcedSignOut(store, drafts);
+    expect(await store.get('bq.answers.att_6')).not.toBeNull();
+    expect([...(await drafts.unsent()).keys()].sort()).toEqual(['att_1', 'att_3', 'att_6']);
   });
 });

@@ -7,11 +7,23 @@ import type { SessionPort } from './ports';
 
 const DRAFT_PREFIX = STORAGE_KEYS.answerQueuePrefix;
 
-/** The number of answers not yet on the server, which a sign-out the student asks for must name. */
-export async function unsentAnswerCount(drafts: DraftStore): Promise<number> {
-  let total = 0;
-  for (const count of (await drafts.unsent()).values()) total += count;
-  return total;
+/**
+ * What the phone keeps that the server may lack, over every test, which a sign-out the student
+ * asks for must tell: the answers and marks it names, and whether part of it names none (a draft,
+ * or part of one, that could not be read).
+ */
+export interface UnsentOnPhone {
+  named: number;
+  unreadable: boolean;
+}
+
+export async function unsentOnPhone(drafts: DraftStore): Promise<UnsentOnPhone> {
+  const unsent: UnsentOnPhone = { named: 0, unreadable: false };
+  for (const lack of (await drafts.unsent()).values()) {
+    unsent.named += lack.items.length;
+    unsent.unreadable ||= lack.unnamed;
+  }
+  return unsent;
 }
 
 export interface SignOutInput {
@@ -21,7 +33,8 @@ export interface SignOutInput {
   endIdentitySession: () => Promise<void>;
   /**
    * A sign-out the student did not confirm (the server refused the session) keeps the exam drafts
-   * that still hold unsent answers and the open-attempt pointer, so no answer is lost to it.
+   * that still hold something the server may lack (a draft that does not read too) and the
+   * open-attempt pointer, so no answer is lost to it.
    */
   keepUnsentDrafts?: boolean;
 }

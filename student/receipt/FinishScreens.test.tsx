@@ -153,6 +153,15 @@ describe('finishing an open test after an update', () => {
     expect(await screen.findByTestId('finish-unavailable')).toBeOnTheScreen();
   });
 
+  it('hands the finish receipt what the exam could not name, whole', async () => {
+    const world = studentWorld();
+    const id = await openTest(world);
+    await world.api.attempts.submit(SCHOOL, id);
+    await openAfterUpdate(world, `${finishReceiptHref(id, SCHOOL)}&unsaved=1,unnamed`);
+    expect(await screen.findByTestId('receipt-unsaved')).toHaveTextContent(/^Question 2:/);
+    expect(screen.getByTestId('receipt-unreadable')).toBeOnTheScreen();
+  });
+
   it('carries a school id with "/" and "&" encoded, and gives it to the receipt decoded', async () => {
     const school = 'sch/a&b';
     expect(finishReceiptHref('att_1', school)).toBe('/finish/att_1/receipt?schoolId=sch%2Fa%26b');

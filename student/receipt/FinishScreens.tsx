@@ -6,12 +6,13 @@ import { useI18n } from '../../i18n';
 import { ErrorBanner } from '../../shell/load';
 import { useOpenAttempt, useServices } from '../../shell';
 import { Banner, Button, Loading, RoleProvider, Screen } from '../../ui';
-import { ExamScreen } from '../../exam';
+import { ExamScreen, NOTHING_LACKING } from '../../exam';
+import type { MayLack } from '../../exam';
 import ReceiptScreen from './ReceiptScreen';
 
 const UPDATE_ROUTE = '/update-required';
 
-/** The route of the finish receipt; the exam adds the unsaved items after "&". */
+/** The route of the finish receipt; the exam adds what may be unsaved after "&". */
 export function finishReceiptHref(attemptId: string, schoolId: string): string {
   return `/finish/${encodeURIComponent(attemptId)}/receipt?schoolId=${encodeURIComponent(schoolId)}`;
 }
@@ -84,7 +85,7 @@ function FinishExam({ attemptId }: { attemptId: string }) {
 export interface FinishReceiptScreenProps {
   attemptId: string;
   schoolId: string;
-  unsaved?: readonly number[];
+  unsaved?: MayLack;
 }
 
 export function FinishReceiptScreen({ attemptId, schoolId, unsaved }: FinishReceiptScreenProps) {
@@ -96,7 +97,7 @@ export function FinishReceiptScreen({ attemptId, schoolId, unsaved }: FinishRece
         <ReceiptScreen
           attemptId={attemptId}
           schoolId={schoolId}
-          unsaved={unsaved ?? []}
+          unsaved={unsaved ?? NOTHING_LACKING}
           finishOnly
         />
       ) : (

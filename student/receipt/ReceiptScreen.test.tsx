@@ -46,13 +46,28 @@ afterEach(() => {
 });
 
 describe('the receipt', () => {
-  it('names the unsaved questions once each, from "?unsaved=2,0,2,x,12345"', async () => {
+  it('names the unsaved questions once each, in order, from "?unsaved=2,0,2,x,12345"', async () => {
     const world = studentWorld();
     const id = await submittedPractice(world);
     await openReceipt(world, `/student/receipt/${id}?unsaved=2,0,2,x,12345`);
     expect(await screen.findByTestId('receipt-unsaved')).toHaveTextContent(
-      'Questions 3, 1: your answers were not accepted before the test closed, so they do not count.',
+      'Questions 1, 3: your answers were not accepted before the test closed, so they do not count.',
     );
+    expect(screen.queryByTestId('receipt-unreadable')).not.toBeOnTheScreen();
+  });
+
+  it.each([
+    ['alone', 'unnamed', null],
+    ['beside named questions', '1,unnamed', 'Question 2: your answer was not accepted'],
+  ])('tells of what the exam could not name, %s', async (_, query, named) => {
+    const world = studentWorld();
+    const id = await submittedPractice(world);
+    await openReceipt(world, `/student/receipt/${id}?unsaved=${query}`);
+    expect(await screen.findByTestId('receipt-unreadable')).toHaveTextContent(
+      'Part of what this phone kept for this test could not be read, so it may not have been saved before the test closed.',
+    );
+    if (named === null) expect(screen.queryByTestId('receipt-unsaved')).not.toBeOnTheScreen();
+    else expect(screen.getByTestId('receipt-unsaved')).toHaveTextContent(named, { exact: false });
   });
 
   it('shows no unsaved banner when every index lies beyond the receipt', async () => {
@@ -165,8 +180,9 @@ describe('the device records of the attempt', () => {
       ]),
     );
     await openReceipt(world, `/student/receipt/${id}?unsaved=2`);
+    // The exam's question 3 and the check's question 2, in the student's order.
     expect(await screen.findByTestId('receipt-unsaved')).toHaveTextContent(
-      'Questions 3, 2: your answers were not accepted before the test closed, so they do not count.',
+      'Questions 2, 3: your answers were not accepted before the test closed, so they do not count.',
     );
     expect(world.store.snapshot()).toEqual({});
   });

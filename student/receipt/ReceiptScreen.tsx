@@ -1,6 +1,7 @@
 // The proof of submission of a closed attempt. It warns about answers the server did not accept in
-// time, and removes the attempt's device records once the server has confirmed the closed attempt
-// and its closed copy has been judged against the draft the device kept.
+// time (what the exam handed over and what its own check of the closed copy found, both whole),
+// and removes the attempt's device records once the server has confirmed the closed attempt and
+// its closed copy has been judged against the draft the device kept.
 // A practice receipt goes on to the practice review; the finish-after-update flow has one way back.
 import { useRouter } from 'expo-router';
 import { useEffect, useState } from 'react';
@@ -15,27 +16,24 @@ import { HeroScreen } from '../hero/HeroScreen';
 import { Banner, Body, Button, Confetti, DsCard, Heading, useTheme } from '../../ui';
 import { TerrainArt } from '../../ui/art';
 import { NOTHING_LACKING, settleClosedAttempt, unionOf } from '../../exam/engine';
+import type { MayLack } from '../../exam/engine';
 import { useReadyMembership, questionNumbers } from '../../exam';
 
 export interface ReceiptScreenProps {
   attemptId: string;
   /** The attempt's school; the ready session's school when absent. */
   schoolId?: string;
-  /** 0-based items the exam screen left unsaved. */
-  unsaved?: readonly number[];
+  /** What the exam screen left unsaved: its 0-based items, and whether something names none. */
+  unsaved?: MayLack;
   /** Finishing after an update: the only way on is back to the update screen. */
   finishOnly?: boolean;
 }
 
 const ART_SIZE = 132;
 
-/** The unsaved items to name: each once, only items the receipt has, as the student counts them. */
-export function shownUnsaved(unsaved: readonly number[], items: number): number[] {
-  const seen = new Set<number>();
-  for (const index of unsaved) {
-    if (Number.isInteger(index) && index >= 0 && index < items) seen.add(index);
-  }
-  return [...seen];
+/** The unsaved items to name: each once, ascending, only items the receipt has. */
+function shownUnsaved(unsaved: MayLack, items: number): number[] {
+  return unsaved.items.filter((index) => index < items);
 }
 
 export default function ReceiptScreen(props: ReceiptScreenProps) {
@@ -56,7 +54,7 @@ function ReceiptContent({
   attemptId,
   schoolId,
   membershipId,
-  unsaved = [],
+  unsaved = NOTHING_LACKING,
   finishOnly = false,
 }: ReceiptScreenProps & { schoolId: string; membershipId: string | undefined }) {
   const { t } = useI18n();
@@ -82,10 +80,11 @@ function ReceiptContent({
       scope: { schoolId, membershipId },
       attemptId,
       isActive: () => live,
-    }).then((lack) => {
+    }).then(({ lack, removed }) => {
       if (!live) return;
-      if (lack === null) setCleanupFailed(true);
-      else setLacking((named) => unionOf(named, lack));
+      // What a run judged stands, even when a removal after it failed.
+      if (lack !== null) setLacking((named) => unionOf(named, lack));
+      if (!removed) setCleanupFailed(true);
     });
     return () => {
       live = false;
@@ -93,7 +92,8 @@ function ReceiptContent({
   }, [ready, cleanupRuns, api, store, drafts, schoolId, membershipId, attemptId]);
 
   const receipt = load.state.kind === 'ready' ? load.state.value : null;
-  const named = receipt === null ? [] : shownUnsaved([...unsaved, ...lacking.items], receipt.items);
+  const lack = unionOf(unsaved, lacking);
+  const named = receipt === null ? [] : shownUnsaved(lack, receipt.items);
 
   return (
     <HeroScreen
@@ -107,21 +107,21 @@ function ReceiptContent({
           {t('mobile.receipt.unsaved', { count: named.length, questions: questionNumbers(named) })}
         </Banner>
       ) : null}
-      {lacking.unnamed ? (
+      {receipt !== null && lack.unnamed ? (
         <Banner tone="warning" testID="receipt-unreadable">
           {t('mobile.receipt.unreadable')}
         </Banner>
       ) : null}
       {cleanupFailed ? (
-        <View testID="receipt-cleanup-failed" style={styles.group}>
-          <ErrorBanner code="INTERNAL_ERROR" />
-          <Button
-            testID="retry-receipt-cleanup"
-            variant="secondary"
-            label={t('common.retry')}
-            onPress={() => setCleanupRuns((n) => n + 1)}
-          />
-        </View>
+        <ErrorBanner
+          code="INTERNAL_ERROR"
+          groupTestID="receipt-cleanup-failed"
+          retry={{
+            testID: 'retry-receipt-cleanup',
+            variant: 'secondary',
+            onPress: () => setCleanupRuns((n) => n + 1),
+          }}
+        />
       ) : null}
       <LoadState state={load.state} onRetry={() => void load.reload()}>
         {(value) => <ReceiptCard receipt={value} />}
@@ -213,6 +213,5 @@ function ReceiptFeedback({ schoolId, attemptId }: { schoolId: string; attemptId:
 }
 
 const styles = StyleSheet.create({
-  group: { gap: 8 },
   art: { width: ART_SIZE, height: ART_SIZE, alignSelf: 'center', overflow: 'hidden' },
 });

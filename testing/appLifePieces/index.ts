@@ -1,6 +1,7 @@
 // Every value the app holds for its life, each with what proves that the reset ends it.
 import { demoRunPiece } from './demoRun';
 import { draftsDatabasePiece } from './draftsDatabase';
+import { examSaveLinePiece } from './examSaveLine';
 import { historyHoldsPiece } from './historyHolds';
 import { localSignInPiece, pageStorePiece } from './httpServices';
 import type { AppLifePiece } from './piece';
@@ -17,4 +18,5 @@ export const APP_LIFE_PIECES: readonly AppLifePiece[] = [
   shownTabsPiece,
   routeFocusPiece,
   historyHoldsPiece,
+  examSaveLinePiece,
 ];

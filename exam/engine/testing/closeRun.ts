@@ -1,8 +1,13 @@
-// What both exam properties share at the end of a run and between runs of the app: the ways a run
-// ends (a submit answered with a fault after it applied, the deadline), the damage a stored draft
-// may take while the app is not running, and the receipt screen's check of the closed copy.
+// What both exam properties share at the end of a run and between runs of the app: the loop of a
+// run and its ending, the ways a run ends (a submit answered with a fault after it applied, the
+// deadline), the damage a stored draft may take while the app is not running, and the receipt
+// screen's check of the closed copy, a removal step of which may fail once.
 import { settleClosedAttempt } from '../closedAttempt';
 import type { ClosedAttemptRecords } from '../closedAttempt';
+import type { ExamSession } from '../ExamSession';
+import { NOTHING_LACKING, lacksNothing, unionOf } from '../lacking';
+import type { MayLack } from '../lacking';
+import { nothingToSend } from './studentRun';
 
 export type Ending =
   | 'submit'
@@ -57,9 +62,18 @@ export function planSubmit(plan: Plan, ending: Ending, copyLost: boolean): Appli
   return fault;
 }
 
-/** Damage to the stored draft while the app is not running: a row or column gone, or not JSON. */
+/**
+ * Damage to the stored draft while the app is not running: a row or column gone, or not JSON (the
+ * header, its school id and writer epoch, its lists of rows, the version ids, an answer, the
+ * marks, the open conflicts, a base, the set-aside naming), or the whole record not JSON. In the
+ * whole-record form a damage of a row it does not have changes nothing.
+ */
 export const DAMAGES = [
   'header_gone',
+  'school_id_not_text',
+  'writer_epoch_not_number',
+  'answer_items_not_json',
+  'base_items_not_json',
   'versions_gone',
   'versions_not_json',
   'answer_not_json',
@@ -68,33 +82,46 @@ export const DAMAGES = [
   'unresolved_not_json',
   'base_not_json',
   'base_row_gone',
+  'set_aside_row_gone',
+  'record_not_json',
 ] as const;
 export type Damage = (typeof DAMAGES)[number];
 
 /** What a damage lost of the waiting part of a draft, which the device must name. */
 export interface DamageLost {
-  /** The item whose waiting answer did not read, if any. */
+  /** The item whose waiting answer did not read, named by the device, if any. */
   answer: number | null;
   /** Whether waiting marks did not read. */
   marks: boolean;
+  /** Nothing of the draft reads: what it held is named as something that names no question. */
+  whole: { answers: number[]; marks: boolean } | null;
 }
+
+type RecordDraft = Record<string, unknown> & {
+  answers: { itemIndex: number; answer: unknown }[];
+  marks: unknown[];
+};
 
 /**
  * Damages a whole-record draft the way its text can be: there are no rows, so losing the header
  * or the version ids both leave ids that do not read, an answer row gone is an answer that does
- * not read, and a base row gone bases that do not. Answers the damaged text and what it lost.
+ * not read, and a base row gone bases that do not; the lists of rows and the set-aside row are
+ * not there to lose. Answers the damaged text and what it lost.
  */
 export function damageRecord(text: string, damage: Damage): { text: string; lost: DamageLost } {
-  const draft = JSON.parse(text) as Record<string, unknown> & {
-    answers: { itemIndex: number; answer: unknown }[];
-    marks: unknown[];
-  };
-  const lost: DamageLost = { answer: null, marks: false };
+  const draft = JSON.parse(text) as RecordDraft;
+  const lost: DamageLost = { answer: null, marks: false, whole: null };
   switch (damage) {
     case 'header_gone':
     case 'versions_gone':
     case 'versions_not_json':
       draft.versionIds = { damaged: true };
+      break;
+    case 'school_id_not_text':
+      draft.schoolId = 12;
+      break;
+    case 'writer_epoch_not_number':
+      draft.writerEpoch = 'x';
       break;
     case 'answer_not_json':
     case 'answer_row_gone':
@@ -114,21 +141,59 @@ export function damageRecord(text: string, damage: Damage): { text: string; lost
       draft.baseAnswers = 'x';
       draft.baseMarked = [0, 'x'];
       break;
+    case 'record_not_json':
+      lost.whole = {
+        answers: draft.answers.map((entry) => entry.itemIndex),
+        marks: draft.marks.length > 0,
+      };
+      return { text: text.slice(0, Math.floor(text.length / 2)), lost };
+    case 'answer_items_not_json':
+    case 'base_items_not_json':
+    case 'set_aside_row_gone':
+      break;
   }
   return { text: JSON.stringify(draft), lost };
 }
 
 /**
  * What damaged drafts lost of what waited, which the device named: the student is not held to an
- * answer or the marks lost so, until they change them again.
+ * answer or the marks lost so, until they change them again. What a draft that did not read at
+ * all held is named only as something that names no question.
  */
 export class LostToDamage {
+  /** Items the device names by number. */
   readonly answers = new Set<number>();
   marks = false;
+  /** Items lost with a whole draft that did not read, and whether its marks were. */
+  readonly unnamed = new Set<number>();
+  unnamedMarks = false;
+  /** A whole draft did not read: the device must say something names no question. */
+  wholeLost = false;
+  /** Damage was done at all: without any, nothing may be named as naming no question. */
+  damaged = false;
 
   note(lost: DamageLost): void {
+    this.damaged = true;
     if (lost.answer !== null) this.answers.add(lost.answer);
     if (lost.marks) this.marks = true;
+    if (lost.whole !== null) {
+      this.wholeLost = true;
+      // What was named by number lived in the draft too: now it is named as what names none.
+      for (const i of [...this.answers, ...lost.whole.answers]) this.unnamed.add(i);
+      this.answers.clear();
+      if (lost.whole.marks || this.marks) this.unnamedMarks = this.marks = true;
+    }
+  }
+
+  /** The student gave the item again: they are held to what they gave. */
+  changed(item: number): void {
+    this.answers.delete(item);
+    this.unnamed.delete(item);
+  }
+
+  /** Whether the student is not held to the item's answer. */
+  has(item: number): boolean {
+    return this.answers.has(item) || this.unnamed.has(item);
   }
 
   /** Damages the whole-record draft kept under `key`, if there is one. */
@@ -141,12 +206,106 @@ export class LostToDamage {
   }
 }
 
+/** A step of removing a closed attempt's records that may fail once, at the receipt screen. */
+export type RemovalFault = 'grant' | 'pointer' | 'draft';
+export const REMOVAL_FAULTS: readonly RemovalFault[] = ['grant', 'pointer', 'draft'];
+
 /**
- * What the receipt screen does once its receipt has loaded: the items the closed copy lacks of
- * the draft, after which the records are gone. A check that cannot finish fails the run.
+ * What the receipt screen does once its receipt has loaded: what the closed copy lacks of the
+ * draft, whole, after which the records are gone. With `fail`, one removal step fails first (as
+ * the store planned by it), and the screen's Retry runs the check again: what both runs found
+ * counts. A check that cannot finish fails the run.
  */
-export async function receiptScreenCheck(records: ClosedAttemptRecords): Promise<number[]> {
-  const lacking = await settleClosedAttempt(records);
-  if (lacking === null) throw new Error('the receipt screen could not settle the closed attempt');
-  return lacking.items;
+export async function receiptScreenCheck(
+  records: ClosedAttemptRecords,
+  fail: (() => void) | null = null,
+  heal: () => void = () => undefined,
+): Promise<MayLack> {
+  fail?.();
+  const first = await settleClosedAttempt(records);
+  heal();
+  const runs = [first];
+  if (!first.removed) runs.push(await settleClosedAttempt(records));
+  const last = runs[runs.length - 1];
+  if (last.lack === null || !last.removed) {
+    throw new Error('the receipt screen could not settle the closed attempt');
+  }
+  return unionOf(...runs.map((run) => run.lack ?? NOTHING_LACKING));
+}
+
+/** What the closed copy lacks of what the student meant: answers by item, and counted marks. */
+export interface Lacked {
+  answers: readonly number[];
+  marks: readonly number[];
+}
+
+/**
+ * The check at the receipt: what the exam handed over and what the receipt screen's check found,
+ * the one record whole, names every answer and mark the closed copy lacks of what the student
+ * meant, by number, or as what names no question where a draft that did not read at all held it;
+ * it says something names no question whenever such a draft was found, and never without damage.
+ */
+export function expectLackNamed(whole: MayLack, lacked: Lacked, told: LostToDamage): void {
+  const named = (i: number, lostUnnamed: boolean) =>
+    whole.items.includes(i) || (whole.unnamed && lostUnnamed);
+  expect({
+    answersNotNamed: lacked.answers.filter((i) => !named(i, told.unnamed.has(i))),
+    marksNotNamed: lacked.marks.filter((i) => !named(i, told.unnamedMarks)),
+  }).toEqual({ answersNotNamed: [], marksNotNamed: [] });
+  if (told.wholeLost) expect({ unnamed: whole.unnamed }).toEqual({ unnamed: true });
+  if (!told.damaged) expect({ unnamed: whole.unnamed }).toEqual({ unnamed: false });
+}
+
+/** What the run and ending loop asks of each property's run. */
+export interface ClosingRun<C> {
+  readonly violations: readonly string[];
+  readonly session: ExamSession;
+  start(): Promise<void>;
+  apply(command: C): Promise<void>;
+  /** The deadline passes in the middle of things, online or offline. */
+  deadline(offline: boolean, copyLost: boolean): Promise<void>;
+  /** The network returns for good and the student deals with whatever the screen shows. */
+  settleDown(): Promise<void>;
+  /** Once settled: the server holds what the student meant, and one save was in flight at most. */
+  expectSettled(): void;
+  submit(ending: Ending, copyLost: boolean): Promise<void>;
+  /** Frees what the run holds, whatever became of it. */
+  close?(): void;
+}
+
+/**
+ * One run of a property: the commands, each followed by a look at what the run saw broken, then
+ * the ending. Before a submit the network returns and the student deals with the screen until
+ * nothing is left to send: saved then means nothing is lacking, and whatever is lacking (refused,
+ * or set aside) is what the record names.
+ */
+export async function runToClose<C>(
+  run: ClosingRun<C>,
+  commands: readonly C[],
+  ending: Ending,
+  copyLost: boolean,
+): Promise<void> {
+  try {
+    await run.start();
+    for (const c of commands) {
+      await run.apply(c);
+      expect(run.violations).toEqual([]);
+    }
+    if (ending === 'deadline' || ending === 'deadline_offline') {
+      await run.deadline(ending === 'deadline_offline', copyLost);
+    } else {
+      await run.settleDown();
+      expect(run.violations).toEqual([]);
+      const s = run.session.snapshot();
+      expect(s).toMatchObject({ conflicts: null, writerGranted: true });
+      expect(nothingToSend(run.session)).toBe(true);
+      expect(s.status).toBe(lacksNothing(s.unsaved) ? 'saved' : 'unsaved');
+      run.expectSettled();
+      await run.submit(ending, copyLost);
+    }
+    expect(run.violations).toEqual([]);
+    run.session.dispose();
+  } finally {
+    run.close?.();
+  }
 }

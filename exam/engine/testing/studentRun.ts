@@ -2,7 +2,7 @@
 // edits, marks and conflict choices happen, and the end of a run, when the network is back for
 // good and the student deals with whatever the screen shows until it reads saved.
 import fc from 'fast-check';
-import { countedMarkIssue, sameAnswer } from '../../../rules';
+import { countedMarkIssue, sameAnswer, saveStatus } from '../../../rules';
 import type { SaveQueue } from '../../../rules';
 import type { ExamSession } from '../ExamSession';
 import type { ExamSnapshot } from '../sessionCore';
@@ -73,6 +73,15 @@ export function answerWaits(session: ExamSession, item: number): boolean {
   );
 }
 
+/**
+ * Whether the engine has nothing left to send: what the record still names, if anything, was
+ * refused or set aside, and waits for the student, not the network.
+ */
+export function nothingToSend(session: ExamSession): boolean {
+  const { queue } = (session as unknown as { core: { queue: SaveQueue } }).core;
+  return saveStatus(queue) === 'saved';
+}
+
 /** Whether the engine takes the student's answers and marks now. */
 const mayAnswer = (s: ExamSnapshot): boolean =>
   s.writerGranted && !s.closed && !s.submitUnconfirmed;
@@ -138,7 +147,10 @@ export interface SettleSteps {
   resolve(choice: ConflictChoice): void;
   /** Before each round: what the run notes of the server between steps. */
   beforeRound?(): void;
-  /** The screen reads saved: true when the run is over, false when the student answers on. */
+  /**
+   * Nothing is left to send (the screen reads saved, or names only what was refused or set
+   * aside): true when the run is over, false when the student answers on.
+   */
   saved(round: number): boolean;
   /** Nothing for the student to do: time passes to the next retry. */
   later(): void;
@@ -147,7 +159,7 @@ export interface SettleSteps {
 }
 
 /**
- * Until the screen reads saved: the student takes the lease back, retries the storage, resolves
+ * Until nothing is left to send: the student takes the lease back, retries the storage, resolves
  * conflicts, or waits for the next retry. A session that never settles fails the run.
  */
 export async function settleSession(session: ExamSession, steps: SettleSteps): Promise<void> {
@@ -157,7 +169,7 @@ export async function settleSession(session: ExamSession, steps: SettleSteps): P
     if (!s.writerGranted || s.failure === 'lease_lost') void session.takeOver();
     else if (s.localPersistenceError) void session.retryPersistence();
     else if (s.conflicts) steps.resolve(steps.choices[round % steps.choices.length] ?? 'device');
-    else if (s.status === 'saved') {
+    else if (s.status === 'saved' || (s.status === 'unsaved' && nothingToSend(session))) {
       if (steps.saved(round)) return;
     } else steps.later();
     await steps.wait();

@@ -1,9 +1,10 @@
 import { FinishReceiptScreen } from '../../../student';
-import { parseIndexList, useParam } from '../../../shell';
+import { lackFromParam } from '../../../exam';
+import { useParam } from '../../../shell';
 
 export default function FinishReceiptRoute() {
   const attemptId = useParam('attemptId');
   const schoolId = useParam('schoolId');
-  const unsaved = parseIndexList(useParam('unsaved'));
+  const unsaved = lackFromParam(useParam('unsaved'));
   return <FinishReceiptScreen attemptId={attemptId} schoolId={schoolId} unsaved={unsaved} />;
 }

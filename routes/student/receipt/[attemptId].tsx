@@ -1,8 +1,9 @@
 import { ReceiptScreen } from '../../../student';
-import { parseIndexList, useParam } from '../../../shell';
+import { lackFromParam } from '../../../exam';
+import { useParam } from '../../../shell';
 
 export default function ReceiptRoute() {
   const attemptId = useParam('attemptId');
-  const unsaved = parseIndexList(useParam('unsaved'));
+  const unsaved = lackFromParam(useParam('unsaved'));
   return <ReceiptScreen attemptId={attemptId} unsaved={unsaved} />;
 }
