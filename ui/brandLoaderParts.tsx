@@ -16,6 +16,16 @@ const { ring, lens } = geo;
 /** The mark's scale: the loader's edge over the art's 512 units. */
 const scaleOf = (edge: number) => edge / 512;
 
+/** The box over the mark that holds one of its circles, at the loader's scale. */
+const boxOver = (circle: { cx: number; cy: number; r: number }, k: number) => ({
+  position: 'absolute' as const,
+  pointerEvents: 'none' as const,
+  left: (circle.cx - circle.r) * k,
+  top: (circle.cy - circle.r) * k,
+  width: 2 * circle.r * k,
+  height: 2 * circle.r * k,
+});
+
 interface MarkProps {
   edge: number;
   /** On a tile with its field drawing (every size but inline). */
@@ -90,14 +100,8 @@ export function LoaderPulse({
   pulse: Animated.Value;
   testID: string;
 }) {
-  const k = scaleOf(edge);
   const box = {
-    position: 'absolute' as const,
-    pointerEvents: 'none' as const,
-    left: (ring.cx - ring.r) * k,
-    top: (ring.cy - ring.r) * k,
-    width: 2 * ring.r * k,
-    height: 2 * ring.r * k,
+    ...boxOver(ring, scaleOf(edge)),
     opacity: pulse.interpolate({
       inputRange: [0, 0.7, 1],
       outputRange: [brandLoaderOpacity.pulseFrom, 0, 0],
@@ -141,14 +145,8 @@ export function LoaderSweep({
   sweep: Animated.Value;
   testID: string;
 }) {
-  const k = scaleOf(edge);
   const box = {
-    position: 'absolute' as const,
-    pointerEvents: 'none' as const,
-    left: (lens.cx - lens.r) * k,
-    top: (lens.cy - lens.r) * k,
-    width: 2 * lens.r * k,
-    height: 2 * lens.r * k,
+    ...boxOver(lens, scaleOf(edge)),
     opacity: brandLoaderOpacity.sweep,
     transform: [
       { rotate: sweep.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] }) },
