@@ -7,6 +7,10 @@ import { expect } from '@playwright/test';
 export const visible = (page: Page, testId: string) =>
   page.getByTestId(testId).filter({ visible: true });
 
+/** Taps the in-app Back of the shown screen whose content has `testId`. */
+export const backFrom = (page: Page, testId: string) =>
+  visible(page, testId).locator('..').getByRole('button', { name: 'Back' }).first().click();
+
 /**
  * Opens a path once the boot hand-off's cover, which holds the app hidden, is gone; `coverGoneWithin`
  * also holds the cover to a time limit (ms).

@@ -3,7 +3,7 @@
 // in its page's title and in the list's row, where the Latin face has none of them.
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from '@playwright/test';
-import { signInAs, visible } from './journey';
+import { backFrom, signInAs, visible } from './journey';
 
 const fontOf = (target: Locator) => target.evaluate((node) => getComputedStyle(node).fontFamily);
 
@@ -30,11 +30,7 @@ test('a video titled in Devanagari, or with a Devanagari numeral, draws its titl
     const heading = page.getByRole('heading', { level: 1, name: title }).filter({ visible: true });
     await expect(heading).toBeVisible();
     expect(await fontOf(heading)).toMatch(/^NotoSansDevanagari-/);
-    await visible(page, 'teacher-video')
-      .locator('..')
-      .getByRole('button', { name: 'Back' })
-      .first()
-      .click();
+    await backFrom(page, 'teacher-video');
     await expect(page).toHaveURL(/\/teacher\/videos$/);
     const row = visible(page, 'teacher-videos').getByText(title, { exact: true });
     await expect(row).toBeVisible();

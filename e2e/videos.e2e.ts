@@ -4,7 +4,7 @@
 // teacher.
 import type { Page } from '@playwright/test';
 import { expect, test } from '@playwright/test';
-import { signInAs, tap, visible } from './journey';
+import { backFrom, signInAs, tap, visible } from './journey';
 
 /** The student's videos, reached as students reach them: the More tab's videos row. */
 async function openStudentVideos(page: Page) {
@@ -66,11 +66,7 @@ test('the teacher adds a video by link, saves a draft and publishes it to the wh
   await expect(visible(page, 'video-started')).toContainText('0');
   await expect(visible(page, 'video-completed')).toContainText('0');
 
-  await visible(page, 'teacher-video')
-    .locator('..')
-    .getByRole('button', { name: 'Back' })
-    .first()
-    .click();
+  await backFrom(page, 'teacher-video');
   await expect(page).toHaveURL(/\/teacher\/videos$/);
   await expect(visible(page, 'teacher-videos')).toContainText('0 drafts · 3 published');
   const published = visible(page, 'videos-published');
@@ -125,17 +121,9 @@ test('a video the teacher publishes is there for the student who signs in after 
   await expect(visible(page, 'video-visibility')).toHaveText('Published');
 
   // Signing out and in again by taps: a reload of the page would be a new start of the app.
-  await visible(page, 'teacher-video')
-    .locator('..')
-    .getByRole('button', { name: 'Back' })
-    .first()
-    .click();
+  await backFrom(page, 'teacher-video');
   await expect(page).toHaveURL(/\/teacher\/videos$/);
-  await visible(page, 'teacher-videos')
-    .locator('..')
-    .getByRole('button', { name: 'Back' })
-    .first()
-    .click();
+  await backFrom(page, 'teacher-videos');
   await expect(page).toHaveURL(/\/teacher\/more$/);
   await tap(page, 'sign-out');
   await expect(page).toHaveURL(/\/(welcome|sign-in)$/);
