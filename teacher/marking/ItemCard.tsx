@@ -33,20 +33,10 @@ export interface ItemCardProps {
 }
 
 export function ItemCard(props: ItemCardProps) {
-  const { item, row, assignmentId, released, disabled = false, hideGuide = false } = props;
-  const { register, onChange, onSaved } = props;
+  const { item, released, disabled = false, hideGuide = false } = props;
   const { t } = useI18n();
   const muted = useMutedLine();
-  const card = useItemCard({
-    item,
-    row,
-    assignmentId,
-    released,
-    disabled,
-    register,
-    onChange,
-    onSaved,
-  });
+  const card = useItemCard({ ...props, disabled });
   const { readOnly, feedback } = card;
 
   return (
