@@ -1,5 +1,8 @@
 import { appLifeValue, heldAppLife, resetAppLife } from './appLife';
 
+/** Lets every job already queued run, so a reset that does not wait has settled by then. */
+const drain = () => new Promise<void>((resolve) => setImmediate(resolve));
+
 describe('the values of the app life', () => {
   it('are made once at first use, held until the reset, and made afresh after it', () => {
     let made = 0;
@@ -73,4 +76,35 @@ describe('the values of the app life', () => {
     await expect(reset).rejects.toThrow('The app life could not end: broken');
     expect(ended).toEqual(['listeners', 'connection']);
   });
+
+  it.each([
+    ['closes', undefined, 'resolves'],
+    ['fails', new Error('socket stuck'), 'rejects'],
+  ] as const)(
+    'waits for an end that %s in its own time, and answers as it did',
+    async (_what, failure, answer) => {
+      let finish: () => void = () => undefined;
+      const socket = appLifeValue(
+        'socket',
+        () => 'open',
+        () =>
+          new Promise<void>((resolve, reject) => {
+            finish = () => (failure === undefined ? resolve() : reject(failure));
+          }),
+      );
+      socket();
+
+      let settled = false;
+      const reset = resetAppLife();
+      reset.then(
+        () => (settled = true),
+        () => (settled = true),
+      );
+      await drain();
+      expect(settled).toBe(false);
+      finish();
+      if (answer === 'resolves') await expect(reset).resolves.toBeUndefined();
+      else await expect(reset).rejects.toThrow('The app life could not end: socket');
+    },
+  );
 });
