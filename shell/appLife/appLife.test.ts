@@ -4,7 +4,7 @@ import { appLifeValue, heldAppLife, resetAppLife } from './appLife';
 const drain = () => new Promise<void>((resolve) => setImmediate(resolve));
 
 describe('the values of the app life', () => {
-  it('are made once at first use, held until the reset, and made afresh after it', () => {
+  it('are made once at first use, held until the reset, and made afresh after it', async () => {
     let made = 0;
     const ended: number[] = [];
     const counter = appLifeValue(
@@ -17,11 +17,13 @@ describe('the values of the app life', () => {
     expect(counter()).toBe(first);
     expect(heldAppLife()).toContain('counter');
 
-    void resetAppLife();
+    // Ended and made afresh at once, before the reset's answer settles.
+    const reset = resetAppLife();
     expect(ended).toEqual([1]);
     expect(heldAppLife()).toEqual([]);
     expect(counter()).not.toBe(first);
     expect(made).toBe(2);
+    await reset;
   });
 
   it('keeps two values of the same label apart', () => {
@@ -30,10 +32,10 @@ describe('the values of the app life', () => {
     expect([a().name, b().name]).toEqual(['a', 'b']);
   });
 
-  it('ends only what was made', () => {
+  it('ends only what was made', async () => {
     const end = jest.fn();
     appLifeValue('never used', () => 1, end);
-    void resetAppLife();
+    await resetAppLife();
     expect(end).not.toHaveBeenCalled();
   });
 
