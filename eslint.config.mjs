@@ -2,6 +2,7 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import { importRules } from './scripts/lint/importRules.js';
+import { resetRules } from './scripts/lint/resetRules.js';
 import { textRules } from './scripts/lint/textRules.js';
 import layers from './scripts/lint/layers.js';
 
@@ -50,6 +51,7 @@ export default tseslint.config(
   },
   importRules(layers),
   textRules(),
+  resetRules(),
   {
     // The exam engine runs in plain Node: no React, React Native or Expo, so it can be driven by fakes.
     files: ['exam/engine/**/*.ts', 'exam/engine/**/*.tsx'],

@@ -6,6 +6,7 @@ import { rehearsalView } from '../../rules';
 import type { RehearsalView } from '../../rules';
 import { useServices } from '../../shell';
 import { requestResult } from '../../shell/load';
+import { useShown } from '../../ui';
 
 /** undefined: no error; null: no reply; else the error code. */
 export type RehearsalError = string | null | undefined;
@@ -67,7 +68,7 @@ export function useRehearsal(
   const held = stored.scope === scope ? stored : fresh(scope, assignmentId);
   const [retries, setRetries] = useState(0);
   const [tick, setTick] = useState(0);
-  const mounted = useRef(true);
+  const mounted = useShown();
   const sequence = useRef(0);
   const scopeRef = useRef(scope);
   scopeRef.current = scope;
@@ -75,13 +76,6 @@ export function useRehearsal(
   // Changes land only while their scope is still the hook's.
   const patch = useCallback((at: string, change: Partial<Held>) => {
     setHeld((previous) => (previous.scope === at ? { ...previous, ...change } : previous));
-  }, []);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
   }, []);
 
   useEffect(() => {
@@ -118,7 +112,7 @@ export function useRehearsal(
     } else {
       patch(at, { loadError: reply.error.code });
     }
-  }, [api, now, schoolId, attemptId, scope, patch]);
+  }, [api, now, schoolId, attemptId, scope, patch, mounted]);
 
   const applies = held.applies;
   useEffect(() => {
@@ -160,7 +154,7 @@ export function useRehearsal(
         },
       );
     },
-    [api, now, schoolId, attemptId, scope, patch],
+    [api, now, schoolId, attemptId, scope, patch, mounted],
   );
 
   const failed = held.loadError !== undefined;

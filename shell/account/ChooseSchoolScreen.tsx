@@ -1,9 +1,9 @@
 // "/choose-school": one row per school membership; one selection at a time.
 import { Redirect } from 'expo-router';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import type { Membership } from '../../api';
 import { useI18n } from '../../i18n';
-import { Button, Loading, RetryBanner, Row, Screen } from '../../ui';
+import { Button, Loading, RetryBanner, Row, Screen, useShown } from '../../ui';
 import { useLeaveIfMoved } from '../routing/guards';
 import { useSession } from '../session/SessionProvider';
 
@@ -13,13 +13,7 @@ export default function ChooseSchoolScreen() {
   const [busy, setBusy] = useState(false);
   const [failed, setFailed] = useState<Membership | null>(null);
   const running = useRef(false);
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
+  const shown = useShown();
   const leave = useLeaveIfMoved('/choose-school');
   if (leave !== null) return <Redirect href={leave} />;
 

@@ -16,6 +16,7 @@ import {
   Screen,
   Body,
   Heading,
+  useShown,
 } from '../../ui';
 import { activationLeave } from '../routing/hrefFor';
 import { useServices } from '../services/services';
@@ -56,15 +57,9 @@ export default function ActivationScreen() {
   const [problem, setProblem] = useState<OnboardingProblem | null>(null);
   const [busy, setBusy] = useState(false);
   const [chosen, setChosen] = useState<ActivationStep | null>(null);
-  const shown = useRef(true);
+  const shown = useShown();
   const latest = useRef(activation);
   latest.current = activation;
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
 
   const run = useCallback(
     async <T,>(call: () => Promise<ActivationAnswer<T>>): Promise<ActivationAnswer<T>> => {
@@ -82,7 +77,7 @@ export default function ActivationScreen() {
       }
       return answer;
     },
-    [],
+    [shown],
   );
 
   const refresh = useCallback(async () => {
@@ -90,7 +85,7 @@ export default function ActivationScreen() {
     const answer = await run(() => from.refresh());
     // A refresh of a replaced model says nothing about the current services.
     if (answer.ok && shown.current && latest.current === from) setData(answer.value);
-  }, [activation, run]);
+  }, [activation, run, shown]);
 
   useEffect(() => {
     void refresh();

@@ -1,7 +1,10 @@
 import { appLifeValue, heldAppLife, resetAppLife } from './appLife';
 
+/** Lets every job already queued run, so a reset that does not wait has settled by then. */
+const drain = () => new Promise<void>((resolve) => setImmediate(resolve));
+
 describe('the values of the app life', () => {
-  it('are made once at first use, held until the reset, and made afresh after it', () => {
+  it('are made once at first use, held until the reset, and made afresh after it', async () => {
     let made = 0;
     const ended: number[] = [];
     const counter = appLifeValue(
@@ -14,11 +17,13 @@ describe('the values of the app life', () => {
     expect(counter()).toBe(first);
     expect(heldAppLife()).toContain('counter');
 
-    void resetAppLife();
+    // Ended and made afresh at once, before the reset's answer settles.
+    const reset = resetAppLife();
     expect(ended).toEqual([1]);
     expect(heldAppLife()).toEqual([]);
     expect(counter()).not.toBe(first);
     expect(made).toBe(2);
+    await reset;
   });
 
   it('keeps two values of the same label apart', () => {
@@ -27,10 +32,10 @@ describe('the values of the app life', () => {
     expect([a().name, b().name]).toEqual(['a', 'b']);
   });
 
-  it('ends only what was made', () => {
+  it('ends only what was made', async () => {
     const end = jest.fn();
     appLifeValue('never used', () => 1, end);
-    void resetAppLife();
+    await resetAppLife();
     expect(end).not.toHaveBeenCalled();
   });
 
@@ -73,4 +78,35 @@ describe('the values of the app life', () => {
     await expect(reset).rejects.toThrow('The app life could not end: broken');
     expect(ended).toEqual(['listeners', 'connection']);
   });
+
+  it.each([
+    ['closes', undefined, 'resolves'],
+    ['fails', new Error('socket stuck'), 'rejects'],
+  ] as const)(
+    'waits for an end that %s in its own time, and answers as it did',
+    async (_what, failure, answer) => {
+      let finish: () => void = () => undefined;
+      const socket = appLifeValue(
+        'socket',
+        () => 'open',
+        () =>
+          new Promise<void>((resolve, reject) => {
+            finish = () => (failure === undefined ? resolve() : reject(failure));
+          }),
+      );
+      socket();
+
+      let settled = false;
+      const reset = resetAppLife();
+      reset.then(
+        () => (settled = true),
+        () => (settled = true),
+      );
+      await drain();
+      expect(settled).toBe(false);
+      finish();
+      if (answer === 'resolves') await expect(reset).resolves.toBeUndefined();
+      else await expect(reset).rejects.toThrow('The app life could not end: socket');
+    },
+  );
 });

@@ -6,7 +6,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { brandLoaderTiming } from '../../brand';
 import { useI18n } from '../../i18n';
-import { BrandLoader, useTheme } from '../../ui';
+import { BrandLoader, useShown, useTheme } from '../../ui';
 import { whenIdle } from './idle';
 import { hideNativeSplash, hideNativeSplashNow } from './splash';
 
@@ -20,7 +20,7 @@ export function BootHandoff({ children }: { children?: ReactNode }) {
   const theme = useTheme();
   const [phase, setPhase] = useState<HandoffPhase>('hold');
   const phaseRef = useRef<HandoffPhase>('hold');
-  const mounted = useRef(true);
+  const mounted = useShown();
   const splashHidden = useRef(false);
   const [splashHiddenState, setSplashHiddenState] = useState(false);
   const [opacity] = useState(() => new Animated.Value(1));
@@ -38,7 +38,7 @@ export function BootHandoff({ children }: { children?: ReactNode }) {
     if (safety.current !== null) clearTimeout(safety.current);
     animation.current?.stop();
     if (!splashHidden.current) hideNativeSplash();
-  }, [moveTo]);
+  }, [moveTo, mounted]);
 
   const startFade = useCallback(() => {
     if (!mounted.current || phaseRef.current !== 'hold') return;
@@ -55,13 +55,11 @@ export function BootHandoff({ children }: { children?: ReactNode }) {
     } catch {
       finish();
     }
-  }, [finish, moveTo, opacity]);
+  }, [finish, moveTo, opacity, mounted]);
 
   useEffect(() => {
-    mounted.current = true;
     if (phaseRef.current !== 'done') safety.current = setTimeout(finish, HANDOFF_SAFETY_MS);
     return () => {
-      mounted.current = false;
       if (safety.current !== null) clearTimeout(safety.current);
       animation.current?.stop();
     };
@@ -92,7 +90,7 @@ export function BootHandoff({ children }: { children?: ReactNode }) {
     splashHidden.current = true;
     hideNativeSplashNow();
     setSplashHiddenState(true);
-  }, []);
+  }, [mounted]);
 
   const holding = phase === 'hold';
   return (

@@ -4,7 +4,7 @@ import { examSaveLine } from './examSaveLine';
 const SAVE = { revision: 3, answers: [{ itemIndex: 1, answer: null }], marks: [], acknowledged: 4 };
 
 describe('the exam save line', () => {
-  it('is one for every engine of the app, until a reset of its life starts it afresh', () => {
+  it('is one for every engine of the app, until a reset of its life starts it afresh', async () => {
     const line = examSaveLine();
     expect(examSaveLine()).toBe(line);
     let settle = (): void => undefined;
@@ -12,7 +12,7 @@ describe('the exam save line', () => {
     line.record('sch_1/att_1', {}, SAVE);
     expect(line.busy('sch_1/att_1')).toBe(true);
 
-    resetAppLife();
+    await resetAppLife();
     const fresh = examSaveLine();
     expect(fresh).not.toBe(line);
     expect(fresh.busy('sch_1/att_1')).toBe(false);

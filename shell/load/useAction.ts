@@ -1,5 +1,6 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import type { Result } from '../../rules/result';
+import { useShown } from '../../ui';
 import { requestResult } from './requestResult';
 
 export interface ActionRunner {
@@ -18,28 +19,25 @@ export function useAction(): ActionRunner {
   const [busy, setBusy] = useState(false);
   const [error, setError] = useState<string | null | undefined>(undefined);
   const [fields, setFields] = useState<string[]>(NO_FIELDS);
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
+  const shown = useShown();
 
-  const attempt = useCallback(async <T>(action: () => Promise<Result<T>>): Promise<Result<T>> => {
-    setBusy(true);
-    setError(undefined);
-    setFields(NO_FIELDS);
-    const result = await requestResult(action);
-    if (shown.current) {
-      setBusy(false);
-      if (!result.ok) {
-        setError(result.error.code);
-        setFields(result.error.fields ?? NO_FIELDS);
+  const attempt = useCallback(
+    async <T>(action: () => Promise<Result<T>>): Promise<Result<T>> => {
+      setBusy(true);
+      setError(undefined);
+      setFields(NO_FIELDS);
+      const result = await requestResult(action);
+      if (shown.current) {
+        setBusy(false);
+        if (!result.ok) {
+          setError(result.error.code);
+          setFields(result.error.fields ?? NO_FIELDS);
+        }
       }
-    }
-    return result;
-  }, []);
+      return result;
+    },
+    [shown],
+  );
 
   const run = useCallback(
     async <T>(action: () => Promise<Result<T>>): Promise<T | undefined> => {

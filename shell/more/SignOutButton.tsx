@@ -1,13 +1,13 @@
 // Sign-out from the More tab. Signing out clears this phone, so exam answers that have not reached
 // the server yet would be lost: with any such answer the student is asked first, naming the count,
 // and saying so when part of what the phone kept could not be read.
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useI18n } from '../../i18n';
 import { useServices } from '../services/services';
 import { unsentOnPhone, useSession } from '../session';
 import type { UnsentOnPhone } from '../session';
-import { Body, BottomSheet, Button } from '../../ui';
+import { Body, BottomSheet, Button, useShown } from '../../ui';
 
 export function SignOutButton() {
   const { t } = useI18n();
@@ -17,13 +17,7 @@ export function SignOutButton() {
   /** What the phone keeps unsent, to tell before signing out; 'unknown' when it could not tell. */
   const [unsent, setUnsent] = useState<UnsentOnPhone | 'unknown' | null>(null);
   const running = useRef(false);
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
+  const shown = useShown();
 
   const finish = () => {
     running.current = false;

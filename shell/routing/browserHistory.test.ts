@@ -163,7 +163,7 @@ describe('a screen holding the steps away from it', () => {
     const { fake, history, router } = openApp();
     history.push({ path: '/teacher/questions/new', state: { screen: 'form' } });
     const left = holdFor(() => true);
-    resetAppLife();
+    await resetAppLife();
     fake.press('back');
     await settle();
     expect(left.asked).toEqual([]);

@@ -108,7 +108,7 @@ describe('DemoServices', () => {
     gallery(shown()).items = [];
     const { media } = shown();
     await screen.unmount();
-    resetAppLife();
+    await resetAppLife();
     await render(app('again'));
     expect(shown().media).not.toBe(media);
     expect(gallery(shown()).items).toHaveLength(2);

@@ -1,8 +1,9 @@
-// What one run of demo mode keeps until the app stops: the stand-ins for the device's storage, the
-// demo media and the signed-in persona with the server's data. Like their live counterparts they
-// live outside the React tree (the app life holds the run), so a remount of the root layout (the
-// router rebuilds the whole tree from the address after some moves through the browser's history)
-// neither signs the user out nor loses their work.
+// One run of demo mode: the stand-ins for the device's storage and the demo media, kept until the
+// app stops, and the signed-in persona with the server's data, kept until the persona changes
+// (sign-out included), which rebuilds the demo backend from its seed. Like their live counterparts
+// they live outside the React tree (the app life holds the run), so a remount of the root layout
+// (the router rebuilds the whole tree from the address after some moves through the browser's
+// history) neither signs the user out nor loses their work.
 import type { Api } from '../../api';
 import { createDemoMedia, createFakeApi, createMemoryStore } from '../../demo';
 import type { DemoMedia, MemoryStore } from '../../demo';

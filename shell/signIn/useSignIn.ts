@@ -2,6 +2,7 @@
 // the screen moved on (a newer step, a start over, the screen gone) is dropped.
 import { useEffect, useRef, useState } from 'react';
 import { useServices } from '../services/services';
+import { useShown } from '../../ui';
 import type { IdentityStep } from '../types';
 import type { SignInState } from './signInAfter';
 import { initialSignIn, signInAfter } from './signInAfter';
@@ -56,13 +57,11 @@ export function useSignIn(): SignIn {
   // One flag serialises every identity call; the counter drops answers that came too late.
   const inFlight = useRef(false);
   const steps = useRef(0);
-  const shown = useRef(true);
+  const shown = useShown();
   const current = useRef(state);
   useEffect(() => {
-    shown.current = true;
     const counter = steps;
     return () => {
-      shown.current = false;
       counter.current += 1;
     };
   }, []);

@@ -1,11 +1,12 @@
 // The student's practice attempts: all attempts, the one open practice attempt, and the paged history
 // of finished practice. Older pages are kept only for the first page they were fetched after.
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import type { Attempt, AttemptHistoryQuery, AttemptPage } from '../../api';
 import { requestResult, useLoad } from '../../shell/load';
 import type { LoadHandle, LoadStatus } from '../../shell/load';
 import { useServices } from '../../shell';
 import { useMember } from '../../shell/session';
+import { useShown } from '../../ui';
 import { mergeAttempts } from './PracticeScreenRules';
 
 export const HISTORY_PAGE_SIZE = 10;
@@ -58,13 +59,7 @@ export function usePracticeAttempts(): PracticeAttempts {
   const base = useRef(past.state);
   base.current = past.state;
   const inFlightFor = useRef<LoadStatus<AttemptPage> | null>(null);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useShown();
 
   const pagingNow = useRef(paging);
   pagingNow.current = paging;
@@ -89,7 +84,7 @@ export function usePracticeAttempts(): PracticeAttempts {
         };
       });
     });
-  }, [api, schoolId]);
+  }, [api, schoolId, mounted]);
 
   const { reload: reloadAll } = all;
   const { reload: reloadActive } = active;

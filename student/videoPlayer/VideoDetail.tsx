@@ -1,6 +1,6 @@
 // One video for the student: play on a tap only, resume where it stopped, report watching, and mark
 // an embedded video as watched.
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { GalleryItem } from '../../api';
 import { chapterLabel, useI18n } from '../../i18n';
@@ -17,6 +17,7 @@ import {
   PressableScale,
   StatusChip,
   useHaptics,
+  useShown,
   useTheme,
 } from '../../ui';
 import { EmbedPlayer, FilePlayer } from '../../shell/videoPlayer';
@@ -47,13 +48,7 @@ export function VideoDetail({ item, onReload }: VideoDetailProps) {
   const [failed, setFailed] = useState(false);
   const [offline, setOffline] = useState(false);
   const startingRef = useRef(false);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
+  const mounted = useShown();
 
   const itemId = item.id;
   const reporter = useMemo(

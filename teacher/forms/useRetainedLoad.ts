@@ -1,9 +1,10 @@
 // A screen load that keeps its last good data through a passing failure while forbidding writes.
 import type { DependencyList } from 'react';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useRef } from 'react';
 import type { Result } from '../../rules/result';
 import { useLoad } from '../../shell/load';
 import type { LoadHandle, LoadStatus } from '../../shell/load';
+import { useShown } from '../../ui';
 
 /** No reply, or a server that is briefly unwell: the data shown may still be right. */
 export function isPassingFailure(code: string | null): boolean {
@@ -55,21 +56,15 @@ export function useRetainedLoad<T>(
   const load = useLoad(fetch, dependencies);
   const kept = useRef<{ value: T } | null>(null);
   const writable = useRef(true);
-  const mounted = useRef(false);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useShown();
 
   const view = retainedView(load.state, kept.current);
   // Remembered during the draw so the very draw that shows a failure already forbids writes.
   kept.current = view.kept;
   writable.current = !view.failed;
 
-  const isCurrent = useCallback(() => mounted.current, []);
-  const canWrite = useCallback(() => mounted.current && writable.current, []);
+  const isCurrent = useCallback(() => mounted.current, [mounted]);
+  const canWrite = useCallback(() => mounted.current && writable.current, [mounted]);
   return {
     state: view.state,
     refreshing: load.refreshing,

@@ -1,8 +1,9 @@
 // A single-flight action runner for teacher forms: one write at a time, input frozen while it runs,
 // and no result once the screen has gone.
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useRef } from 'react';
 import type { Result } from '../../rules/result';
 import { useAction } from '../../shell/load';
+import { useShown } from '../../ui';
 
 export interface TeacherFormAction {
   busy: boolean;
@@ -17,14 +18,8 @@ export interface TeacherFormAction {
 export function useTeacherFormAction(): TeacherFormAction {
   const runner = useAction();
   const { run: runAction } = runner;
-  const mounted = useRef(false);
+  const mounted = useShown();
   const pending = useRef(false);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   const run = useCallback(
     async <T>(action: () => Promise<Result<T>>): Promise<T | undefined> => {
@@ -37,11 +32,14 @@ export function useTeacherFormAction(): TeacherFormAction {
         pending.current = false;
       }
     },
-    [runAction],
+    [runAction, mounted],
   );
-  const edit = useCallback((change: () => void) => {
-    if (mounted.current && !pending.current) change();
-  }, []);
+  const edit = useCallback(
+    (change: () => void) => {
+      if (mounted.current && !pending.current) change();
+    },
+    [mounted],
+  );
   const isPending = useCallback(() => pending.current, []);
 
   return {

@@ -5,6 +5,7 @@ import type { ItemGradeRequest, QueueItem, QueueRow } from '../../api';
 import { useServices } from '../../shell';
 import { useAction } from '../../shell/load';
 import { useMember } from '../../shell/session';
+import { useShown } from '../../ui';
 import type { CardMarks } from './markRules';
 import { cardAwarded, gradeBody, isTeacherMarked, marksOf, withPhrase } from './markRules';
 import { saveMark } from './markSave';
@@ -71,13 +72,7 @@ export function useItemCard({
     }
   }
 
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useShown();
 
   const marked = isTeacherMarked(item);
   const awarded = cardAwarded(item, marks);

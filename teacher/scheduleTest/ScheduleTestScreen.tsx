@@ -11,6 +11,7 @@ import { TeacherScreen } from '../frame/TeacherScreen';
 import { canAuthor } from '../helpers/capabilities';
 import { makeWhen } from '../helpers/when';
 import { PaperStep } from './PaperStep';
+import { ScheduleReadiness } from './ScheduleReadiness';
 import { ScheduleFooter, stepNameKey } from './ScheduleFooter';
 import { useScheduleTest } from './useScheduleTest';
 import { WhenStep } from './WhenStep';
@@ -27,6 +28,7 @@ export function ScheduleTestForm() {
   const { membership } = useMember();
   const schedule = useScheduleTest();
   const { form, locked, busy, now, paper, classroom, change } = schedule;
+  const when = makeWhen(t, locale, now);
 
   return (
     <TeacherScreen
@@ -78,16 +80,22 @@ export function ScheduleTestForm() {
       {form.step === 2 ? (
         <>
           <WhenStep
-            form={form}
+            choices={form}
             now={now}
-            when={makeWhen(t, locale, now)}
+            when={when}
             window={schedule.window}
             frozen={busy || locked}
             locked={locked}
+            onChange={change}
+          />
+          <ScheduleReadiness
+            title={form.title}
             paper={paper}
             classroom={classroom}
             recipients={schedule.recipients}
-            onChange={change}
+            durationMinutes={form.durationMinutes}
+            window={schedule.window}
+            when={when}
           />
           {locked ? (
             <Banner tone="warning" testID="sched-recipients-retry">

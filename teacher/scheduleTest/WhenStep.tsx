@@ -1,21 +1,7 @@
 // Step 3 of scheduling: when the test opens, how long it stays open and lasts, its attempts and
-// options, and a summary of what will be saved.
-import { View } from 'react-native';
-import type { Classroom, Paper } from '../../api';
+// options; the summary of what will be saved follows it (ScheduleReadiness).
 import { useI18n } from '../../i18n';
-import { humanizeInline } from '../../rules';
-import { openStaffConsole } from '../../shell';
-import { useMember } from '../../shell/session';
-import {
-  Banner,
-  Body,
-  Button,
-  Choice,
-  ListGroup,
-  ListRow,
-  SectionHeader,
-  useTheme,
-} from '../../ui';
+import { Banner, Choice } from '../../ui';
 import { OptionChips } from '../frame/OptionChips';
 import type { WhenLabels } from '../helpers/when';
 import { istMidnight } from '../helpers/when';
@@ -32,42 +18,35 @@ import {
   startTimeDisabled,
 } from './scheduleRules';
 
+/** The settings this step chooses; the rest of the form belongs to the earlier steps. */
+export type WhenChoices = Pick<
+  ScheduleForm,
+  | 'day'
+  | 'startTime'
+  | 'windowHours'
+  | 'durationMinutes'
+  | 'attemptLimit'
+  | 'heldSolutions'
+  | 'boardRehearsal'
+>;
+
 export interface WhenStepProps {
-  form: ScheduleForm;
+  choices: WhenChoices;
   now: number;
   when: WhenLabels;
   window: TestWindow;
   /** A call is running or the draft exists: nothing here can change. */
   frozen: boolean;
   locked: boolean;
-  paper: Paper | null;
-  classroom: Classroom | null;
-  recipients: number;
-  onChange: (patch: Partial<ScheduleForm>) => void;
+  onChange: (patch: Partial<WhenChoices>) => void;
 }
 
 const iso = (ms: number) => new Date(ms).toISOString();
 const capitalised = (text: string) => text.charAt(0).toUpperCase() + text.slice(1);
 
-export function WhenStep({
-  form,
-  now,
-  when,
-  window,
-  frozen,
-  locked,
-  paper,
-  classroom,
-  recipients,
-  onChange,
-}: WhenStepProps) {
-  const { t, locale } = useI18n();
-  const { schoolId } = useMember();
-  const { native } = useTheme();
+export function WhenStep({ choices, now, when, window, frozen, locked, onChange }: WhenStepProps) {
+  const { t } = useI18n();
   const today = istMidnight(now, 0);
-  const title = form.title.trim();
-  const paperTitle = paper !== null ? humanizeInline(paper.title) : '';
-  const minutes = t('mobile.teacher.rd.tests.minutes', { count: form.durationMinutes });
   return (
     <>
       <OptionChips
@@ -78,7 +57,7 @@ export function WhenStep({
           label: capitalised(when.day(iso(istMidnight(now, day) + NOON_MS))),
           disabled: frozen,
         }))}
-        value={form.day}
+        value={choices.day}
         onChange={(day) => onChange({ day })}
       />
       <OptionChips
@@ -90,9 +69,9 @@ export function WhenStep({
             time === 0
               ? t('mobile.teacher.rd.sched.now')
               : when.time(iso(today + time * MINUTE_MS)),
-          disabled: frozen || startTimeDisabled(time, form.day, now),
+          disabled: frozen || startTimeDisabled(time, choices.day, now),
         }))}
-        value={form.startTime}
+        value={choices.startTime}
         onChange={(startTime) => onChange({ startTime })}
       />
       <OptionChips
@@ -106,7 +85,7 @@ export function WhenStep({
               : t('mobile.teacher.rd.sched.days', { count: hours / 24 }),
           disabled: frozen,
         }))}
-        value={form.windowHours}
+        value={choices.windowHours}
         onChange={(windowHours) => onChange({ windowHours })}
       />
       <OptionChips
@@ -117,7 +96,7 @@ export function WhenStep({
           label: t('mobile.teacher.rd.tests.minutes', { count }),
           disabled: frozen,
         }))}
-        value={form.durationMinutes}
+        value={choices.durationMinutes}
         onChange={(durationMinutes) => onChange({ durationMinutes })}
       />
       <OptionChips
@@ -128,65 +107,30 @@ export function WhenStep({
           label: String(limit),
           disabled: frozen,
         }))}
-        value={form.attemptLimit}
+        value={choices.attemptLimit}
         onChange={(attemptLimit) => onChange({ attemptLimit })}
       />
       <Choice
         kind="checkbox"
         testID="test-held"
         label={t('mobile.teacher.tests.heldSolutions')}
-        selected={form.heldSolutions}
+        selected={choices.heldSolutions}
         disabled={frozen}
-        onPress={() => onChange({ heldSolutions: !form.heldSolutions })}
+        onPress={() => onChange({ heldSolutions: !choices.heldSolutions })}
       />
       <Choice
         kind="checkbox"
         testID="test-rehearsal"
         label={t('admin.assignments.boardRehearsal')}
-        selected={form.boardRehearsal}
+        selected={choices.boardRehearsal}
         disabled={frozen}
-        onPress={() => onChange({ boardRehearsal: !form.boardRehearsal })}
+        onPress={() => onChange({ boardRehearsal: !choices.boardRehearsal })}
       />
-      {!locked && isWindowShort(window, form.durationMinutes) ? (
+      {!locked && isWindowShort(window, choices.durationMinutes) ? (
         <Banner tone="warning" testID="sched-window-short">
-          {t('mobile.teacher.rd.sched.windowShort', { minutes: form.durationMinutes })}
+          {t('mobile.teacher.rd.sched.windowShort', { minutes: choices.durationMinutes })}
         </Banner>
       ) : null}
-      <View style={{ gap: native.space.sm }}>
-        <SectionHeader title={t('mobile.teacher.rd.sched.readiness')} />
-        <ListGroup testID="sched-summary">
-          <ListRow
-            testID="sched-summary-test"
-            icon="tests"
-            title={title === '' ? '-' : title}
-            subtitle={
-              paper !== null && paperTitle !== title ? `${paperTitle} · ${minutes}` : minutes
-            }
-          />
-          <ListRow
-            testID="sched-summary-class"
-            icon="classes"
-            title={classroom?.name ?? '-'}
-            subtitle={t('mobile.teacher.rd.tests.students', { count: recipients })}
-          />
-          <ListRow
-            testID="sched-summary-when"
-            icon="calendar"
-            title={t('mobile.teacher.rd.opens', { when: when.at(iso(window.start)) })}
-            subtitle={t('mobile.teacher.rd.closes', { when: when.at(iso(window.end)) })}
-            last
-          />
-        </ListGroup>
-      </View>
-      <Body muted testID="sched-publish-note">
-        {t('mobile.teacher.rd.sched.publishNote')}
-      </Body>
-      <Button
-        testID="sched-accommodations"
-        variant="ghost"
-        label={t('mobile.teacher.tests.accommodationsOnWeb')}
-        onPress={() => openStaffConsole(schoolId, 'assignments', locale)}
-      />
     </>
   );
 }

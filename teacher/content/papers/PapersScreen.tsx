@@ -1,7 +1,7 @@
 // The school's question papers: the list by state, a new paper built automatically from a published
 // format, the shortfall when the bank cannot fill a cell, and the publish sheet of a draft.
 import { useRouter } from 'expo-router';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { View } from 'react-native';
 import type { FormatVersion } from '../../../api';
 import { useI18n } from '../../../i18n';
@@ -9,7 +9,17 @@ import { humanizeInline } from '../../../rules';
 import { ErrorBanner, LoadState, useAction, useLoad } from '../../../shell/load';
 import { useServices } from '../../../shell';
 import { useMember } from '../../../shell/session';
-import { Button, Choice, DsCard, Field, Heading, ListGroup, ListRow, useToast } from '../../../ui';
+import {
+  Button,
+  Choice,
+  DsCard,
+  Field,
+  Heading,
+  ListGroup,
+  ListRow,
+  useShown,
+  useToast,
+} from '../../../ui';
 import {
   AuthoringAccessDenied,
   TeacherScreen,
@@ -49,13 +59,7 @@ export function TeacherPapers() {
   const [formatId, setFormatId] = useState<string | null>(null);
   const [openPaperId, setOpenPaperId] = useState<string | null>(null);
   const publishing = useRef(false);
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
+  const shown = useShown();
 
   const { reload: reloadPapers } = papers;
   const { reload: reloadFormats } = formats;

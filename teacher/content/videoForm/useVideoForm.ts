@@ -8,7 +8,7 @@ import { useI18n } from '../../../i18n';
 import { GALLERY_THUMBNAIL_LIMITS, GALLERY_UPLOAD_LIMITS } from '../../../rules';
 import { useServices } from '../../../shell';
 import { useMember } from '../../../shell/session';
-import { useHaptics, useToast } from '../../../ui';
+import { useHaptics, useShown, useToast } from '../../../ui';
 import { onWeb } from '../../../ui/platform';
 import { useDiscardGuard, useTeacherFormAction } from '../..';
 import type {
@@ -74,11 +74,9 @@ export function useVideoForm(item: GalleryItem | null): VideoFormState {
   const [saving, setSaving] = useState(false);
   const savingRef = useRef(false);
   const pickGeneration = useRef(0);
-  const open = useRef(true);
+  const open = useShown();
   useEffect(() => {
-    open.current = true;
     return () => {
-      open.current = false;
       pickGeneration.current += 1;
     };
   }, []);
