@@ -39,9 +39,15 @@ export function useDiscardGuard(dirty: boolean): DiscardGuard {
       active: () => holding() && navigation.isFocused(),
       ask: (proceed) => setHeld({ go: proceed }),
     });
+    // A departure let through may leave the screen mounted under another, input and all: once it
+    // shows again, its input is held again.
+    const stopFocus = navigation.addListener('focus', () => {
+      released.current = false;
+    });
     return () => {
       stopRemoval();
       stopSteps();
+      stopFocus();
     };
   }, [navigation]);
 
