@@ -5,7 +5,7 @@ import type { ReactNode } from 'react';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { NavigationContext } from 'expo-router/react-navigation';
 import { useI18n } from '../../i18n';
-import { holdHistorySteps } from '../../shell/routing';
+import { holdHistorySteps } from '../routing';
 import { ConfirmSheet } from '../../ui';
 
 export interface DiscardGuard {

@@ -3,7 +3,7 @@ import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-librar
 import { Stack } from 'expo-router';
 import { useState } from 'react';
 import { Pressable, Text, TextInput } from 'react-native';
-import { pageThrough, settle } from '../../shell/testing/pageHistory';
+import { pageThrough, settle } from '../testing/pageHistory';
 import { useDiscardGuard } from './useDiscardGuard';
 
 function FormScreen() {
