@@ -1,6 +1,6 @@
 // Asks before a screen holding unsaved input is left: the route stack's departure, or the browser's
 // Back or Forward away from the screen, is held and the "discard-guard" sheet decides whether it
-// goes ahead.
+// goes ahead; closing or reloading the page meanwhile asks the browser's own question.
 import type { ReactNode } from 'react';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { NavigationContext } from 'expo-router/react-navigation';
