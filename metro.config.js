@@ -4,6 +4,7 @@
 const path = require('node:path');
 const { FileStore } = require('@expo/metro/metro-cache');
 const { getDefaultConfig } = require('expo/metro-config');
+const { routerHistoryRule } = require('./shell/routing/historyRule');
 
 const config = getDefaultConfig(__dirname);
 // The bundler's cache lives in this checkout rather than the machine's shared temporary folder: it
@@ -14,24 +15,17 @@ config.cacheStores = [
 ];
 const WEB_ONLY = new Set(['react-dom', 'react-dom/client']);
 // In the web build the router's record of the page's history entries is the app's own, which keeps
-// its place through the browser's Back and Forward (shell/routing/browserHistory.ts says why).
-const ROUTER_HISTORY = {
-  from: path.join('expo-router', 'build', 'fork', 'useLinking.js'),
-  request: './createMemoryHistory',
-  to: path.join(__dirname, 'shell', 'routing', 'browserHistory.ts'),
-};
+// its place through the browser's Back and Forward and after a reload (shell/routing/README.md).
+const routerHistory = routerHistoryRule({
+  routerRoot: path.dirname(require.resolve('expo-router/package.json')),
+  replacement: path.join(__dirname, 'shell', 'routing', 'browserHistory.ts'),
+});
 const resolveRequest = config.resolver.resolveRequest;
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (platform !== 'web' && WEB_ONLY.has(moduleName)) return { type: 'empty' };
-  if (
-    platform === 'web' &&
-    moduleName === ROUTER_HISTORY.request &&
-    context.originModulePath.endsWith(ROUTER_HISTORY.from)
-  ) {
-    return { type: 'sourceFile', filePath: ROUTER_HISTORY.to };
-  }
-  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+  const resolve = () => (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+  if (platform === 'web') return routerHistory(context, moduleName, resolve);
+  return WEB_ONLY.has(moduleName) ? { type: 'empty' } : resolve();
 };
 
 module.exports = config;

@@ -1,13 +1,15 @@
-// The teacher's forms that ask before their arrow leaves ask as well when the browser's Back would
-// leave them: "Keep editing" keeps the typed work on the form's own address, "Discard changes"
-// takes the step. The scheduling form asks by either way once something is typed or chosen. Closing
-// or reloading the page, which no screen can undo, asks the browser's own question instead.
+// The forms of both roles that ask before their arrow leaves ask as well when the browser's Back
+// would leave them: "Keep editing" keeps the typed work on the form's own address, "Discard
+// changes" takes the step. The scheduling form asks by either way once something is typed or
+// chosen. Closing or reloading the page, which no screen can undo, asks the browser's own question
+// instead.
 import type { Page } from '@playwright/test';
 import { expect, test } from '@playwright/test';
 import { signInAs, tap, visible } from './journey';
 
 interface Form {
-  /** From the teacher's home to the form, and the screen Back leads to. */
+  role?: 'student' | 'teacher';
+  /** From the role's home to the form, and the screen Back leads to. */
   open: (page: Page) => Promise<void>;
   url: RegExp;
   below: RegExp;
@@ -16,7 +18,32 @@ interface Form {
   kept: (page: Page) => Promise<void>;
 }
 
+/** The student's More tab, then one of its links. */
+async function fromStudentMore(page: Page, link: string) {
+  await tap(page, 'tab-more');
+  await expect(page).toHaveURL(/\/student\/more$/);
+  await tap(page, `more-link-${link}`);
+}
+
 const FORMS: Record<string, Form> = {
+  'a journal entry': {
+    role: 'student',
+    open: (page) => fromStudentMore(page, 'journals'),
+    url: /\/student\/journals$/,
+    below: /\/student\/more$/,
+    type: (page) => visible(page, 'journal-evidence').fill('Made a page with a table and a form.'),
+    kept: (page) =>
+      expect(visible(page, 'journal-evidence')).toHaveValue('Made a page with a table and a form.'),
+  },
+  'practical evidence': {
+    role: 'student',
+    open: (page) => fromStudentMore(page, 'practicals'),
+    url: /\/student\/practicals$/,
+    below: /\/student\/more$/,
+    type: (page) => visible(page, 'evidence-pa_1').fill('Built the form with labelled fields.'),
+    kept: (page) =>
+      expect(visible(page, 'evidence-pa_1')).toHaveValue('Built the form with labelled fields.'),
+  },
   'new question': {
     async open(page) {
       await tap(page, 'tab-more');
@@ -82,7 +109,7 @@ const sheet = (page: Page) => visible(page, 'discard-guard');
 
 for (const [name, form] of Object.entries(FORMS)) {
   test(`${name}: the browser's Back asks before typed work is lost`, async ({ page }) => {
-    await signInAs(page, 'teacher');
+    await signInAs(page, form.role ?? 'teacher');
     await form.open(page);
     await expect(page).toHaveURL(form.url);
     await form.type(page);
@@ -138,27 +165,36 @@ test('scheduling a test: its own arrow asks on the first step once a paper and a
   await expect(page).toHaveURL(form.below);
 });
 
-test("closing or reloading the page with typed work on a form asks the browser's own question first", async ({
-  page,
-}) => {
-  const form = FORMS['new question'];
-  await signInAs(page, 'teacher');
-  await form.open(page);
-  await form.type(page);
-  const asked = page.waitForEvent('dialog');
-  await page.close({ runBeforeUnload: true });
-  const dialog = await asked;
-  expect(dialog.type()).toBe('beforeunload');
-  // Staying keeps the page and what was typed.
-  await dialog.dismiss();
-  expect(page.isClosed()).toBe(false);
-  await form.kept(page);
+// The test id of the form's own Back arrow.
+const ARROW_OF: Record<string, string> = {
+  'new question': 'top-bar-back',
+  'a journal entry': 'top-bar-back',
+  'practical evidence': 'hero-back',
+};
 
-  // Once the work is discarded by the form's own arrow, the page leaves without a question.
-  await tap(page, 'top-bar-back');
-  await visible(page, 'discard-guard-confirm').click();
-  await expect(page).toHaveURL(form.below);
-  page.on('dialog', (unexpected) => void unexpected.dismiss());
-  await page.close({ runBeforeUnload: true });
-  await expect.poll(() => page.isClosed()).toBe(true);
-});
+for (const [name, arrow] of Object.entries(ARROW_OF)) {
+  test(`${name}: closing or reloading the page with typed work asks the browser's own question first`, async ({
+    page,
+  }) => {
+    const form = FORMS[name];
+    await signInAs(page, form.role ?? 'teacher');
+    await form.open(page);
+    await form.type(page);
+    const asked = page.waitForEvent('dialog');
+    await page.close({ runBeforeUnload: true });
+    const dialog = await asked;
+    expect(dialog.type()).toBe('beforeunload');
+    // Staying keeps the page and what was typed.
+    await dialog.dismiss();
+    expect(page.isClosed()).toBe(false);
+    await form.kept(page);
+
+    // Once the work is discarded by the form's own arrow, the page leaves without a question.
+    await tap(page, arrow);
+    await visible(page, 'discard-guard-confirm').click();
+    await expect(page).toHaveURL(form.below);
+    page.on('dialog', (unexpected) => void unexpected.dismiss());
+    await page.close({ runBeforeUnload: true });
+    await expect.poll(() => page.isClosed()).toBe(true);
+  });
+}

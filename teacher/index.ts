@@ -17,8 +17,6 @@ export type { WebHandoffProps } from './frame/WebHandoff';
 export { AuthoringAccessDenied } from './frame/AuthoringAccessDenied';
 export { useTeacherFormAction } from './forms/useTeacherFormAction';
 export type { TeacherFormAction } from './forms/useTeacherFormAction';
-export { useDiscardGuard } from './forms/useDiscardGuard';
-export type { DiscardGuard } from './forms/useDiscardGuard';
 export { isPassingFailure, retainedView, useRetainedLoad } from './forms/useRetainedLoad';
 export type { RetainedLoad } from './forms/useRetainedLoad';
 export { useRefocus } from './forms/useRefocus';

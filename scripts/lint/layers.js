@@ -14,6 +14,7 @@ module.exports = {
     api: ['records'],
     brand: ['package'],
     shell: [
+      'discardGuard',
       'load',
       'media',
       'more',

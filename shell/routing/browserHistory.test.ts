@@ -1,9 +1,7 @@
-import { execFileSync } from 'node:child_process';
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
-import type { HistoryRecord, RouterHistory } from './browserHistory';
-import { createRouterHistory, holdHistorySteps } from './browserHistory';
-import { FakePage, settle } from '../testing/pageHistory';
+import type { RouterHistory } from './browserHistory';
+import { createMemoryHistory, holdHistorySteps } from './browserHistory';
+import type { FakePage } from '../testing/pageHistory';
+import { settle, showPage, stateNamed } from '../testing/pageHistory';
 import { resetAppLife } from '../appLife/appLife';
 
 /**
@@ -15,9 +13,9 @@ function routerOn(page: FakePage, history: RouterHistory) {
   const shown: { path: string; state: unknown; rebuilt: boolean }[] = [];
   const stop = history.listen(() => {
     const path = page.url;
-    const record: HistoryRecord | undefined = history.get(history.index);
+    const record = history.get(history.index);
     const rebuilt = record?.path !== path || record.state === undefined;
-    const state = rebuilt ? { fromAddress: path } : record.state;
+    const state = rebuilt ? stateNamed(`from ${path}`) : record.state;
     shown.push({ path, state, rebuilt });
     history.replace({ path, state });
   });
@@ -25,9 +23,9 @@ function routerOn(page: FakePage, history: RouterHistory) {
 }
 
 function openApp() {
-  const fake = new FakePage();
-  const history = createRouterHistory(fake);
-  history.replace({ path: '/student', state: { screen: 'home' } });
+  const fake = showPage();
+  const history = createMemoryHistory();
+  history.replace({ path: '/student', state: stateNamed('home') });
   const router = routerOn(fake, history);
   return { fake, history, router };
 }
@@ -35,7 +33,7 @@ function openApp() {
 describe('the router history of the web build', () => {
   it('finds the entry Forward returns to after a Back, as often as the person steps', async () => {
     const { fake, history, router } = openApp();
-    history.push({ path: '/student/test/asg_open', state: { screen: 'test' } });
+    history.push({ path: '/student/test/asg_open', state: stateNamed('test') });
     for (let round = 0; round < 3; round++) {
       fake.press('back');
       await settle();
@@ -48,13 +46,13 @@ describe('the router history of the web build', () => {
         ['/student/test/asg_open', false],
       ]).flat(),
     );
-    expect(router.shown.at(-1)?.state).toEqual({ screen: 'test' });
+    expect(router.shown.at(-1)?.state).toEqual(stateNamed('test'));
   });
 
   it('keeps its place through steps of several entries and through the app going back itself', async () => {
     const { fake, history, router } = openApp();
-    history.push({ path: '/student/tests', state: { screen: 'tests' } });
-    history.push({ path: '/student/test/asg_open', state: { screen: 'test' } });
+    history.push({ path: '/student/tests', state: stateNamed('tests') });
+    history.push({ path: '/student/test/asg_open', state: stateNamed('test') });
     // The app's own back arrow: the router takes the step and hears it through `go`.
     await history.go(-1);
     expect(router.shown).toEqual([]);
@@ -75,10 +73,10 @@ describe('the router history of the web build', () => {
 
   it('drops the entries ahead when a new screen opens after a Back', async () => {
     const { fake, history } = openApp();
-    history.push({ path: '/student/test/asg_open', state: { screen: 'test' } });
+    history.push({ path: '/student/test/asg_open', state: stateNamed('test') });
     fake.press('back');
     await settle();
-    history.push({ path: '/student/more', state: { screen: 'more' } });
+    history.push({ path: '/student/more', state: stateNamed('more') });
     expect([history.index, history.get(1)?.path, history.get(2)]).toEqual([
       1,
       '/student/more',
@@ -88,20 +86,33 @@ describe('the router history of the web build', () => {
   });
 
   it('rebuilds from the address an entry it holds no record of (one from before a reload)', async () => {
-    const fake = new FakePage();
+    const fake = showPage();
     fake.history.replaceState({ id: 'before-reload' }, '', '/student/tests');
     fake.history.pushState({ id: 'shown-at-reload' }, '', '/student/test/asg_open');
-    const history = createRouterHistory(fake);
-    history.replace({ path: '/student/test/asg_open', state: { screen: 'test' } });
+    const history = createMemoryHistory();
+    history.replace({ path: '/student/test/asg_open', state: stateNamed('test') });
     const router = routerOn(fake, history);
     fake.press('back');
     await settle();
     expect(router.shown).toEqual([
-      { path: '/student/tests', state: { fromAddress: '/student/tests' }, rebuilt: true },
+      { path: '/student/tests', state: stateNamed('from /student/tests'), rebuilt: true },
     ]);
   });
 });
 
+/**
+ * The app opened `paths` one after another, stepped Back to `shownAt` and the page was reloaded
+ * there: its entries and their data stay, the app and its record start again.
+ */
+function reloadedAt(paths: readonly string[], shownAt: string) {
+  const { fake, history } = openApp();
+  for (const path of paths) history.push({ path, state: stateNamed(path) });
+  fake.cursor = fake.entries.findIndex((entry) => entry.url === shownAt);
+  fake.reload();
+  const after = createMemoryHistory();
+  after.replace({ path: shownAt, state: stateNamed('reloaded') });
+  return { fake, history: after, router: routerOn(fake, after) };
+}
 describe('a screen holding the steps away from it', () => {
   function holdFor(active: () => boolean) {
     const asked: (() => void)[] = [];
@@ -116,9 +127,9 @@ describe('a screen holding the steps away from it', () => {
     'undoes a %s step, asks, and takes the step when the screen agrees',
     async (_, button, landing) => {
       const { fake, history, router } = openApp();
-      history.push({ path: '/teacher/questions', state: { screen: 'bank' } });
-      history.push({ path: '/teacher/questions/new', state: { screen: 'form' } });
-      history.push({ path: '/teacher/questions/qv_1', state: { screen: 'question' } });
+      history.push({ path: '/teacher/questions', state: stateNamed('bank') });
+      history.push({ path: '/teacher/questions/new', state: stateNamed('form') });
+      history.push({ path: '/teacher/questions/qv_1', state: stateNamed('question') });
       // Back to the form, with the question ahead of it in the history.
       fake.press('back');
       await settle();
@@ -140,7 +151,7 @@ describe('a screen holding the steps away from it', () => {
 
   it('lets the steps through while the hold is not active, and after it ends', async () => {
     const { fake, history, router } = openApp();
-    history.push({ path: '/teacher/questions/new', state: { screen: 'form' } });
+    history.push({ path: '/teacher/questions/new', state: stateNamed('form') });
     let dirty = false;
     const hold = holdFor(() => dirty);
     fake.press('back');
@@ -161,7 +172,7 @@ describe('a screen holding the steps away from it', () => {
 
   it('holds nothing after the app starts afresh (the reset between tests)', async () => {
     const { fake, history, router } = openApp();
-    history.push({ path: '/teacher/questions/new', state: { screen: 'form' } });
+    history.push({ path: '/teacher/questions/new', state: stateNamed('form') });
     const left = holdFor(() => true);
     await resetAppLife();
     fake.press('back');
@@ -172,7 +183,7 @@ describe('a screen holding the steps away from it', () => {
 
   it('asks again at every step while the person keeps the input', async () => {
     const { fake, history, router } = openApp();
-    history.push({ path: '/teacher/grading/asg_open/mem_student', state: { screen: 'marking' } });
+    history.push({ path: '/teacher/grading/asg_open/mem_student', state: stateNamed('marking') });
     const hold = holdFor(() => true);
     fake.press('back');
     await settle();
@@ -183,6 +194,82 @@ describe('a screen holding the steps away from it', () => {
     expect(router.shown).toEqual([]);
     hold.release();
   });
+});
+
+describe('a screen holding the steps after a reload', () => {
+  const form = '/teacher/announce/cls_12a';
+
+  it.each([
+    ['Back', 'back', '/teacher'],
+    ['Forward', 'forward', '/teacher/reteach/cls_12a'],
+  ] as const)(
+    'undoes a %s step into an entry from before it, asks, and takes the step when the screen agrees',
+    async (_, button, landing) => {
+      const { fake, router } = reloadedAt(['/teacher', form, '/teacher/reteach/cls_12a'], form);
+      const asked: (() => void)[] = [];
+      holdHistorySteps({ active: () => true, ask: (proceed) => asked.push(proceed) });
+
+      fake.press(button);
+      await settle();
+      expect([fake.url, router.shown, asked.length]).toEqual([form, [], 1]);
+
+      asked[0]();
+      await settle();
+      expect(fake.url).toBe(landing);
+      // The record knows no state of an entry from before the reload: the router builds it anew.
+      expect(router.shown.map(({ path, rebuilt }) => [path, rebuilt])).toEqual([[landing, true]]);
+    },
+  );
+
+  it('holds the steps between the screens opened after it as before', async () => {
+    const { fake, history, router } = reloadedAt(['/teacher'], '/teacher');
+    history.push({ path: form, state: stateNamed('form') });
+    const asked: (() => void)[] = [];
+    holdHistorySteps({ active: () => true, ask: (proceed) => asked.push(proceed) });
+    fake.press('back');
+    await settle();
+    expect([fake.url, asked.length]).toEqual([form, 1]);
+    asked[0]();
+    await settle();
+    expect(router.shown.map(({ path, rebuilt }) => [path, rebuilt])).toEqual([['/teacher', false]]);
+  });
+});
+
+describe("a held step and the router's own step at once", () => {
+  it.each([
+    ['the undo of a held step', 'back', 'undo', -1],
+    ['the undo of a held step', 'forward', 'undo', 1],
+    ['a step the screen agreed to', 'back', 'agreed', -1],
+  ] as const)(
+    'leaves no mark behind when %s lands as the router steps %s itself',
+    async (_, __, landing, delta) => {
+      const { fake, history } = openApp();
+      history.push({ path: '/teacher/questions/new', state: stateNamed('form') });
+      const asked: (() => void)[] = [];
+      holdHistorySteps({ active: () => true, ask: (proceed) => asked.push(proceed) });
+      fake.press('back');
+      // The held step lands, and its undo is on its way.
+      await Promise.resolve();
+      if (landing === 'agreed') {
+        await settle();
+        asked[0]();
+      }
+      // The router's own step, asked for before that one lands.
+      void history.go(delta)?.catch(() => undefined);
+      await settle();
+
+      // A screen opened from wherever that left the page holds the person's next Back.
+      const shown = fake.url;
+      history.push({ path: '/teacher/questions/qv_9', state: stateNamed('question') });
+      fake.press('back');
+      await settle();
+      expect([shown, fake.url, asked.length]).toEqual([
+        landing === 'undo' ? '/teacher/questions/new' : '/student',
+        '/teacher/questions/qv_9',
+        2,
+      ]);
+    },
+  );
 });
 
 describe('leaving the page while a screen holds its steps', () => {
@@ -233,33 +320,5 @@ describe('leaving the page while a screen holds its steps', () => {
     await resetAppLife();
     expect(listening.size).toBe(0);
     expect(asksBeforeLeaving()).toBe(false);
-  });
-});
-
-describe('in the web build', () => {
-  const root = join(__dirname, '..', '..');
-  const useLinking = require.resolve('expo-router/build/fork/useLinking.js');
-
-  /** What the bundler's settings make of the router's request for its record, in plain Node. */
-  function resolvedFor(platform: string): unknown {
-    const script = `
-      const metro = require(${JSON.stringify(join(root, 'metro.config.js'))});
-      const context = { originModulePath: ${JSON.stringify(useLinking)},
-        resolveRequest: () => ({ type: 'sourceFile', filePath: 'the router' }) };
-      const found = metro.resolver.resolveRequest(context, './createMemoryHistory', ${JSON.stringify(platform)});
-      process.stdout.write(JSON.stringify(found));`;
-    return JSON.parse(execFileSync(process.execPath, ['-e', script], { cwd: root }).toString());
-  }
-
-  it("takes the router's place, where the router still asks for its record by that name", () => {
-    expect(resolvedFor('web')).toEqual({
-      type: 'sourceFile',
-      filePath: join(root, 'shell', 'routing', 'browserHistory.ts'),
-    });
-    // The phone has no page history: it keeps the router's own.
-    expect(resolvedFor('android')).toEqual({ type: 'sourceFile', filePath: 'the router' });
-    const source = readFileSync(useLinking, 'utf8');
-    expect(source).toContain('require("./createMemoryHistory")');
-    expect(source).toContain('createMemoryHistory_1.createMemoryHistory)');
   });
 });

@@ -1,50 +1,16 @@
 // The router's record of the page's history entries in the web build, put in place of the router's
-// own by the bundler (metro.config.js). The router keeps each entry's navigation state here and,
-// when the browser steps Back or Forward, shows the state kept for the entry it lands on; an entry
-// it cannot find is rebuilt from its address, which remounts the whole app and starts the session
-// again. The router's own record kept its place only for its own steps, so after the browser's
-// Back it wrote the next state over the entry ahead, and the following Forward found nothing. This
-// one follows the shown entry at every step, whoever took it.
-//
-// It also lets a screen hold the browser's steps away from it (a form with unsaved input): such a
-// step is undone at once and the screen asked; if it agrees, the step is taken again.
+// own by the bundler (historyRule.js; README.md beside it says why and how to check it again). It is
+// the router's fixed copy of that record, which knows the shown entry again at every step, with two
+// additions: each entry keeps its place among the page's entries beside its id, so that a step into
+// an entry from before a reload is known as well as any other, and a screen may hold the steps away
+// from it (a form with unsaved input): such a step is undone at once and the screen asked; if it
+// agrees, the step is taken again.
+import type { createMemoryHistory as RouterHistoryFactory } from 'expo-router/build/fork/createMemoryHistory';
+import { createMemoryHistory as createFixedHistory } from 'expo-router/build/react-navigation/native/createMemoryHistory';
 import { appLifeValue } from '../appLife/appLife';
 
-/** One history entry: its address, the navigation state shown there, and the id kept in it. */
-export interface HistoryRecord {
-  path: string;
-  state: unknown;
-  id: string;
-}
-
-/** The parts of the page the record uses: `window` in the browser, a fake one in tests. */
-export interface PageHistory {
-  history: {
-    readonly state: unknown;
-    pushState(data: unknown, unused: string, url?: string): void;
-    replaceState(data: unknown, unused: string, url?: string): void;
-    go(delta: number): void;
-  };
-  location: { readonly hash: string };
-  document: { title: string };
-  addEventListener(type: 'popstate', listener: () => void): void;
-  removeEventListener(type: 'popstate', listener: () => void): void;
-}
-
-/** What the router calls; the names and their meaning are the router's. */
-export interface RouterHistory {
-  /** The shown entry's place among the records (0 when it holds none of them). */
-  readonly index: number;
-  get(index: number): HistoryRecord | undefined;
-  /** The nearest earlier record with this address, or -1. */
-  backIndex(target: { path: string }): number;
-  push(record: { path: string; state: unknown }): void;
-  replace(record: { path: string; state: unknown }): void;
-  /** The router's own step through the history; settles when the page has taken it. */
-  go(delta: number): Promise<void> | undefined;
-  /** Calls `listener` for every step the router did not take itself. */
-  listen(listener: () => void): () => void;
-}
+/** What the router asks of its record, as the router declares it. */
+export type RouterHistory = ReturnType<typeof RouterHistoryFactory>;
 
 /** A screen that holds the steps away from it while `active()` says so. */
 export interface HistoryHold {
@@ -88,149 +54,92 @@ function activeHold(): HistoryHold | undefined {
   return [...heldBy()].reverse().find((hold) => hold.active());
 }
 
-// The router gives up waiting for a step of its own that the page never reports.
-const STEP_WAIT_MS = 100;
-
-let made = 0;
-function newEntryId(): string {
-  made += 1;
-  return `${Date.now().toString(36)}-${made}-${Math.random().toString(36).slice(2, 10)}`;
+/** The place an entry keeps among the page's entries; none on an entry the app did not write. */
+function placeOf(data: unknown): number | undefined {
+  const place = (data as { place?: unknown } | null | undefined)?.place;
+  return typeof place === 'number' ? place : undefined;
 }
 
-export function createRouterHistory(page: PageHistory): RouterHistory {
-  let records: HistoryRecord[] = [];
-  // The shown entry's place, known again at every step the page reports.
-  let at = 0;
-  // The router's own steps waiting for the page; an interrupted one settles as failed.
-  const waiting: { settle: (interrupted?: boolean) => void }[] = [];
-  // A held step being undone, and a step the screen agreed to, each by the entry it reaches.
-  let returningTo: string | null = null;
-  let allowedTo: string | null = null;
+/** The router's factory, under the name and with the shape it declares. */
+export const createMemoryHistory: typeof RouterHistoryFactory = () => {
+  const fixed = createFixedHistory();
+  const page = window;
+  // The shown entry's place, read again from the entry at every step; a fresh page starts at 0.
+  let shown: number | undefined = placeOf(page.history.state) ?? 0;
+  // The router's own steps, each taken to be the next one the page reports, as the record does.
+  const routerSteps = new Set<object>();
+  // The place a held step's undo returns to, and the place of a step the screen agreed to.
+  let returningTo: number | undefined;
+  let allowedTo: number | undefined;
+  // The step just reported is kept from the router.
+  let keptFromRouter = false;
 
-  const shownId = (): string | undefined => {
-    const data = page.history.state as { id?: unknown } | null | undefined;
-    return typeof data?.id === 'string' ? data.id : undefined;
+  const keepPlace = (place: number | undefined) => {
+    shown = place;
+    if (place === undefined) return;
+    const data = page.history.state as object | null;
+    page.history.replaceState({ ...data, place }, '');
   };
-  const placeOf = (id: string | undefined) =>
-    id === undefined ? -1 : records.findIndex((record) => record.id === id);
-  const interrupt = () => {
-    for (const step of waiting) {
-      const settle = step.settle;
-      step.settle = () => settle(true);
-    }
+
+  const onStep = () => {
+    const from = shown;
+    shown = placeOf(page.history.state);
+    const returned = shown !== undefined && shown === returningTo;
+    const allowed = shown !== undefined && shown === allowedTo;
+    // Whoever took the step, its landing ends both marks.
+    returningTo = undefined;
+    allowedTo = undefined;
+    const [routerStep] = routerSteps;
+    if (routerStep !== undefined) routerSteps.delete(routerStep);
+    keptFromRouter = returned;
+    if (returned || allowed || routerStep !== undefined) return;
+    const hold = activeHold();
+    if (hold === undefined || from === undefined || shown === undefined || shown === from) return;
+    const target = shown;
+    keptFromRouter = true;
+    returningTo = from;
+    page.history.go(from - target);
+    hold.ask(() => {
+      if (shown === undefined || shown === target) return;
+      allowedTo = target;
+      page.history.go(target - shown);
+    });
   };
 
   return {
     get index() {
-      return Math.max(placeOf(shownId()), 0);
+      return fixed.index;
     },
-    get: (index) => records[index],
-    backIndex({ path }) {
-      for (let i = at - 1; i >= 0; i--) if (records[i].path === path) return i;
-      return -1;
+    get: (index) => fixed.get(index),
+    backIndex: (target) => fixed.backIndex(target),
+    push(record) {
+      fixed.push(record);
+      keepPlace(shown === undefined ? undefined : shown + 1);
     },
-    push({ path, state }) {
-      interrupt();
-      const id = newEntryId();
-      records = [...records.slice(0, at + 1), { path, state, id }];
-      at = records.length - 1;
-      // Only the id goes into the page's entry: the state may be large or not cloneable.
-      page.history.pushState({ id }, '', path);
-    },
-    replace({ path, state }) {
-      interrupt();
-      const id = shownId() ?? newEntryId();
-      const place = placeOf(id);
-      // The hash stays when the address does not change, or on the page's first entry.
-      const hash = path.includes('#') ? '' : page.location.hash;
-      let url = path;
-      if (place < 0) {
-        url = path + hash;
-        records = [{ path: url, state, id }];
-        at = 0;
-      } else {
-        if (records[place].path === path) url = path + hash;
-        records[place] = { path, state, id };
-        at = place;
-      }
-      page.history.replaceState({ id }, '', url);
+    replace(record) {
+      fixed.replace(record);
+      keepPlace(shown);
     },
     go(delta) {
-      interrupt();
-      // Never further than the records reach, so the router's steps stay inside the app.
-      const last = records.length - 1;
-      let n = delta;
-      if (n < 0 && records[at + n] === undefined) n = -at;
-      else if (n > 0 && at + n > last) n = last - at;
-      at += n;
-      if (n === 0) return undefined;
-      return new Promise<void>((resolve, reject) => {
-        const step = {
-          settle: (interrupted?: boolean) => {
-            clearTimeout(timer);
-            page.removeEventListener('popstate', reported);
-            const place = waiting.indexOf(step);
-            if (place >= 0) waiting.splice(place, 1);
-            if (interrupted) {
-              reject(new Error('History was changed during navigation.'));
-              return;
-            }
-            // Chrome drops a title set just before a step unless it is set anew.
-            const { title } = page.document;
-            page.document.title = '';
-            page.document.title = title;
-            resolve();
-          },
-        };
-        const reported = () => {
-          at = Math.max(placeOf(shownId()), 0);
-          step.settle();
-        };
-        const timer = setTimeout(() => step.settle(), STEP_WAIT_MS);
-        waiting.push(step);
-        page.addEventListener('popstate', reported);
-        page.history.go(n);
-      });
+      const step = fixed.go(delta);
+      if (step === undefined) return step;
+      const mark = {};
+      routerSteps.add(mark);
+      // A step the page never reports ends when the record gives up waiting for it.
+      const end = () => routerSteps.delete(mark);
+      step.then(end, end);
+      return step;
     },
     listen(listener) {
-      const onPopState = () => {
-        // The router's own step: `go` hears it.
-        if (waiting.length > 0) return;
-        const id = shownId();
-        const place = placeOf(id);
-        const returned = returningTo !== null && returningTo === id;
-        const allowed = allowedTo !== null && allowedTo === id;
-        returningTo = null;
-        allowedTo = null;
-        if (returned) {
-          at = place;
-          return;
-        }
-        const hold = allowed ? undefined : activeHold();
-        // An entry from before a reload has no known place, so its step cannot be undone.
-        const shown = records[at];
-        if (hold !== undefined && shown !== undefined && place >= 0 && place !== at) {
-          const target = records[place].id;
-          returningTo = shown.id;
-          page.history.go(at - place);
-          hold.ask(() => {
-            const to = placeOf(target);
-            if (to < 0 || to === at) return;
-            allowedTo = target;
-            page.history.go(to - at);
-          });
-          return;
-        }
-        at = Math.max(place, 0);
-        listener();
+      // Before the record's own listener, so that a held step is known before it reaches the router.
+      page.addEventListener('popstate', onStep);
+      const stop = fixed.listen(() => {
+        if (!keptFromRouter) listener();
+      });
+      return () => {
+        stop();
+        page.removeEventListener('popstate', onStep);
       };
-      page.addEventListener('popstate', onPopState);
-      return () => page.removeEventListener('popstate', onPopState);
     },
   };
-}
-
-/** The router's factory, under the name it asks for. */
-export function createMemoryHistory(): RouterHistory {
-  return createRouterHistory(window);
-}
+};

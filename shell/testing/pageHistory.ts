@@ -1,18 +1,25 @@
 // A page's session history for tests of what holds or follows the browser's Back and Forward.
-import type { PageHistory } from '../routing/browserHistory';
-import { createRouterHistory } from '../routing/browserHistory';
+import type { RouterHistory } from '../routing/browserHistory';
+import { createMemoryHistory } from '../routing/browserHistory';
+
+type Listener = (event: Event) => void;
+
+/** A navigation state as the router keeps it, told apart by its label. */
+export type RouterState = Parameters<RouterHistory['push']>[0]['state'];
+export const stateNamed = (label: string) => ({ label }) as unknown as RouterState;
 
 /**
  * A page's session history as a browser keeps it: entries with their data and address, a cursor,
- * and `popstate` reported a moment after a step, as browsers do.
+ * and `popstate` reported a moment after a step, as browsers do. A step is counted from the entry
+ * shown when it is asked for, as Chrome counts it.
  */
-export class FakePage implements PageHistory {
+export class FakePage {
   entries: { data: unknown; url: string }[] = [{ data: null, url: '/' }];
   cursor = 0;
-  private listeners: (() => void)[] = [];
+  private listeners = new Map<string, Set<Listener>>();
   location = { hash: '' };
   document = { title: 'Brindlequay' };
-  history: PageHistory['history'];
+  history: Pick<History, 'state' | 'pushState' | 'replaceState' | 'go'>;
 
   constructor() {
     const shownData = () => this.entries[this.cursor].data;
@@ -21,13 +28,16 @@ export class FakePage implements PageHistory {
         return shownData();
       },
       pushState: (data, _, url) => {
-        this.entries = [...this.entries.slice(0, this.cursor + 1), { data, url: url ?? this.url }];
+        this.entries = [
+          ...this.entries.slice(0, this.cursor + 1),
+          { data, url: String(url ?? this.url) },
+        ];
         this.cursor += 1;
       },
       replaceState: (data, _, url) => {
-        this.entries[this.cursor] = { data, url: url ?? this.url };
+        this.entries[this.cursor] = { data, url: String(url ?? this.url) };
       },
-      go: (delta) => this.traverse(delta),
+      go: (delta) => this.traverse(delta ?? 0),
     };
   }
 
@@ -40,23 +50,58 @@ export class FakePage implements PageHistory {
     this.traverse(button === 'back' ? -1 : 1);
   }
 
+  /** A reload: the page's scripts start again, and its entries keep their addresses and data. */
+  reload() {
+    this.listeners.clear();
+  }
+
+  /** Whether the browser would ask before the page is closed, reloaded or left for another site. */
+  asksBeforeLeaving(): boolean {
+    const leaving = new Event('beforeunload', { cancelable: true });
+    for (const listener of [...(this.listeners.get('beforeunload') ?? [])]) listener(leaving);
+    return leaving.defaultPrevented;
+  }
+
   private traverse(delta: number) {
     const to = this.cursor + delta;
     if (delta === 0 || to < 0 || to >= this.entries.length) return;
     void Promise.resolve().then(() => {
+      // A step to the entry already shown (another step got there first) goes nowhere.
+      if (to === this.cursor) return;
       this.cursor = to;
-      for (const listener of [...this.listeners]) listener();
+      const event = new Event('popstate');
+      for (const listener of [...(this.listeners.get('popstate') ?? [])]) listener(event);
     });
   }
 
-  addEventListener(_: 'popstate', listener: () => void) {
-    this.listeners.push(listener);
+  addEventListener(type: string, listener: Listener) {
+    const known = this.listeners.get(type) ?? new Set<Listener>();
+    known.add(listener);
+    this.listeners.set(type, known);
   }
 
-  removeEventListener(_: 'popstate', listener: () => void) {
-    this.listeners = this.listeners.filter((known) => known !== listener);
+  removeEventListener(type: string, listener: Listener) {
+    this.listeners.get(type)?.delete(listener);
   }
 }
+
+// What the router's record and the holds read of the page; tests run where there is none.
+const PAGE_PARTS = ['history', 'location', 'document', 'addEventListener', 'removeEventListener'];
+const global = globalThis as unknown as Record<string, unknown>;
+
+/** A fresh page in the window's place for this test. */
+export function showPage(): FakePage {
+  const page = new FakePage();
+  for (const part of PAGE_PARTS) {
+    const value = page[part as keyof FakePage];
+    global[part] = typeof value === 'function' ? value.bind(page) : value;
+  }
+  return page;
+}
+
+afterEach(() => {
+  for (const part of PAGE_PARTS) delete global[part];
+});
 
 /** Lets the page report its steps, and the steps those reports start. */
 export const settle = async () => {
@@ -68,11 +113,11 @@ export const settle = async () => {
  * `reached` lists the addresses of the steps that reached the router.
  */
 export function pageThrough(paths: readonly [string, ...string[]]) {
-  const page = new FakePage();
-  const history = createRouterHistory(page);
+  const page = showPage();
+  const history = createMemoryHistory();
   const [first, ...then] = paths;
-  history.replace({ path: first, state: first });
-  for (const path of then) history.push({ path, state: path });
+  history.replace({ path: first, state: stateNamed(first) });
+  for (const path of then) history.push({ path, state: stateNamed(path) });
   const reached: string[] = [];
   const stop = history.listen(() => reached.push(page.url));
   return { page, reached, stop };

@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { useI18n } from '../../i18n';
 import { LoadState, useLoad, useRefreshOnFocus } from '../../shell/load';
 import { useServices } from '../../shell';
+import { useDiscardGuard } from '../../shell/discardGuard';
 import { useMember } from '../../shell/session';
 import { Screen } from '../../ui';
 import { JournalCard } from './JournalCard';
@@ -20,6 +21,9 @@ function JournalsBody() {
   // Drafts and selections outlive reloads, per journal.
   const [drafts, setDrafts] = useState<Record<string, Record<string, string>>>({});
   const [selections, setSelections] = useState<Record<string, string>>({});
+  const guard = useDiscardGuard(
+    Object.values(drafts).some((byKey) => Object.values(byKey).some((text) => text.trim() !== '')),
+  );
 
   return (
     <Screen
@@ -55,6 +59,7 @@ function JournalsBody() {
           })
         }
       </LoadState>
+      {guard.sheet}
     </Screen>
   );
 }

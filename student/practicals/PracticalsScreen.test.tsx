@@ -1,8 +1,10 @@
-import { act, fireEvent, screen, within } from 'expo-router/testing-library';
+import { router } from 'expo-router';
+import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 import type { Practical } from '../../api';
+import { pageThrough, settle } from '../../shell/testing/pageHistory';
 import { createTestWorld } from '../../testing/TestServices';
 import type { TestWorld } from '../../testing/TestServices';
-import { demoState, renderStudentRoutes } from '../../testing/studentScreens';
+import { RouteProbe, demoState, renderStudentRoutes } from '../../testing/studentScreens';
 import { StudentPracticalsScreen } from './PracticalsScreen';
 
 const routes = { 'student/practicals': StudentPracticalsScreen };
@@ -127,5 +129,68 @@ describe('StudentPracticalsScreen', () => {
     await show(w);
     expect(await screen.findByText('No practicals assigned.')).toBeTruthy();
     expect(screen.queryByTestId('practicals-filter')).toBeNull();
+  });
+});
+
+describe('StudentPracticalsScreen with typed evidence', () => {
+  /** The practicals opened from the More screen, evidence typed when `typed` is given. */
+  async function typeFromMore(typed?: string) {
+    const w = createTestWorld();
+    await renderStudentRoutes(
+      w,
+      { 'student/more': () => <RouteProbe testID="more" />, ...routes },
+      '/student/more',
+    );
+    await act(async () => router.push('/student/practicals'));
+    await screen.findByTestId('evidence-pa_1');
+    if (typed !== undefined) {
+      await act(async () => fireEvent.changeText(screen.getByTestId('evidence-pa_1'), typed));
+    }
+  }
+  const asks = () => screen.queryByTestId('discard-guard-confirm') !== null;
+
+  it('asks before its Back arrow leaves the evidence: "Keep editing" keeps it, "Discard changes" leaves', async () => {
+    await typeFromMore('Built the form with labels.');
+    await act(async () => fireEvent.press(screen.getByTestId('hero-back')));
+    expect(asks()).toBe(true);
+    await act(async () => fireEvent.press(screen.getByText('Keep editing')));
+    expect(asks()).toBe(false);
+    expect(screen.getByTestId('evidence-pa_1')).toHaveDisplayValue('Built the form with labels.');
+
+    await act(async () => fireEvent.press(screen.getByTestId('hero-back')));
+    await act(async () => fireEvent.press(screen.getByTestId('discard-guard-confirm')));
+    expect(await screen.findByTestId('more')).toBeTruthy();
+  });
+
+  it("holds the browser's Back away from the typed evidence until the student agrees", async () => {
+    await typeFromMore('Built the form with labels.');
+    const { page, reached, stop } = pageThrough(['/student/more', '/student/practicals']);
+    await act(async () => {
+      page.press('back');
+      await settle();
+    });
+    expect([asks(), page.url, reached]).toEqual([true, '/student/practicals', []]);
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('discard-guard-confirm'));
+      await settle();
+    });
+    expect(reached).toEqual(['/student/more']);
+    stop();
+  });
+
+  it.each([
+    ['nothing is typed', undefined, false],
+    ['only spaces are typed', '   ', false],
+    ['the evidence is submitted', 'Built the form with labels.', true],
+  ])('leaves at once when %s', async (_, typed, submit) => {
+    await typeFromMore(typed);
+    if (submit) {
+      await act(async () => fireEvent.press(screen.getByTestId('submit-practical-pa_1')));
+      await act(async () => fireEvent.press(screen.getByTestId('practical-confirm-submit')));
+      await waitFor(() => expect(screen.getByTestId('practical-submitted')).toBeTruthy());
+    }
+    await act(async () => fireEvent.press(screen.getByTestId('hero-back')));
+    expect(await screen.findByTestId('more')).toBeTruthy();
+    expect(asks()).toBe(false);
   });
 });

@@ -7,6 +7,7 @@ import { useI18n } from '../../i18n';
 import { okResult } from '../../rules/result';
 import { ErrorBanner, LoadState, useAction, useLoad, useRefreshOnFocus } from '../../shell/load';
 import { useServices } from '../../shell';
+import { useDiscardGuard } from '../../shell/discardGuard';
 import { useMember } from '../../shell/session';
 import {
   Banner,
@@ -141,6 +142,7 @@ function PracticalsBody() {
   const [filter, setFilter] = useState<PracticalGroup>('todo');
   // Practicals whose typed evidence another device's submission overtook.
   const [overtaken, setOvertaken] = useState<string[]>([]);
+  const guard = useDiscardGuard(Object.values(drafts).some((text) => text.trim() !== ''));
 
   const setDraft = (id: string, text: string) => setDrafts((all) => ({ ...all, [id]: text }));
 
@@ -269,6 +271,7 @@ function PracticalsBody() {
       >
         <Body>{t('mobile.practicals.confirmBody')}</Body>
       </BottomSheet>
+      {guard.sheet}
     </HeroScreen>
   );
 }

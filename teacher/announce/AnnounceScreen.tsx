@@ -23,7 +23,7 @@ import { View } from 'react-native';
 import { reteachHref } from '../bands/chapterBands';
 import { OptionChips } from '../frame/OptionChips';
 import { TeacherScreen } from '../frame/TeacherScreen';
-import { useDiscardGuard } from '../forms/useDiscardGuard';
+import { useDiscardGuard } from '../../shell/discardGuard';
 import { useTeacherFormAction } from '../forms/useTeacherFormAction';
 import {
   ANNOUNCE_DAYS,

@@ -2,8 +2,8 @@
 // cards register, the save run, what is changed or saving now, and the ask before leaving changes.
 import { useCallback, useEffect } from 'react';
 import type { GradingQueue } from '../../api';
-import type { DiscardGuard } from '../forms/useDiscardGuard';
-import { useDiscardGuard } from '../forms/useDiscardGuard';
+import type { DiscardGuard } from '../../shell/discardGuard';
+import { useDiscardGuard } from '../../shell/discardGuard';
 import type { RetainedLoad } from '../forms/useRetainedLoad';
 import type { ItemCardProps } from './ItemCard';
 import type { ItemCardHandle } from './saveInOrder';

@@ -13,8 +13,8 @@ import { useLoad } from '../../shell/load';
 import type { LoadHandle } from '../../shell/load';
 import { useMember } from '../../shell/session';
 import { useHaptics, useToast } from '../../ui';
-import type { DiscardGuard } from '../forms/useDiscardGuard';
-import { useDiscardGuard } from '../forms/useDiscardGuard';
+import type { DiscardGuard } from '../../shell/discardGuard';
+import { useDiscardGuard } from '../../shell/discardGuard';
 import { useTeacherFormAction } from '../forms/useTeacherFormAction';
 import type { CreatedDraft, ScheduleForm, TestWindow, WizardStep } from './scheduleRules';
 import {

@@ -10,7 +10,8 @@ import { useServices } from '../../../shell';
 import { useMember } from '../../../shell/session';
 import { useHaptics, useShown, useToast } from '../../../ui';
 import { onWeb } from '../../../ui/platform';
-import { useDiscardGuard, useTeacherFormAction } from '../..';
+import { useDiscardGuard } from '../../../shell/discardGuard';
+import { useTeacherFormAction } from '../..';
 import type {
   FileProblem,
   LinkPreview,

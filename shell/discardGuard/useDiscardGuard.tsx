@@ -1,11 +1,11 @@
 // Asks before a screen holding unsaved input is left: the route stack's departure, or the browser's
 // Back or Forward away from the screen, is held and the "discard-guard" sheet decides whether it
-// goes ahead.
+// goes ahead; closing or reloading the page meanwhile asks the browser's own question.
 import type { ReactNode } from 'react';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { NavigationContext } from 'expo-router/react-navigation';
 import { useI18n } from '../../i18n';
-import { holdHistorySteps } from '../../shell/routing';
+import { holdHistorySteps } from '../routing';
 import { ConfirmSheet } from '../../ui';
 
 export interface DiscardGuard {
@@ -39,9 +39,15 @@ export function useDiscardGuard(dirty: boolean): DiscardGuard {
       active: () => holding() && navigation.isFocused(),
       ask: (proceed) => setHeld({ go: proceed }),
     });
+    // A departure let through may leave the screen mounted under another, input and all: once it
+    // shows again, its input is held again.
+    const stopFocus = navigation.addListener('focus', () => {
+      released.current = false;
+    });
     return () => {
       stopRemoval();
       stopSteps();
+      stopFocus();
     };
   }, [navigation]);
 

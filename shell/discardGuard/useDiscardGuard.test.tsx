@@ -3,7 +3,7 @@ import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-librar
 import { Stack } from 'expo-router';
 import { useState } from 'react';
 import { Pressable, Text, TextInput } from 'react-native';
-import { pageThrough, settle } from '../../shell/testing/pageHistory';
+import { pageThrough, settle } from '../testing/pageHistory';
 import { useDiscardGuard } from './useDiscardGuard';
 
 function FormScreen() {
@@ -15,6 +15,9 @@ function FormScreen() {
       <TextInput testID="input" value={text} onChangeText={setText} />
       <Pressable testID="saved" onPress={() => guard.leave(() => router.back())}>
         <Text>Save</Text>
+      </Pressable>
+      <Pressable testID="above" onPress={() => guard.leave(() => router.push('/other'))}>
+        <Text>Open another screen over the form</Text>
       </Pressable>
       {guard.sheet}
     </>
@@ -119,5 +122,36 @@ describe("useDiscardGuard and the browser's Back and Forward", () => {
     expect(sheetShown()).toBe(false);
     expect(reached).toEqual(['/']);
     stop();
+  });
+
+  it.each([
+    ['"Discard changes" on a Forward to a screen above it', 'forward'],
+    ['leaving through the guard for a screen above it', 'leave'],
+  ])('asks again when the form shows again after %s, its input still there', async (_, how) => {
+    await openForm();
+    if (how === 'forward') {
+      // The person went Back from a screen above the form before typing.
+      const { page, reached, stop } = pageThrough(['/', '/form', '/other']);
+      await step(page, 'back');
+      await fireEvent.changeText(screen.getByTestId('input'), 'Bring your journals');
+      await step(page, 'forward');
+      await act(async () => {
+        fireEvent.press(screen.getByTestId('discard-guard-confirm'));
+        await settle();
+      });
+      expect(reached).toEqual(['/form', '/other']);
+      stop();
+      // The router shows the screen above, the form kept under it.
+      await act(async () => router.push('/other'));
+    } else {
+      await fireEvent.changeText(screen.getByTestId('input'), 'Bring your journals');
+      await fireEvent.press(screen.getByTestId('above'));
+    }
+    expect(await screen.findByTestId('other')).toBeTruthy();
+
+    await act(async () => router.back());
+    expect(screen.getByTestId('input')).toHaveProp('value', 'Bring your journals');
+    await act(async () => router.back());
+    expect(sheetShown()).toBe(true);
   });
 });

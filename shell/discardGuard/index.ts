@@ -1,0 +1,4 @@
+// The question before a screen holding unsaved input is left, by the app's Back, the browser's
+// Back and Forward, or a reload: the guard both roles' forms use.
+export { useDiscardGuard } from './useDiscardGuard';
+export type { DiscardGuard } from './useDiscardGuard';
