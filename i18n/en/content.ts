@@ -226,6 +226,10 @@ export const content = {
     'Nothing was saved ({seeds, plural, one {# try} other {# tries}}).',
   'mobile.teacher.rd.papers.addQuestions': 'Add questions',
   'mobile.teacher.rd.papers.tapToPublish': 'Draft · tap to publish',
+  'mobile.teacher.rd.papers.tapToCheck': 'Draft · tap to see its checks',
+  'mobile.teacher.rd.papers.cannotPublish':
+    '{more, plural, =0 {Draft · cannot publish yet: {finding}} other {Draft · cannot publish yet: {finding} and # more}}',
+  'mobile.teacher.rd.papers.awaitingReview': 'Draft · waiting for a second review',
   'mobile.teacher.rd.practicals.meta':
     '{count, plural, =0 {No practicals yet} one {# practical} other {# practicals}}',
   'mobile.teacher.rd.practicals.empty':
