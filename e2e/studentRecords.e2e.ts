@@ -16,8 +16,9 @@ test('results: the list, and a released result with its score and question revie
 }) => {
   await signInAs(page, 'student');
   await openFromMore(page, 'results', /\/student\/results$/);
-  await expect(visible(page, 'hero-header')).toContainText('1 of 2 released');
-  await expect(visible(page, 'result-asg_open')).toContainText('Not released yet');
+  // The open test not sat yet has no result to come.
+  await expect(visible(page, 'hero-header')).toContainText('1 of 1 released');
+  await expect(visible(page, 'result-asg_open')).toContainText('Not taken yet');
   await expect(visible(page, 'results-average')).toContainText('80%');
   await visible(page, 'result-asg_done').click();
   await expect(page).toHaveURL(/\/student\/result\/asg_done$/);
@@ -43,7 +44,7 @@ test('progress: chapters practised, the mock trend, components and chapters', as
   // The next step names the chapter with the figure its own card shows.
   await expect(visible(page, 'progress-revisit')).toContainText('You scored 50% there.');
   await expect(visible(page, 'progress-class-tests')).toContainText(
-    'Class tests: 1 of 2 results released.',
+    'Class tests: 1 of 1 result released.',
   );
   await expect(visible(page, 'progress-c1')).toContainText('50%');
   await expect(visible(page, 'progress-c1')).toContainText('12 answered · 6 correct · 6 retries');

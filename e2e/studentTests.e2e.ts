@@ -60,6 +60,9 @@ test('a student sits a class test from home to the receipt, and back does not re
   await visible(page, 'confirm-submit').click();
   await expect(page).toHaveURL(/\/student\/receipt\/att_\d+$/);
   await expect(visible(page, 'receipt-code')).toHaveText(/^Receipt code \S+$/);
+  // The receipt counts as the sheet did.
+  await expect(visible(page, 'receipt-answered')).toHaveText('2 of 4 answered');
+  await expect(visible(page, 'receipt-counted')).toHaveText('Questions that count: 1, 2, 3, 4');
 
   await page.goBack();
   await expect(page).not.toHaveURL(examUrl);

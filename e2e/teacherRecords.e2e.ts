@@ -28,7 +28,7 @@ test('a teacher builds a paper from a format, and the sheet holds the empty pape
   await visible(page, 'create-paper').click();
   await expect(visible(page, 'toast')).toContainText('Paper built as a draft');
   const draft = visible(page, 'paper-pap_2');
-  await expect(draft).toContainText('Draft · tap to publish');
+  await expect(draft).toContainText('Draft · cannot publish yet: A slot is not filled');
   await expect(mutedLines(page)).toContainText('2 papers · 1 draft');
   await expect(visible(page, 'paper-title')).toHaveValue('');
 
@@ -43,7 +43,9 @@ test('a teacher builds a paper from a format, and the sheet holds the empty pape
   await expect(visible(page, 'paper-sheet-web')).toBeVisible();
   await visible(page, 'paper-sheet-close').click();
   await expect(visible(page, 'paper-sheet-summary')).toHaveCount(0);
-  await expect(visible(page, 'paper-pap_2')).toContainText('Draft · tap to publish');
+  await expect(visible(page, 'paper-pap_2')).toContainText(
+    'Draft · cannot publish yet: A slot is not filled',
+  );
   await expect(mutedLines(page)).toContainText('2 papers · 1 draft');
 });
 

@@ -112,7 +112,7 @@ test('the class marks of an open test lead to its re-teach set', async ({ page }
   await expect(page).toHaveURL(/\/teacher\/report\/asg_open$/);
   await expect(visible(page, 'report-not-released')).toBeVisible();
   await expect(visible(page, 'report-denominator')).toContainText(
-    'Mean and highest use 0 of 1 Student, out of 5 marks.',
+    'Mean and highest use 0 of 1 student, out of 5 marks.',
   );
   await expect(visible(page, 'report-mem_student')).toContainText('2 of 2 · 3 more to mark');
   await visible(page, 'open-reteach').click();

@@ -59,7 +59,7 @@ test('the teacher adds a video by link, saves a draft and publishes it to the wh
   const confirm = visible(page, 'video-visibility-confirm');
   await expect(confirm).toContainText('Publish this video?');
   await expect(confirm).toContainText(
-    'Shared with: Class XII · Whole class. These Students can watch it as soon as you publish.',
+    'Shared with: Class XII · Whole class. These students can watch it as soon as you publish.',
   );
   await confirm.getByText('Publish', { exact: true }).click();
   await expect(visible(page, 'video-visibility')).toHaveText('Published');

@@ -5,6 +5,8 @@ export type { Catalog } from './catalogTypes';
 export type { MessageKey } from './en';
 export { LOCALES, PSEUDO_LOCALE, INDIA_TIME_ZONE, isLocale, formatterLocale } from './locales';
 export type { Locale, FormatterLocale } from './locales';
+export { indiaFormats } from './indiaFormats';
+export type { IndiaFormats } from './indiaFormats';
 export { createTranslator, resolveLocale, pickMessages, errorMessageKey } from './translator';
 export type { Translator, MessageValue, MessageValues } from './translator';
 export { pseudoLocalize } from './pseudo';

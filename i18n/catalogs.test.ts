@@ -158,6 +158,13 @@ describe('the shipped catalogs', () => {
     expect(createTranslator('mr')('player.timer.notice', { minutes: 5 })).toBe('5 मिनिटे शिल्लक.');
   });
 
+  it('write the roles in lower case inside a sentence, as "1 student" does', () => {
+    // A role opens a text, a sentence or a plural branch; anywhere else it is a common noun.
+    const inSentence = /(?<!^|[.!?]\s|\{)\b(Students?|Teachers?|School admins?)\b/;
+    const capitalised = englishEntries.filter(([, text]) => inSentence.test(text));
+    expect(capitalised.map(([key]) => key)).toEqual([]);
+  });
+
   it('answer isMessageKey from the English catalog alone', () => {
     expect(isMessageKey('common.retry')).toBe(true);
     expect(isMessageKey('errors.forbidden')).toBe(true);

@@ -9,7 +9,7 @@ const tMr = createTranslator('mr');
 
 describe('content messages', () => {
   it('give every content key a Marathi text of its own', () => {
-    expect(Object.keys(englishContent)).toHaveLength(298);
+    expect(Object.keys(englishContent)).toHaveLength(301);
     expect(Object.keys(marathiContent)).toEqual(Object.keys(englishContent));
     // Brand names and a bare pattern read the same in both languages.
     const shared = [

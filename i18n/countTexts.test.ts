@@ -82,13 +82,13 @@ describe('count texts', () => {
     [
       'mobile.teacher.report.denominatorCount',
       { included: 1, recipients: 1, max: '1', missing: 0, pending: 0 },
-      'Mean and highest use 1 of 1 Student, out of 1 mark. Missing: 0. Still being marked: 0.',
+      'Mean and highest use 1 of 1 student, out of 1 mark. Missing: 0. Still being marked: 0.',
       'सरासरी आणि सर्वाधिक गुण 1 विद्यार्थ्यापैकी 1 जणावरून, 1 गुणापैकी. अनुपस्थित: 0. अजून तपासणी सुरू: 0.',
     ],
     [
       'mobile.teacher.report.denominatorCount',
       { included: 2, recipients: 5, max: '7', missing: 3, pending: 0 },
-      'Mean and highest use 2 of 5 Students, out of 7 marks. Missing: 3. Still being marked: 0.',
+      'Mean and highest use 2 of 5 students, out of 7 marks. Missing: 3. Still being marked: 0.',
       'सरासरी आणि सर्वाधिक गुण 5 विद्यार्थ्यांपैकी 2 जणांवरून, 7 गुणांपैकी. अनुपस्थित: 3. अजून तपासणी सुरू: 0.',
     ],
     [

@@ -1,7 +1,7 @@
 // The record screens draw their texts from: the locale's translator, error texts and India-time formats.
 import { en } from './en';
 import { toInstant } from './instant';
-import { INDIA_TIME_ZONE, formatterLocale } from './locales';
+import { indiaFormats } from './indiaFormats';
 import { hasOwn } from './ownKeys';
 import { createTranslator, errorMessageKey } from './translator';
 import type { Translator } from './translator';
@@ -28,21 +28,7 @@ const GENERAL_ERROR_KEY = 'errors.internal_error';
 
 export function createI18n(locale: string): I18n {
   const t = createTranslator(locale);
-  const tag = formatterLocale(locale);
-  const timeZone = INDIA_TIME_ZONE;
-  const dateTimeFormat = new Intl.DateTimeFormat(tag, {
-    dateStyle: 'medium',
-    timeStyle: 'short',
-    timeZone,
-  });
-  const dateFormat = new Intl.DateTimeFormat(tag, {
-    weekday: 'short',
-    day: 'numeric',
-    month: 'short',
-    timeZone,
-  });
-  // The time of `dateTimeFormat` alone, so a time of day reads the same wherever it is shown.
-  const timeFormat = new Intl.DateTimeFormat(tag, { timeStyle: 'short', timeZone });
+  const { dateTime: dateTimeFormat, date: dateFormat, time: timeFormat } = indiaFormats(locale);
 
   const errorText = (code: string | null): string => {
     if (code === null) return t(OFFLINE_KEY);

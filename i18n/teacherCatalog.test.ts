@@ -19,7 +19,7 @@ describe("the teacher's messages", () => {
 
   it('releases with ready 3 and held 0 through the plural and the "=0" branch', () => {
     expect(en('mobile.teacher.grading.releaseConfirmBody', { ready: 3, held: 0 })).toBe(
-      '3 Students whose test is fully marked (including marks entered from paper) will see their marks and feedback now. No one is held. After release, marks change only through a correction with a reason.',
+      '3 students whose test is fully marked (including marks entered from paper) will see their marks and feedback now. No one is held. After release, marks change only through a correction with a reason.',
     );
   });
 

@@ -18,7 +18,7 @@ export { Confetti } from './Confetti';
 export { HapticsProvider, useHaptics } from './haptics';
 export type { HapticFeedback, HapticsProviderProps } from './haptics';
 export { ToastProvider, useToast } from './toast';
-export type { ToastService, ToastTone } from './toast';
+export type { ToastOptions, ToastService, ToastTone } from './toast';
 export { Screen } from './kit/Screen';
 export { TopBar } from './kit/TopBar';
 export { Heading, Body } from './kit/Typography';

@@ -1,5 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { AccessibilityInfo, StyleSheet, Text } from 'react-native';
+import { Stack, useRouter } from 'expo-router';
+import { renderRouter } from 'expo-router/testing-library';
+import { AccessibilityInfo, Pressable, StyleSheet, Text } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import type { IconName } from '../brand';
 import { ICONS } from '../brand';
@@ -170,6 +172,68 @@ describe('ToastProvider', () => {
       </ToastProvider>,
     );
     expect(service).toBe(first);
+  });
+});
+
+describe('a toast and its screen', () => {
+  function Screen({ name, next }: { name: string; next: string }) {
+    const toasts = useToast();
+    const router = useRouter();
+    return (
+      <>
+        <Text>{name}</Text>
+        <Pressable testID={`show-${name}`} onPress={() => toasts.show(`Built on ${name}`)} />
+        <Pressable testID={`go-${name}`} onPress={() => router.push(next)} />
+        <Pressable
+          testID={`show-and-go-${name}`}
+          onPress={() => {
+            toasts.show(`Saved on ${name}`, 'success', { onNextScreen: true });
+            router.push(next);
+          }}
+        />
+        <Pressable testID={`back-${name}`} onPress={() => router.back()} />
+      </>
+    );
+  }
+
+  async function mountScreens() {
+    const view = renderRouter(
+      {
+        _layout: () => (
+          <ToastProvider>
+            <Stack screenOptions={{ headerShown: false }} />
+          </ToastProvider>
+        ),
+        index: () => <Screen name="papers" next="/more" />,
+        more: () => <Screen name="more" next="/tests" />,
+        tests: () => <Screen name="tests" next="/" />,
+      },
+      { initialUrl: '/' },
+    );
+    await view;
+    await act(async () => undefined);
+  }
+
+  const press = async (testID: string) =>
+    act(async () => fireEvent.press(screen.getAllByTestId(testID).at(-1)!));
+
+  it('stays on its own screen and goes when another screen is shown over it or in its place', async () => {
+    await mountScreens();
+    await press('show-papers');
+    expect(toast()).toHaveAccessibleName('Built on papers');
+    await press('go-papers');
+    expect(screen.queryByTestId('toast')).toBeNull();
+    await press('show-more');
+    await press('back-more');
+    expect(screen.queryByTestId('toast')).toBeNull();
+  });
+
+  it('shows over the screen its caller moves on to, and goes with that screen', async () => {
+    await mountScreens();
+    await press('show-and-go-papers');
+    expect(toast()).toHaveAccessibleName('Saved on papers');
+    await press('go-more');
+    expect(screen.queryByTestId('toast')).toBeNull();
   });
 });
 

@@ -1,6 +1,9 @@
-// Short confirmation messages at the bottom of the screen, one at a time, 3500 ms each.
+// Short confirmation messages at the bottom of the screen, one at a time, 3500 ms each. A toast
+// belongs to one screen: it goes when that screen gives way to another, whose own buttons it
+// would otherwise cover.
+import { useNavigationContainerRef } from 'expo-router';
 import type { ReactNode } from 'react';
-import { createContext, useContext, useEffect, useState } from 'react';
+import { createContext, useContext, useEffect, useRef, useState } from 'react';
 import { AccessibilityInfo, Animated, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import type { IconName } from '../brand';
@@ -11,19 +14,52 @@ import { KitText } from './kit/KitText';
 
 export type ToastTone = 'neutral' | 'success' | 'warning' | 'danger';
 
+export interface ToastOptions {
+  /** The caller moves on to another screen at once: the toast shows over that one instead. */
+  onNextScreen?: boolean;
+}
+
 export interface ToastService {
-  show(message: string, tone?: ToastTone): void;
+  show(message: string, tone?: ToastTone, options?: ToastOptions): void;
 }
 
 export const TOAST_LIFE_MS = 3500;
 const ENTRY_OFFSET = 80;
 const MAX_WIDTH = 560;
 
+/** The screen a toast belongs to, by its route key; or the one after the screen it was shown on. */
+type ToastPlace = { kind: 'on'; screen: string | null } | { kind: 'next'; from: string | null };
+
 interface ShownToast {
   message: string;
   tone: ToastTone;
   /** A fresh number per `show`, so that the same text shown again is a new toast. */
   id: number;
+  place: ToastPlace;
+}
+
+/** The toast once `screen` is shown: kept on its own screen, placed on the next one, else gone. */
+function toastAt(toast: ShownToast | null, screen: string | null): ShownToast | null {
+  if (toast === null) return null;
+  const { place } = toast;
+  if (place.kind === 'next') {
+    return place.from === screen ? toast : { ...toast, place: { kind: 'on', screen } };
+  }
+  return place.screen === screen ? toast : null;
+}
+
+/** What a toast reads of the app's route stack: the screen shown, and each change of it. */
+interface RouteStack {
+  isReady(): boolean;
+  getCurrentRoute(): { key: string } | undefined;
+  addListener(event: 'state', listener: () => void): () => void;
+}
+
+type ContainerRef = RouteStack | undefined;
+
+/** The key of the screen shown now; null outside a route stack or before it is ready. */
+function shownScreen(container: ContainerRef): string | null {
+  return container?.isReady() ? (container.getCurrentRoute()?.key ?? null) : null;
 }
 
 const SILENT: ToastService = Object.freeze({ show: () => undefined });
@@ -37,18 +73,34 @@ function iconFor(tone: ToastTone): IconName {
 export function ToastProvider({ children }: { children?: ReactNode }) {
   const [toast, setToast] = useState<ShownToast | null>(null);
   const [offset] = useState(() => new Animated.Value(0));
+  // The app's routes are not typed here; outside any router there is no container at all.
+  const container = useNavigationContainerRef() as RouteStack | undefined;
+  const containerRef = useRef(container);
+  containerRef.current = container;
   // Made once: holding the service never redraws a screen.
   const [service] = useState<ToastService>(() => {
     // A counter, not the clock: two toasts in one millisecond must still differ.
     let next = 0;
     return Object.freeze({
-      show(message: string, tone: ToastTone = 'neutral') {
+      show(message: string, tone: ToastTone = 'neutral', options: ToastOptions = {}) {
         next += 1;
-        setToast({ message, tone, id: next });
+        const shown = shownScreen(containerRef.current);
+        const place: ToastPlace = options.onNextScreen
+          ? { kind: 'next', from: shown }
+          : { kind: 'on', screen: shown };
+        setToast({ message, tone, id: next, place });
         AccessibilityInfo.announceForAccessibility(message);
       },
     });
   });
+
+  useEffect(
+    () =>
+      container?.addListener('state', () =>
+        setToast((current) => toastAt(current, shownScreen(container))),
+      ),
+    [container],
+  );
   const reduced = useReducedMotion();
   const toastId = toast?.id;
 

@@ -29,7 +29,7 @@ export const content = {
   'mobile.teacher.journal.reopenReason': 'Reason for reopening',
   'mobile.teacher.journal.signOffConfirmTitle': 'Sign off this journal?',
   'mobile.teacher.journal.signOffConfirmBody':
-    "This records your school's internal sign-off of this Student's journal. It is not a Board certification. A later change needs a reopen with a reason.",
+    "This records your school's internal sign-off of this student's journal. It is not a Board certification. A later change needs a reopen with a reason.",
   'mobile.teacher.journal.signOffLabel': 'Internal school sign-off (not a Board certification)',
   'mobile.teacher.journal.unmet': 'Still needed before sign-off: {items}',
   'mobile.teacher.journal.unmetTracks': 'SOP tracks: {have, number} of {need, number}',
@@ -48,7 +48,7 @@ export const content = {
   'mobile.teacher.practicals.released': 'Practical marks are released.',
   'mobile.teacher.practicals.releaseConfirmTitle': 'Release practical marks?',
   'mobile.teacher.practicals.releaseConfirmBody':
-    '{ready, plural, one {# Student} other {# Students}} with fully marked practicals will see their marks now. {held, plural, =0 {Every Student has submitted.} one {# Student has no submission and receives no marks.} other {# Students have no submission and receive no marks.}} After release, marks change only through a correction with a reason.',
+    '{ready, plural, one {# student} other {# students}} with fully marked practicals will see their marks now. {held, plural, =0 {Every student has submitted.} one {# student has no submission and receives no marks.} other {# students have no submission and receive no marks.}} After release, marks change only through a correction with a reason.',
   'mobile.teacher.practicals.observations': 'Observations',
   'mobile.teacher.practicals.observation': '{when}: {note}',
   'mobile.teacher.practicals.observe': 'What you observed (the work is done outside the app)',
@@ -60,7 +60,7 @@ export const content = {
   'mobile.teacher.practicals.openFile': 'Open {name}',
   'mobile.teacher.practicals.filesFailed': 'Evidence files could not be loaded.',
   'mobile.teacher.practicals.needsSignoff':
-    "The school's practical plan needs these Students' journals signed off before practical marks are released.",
+    "The school's practical plan needs these students' journals signed off before practical marks are released.",
   'mobile.teacher.practicals.flaggedSignoff':
     'This correction changed a practical used in a signed-off journal. Re-check the journal, and reopen it if the sign-off should change.',
   'mobile.teacher.practicals.status.graded': 'Graded',
@@ -226,6 +226,10 @@ export const content = {
     'Nothing was saved ({seeds, plural, one {# try} other {# tries}}).',
   'mobile.teacher.rd.papers.addQuestions': 'Add questions',
   'mobile.teacher.rd.papers.tapToPublish': 'Draft · tap to publish',
+  'mobile.teacher.rd.papers.tapToCheck': 'Draft · tap to see its checks',
+  'mobile.teacher.rd.papers.cannotPublish':
+    '{more, plural, =0 {Draft · cannot publish yet: {finding}} other {Draft · cannot publish yet: {finding} and # more}}',
+  'mobile.teacher.rd.papers.awaitingReview': 'Draft · waiting for a second review',
   'mobile.teacher.rd.practicals.meta':
     '{count, plural, =0 {No practicals yet} one {# practical} other {# practicals}}',
   'mobile.teacher.rd.practicals.empty':
@@ -287,7 +291,7 @@ export const content = {
   'mobile.teacher.videos.chapter': 'Chapter (optional)',
   'mobile.teacher.videos.none': 'None',
   'mobile.teacher.videos.audience': 'Who can see it',
-  'mobile.teacher.videos.audienceHint': 'No classroom picked: every Student in this class.',
+  'mobile.teacher.videos.audienceHint': 'No classroom picked: every student in this class.',
   'mobile.teacher.videos.saveDraft': 'Save draft',
   'mobile.teacher.videos.saveChanges': 'Save changes',
   'mobile.teacher.videos.uploading': 'Uploading {percent}%',
@@ -295,7 +299,7 @@ export const content = {
   'mobile.teacher.videos.updated': 'Changes saved',
   'mobile.teacher.videos.publish': 'Publish',
   'mobile.teacher.videos.unpublish': 'Unpublish',
-  'mobile.teacher.videos.publishedToast': 'Published for Students',
+  'mobile.teacher.videos.publishedToast': 'Published for students',
   'mobile.teacher.videos.unpublishedToast': 'Moved back to drafts',
   'mobile.teacher.videos.draftNote': 'Students cannot see a draft.',
   'mobile.teacher.videos.edit': 'Edit',
@@ -312,16 +316,16 @@ export const content = {
   'mobile.teacher.videos.toolDetail': '{count, plural, one {# draft} other {# drafts}}',
   'mobile.teacher.videos.publishTitle': 'Publish this video?',
   'mobile.teacher.videos.publishBody':
-    'Shared with: {level} · {audience}. These Students can watch it as soon as you publish.',
+    'Shared with: {level} · {audience}. These students can watch it as soon as you publish.',
   'mobile.teacher.videos.unpublishTitle': 'Unpublish this video?',
   'mobile.teacher.videos.unpublishBody':
     'Students stop seeing this video straight away. You can publish it again later.',
   'mobile.teacher.journals.title': 'Practical journals',
-  'mobile.teacher.journals.fromClass': "Review entries and sign off each Student's journal",
+  'mobile.teacher.journals.fromClass': "Review entries and sign off each student's journal",
   'mobile.teacher.journals.row': '{total, number} accepted · {pending, number} waiting for review',
   'mobile.teacher.journals.met': 'Requirements met',
   'mobile.teacher.journals.unmet': 'Still needed',
-  'mobile.teacher.journals.empty': 'No Students in this class yet.',
+  'mobile.teacher.journals.empty': 'No students in this class yet.',
   'admin.videos.urlRequired': 'Paste a YouTube or Vimeo link.',
   'admin.videos.titleInvalid': 'Enter a title of up to 120 characters.',
   'practical.files.heading': 'Evidence files',

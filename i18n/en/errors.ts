@@ -223,5 +223,5 @@ export const errors = {
   'errors.support_access_required':
     'This school has not opened support access, so its member list stays private.',
   'errors.owner_access_restricted':
-    "Platform access can't record marks, observations, reviews or sign-offs. The school's own Teachers do this.",
+    "Platform access can't record marks, observations, reviews or sign-offs. The school's own teachers do this.",
 } as const;

@@ -29,8 +29,8 @@ export const shell = {
   'mobile.auth.sessionEnded':
     'Your sign-in was not accepted, so this phone was cleared. Sign in again, or ask your school if it keeps happening.',
   'mobile.auth.gate': 'Finish setting up your account first. {reason}',
-  'mobile.auth.demoStudent': 'Continue as demo Student',
-  'mobile.auth.demoTeacher': 'Continue as demo Teacher',
+  'mobile.auth.demoStudent': 'Continue as demo student',
+  'mobile.auth.demoTeacher': 'Continue as demo teacher',
   'mobile.auth.signOut': 'Sign out',
   'mobile.auth.signOutHint':
     'Removes your account, saved answers and notifications from this phone.',
@@ -64,7 +64,7 @@ export const shell = {
   'mobile.role.teacher': 'Teacher',
   'mobile.role.switch': 'Switch school or role',
   'mobile.role.webOnly':
-    'The app is for Students and Teachers. School administration and platform work stay on the web console.',
+    'The app is for students and teachers. School administration and platform work stay on the web console.',
   'mobile.role.none': 'Your account is not a member of any school yet. Ask your school.',
   'mobile.update.title': 'Update required',
   'mobile.update.body':

@@ -8,6 +8,7 @@ export const studentHome = {
   'mobile.student.status.cancelled': 'Cancelled',
   'mobile.student.status.done': 'Done',
   'mobile.student.status.notTaken': 'Not taken',
+  'mobile.student.status.notTakenYet': 'Not taken yet',
   'mobile.student.closesIn.minutes': 'Closes in {count, number} min',
   'mobile.student.closesIn.hours': 'Closes in {count, number} h',
   'mobile.student.closesIn.days': 'Closes in {count, number} d',

@@ -162,7 +162,7 @@ export const studentRecords = {
 
   'mobile.privacy.title': 'Privacy requests',
   'privacy.rules':
-    'Ask your school for a copy of your data, a name correction or deletion. A School admin decides each request.',
+    'Ask your school for a copy of your data, a name correction or deletion. A school admin decides each request.',
   'privacy.none': 'You have no requests.',
   'mobile.privacy.kind.export': 'Get a copy of my data',
   'mobile.privacy.kind.correction': 'Correct my name',

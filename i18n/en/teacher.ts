@@ -42,14 +42,14 @@ export const teacher = {
   'mobile.teacher.grading.feedback': 'Feedback for the student (optional)',
   'mobile.teacher.grading.releaseConfirmTitle': 'Release results?',
   'mobile.teacher.grading.releaseConfirmBody':
-    '{ready, plural, one {# Student} other {# Students}} whose test is fully marked (including marks entered from paper) will see their marks and feedback now. {held, plural, =0 {No one is held.} one {# Student is held until their work is marked and released.} other {# Students are held until their work is marked and released.}} After release, marks change only through a correction with a reason.',
+    '{ready, plural, one {# student} other {# students}} whose test is fully marked (including marks entered from paper) will see their marks and feedback now. {held, plural, =0 {No one is held.} one {# student is held until their work is marked and released.} other {# students are held until their work is marked and released.}} After release, marks change only through a correction with a reason.',
   'mobile.teacher.grading.releaseConfirm': 'Release now',
   'mobile.teacher.grading.releaseNotAllowed':
     'Marks are released by a teacher with permission to release results.',
   'mobile.teacher.grading.autoMarks': 'Marked automatically: {awarded, number} of {max, number}',
   'mobile.teacher.grading.saveItem': 'Save question {index, number}',
   'mobile.teacher.grading.stillWriting':
-    '{count, plural, one {# Student is still answering; their work is marked after they submit.} other {# Students are still answering; their work is marked after they submit.}}',
+    '{count, plural, one {# student is still answering; their work is marked after they submit.} other {# students are still answering; their work is marked after they submit.}}',
   'mobile.teacher.grading.nothingReady':
     'Nothing is ready to release yet: mark at least one submitted test first.',
   'mobile.teacher.grading.status.graded': 'Graded',
@@ -74,12 +74,12 @@ export const teacher = {
   'mobile.teacher.tests.publishConfirmBody':
     'Students on the list will see "{title}" when it opens. After publishing, only extensions, retakes and cancellation can change it.',
   'mobile.teacher.tests.accommodationsOnWeb': 'Extra time and accommodations on the web',
-  'mobile.teacher.tests.instructions': 'Instructions for Students',
+  'mobile.teacher.tests.instructions': 'Instructions for students',
   'mobile.teacher.tests.attemptLimit': 'Attempts allowed (1 to 5)',
   'mobile.teacher.tests.heldSolutions':
     'Keep these questions out of practice until results are released',
   'mobile.teacher.tests.recipientsRetry':
-    'The draft was saved, but the Student list was not. Try again to save the list.',
+    'The draft was saved, but the student list was not. Try again to save the list.',
   'mobile.teacher.tests.state.cancelled': 'Cancelled',
   'mobile.teacher.tests.state.draft': 'Draft',
   'mobile.teacher.tests.state.published': 'Published',
@@ -104,7 +104,7 @@ export const teacher = {
   'mobile.teacher.ledger.reasonLabel': 'Reason',
   'mobile.teacher.ledger.unnamed': 'Student {n, number}',
   'mobile.teacher.ledger.extendNote':
-    'This replaces any earlier extension for this Student. It moves only their close time, not the test duration.',
+    'This replaces any earlier extension for this student. It moves only their close time, not the test duration.',
   'mobile.teacher.ledger.state.in_progress': 'In progress',
   'mobile.teacher.ledger.state.submitted': 'Submitted',
   'mobile.teacher.ledger.state.expired': 'Time ended',
@@ -133,20 +133,20 @@ export const teacher = {
     '{awarded, number} of {max, plural, one {# mark} other {# marks}} · {students, plural, one {# student} other {# students}}',
   'mobile.teacher.report.chapterFew': 'few students, may change',
   'mobile.teacher.report.denominatorCount':
-    'Mean and highest use {included, number} of {recipients, plural, one {# Student} other {# Students}}{max, select, none {.} other {, out of {max, plural, one {# mark} other {# marks}}.}} Missing: {missing, number}. Still being marked: {pending, number}.',
+    'Mean and highest use {included, number} of {recipients, plural, one {# student} other {# students}}{max, select, none {.} other {, out of {max, plural, one {# mark} other {# marks}}.}} Missing: {missing, number}. Still being marked: {pending, number}.',
   'mobile.teacher.confirm.publish': 'Publish',
   'mobile.teacher.confirm.signOff': 'Sign off',
   'mobile.teacher.web.open': 'Open the staff console on the web',
   'mobile.teacher.web.moreOnGrading':
-    "Partial release, regrading a released result and overriding a Student's self-check are in the staff console on the web.",
+    "Partial release, regrading a released result and overriding a student's self-check are in the staff console on the web.",
   'mobile.teacher.web.openSection': 'Open in the staff console',
   'mobile.teacher.web.moreOnTest':
     'Recipients, cancelling, the answer-exposure check and Board rehearsal settings are in the staff console on the web.',
   'mobile.teacher.web.moreOnPractical':
-    'Evidence files, per-Student extensions and the full journal list are in the staff console on the web.',
+    'Evidence files, per-student extensions and the full journal list are in the staff console on the web.',
   'mobile.teacher.web.moreOnPapers':
     'Item-by-item paper editing and second review are in the staff console on the web.',
-  'mobile.teacher.web.selfChecks': "Review Students' self-checks",
+  'mobile.teacher.web.selfChecks': "Review students' self-checks",
   'mobile.teacher.web.selfChecksMeta':
     'Override a self-assessed mark in the staff console on the web.',
   'mobile.teacher.classes.medium.en': 'English medium',
@@ -245,7 +245,7 @@ export const teacher = {
   'mobile.teacher.rd.detail.submitted': 'Submitted',
   'mobile.teacher.rd.detail.toMark': 'To mark',
   'mobile.teacher.rd.detail.publishedAgo': 'Published {when}',
-  'mobile.teacher.rd.detail.notPublished': 'Not sent to Students yet',
+  'mobile.teacher.rd.detail.notPublished': 'Not sent to students yet',
   'mobile.teacher.rd.more.tools': 'Teaching tools',
   'mobile.teacher.rd.more.toReview': '{count} in review',
   'mobile.teacher.rd.more.console': 'Staff console',

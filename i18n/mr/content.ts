@@ -224,6 +224,10 @@ export const content = {
     'काहीही जतन झाले नाही ({seeds, plural, one {# प्रयत्न} other {# प्रयत्न}}).',
   'mobile.teacher.rd.papers.addQuestions': 'प्रश्न जोडा',
   'mobile.teacher.rd.papers.tapToPublish': 'मसुदा · प्रकाशित करण्यासाठी टॅप करा',
+  'mobile.teacher.rd.papers.tapToCheck': 'मसुदा · तपासण्या पाहण्यासाठी टॅप करा',
+  'mobile.teacher.rd.papers.cannotPublish':
+    '{more, plural, =0 {मसुदा · अजून प्रकाशित करता येत नाही: {finding}} other {मसुदा · अजून प्रकाशित करता येत नाही: {finding} आणि आणखी #}}',
+  'mobile.teacher.rd.papers.awaitingReview': 'मसुदा · दुसऱ्या पुनरावलोकनाची वाट',
   'mobile.teacher.rd.practicals.meta':
     '{count, plural, =0 {अजून प्रात्यक्षिके नाहीत} one {# प्रात्यक्षिक} other {# प्रात्यक्षिके}}',
   'mobile.teacher.rd.practicals.empty':

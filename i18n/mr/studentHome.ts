@@ -10,6 +10,7 @@ export const studentHome = {
   'mobile.student.status.cancelled': 'रद्द',
   'mobile.student.status.done': 'संपली',
   'mobile.student.status.notTaken': 'दिली नाही',
+  'mobile.student.status.notTakenYet': 'अजून दिली नाही',
   'mobile.student.closesIn.minutes':
     '{count, plural, one {# मिनिटात बंद होईल} other {# मिनिटांत बंद होईल}}',
   'mobile.student.closesIn.hours': '{count, plural, one {# तासात बंद होईल} other {# तासांत बंद होईल}}',

@@ -275,7 +275,7 @@ describe('SignInScreen and the session', () => {
     expect(screen.getByTestId('role-list')).toBeOnTheScreen();
     expect(screen.queryByTestId('username')).toBeNull();
     expect(screen.getByTestId('demo-teacher')).toHaveAccessibleName(
-      'Teacher, Continue as demo Teacher',
+      'Teacher, Continue as demo teacher',
     );
     await press('demo-student');
     expect(signInAs).toHaveBeenCalledWith('student');

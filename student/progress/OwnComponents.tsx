@@ -10,6 +10,7 @@ import { LoadState, requestResult, useLoad } from '../../shell/load';
 import { useServices } from '../../shell';
 import { useMember } from '../../shell/session';
 import { Body, DsCard, Heading, ListGroup, ListRow } from '../../ui';
+import { awaitsOrHasResult, resultStanding, testsById } from '../results/resultsRules';
 
 function failure<T>(result: Result<unknown>): Result<T> | null {
   return result.ok ? null : { ok: false, error: result.error };
@@ -21,17 +22,22 @@ export function OwnComponents({ refreshKey }: { refreshKey: number }) {
   const { schoolId } = useMember();
   const router = useRouter();
   const load = useLoad(async (): Promise<Result<OwnProgress>> => {
-    const [results, practicals, journals] = await Promise.all([
+    const [results, tests, practicals, journals] = await Promise.all([
       requestResult(() => api.student.results(schoolId)),
+      requestResult(() => api.student.myAssignments(schoolId)),
       requestResult(() => api.student.practicals(schoolId)),
       requestResult(() => api.student.journals(schoolId)),
     ]);
     if (!results.ok) return failure<OwnProgress>(results) as Result<OwnProgress>;
+    if (!tests.ok) return failure<OwnProgress>(tests) as Result<OwnProgress>;
     if (!practicals.ok) return failure<OwnProgress>(practicals) as Result<OwnProgress>;
     if (!journals.ok) return failure<OwnProgress>(journals) as Result<OwnProgress>;
-    return okResult(
-      ownProgress(results.value.results, practicals.value.practicals, journals.value),
+    // A test never sat has no result to come, so it is not among the results counted.
+    const byId = testsById(tests.value);
+    const counted = results.value.results.filter((result) =>
+      awaitsOrHasResult(resultStanding(result, byId)),
     );
+    return okResult(ownProgress(counted, practicals.value.practicals, journals.value));
   }, [api, schoolId, refreshKey]);
 
   return (

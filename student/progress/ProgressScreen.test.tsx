@@ -1,9 +1,10 @@
 import { act, fireEvent, screen, within } from 'expo-router/testing-library';
 import type { Journal, PracticeSummary } from '../../api';
 import { chapterLabel } from '../../i18n';
+import { STORAGE_KEYS } from '../../rules';
 import { createTestWorld } from '../../testing/TestServices';
 import type { TestWorld } from '../../testing/TestServices';
-import { RouteProbe, renderStudentRoutes } from '../../testing/studentScreens';
+import { RouteProbe, demoState, renderStudentRoutes } from '../../testing/studentScreens';
 import { chapterPercent } from './progressRules';
 import { ProgressScreen } from './ProgressScreen';
 
@@ -62,7 +63,7 @@ describe('ProgressScreen', () => {
       `Next step: revisit ${chapterLabel('c1')}. You scored 50% there.`,
     );
     expect(await screen.findByTestId('progress-class-tests')).toHaveAccessibleName(
-      'Class tests: 1 of 2 results released.',
+      'Class tests: 1 of 1 result released.',
     );
     expect(screen.getByTestId('progress-practicals')).toHaveAccessibleName(
       'Practicals: 0 of 1 submitted, 0 marked and released.',
@@ -96,6 +97,39 @@ describe('ProgressScreen', () => {
     await act(async () => fireEvent.press(screen.getByTestId('progress-class-tests')));
     await screen.findByTestId('results-route');
     expect(view.pathname()).toBe('/student/results');
+  });
+
+  it.each([
+    ['en', 'open and not sat', null, 'Class tests: 1 of 1 result released.'],
+    ['en', 'closed with no attempt', 'closed', 'Class tests: 1 of 1 result released.'],
+    ['en', 'sat and not released', 'sat', 'Class tests: 1 of 2 results released.'],
+    ['mr', 'closed with no attempt', 'closed', 'वर्ग चाचण्या: 1 पैकी 1 निकाल जाहीर.'],
+    ['mr', 'sat and not released', 'sat', 'वर्ग चाचण्या: 2 पैकी 1 निकाल जाहीर.'],
+  ] as const)(
+    '(%s) counts a test %s among results only once sat',
+    async (locale, _n, arrange, text) => {
+      const w = createTestWorld({ store: { [STORAGE_KEYS.locale]: locale } });
+      if (arrange === 'closed')
+        demoState(w).assignments[0].closesAt = new Date(Date.now() - 60_000).toISOString();
+      if (arrange === 'sat') {
+        const started = await w.api.student.startAssignment(SCHOOL, 'asg_open');
+        if (!started.ok) throw new Error('the demo would not start the test');
+        await w.api.attempts.submit(SCHOOL, started.value.attempt.id);
+      }
+      await showProgress(w);
+      expect(await screen.findByTestId('progress-class-tests')).toHaveAccessibleName(text);
+    },
+  );
+
+  it('shows a failed class tests read in the component card only', async () => {
+    const w = createTestWorld();
+    jest
+      .spyOn(w.api.student, 'myAssignments')
+      .mockResolvedValueOnce({ ok: false, error: { code: 'NOT_FOUND', status: 404 } });
+    await showProgress(w);
+    const card = await screen.findByTestId('progress-components');
+    await act(async () => fireEvent.press(await within(card).findByTestId('load-retry')));
+    expect(await screen.findByTestId('progress-class-tests')).toBeTruthy();
   });
 
   it.each([

@@ -2,6 +2,8 @@ import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-lib
 import { router as appRouter } from 'expo-router';
 import { AccessibilityInfo, Text } from 'react-native';
 import ReceiptRoute from '../../routes/student/receipt/[attemptId]';
+import { STORAGE_KEYS } from '../../rules';
+import type { Answer } from '../../rules';
 import { errResult } from '../../rules/result';
 import type { TestWorld } from '../../testing/TestServices';
 import { writeOpenAttempt } from '../../exam/engine';
@@ -111,6 +113,43 @@ describe('the receipt', () => {
       ),
     ).toBeOnTheScreen();
   });
+
+  const ANSWERS: readonly Answer[] = [
+    { kind: 'options', optionIds: ['a'] },
+    { kind: 'boolean', value: true },
+    { kind: 'text', text: 'A compiler reads the whole program first.' },
+    { kind: 'text', text: '<h1>Our school</h1><p>It is by the river.</p>' },
+    { kind: 'text', text: 'function larger(a, b) { return a > b ? a : b; }' },
+  ];
+
+  it.each([
+    ['en', 'every question that counts', [0, 1, 2, 3], '4 of 4 answered', '1, 2, 3, 4'],
+    ['en', 'nothing', [], '0 of 4 answered', '1, 2, 3, 4'],
+    [
+      'en',
+      'both of the either/or but not question 3',
+      [0, 1, 3, 4],
+      '3 of 4 answered',
+      '1, 2, 3, 4',
+    ],
+    ['en', 'only the second of the either/or', [4], '1 of 4 answered', '1, 2, 3, 5'],
+    ['mr', 'every question that counts', [0, 1, 2, 3], '4 पैकी 4 उत्तरे दिली', '1, 2, 3, 4'],
+  ] as const)(
+    '(%s) counts %s answered on the either/or paper as the paper counts',
+    async (locale, _name, answered, line, counted) => {
+      const world = studentWorld({ choicePaper: true, store: { [STORAGE_KEYS.locale]: locale } });
+      const { attempt } = await startClassTest(world);
+      await world.api.attempts.save(SCHOOL, attempt.id, {
+        expectedRevision: attempt.revision,
+        writerEpoch: attempt.writerEpoch,
+        responses: answered.map((itemIndex) => ({ itemIndex, answer: ANSWERS[itemIndex] })),
+      });
+      await world.api.attempts.submit(SCHOOL, attempt.id);
+      await openReceipt(world, `/student/receipt/${attempt.id}`);
+      expect(await screen.findByTestId('receipt-answered')).toHaveTextContent(line);
+      expect(screen.getByTestId('receipt-counted')).toHaveTextContent(new RegExp(`${counted}$`));
+    },
+  );
 
   it('lists the questions that count in a paper with a choice', async () => {
     const world = studentWorld({ choicePaper: true });

@@ -12,6 +12,7 @@ import { useI18n } from '../../i18n';
 import { ErrorBanner, LoadState, useLoad } from '../../shell/load';
 import { useServices } from '../../shell';
 import { PracticeReview } from '../practiceReview/PracticeReview';
+import { ReceiptAnswered } from './ReceiptAnswered';
 import { HeroScreen } from '../hero/HeroScreen';
 import { Banner, Body, Button, Confetti, DsCard, Heading, useTheme } from '../../ui';
 import { TerrainArt } from '../../ui/art';
@@ -124,7 +125,7 @@ function ReceiptContent({
         />
       ) : null}
       <LoadState state={load.state} onRetry={() => void load.reload()}>
-        {(value) => <ReceiptCard receipt={value} />}
+        {(value) => <ReceiptCard receipt={value} schoolId={schoolId} />}
       </LoadState>
       {finishOnly ? (
         <Button
@@ -158,7 +159,7 @@ function ReceiptContent({
   );
 }
 
-function ReceiptCard({ receipt }: { receipt: Receipt }) {
+function ReceiptCard({ receipt, schoolId }: { receipt: Receipt; schoolId: string }) {
   const { t, formatDateTime } = useI18n();
   const theme = useTheme();
   const submitted = receipt.state === 'submitted';
@@ -179,9 +180,7 @@ function ReceiptCard({ receipt }: { receipt: Receipt }) {
         {t(submitted ? 'mobile.receipt.state.submitted' : 'mobile.receipt.state.expired')}
       </Heading>
       <Body testID="receipt-code">{t('mobile.receipt.code', { code: receipt.code })}</Body>
-      <Body>
-        {t('mobile.receipt.answered', { answered: receipt.answered, items: receipt.items })}
-      </Body>
+      <ReceiptAnswered receipt={receipt} schoolId={schoolId} />
       {receipt.countedItems !== null ? (
         <Body testID="receipt-counted">
           {t('exam.receipt.counted', { questions: questionNumbers(receipt.countedItems) })}

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from 'expo-router/testing-library';
 import type { ResultSummary } from '../../api';
+import { STORAGE_KEYS } from '../../rules';
 import { createTestWorld } from '../../testing/TestServices';
 import type { TestWorld } from '../../testing/TestServices';
 import { RouteProbe, demoState, renderStudentRoutes } from '../../testing/studentScreens';
@@ -25,9 +26,111 @@ async function withResults(w: TestWorld, change: (list: ResultSummary[]) => Resu
     .mockResolvedValue({ ok: true, value: { results: change(real.value.results) } });
 }
 
+const SCHOOL = 'sch_demo';
+const MIN = 60_000;
+
+/** The open test sat and handed in: a result the teacher has still to release. */
+async function sitOpenTest(w: TestWorld) {
+  const started = await w.api.student.startAssignment(SCHOOL, 'asg_open');
+  if (!started.ok) throw new Error('the demo would not start the test');
+  await w.api.attempts.submit(SCHOOL, started.value.attempt.id);
+}
+
 describe('ResultsScreen', () => {
+  it.each([
+    [
+      'en',
+      'open and not sat',
+      null,
+      'Not taken yet',
+      '1 of 1 released',
+      'Released, 1/1',
+      'Not released yet, 0',
+    ],
+    [
+      'en',
+      'closed with no attempt',
+      'closed',
+      'Not taken',
+      '1 of 1 released',
+      'Released, 1/1',
+      'Not released yet, 0',
+    ],
+    [
+      'en',
+      'sat and not released',
+      'sat',
+      'Not released yet',
+      '1 of 2 released',
+      'Released, 1/2',
+      'Not released yet, 1',
+    ],
+    [
+      'mr',
+      'open and not sat',
+      null,
+      'अजून दिली नाही',
+      '1 पैकी 1 जाहीर',
+      'जाहीर, 1/1',
+      'अजून जाहीर नाही, 0',
+    ],
+    [
+      'mr',
+      'closed with no attempt',
+      'closed',
+      'दिली नाही',
+      '1 पैकी 1 जाहीर',
+      'जाहीर, 1/1',
+      'अजून जाहीर नाही, 0',
+    ],
+    [
+      'mr',
+      'sat and not released',
+      'sat',
+      'अजून जाहीर नाही',
+      '2 पैकी 1 जाहीर',
+      'जाहीर, 1/2',
+      'अजून जाहीर नाही, 1',
+    ],
+  ] as const)(
+    '(%s) words a test %s and counts it only once it waits for release',
+    async (locale, _name, arrange, chip, meta, releasedTile, pendingTile) => {
+      const w = createTestWorld({ store: { [STORAGE_KEYS.locale]: locale } });
+      if (arrange === 'closed')
+        demoState(w).assignments[0].closesAt = new Date(Date.now() - MIN).toISOString();
+      if (arrange === 'sat') await sitOpenTest(w);
+      await showResults(w);
+      expect(await screen.findByText(meta)).toBeTruthy();
+      const open = screen.getByTestId('result-asg_open');
+      expect(open).toHaveTextContent(new RegExp(`Web publishing${chip}$`));
+      expect(open.props.role).toBeUndefined();
+      expect(screen.getByLabelText(releasedTile)).toBeTruthy();
+      expect(screen.getByLabelText(pendingTile)).toBeTruthy();
+    },
+  );
+
+  it('keeps a result the server counts as marked on paper, though no attempt was made online', async () => {
+    const w = createTestWorld();
+    await withResults(w, ([open, done]) => [{ ...open, source: 'offline' }, done]);
+    await showResults(w);
+    expect(await screen.findByText('1 of 2 released')).toBeTruthy();
+    expect(screen.getByTestId('result-asg_open')).toHaveTextContent(/Marked on paper/);
+  });
+
+  it('fails with the class tests read, as with its own', async () => {
+    const w = createTestWorld();
+    jest
+      .spyOn(w.api.student, 'myAssignments')
+      .mockResolvedValueOnce({ ok: false, error: { code: null, status: null } });
+    await showResults(w);
+    await act(async () => fireEvent.press(await screen.findByTestId('load-retry')));
+    expect(await screen.findByText('1 of 1 released')).toBeTruthy();
+  });
+
   it('lists every class test with its release state and opens only released ones', async () => {
-    const view = await showResults(createTestWorld());
+    const w = createTestWorld();
+    await sitOpenTest(w);
+    const view = await showResults(w);
     expect(await screen.findByText('1 of 2 released')).toBeTruthy();
     const done = screen.getByTestId('result-asg_done');
     expect(done).toHaveAccessibleName('Class test: Databases, 4 / 5 marks, Released');
@@ -99,6 +202,6 @@ describe('ResultsScreen', () => {
     expect(await screen.findByTestId('load-retry')).toBeTruthy();
     expect(screen.queryByText(/released$/)).toBeNull();
     await act(async () => fireEvent.press(screen.getByTestId('load-retry')));
-    expect(await screen.findByText('1 of 2 released')).toBeTruthy();
+    expect(await screen.findByText('1 of 1 released')).toBeTruthy();
   });
 });

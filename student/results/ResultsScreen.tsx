@@ -1,15 +1,18 @@
 // The student's class-test results: the average and trend, released and pending counts, and one row
 // per class test; released rows open the result.
 import { useRouter } from 'expo-router';
-import type { ResultSummary } from '../../api';
+import type { ResultSummary, StudentAssignment } from '../../api';
 import { useI18n } from '../../i18n';
 import type { Translator } from '../../i18n';
-import { LoadState, useLoad, useRefreshOnFocus } from '../../shell/load';
+import type { Result } from '../../rules/result';
+import { okResult } from '../../rules/result';
+import { LoadState, requestResult, useLoad, useRefreshOnFocus } from '../../shell/load';
 import { useServices } from '../../shell';
 import { useMember } from '../../shell/session';
 import { ListGroup, ListRow, MetricRow, MetricTile } from '../../ui';
 import { HeroScreen } from '../hero/HeroScreen';
-import { resultChip } from './resultsRules';
+import { resultChip, resultCounts, resultStanding, testsById } from './resultsRules';
+import type { ClassTestFacts } from '../classTests/ClassTestsStatus';
 import { ScoreTrend } from './ScoreTrend';
 
 /** "4 / 5 marks", or "4 marks" when there is no maximum. */
@@ -19,11 +22,27 @@ export function marksText(t: Translator, awarded: number, max: number | null): s
     : t('mobile.exam.marksFor', { marks: awarded });
 }
 
-function ResultsList({ results }: { results: readonly ResultSummary[] }) {
+interface ResultsView {
+  results: readonly ResultSummary[];
+  /** The student's class tests by id: whether each was sat. */
+  tests: ReadonlyMap<string, ClassTestFacts>;
+}
+
+/** The results with the class tests beside them; the first failure, results first, fails both. */
+async function loadResults(
+  results: () => Promise<Result<{ results: ResultSummary[] }>>,
+  tests: () => Promise<Result<StudentAssignment[]>>,
+): Promise<Result<ResultsView>> {
+  const [list, assignments] = await Promise.all([requestResult(results), requestResult(tests)]);
+  if (!list.ok) return list;
+  if (!assignments.ok) return assignments;
+  return okResult({ results: list.value.results, tests: testsById(assignments.value) });
+}
+
+function ResultsList({ results, tests }: ResultsView) {
   const { t } = useI18n();
   const router = useRouter();
-  const released = results.filter((result) => result.released).length;
-  const pending = results.length - released;
+  const { released, total, pending } = resultCounts(results, tests);
   return (
     <>
       <ScoreTrend results={results} />
@@ -33,7 +52,7 @@ function ResultsList({ results }: { results: readonly ResultSummary[] }) {
           icon="check"
           tone="success"
           label={t('mobile.results.released')}
-          value={`${released}/${results.length}`}
+          value={`${released}/${total}`}
         />
         <MetricTile
           testID="results-pending"
@@ -45,7 +64,7 @@ function ResultsList({ results }: { results: readonly ResultSummary[] }) {
       </MetricRow>
       <ListGroup testID="results-list">
         {results.map((result, index) => {
-          const chip = resultChip(result);
+          const chip = resultChip(resultStanding(result, tests));
           const open = result.released
             ? () => router.push(`/student/result/${encodeURIComponent(result.assignmentId)}`)
             : undefined;
@@ -74,10 +93,20 @@ function ResultsBody() {
   const { api } = useServices();
   const { schoolId } = useMember();
   const router = useRouter();
-  const load = useLoad(() => api.student.results(schoolId), [api, schoolId]);
+  const load = useLoad(
+    () =>
+      loadResults(
+        () => api.student.results(schoolId),
+        () => api.student.myAssignments(schoolId),
+      ),
+    [api, schoolId],
+  );
   const { reload } = load;
   useRefreshOnFocus(reload);
-  const list = load.state.kind === 'ready' ? load.state.value.results : null;
+  const counts =
+    load.state.kind === 'ready'
+      ? resultCounts(load.state.value.results, load.state.value.tests)
+      : null;
 
   return (
     <HeroScreen
@@ -85,11 +114,11 @@ function ResultsBody() {
       title={t('mobile.results.title')}
       onBack={() => router.back()}
       backLabel={t('mobile.common.back')}
-      {...(list !== null
+      {...(counts !== null
         ? {
             meta: t('mobile.student.results.meta', {
-              released: list.filter((result) => result.released).length,
-              total: list.length,
+              released: counts.released,
+              total: counts.total,
             }),
           }
         : {})}
@@ -106,7 +135,7 @@ function ResultsBody() {
           icon: 'results',
         }}
       >
-        {(value) => <ResultsList results={value.results} />}
+        {(value) => <ResultsList results={value.results} tests={value.tests} />}
       </LoadState>
     </HeroScreen>
   );

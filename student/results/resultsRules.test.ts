@@ -1,5 +1,13 @@
 import type { ResultSummary } from '../../api';
-import { percentOf, resultChip, scoreTrend } from './resultsRules';
+import type { ClassTestFacts } from '../classTests/ClassTestsStatus';
+import {
+  percentOf,
+  resultChip,
+  resultCounts,
+  resultStanding,
+  scoreTrend,
+  testsById,
+} from './resultsRules';
 
 const DAY = 86_400_000;
 
@@ -74,12 +82,83 @@ describe('scoreTrend', () => {
 });
 
 describe('resultChip', () => {
+  const test = (
+    window: ClassTestFacts['window'],
+    attemptsUsed = 0,
+    openAttemptId: string | null = null,
+  ) =>
+    testsById([
+      {
+        id: 'a1',
+        window,
+        attemptsUsed,
+        openAttemptId,
+        attemptLimit: 1,
+        opensAt: '2026-03-01T00:00:00Z',
+        closesAt: '2026-03-02T00:00:00Z',
+      },
+    ]);
+  const none = testsById([]);
   it.each([
-    [{ source: 'offline', released: true }, 'mobile.results.offline', 'neutral'],
-    [{ source: 'offline', released: false }, 'mobile.results.offline', 'neutral'],
-    [{ source: 'online', released: true }, 'mobile.results.released', 'success'],
-    [{ source: null, released: false }, 'mobile.results.pending', 'warning'],
-  ] as const)('%j shows %s in the %s tone', (result, key, tone) => {
-    expect(resultChip(result)).toEqual({ key, tone });
+    [{ source: 'offline', released: true }, test('closed'), 'mobile.results.offline', 'neutral'],
+    [{ source: 'offline', released: false }, test('closed'), 'mobile.results.offline', 'neutral'],
+    [{ source: 'online', released: true }, test('closed'), 'mobile.results.released', 'success'],
+    [{ source: null, released: false }, test('closed', 1), 'mobile.results.pending', 'warning'],
+    [
+      { source: null, released: false },
+      test('open', 0, 'att_1'),
+      'mobile.results.pending',
+      'warning',
+    ],
+    [{ source: null, released: false }, none, 'mobile.results.pending', 'warning'],
+    [
+      { source: null, released: false },
+      test('closed'),
+      'mobile.student.status.notTaken',
+      'warning',
+    ],
+    [
+      { source: null, released: false },
+      test('open'),
+      'mobile.student.status.notTakenYet',
+      'neutral',
+    ],
+    [
+      { source: null, released: false },
+      test('not_open'),
+      'mobile.student.status.notTakenYet',
+      'neutral',
+    ],
+    [
+      { source: null, released: false },
+      test('cancelled'),
+      'mobile.student.status.cancelled',
+      'danger',
+    ],
+  ] as const)('%j beside %p shows %s in the %s tone', (result, tests, key, tone) => {
+    expect(resultChip(resultStanding({ assignmentId: 'a1', ...result }, tests))).toEqual({
+      key,
+      tone,
+    });
+  });
+
+  it('counts only the results released or to come', () => {
+    const tests = testsById([
+      ...['sat', 'never'].map((id) => ({
+        id,
+        window: 'closed' as const,
+        attemptsUsed: id === 'sat' ? 1 : 0,
+        openAttemptId: null,
+        attemptLimit: 1,
+        opensAt: '2026-03-01T00:00:00Z',
+        closesAt: '2026-03-02T00:00:00Z',
+      })),
+    ]);
+    const results = [
+      { assignmentId: 'done', source: 'online' as const, released: true },
+      { assignmentId: 'sat', source: null, released: false },
+      { assignmentId: 'never', source: null, released: false },
+    ];
+    expect(resultCounts(results, tests)).toEqual({ released: 1, total: 2, pending: 1 });
   });
 });

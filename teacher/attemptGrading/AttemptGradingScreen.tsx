@@ -37,7 +37,7 @@ export function AttemptMarking({ assignmentId, membershipId }: AttemptGradingPro
   const saveAndNext = async () => {
     if (cards.saveHeld() || row === null || row.generation === null) return;
     const target: QueueRow | null = next;
-    if (!(await saving.save(row.generation))) return;
+    if (!(await saving.save(row.generation, true))) return;
     guard.leave(() => {
       if (target !== null) router.replace(attemptPath(assignmentId, target.membershipId));
       else router.back();

@@ -53,7 +53,7 @@ describe('ClassMarksScreen over the demo', () => {
     expect(screen.getByTestId('report-highest')).toHaveTextContent('–Highest');
     expect(screen.getByTestId('report-pending')).toHaveTextContent('1To mark');
     expect(screen.getByTestId('report-denominator')).toHaveTextContent(
-      'Mean and highest use 0 of 1 Student, out of 5 marks. Missing: 0. Still being marked: 1.',
+      'Mean and highest use 0 of 1 student, out of 5 marks. Missing: 0. Still being marked: 1.',
     );
     expect(screen.getByTestId('report-low-sample')).toBeTruthy();
     expect(screen.getByTestId(`report-${STUDENT}`)).toHaveTextContent(
@@ -179,7 +179,7 @@ describe('ReportBody', () => {
     expect(screen.getByTestId('report-highest')).toHaveTextContent('2.3Highest');
     expect(screen.getByTestId('report-pending')).toHaveTextContent('0To mark');
     expect(screen.getByTestId('report-denominator')).toHaveTextContent(
-      'Mean and highest use 2 of 3 Students, out of 20 marks. Missing: 1. Still being marked: 0.',
+      'Mean and highest use 2 of 3 students, out of 20 marks. Missing: 1. Still being marked: 0.',
     );
     expect(screen.queryByTestId('report-not-released')).toBeNull();
     expect(screen.queryByTestId('report-low-sample')).toBeNull();
@@ -192,7 +192,7 @@ describe('ReportBody', () => {
   it('ends the sentence after the student count without a paper total', async () => {
     await showBody(report({ paperMax: null as unknown as number }, { mean: 3, highest: null }));
     expect(screen.getByTestId('report-denominator')).toHaveTextContent(
-      'Mean and highest use 2 of 3 Students. Missing: 1. Still being marked: 0.',
+      'Mean and highest use 2 of 3 students. Missing: 1. Still being marked: 0.',
     );
     expect(screen.getByTestId('report-mean')).toHaveTextContent('3Average');
     expect(screen.getByTestId('report-highest')).toHaveTextContent('–Highest');

@@ -71,7 +71,7 @@ describe('GradingQueueScreen', () => {
     await press('release-results');
     expect(await screen.findByText('Release results?')).toBeTruthy();
     expect(
-      screen.getByText(/^1 Student whose test is fully marked .* No one is held\./),
+      screen.getByText(/^1 student whose test is fully marked .* No one is held\./),
     ).toBeTruthy();
     await press('release-confirm-confirm');
     expect(await screen.findByTestId('toast')).toHaveTextContent('1 released, 0 held');

@@ -1,4 +1,4 @@
-import { createTranslator } from '../../i18n';
+import { createI18n, createTranslator } from '../../i18n';
 import { agoParts, istMidnight, makeWhen } from './when';
 
 const S = 1000;
@@ -73,5 +73,25 @@ describe('makeWhen', () => {
   it('shows a text that is no time unchanged instead of failing', () => {
     const when = makeWhen(t, 'en', NOW);
     expect(when.at('soon')).toBe('soon, soon');
+  });
+});
+
+describe('the time of day', () => {
+  // 03:57 UTC is 9:27 in the morning in India.
+  const instant = '2026-12-17T03:57:00Z';
+
+  it.each([
+    ['en', '9:27 am'],
+    ['mr', '9:27 AM'],
+  ])('(%s) reads %s in the day labels as in every other time the app shows', (locale, time) => {
+    const i18n = createI18n(locale);
+    const when = makeWhen(i18n.t, locale, NOW);
+    expect(i18n.formatTime(instant)).toBe(time);
+    expect(i18n.formatDateTime(instant)).toMatch(new RegExp(`, ${time}$`));
+    expect(when.time(instant)).toBe(time);
+    expect(when.at(instant)).toMatch(new RegExp(`, ${time}$`));
+    // A day three days on is named by the date, in the form of the app's own dates.
+    const later = '2026-12-20T03:57:00Z';
+    expect(when.day(later)).toBe(i18n.formatDate(new Date(later)));
   });
 });

@@ -1,4 +1,5 @@
 // India-time labels for test windows and past events, whatever the device's zone.
+import { indiaFormats } from '../../i18n';
 import type { Translator } from '../../i18n';
 
 export const IST_OFFSET_MS = 19_800_000;
@@ -6,7 +7,7 @@ const DAY_MS = 86_400_000;
 const MINUTE_MS = 60_000;
 
 export interface WhenLabels {
-  /** "2:05 pm" */
+  /** "2:05 pm", as the app writes a time in the language */
   time(iso: string): string;
   /** "today", "tomorrow", "yesterday" or "Thu, 17 Dec" */
   day(iso: string): string;
@@ -45,38 +46,14 @@ export function agoParts(thenMs: number, nowMs: number): { key: AgoKey; count: n
   return { key: 'mobile.teacher.rd.when.daysAgo', count: roundHalfUp(hours / 24) };
 }
 
-const formatters = new Map<string, { time: Intl.DateTimeFormat; date: Intl.DateTimeFormat }>();
-
-function formattersFor(locale: string) {
-  const tag = locale === 'mr' ? 'mr-IN-u-nu-latn' : 'en-IN';
-  let found = formatters.get(tag);
-  if (found === undefined) {
-    found = {
-      time: new Intl.DateTimeFormat(tag, {
-        timeZone: 'Asia/Kolkata',
-        hour: 'numeric',
-        minute: '2-digit',
-        hour12: true,
-      }),
-      date: new Intl.DateTimeFormat(tag, {
-        timeZone: 'Asia/Kolkata',
-        weekday: 'short',
-        day: 'numeric',
-        month: 'short',
-      }),
-    };
-    formatters.set(tag, found);
-  }
-  return found;
-}
-
 /** Built once per draw with the translator, the locale and the services' clock. */
 export function makeWhen(t: Translator, locale: string, now: number): WhenLabels {
-  const { time: timeFormat, date: dateFormat } = formattersFor(locale);
+  // The app's own formats, so a day label's time reads as every other time in the language.
+  const { time: timeFormat, date: dateFormat } = indiaFormats(locale);
   // A text that is no time is shown as it came rather than failing the whole screen.
   const time = (iso: string) => {
     const ms = Date.parse(iso);
-    return Number.isNaN(ms) ? iso : timeFormat.format(new Date(ms)).toLowerCase();
+    return Number.isNaN(ms) ? iso : timeFormat.format(new Date(ms));
   };
   const day = (iso: string) => {
     const ms = Date.parse(iso);

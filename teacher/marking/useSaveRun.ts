@@ -16,9 +16,10 @@ export interface SaveRunHandle<K> {
   isRunning(): boolean;
   /**
    * Saves the changed cards, one attempt's under `generation` or each under its own row's when
-   * undefined; true once everything was saved and the queue read back.
+   * undefined; true once everything was saved and the queue read back. With `leaving`, the
+   * caller moves on to another screen once saved, and the word that it was saved shows there.
    */
-  save(generation: number | undefined): Promise<boolean>;
+  save(generation: number | undefined, leaving?: boolean): Promise<boolean>;
 }
 
 export function useSaveRun<K>(
@@ -38,7 +39,7 @@ export function useSaveRun<K>(
     setUnsent(left);
   };
 
-  const save = async (generation: number | undefined): Promise<boolean> => {
+  const save = async (generation: number | undefined, leaving = false): Promise<boolean> => {
     running.current = true;
     setBusy(true);
     setUnsent([]);
@@ -58,7 +59,7 @@ export function useSaveRun<K>(
     finish([]);
     if (reloaded === undefined || !reloaded.ok) return false;
     haptics.success();
-    toast.show(t('mobile.teacher.grading.saved'), 'success');
+    toast.show(t('mobile.teacher.grading.saved'), 'success', { onNextScreen: leaving });
     return true;
   };
 

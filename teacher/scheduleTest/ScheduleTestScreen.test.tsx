@@ -385,7 +385,7 @@ describe('ScheduleTestScreen: retrying the students', () => {
     await toWhenStep();
     await press('create-test');
     expect(byId('sched-recipients-retry')).toHaveTextContent(
-      'The draft was saved, but the Student list was not. Try again to save the list.',
+      'The draft was saved, but the student list was not. Try again to save the list.',
     );
     expect(byId('sched-error')).toHaveTextContent(/^You are offline/);
     await act(async () => w.online.set(true));

@@ -111,7 +111,9 @@ export function useScheduleTest(): ScheduleTest {
 
   const finish = (warnChanged: boolean) => {
     haptics.success();
-    if (warnChanged) toast.show(t('mobile.teacher.tests.draftChanged'), 'warning');
+    if (warnChanged) {
+      toast.show(t('mobile.teacher.tests.draftChanged'), 'warning', { onNextScreen: true });
+    }
     guard.leave(() => router.replace({ pathname: '/teacher/tests', params: { tab: 'draft' } }));
   };
 

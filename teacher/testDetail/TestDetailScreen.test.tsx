@@ -107,7 +107,7 @@ describe('TestDetailScreen', () => {
     expect(screen.getByText('Unit Test Two Networking')).toBeTruthy();
     expect(mutedLines()[0]).toBe('Draft');
     expect(screen.queryByTestId('test-more')).toBeNull();
-    expect(screen.getByText('Not sent to Students yet')).toBeTruthy();
+    expect(screen.getByText('Not sent to students yet')).toBeTruthy();
     await fireEvent.press(screen.getByTestId('test-publish'));
     expect(
       screen.getByText(

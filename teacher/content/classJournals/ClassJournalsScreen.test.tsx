@@ -83,6 +83,6 @@ describe('ClassJournalsScreen', () => {
 
   it('shows the empty state for a class without journals', async () => {
     await showList(teacherWorld(), 'cls_other');
-    expect(await screen.findByText('No Students in this class yet.')).toBeTruthy();
+    expect(await screen.findByText('No students in this class yet.')).toBeTruthy();
   });
 });

@@ -1,5 +1,6 @@
-import { fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
+import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 import type { FormatVersion } from '../../../api';
+import { STORAGE_KEYS } from '../../../rules';
 import { errResult, okResult } from '../../../rules/result';
 import { RouteProbe, demoState, renderTeacherRoutes } from '../../../testing/teacherScreens';
 import type { TestWorld } from '../../../testing/TestServices';
@@ -36,6 +37,12 @@ async function buildFrom(formatId: string) {
   await fireEvent.press(screen.getByTestId('create-paper'));
 }
 
+/** Waits until every draft row has its checks, so that later paper reads are the sheet's own. */
+async function checksRead(reads: jest.SpyInstance) {
+  await waitFor(() => expect(screen.queryByText('Draft · tap to see its checks')).toBeNull());
+  reads.mockClear();
+}
+
 /** The demo assembles nothing: gives the built paper one item, so that it passes its checks. */
 async function fillBuiltPaper(w: TestWorld) {
   await screen.findByTestId('paper-pap_2');
@@ -70,13 +77,97 @@ describe('PapersScreen', () => {
     });
     const draft = await screen.findByTestId('paper-pap_2');
     expect(within(draft).getByText('Draft')).toBeTruthy();
-    expect(within(draft).getByText('Draft · tap to publish')).toBeTruthy();
+    // Nothing is assembled in the demo: the row says what holds the new draft back.
+    expect(
+      await within(draft).findByText('Draft · cannot publish yet: A slot is not filled'),
+    ).toBeTruthy();
     expect(meta()).toBe('2 papers · 1 draft');
     expect(screen.getByTestId('paper-title').props.value).toBe('');
     expect(screen.getByTestId('create-paper')).toBeDisabled();
     // The chosen format stays chosen; pressing it again refills the blank title.
     await fireEvent.press(screen.getByTestId('format-fv_11'));
     expect(screen.getByTestId('paper-title').props.value).toBe('Board unit test XI');
+  });
+
+  /** A draft beside the seeded paper, with the given items, as the server lists it. */
+  function withDraft(w: TestWorld, items: unknown[]) {
+    demoState(w).papers.push({
+      id: 'pap_9',
+      formatVersionId: 'fv_1',
+      compiledHash: 'h',
+      boardLabelled: false,
+      readinessSnapshotId: null,
+      classLevel: 12,
+      title: 'Unit test 9',
+      mode: 'auto',
+      seed: 's',
+      assemblerVersion: '1',
+      state: 'draft',
+      items,
+      publishedAt: null,
+      revision: 1,
+      createdAt: '2026-03-01T10:00:00.000Z',
+    });
+  }
+
+  /** Makes the paper reads answer with the given findings and review. */
+  function checksOf(w: TestWorld, issues: string[], reviewRequired = false) {
+    const group = w.api.teacherAuthoring;
+    const paper = group.paper.bind(group);
+    group.paper = async (school, id) => {
+      const read = await paper(school, id);
+      return read.ok
+        ? okResult({ ...read.value, issues: issues.map((code) => ({ code })), reviewRequired })
+        : read;
+    };
+  }
+
+  it.each([
+    ['en', 'no finding', [], false, 'Draft · tap to publish'],
+    [
+      'en',
+      'an unfilled slot',
+      ['slot_missing'],
+      false,
+      'Draft · cannot publish yet: A slot is not filled',
+    ],
+    [
+      'en',
+      'three findings',
+      ['duplicate_question', 'slot_missing', 'question_retired'],
+      false,
+      'Draft · cannot publish yet: Question used twice and 2 more',
+    ],
+    ['en', 'a second review to come', [], true, 'Draft · waiting for a second review'],
+    ['mr', 'no finding', [], false, 'मसुदा · प्रकाशित करण्यासाठी टॅप करा'],
+    [
+      'mr',
+      'an unfilled slot',
+      ['slot_missing'],
+      false,
+      'मसुदा · अजून प्रकाशित करता येत नाही: एक जागा भरलेली नाही',
+    ],
+    ['mr', 'a second review to come', [], true, 'मसुदा · दुसऱ्या पुनरावलोकनाची वाट'],
+  ] as const)(
+    '(%s) says on a draft row with %s what its publish sheet will say',
+    async (locale, _n, issues, review, line) => {
+      const w = teacherWorld({ store: { [STORAGE_KEYS.locale]: locale } });
+      withDraft(w, [{ versionId: 'qv_1', marks: 25 }]);
+      checksOf(w, [...issues], review);
+      await showPapers(w);
+      expect(await within(screen.getByTestId('paper-pap_9')).findByText(line)).toBeTruthy();
+    },
+  );
+
+  it('checks a draft again when the list comes back after a fix', async () => {
+    const w = teacherWorld();
+    withDraft(w, []);
+    await showPapers(w);
+    const row = screen.getByTestId('paper-pap_9');
+    expect(await within(row).findByText(/A slot is not filled$/)).toBeTruthy();
+    demoState(w).papers[0].items = [{ versionId: 'qv_1', marks: 25 }];
+    await act(async () => fireEvent(screen.getByTestId('papers-scroll'), 'refresh'));
+    expect(await within(row).findByText('Draft · tap to publish')).toBeTruthy();
   });
 
   it('caps the title at 200 characters and does not build with a blank one', async () => {
@@ -132,6 +223,7 @@ describe('PapersScreen', () => {
     await showPapers(w);
     await buildFrom('fv_1');
     await fillBuiltPaper(w);
+    await checksRead(reads);
     await fireEvent.press(await screen.findByTestId('paper-pap_2'));
     await screen.findByTestId('paper-sheet-summary');
     expect(reads).toHaveBeenCalledTimes(1);
@@ -158,6 +250,7 @@ describe('PapersScreen', () => {
     await showPapers(w);
     await buildFrom('fv_1');
     await fillBuiltPaper(w);
+    await checksRead(reads);
     await fireEvent.press(await screen.findByTestId('paper-pap_2'));
     await screen.findByTestId('paper-sheet-summary');
     await fireEvent.press(screen.getByTestId('paper-sheet-publish'));

@@ -5,21 +5,10 @@ import { useRef, useState } from 'react';
 import { View } from 'react-native';
 import type { FormatVersion } from '../../../api';
 import { useI18n } from '../../../i18n';
-import { humanizeInline } from '../../../rules';
 import { ErrorBanner, LoadState, useAction, useLoad } from '../../../shell/load';
 import { useServices } from '../../../shell';
 import { useMember } from '../../../shell/session';
-import {
-  Button,
-  Choice,
-  DsCard,
-  Field,
-  Heading,
-  ListGroup,
-  ListRow,
-  useShown,
-  useToast,
-} from '../../../ui';
+import { Button, Choice, DsCard, Field, Heading, useShown, useToast } from '../../../ui';
 import {
   AuthoringAccessDenied,
   TeacherScreen,
@@ -29,6 +18,7 @@ import {
   canAuthor,
 } from '../..';
 import { PaperSheet } from '../publishSheet/PaperSheet';
+import { PaperList } from './PaperList';
 import { ShortfallCard } from './ShortfallCard';
 import {
   PAPER_TITLE_MAX_LENGTH,
@@ -131,34 +121,14 @@ export function TeacherPapers() {
         empty={{ title: t('mobile.teacher.papers.empty'), icon: 'tests', art: 'empty' }}
       >
         {(list) => (
-          <ListGroup testID="paper-list">
-            {list.map((paper, index) => {
-              const opens = paper.state === 'draft' && author;
-              return (
-                <ListRow
-                  key={paper.id}
-                  testID={`paper-${paper.id}`}
-                  icon="tests"
-                  title={humanizeInline(paper.title)}
-                  status={{
-                    label: t(`mobile.teacher.tests.state.${paper.state}`),
-                    tone: paper.state === 'published' ? 'success' : 'warning',
-                  }}
-                  last={index === list.length - 1}
-                  {...(opens
-                    ? {
-                        subtitle: t('mobile.teacher.rd.papers.tapToPublish'),
-                        chevron: true,
-                        onPress: () => {
-                          publish.clearError();
-                          setOpenPaperId(paper.id);
-                        },
-                      }
-                    : {})}
-                />
-              );
-            })}
-          </ListGroup>
+          <PaperList
+            list={list}
+            author={author}
+            onOpen={(paperId) => {
+              publish.clearError();
+              setOpenPaperId(paperId);
+            }}
+          />
         )}
       </LoadState>
       {author ? (

@@ -1,8 +1,8 @@
 // The papers screen's pure rules: the label of a format, the header counts, and the shortfall card
 // read from an assembly refusal.
-import type { FormatVersion, Paper } from '../../../api';
+import type { FormatVersion, Paper, PaperView } from '../../../api';
 import type { Translator } from '../../../i18n';
-import { QUESTION_KINDS, blockingCell, humanizeInline } from '../../../rules';
+import { QUESTION_KINDS, blockingCell, humanizeInline, paperBlocked } from '../../../rules';
 
 export const PAPER_TITLE_MAX_LENGTH = 200;
 
@@ -63,4 +63,23 @@ export function shortfallView(
     demand: shortfall.demand,
     seeds: shortfall.seeds,
   };
+}
+
+/**
+ * What a draft's row says of publishing it, from the server's checks of the draft (null until
+ * they are read): what holds it back, as its publish sheet names it, or that it may be published.
+ */
+export function draftNote(view: PaperView | null, t: Translator): string {
+  if (view === null) return t('mobile.teacher.rd.papers.tapToCheck');
+  switch (paperBlocked(view)) {
+    case 'issues':
+      return t('mobile.teacher.rd.papers.cannotPublish', {
+        finding: t(`admin.papers.issue.${view.issues[0].code}`),
+        more: view.issues.length - 1,
+      });
+    case 'review':
+      return t('mobile.teacher.rd.papers.awaitingReview');
+    default:
+      return t('mobile.teacher.rd.papers.tapToPublish');
+  }
 }

@@ -118,7 +118,7 @@ describe('PracticalReviewScreen', () => {
     await fireEvent.press(screen.getByTestId('release-practical'));
     expect(
       screen.getByText(
-        '1 Student with fully marked practicals will see their marks now. Every Student has submitted. After release, marks change only through a correction with a reason.',
+        '1 student with fully marked practicals will see their marks now. Every student has submitted. After release, marks change only through a correction with a reason.',
       ),
     ).toBeTruthy();
     await fireEvent.press(screen.getByTestId('release-practical-confirm-confirm'));
@@ -254,7 +254,7 @@ describe('PracticalReviewScreen', () => {
     await fireEvent.press(screen.getByTestId('release-practical'));
     expect(
       screen.getByText(
-        '1 Student with fully marked practicals will see their marks now. 2 Students have no submission and receive no marks. After release, marks change only through a correction with a reason.',
+        '1 student with fully marked practicals will see their marks now. 2 students have no submission and receive no marks. After release, marks change only through a correction with a reason.',
       ),
     ).toBeTruthy();
     await fireEvent.press(screen.getByTestId('release-practical-confirm-confirm'));

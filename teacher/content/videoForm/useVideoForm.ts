@@ -163,6 +163,7 @@ export function useVideoForm(item: GalleryItem | null): VideoFormState {
     toast.show(
       t(item !== null ? 'mobile.teacher.videos.updated' : 'mobile.teacher.videos.saved'),
       'success',
+      { onNextScreen: true },
     );
     leave(() =>
       item !== null

@@ -100,7 +100,7 @@ export function VideoManage({ item, onReload }: VideoManageProps) {
       return;
     }
     haptics.success();
-    toast.show(t('mobile.teacher.videos.deleted'), 'success');
+    toast.show(t('mobile.teacher.videos.deleted'), 'success', { onNextScreen: true });
     router.back();
   };
 

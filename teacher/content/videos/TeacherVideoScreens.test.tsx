@@ -134,7 +134,7 @@ describe('TeacherVideoScreen', () => {
     await act(async () => fireEvent.press(screen.getByTestId('video-publish')));
     expect(
       screen.getByText(
-        'Shared with: Class XII · Whole class. These Students can watch it as soon as you publish.',
+        'Shared with: Class XII · Whole class. These students can watch it as soon as you publish.',
       ),
     ).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByTestId('video-visibility-confirm-confirm')));
