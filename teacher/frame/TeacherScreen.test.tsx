@@ -143,6 +143,30 @@ describe('TeacherScreen', () => {
     expect(contentInset()).toBe(64);
   });
 
+  it.each([
+    ['outside the tabs', false, 64],
+    ['on a tab', true, 16],
+  ])(
+    'heads the scrolling column with the floating button %s in a window too short to pin a footer',
+    async (_where, inTabs, inset) => {
+      windowSize.mockReturnValue({ width: 180, height: 400, scale: 4, fontScale: 1 });
+      await show(
+        <TeacherScreen title="Tests" testID="frame" inTabs={inTabs} fab={fab}>
+          <Text testID="child">child</Text>
+        </TeacherScreen>,
+      );
+      const column = screen.getByTestId('frame-scroll');
+      const button = within(column).getByTestId('fab');
+      expect(flat(button.props.style).position).not.toBe('absolute');
+      expect(screen.getAllByTestId(/^(fab|child)$/).map((node) => node.props.testID)).toEqual([
+        'fab',
+        'child',
+      ]);
+      // Nothing floats over the content, so no room is kept under it for a button.
+      expect(contentInset()).toBe(inset);
+    },
+  );
+
   it('leaves the bottom to the tab bar on a tab, and to the keyboard while it shows', async () => {
     await show(<TeacherScreen title="Tab" testID="frame" inTabs fab={fab} />);
     expect(contentInset()).toBe(96);

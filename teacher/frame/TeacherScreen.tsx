@@ -3,18 +3,9 @@
 // offline strip built in, an optional footer bar and an optional floating action button.
 import { useState } from 'react';
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
-import type { IconName } from '../../brand';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useI18n } from '../../i18n';
-import {
-  HeroHeader,
-  Icon,
-  elevation,
-  useHaptics,
-  useHeroScroll,
-  useRoleAccent,
-  useTheme,
-} from '../../ui';
+import { HeroHeader, useHeroScroll, useRoleAccent, useTheme } from '../../ui';
 import {
   BandBrand,
   FrameScroll,
@@ -26,17 +17,13 @@ import {
 } from '../../ui/frame';
 import { KitText } from '../../ui/text';
 import type { HeroAction } from '../../ui';
+import { Fab } from './Fab';
+import type { FabAction } from './Fab';
 import { SlimOffline } from './SlimOffline';
 import { frameInsets, isCompactHeader } from './frameLayout';
 
 export type TeacherHeaderAction = HeroAction;
-
-export interface FabAction {
-  testID: string;
-  icon: IconName;
-  label: string;
-  onPress: () => void;
-}
+export type { FabAction } from './Fab';
 
 export interface TeacherScreenProps {
   title: string;
@@ -85,8 +72,11 @@ export function TeacherScreen({
   const safe = useSafeInsets();
   const { height: windowHeight } = useWindowDimensions();
   const givenFooter = present(footer);
-  // In a short window the footer ends the scrolling column instead of being pinned under it.
-  const hasFooter = givenFooter && pinsFooter(windowHeight, theme.minTouchTarget);
+  // In a short window (the browser at large zoom) the footer ends the scrolling column instead of
+  // being pinned under it, and the floating button heads the column instead of covering it.
+  const pinned = pinsFooter(windowHeight, theme.minTouchTarget);
+  const hasFooter = givenFooter && pinned;
+  const floatingFab = fab !== undefined && pinned;
   const [brandHeight, setBrandHeight] = useState(0);
   const compact = isCompactHeader({
     headerVariant,
@@ -98,7 +88,7 @@ export function TeacherScreen({
     inTabs,
     safeBottom: safe.bottom,
     hasFooter,
-    hasFab: fab !== undefined,
+    hasFab: floatingFab,
   });
   const mutedLine = {
     color: color.textMuted,
@@ -115,6 +105,7 @@ export function TeacherScreen({
         </View>
       ) : null}
       <SlimOffline />
+      {fab !== undefined && !floatingFab ? <Fab {...fab} /> : null}
       {children}
       {givenFooter && !hasFooter ? (
         <View testID="teacher-footer" style={{ gap: native.space.sm }}>
@@ -176,51 +167,8 @@ export function TeacherScreen({
           {footer}
         </View>
       ) : null}
-      {fab !== undefined ? <Fab {...fab} bottom={insets.fab} /> : null}
+      {fab !== undefined && floatingFab ? <Fab {...fab} bottom={insets.fab} /> : null}
     </KeyboardSafeView>
-  );
-}
-
-const PRESSED = { opacity: 0.9, transform: [{ scale: 0.97 }] };
-const RESTING = { opacity: 1, transform: [{ scale: 1 }] };
-
-/** The floating pill button at the bottom right; only the frame draws it. */
-export function Fab({ testID, icon, label, onPress, bottom }: FabAction & { bottom: number }) {
-  const theme = useTheme();
-  const { native, font } = theme;
-  const accent = useRoleAccent();
-  const haptics = useHaptics();
-  return (
-    <Pressable
-      testID={testID}
-      role="button"
-      aria-label={label}
-      onPress={() => {
-        haptics.selection();
-        onPress();
-      }}
-      style={({ pressed }) => [
-        styles.fab,
-        {
-          right: native.layout.screenPad,
-          bottom,
-          minHeight: theme.minTouchTarget + 4,
-          gap: native.space.sm,
-          paddingHorizontal: native.space.lg,
-          borderRadius: native.radius.pill,
-          backgroundColor: accent.band,
-        },
-        elevation(theme, 'raised'),
-        pressed ? PRESSED : RESTING,
-      ]}
-    >
-      <Icon name={icon} size={20} color={accent.onBand} />
-      <KitText
-        style={{ color: accent.onBand, fontFamily: font.semibold, fontSize: native.type.body }}
-      >
-        {label}
-      </KitText>
-    </Pressable>
   );
 }
 
@@ -304,12 +252,6 @@ export function RowIndent({ children }: { children?: ReactNode }) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  fab: {
-    position: 'absolute',
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   chip: { flexDirection: 'row', alignItems: 'center', overflow: 'hidden', alignSelf: 'flex-start' },
   dot: { width: 6, height: 6, borderRadius: 3 },
   indent: { paddingLeft: 68, paddingRight: 16, paddingBottom: 12, marginTop: -4 },

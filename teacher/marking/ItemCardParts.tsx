@@ -138,11 +138,10 @@ export function FeedbackPhrases({ index, disabled, onPhrase }: PhrasesProps) {
           >
             <KitText
               maxFontSizeMultiplier={1.3}
-              style={{
-                color: color.text,
-                fontFamily: font.regular,
-                fontSize: native.type.footnote,
-              }}
+              style={[
+                styles.phraseText,
+                { color: color.text, fontFamily: font.regular, fontSize: native.type.footnote },
+              ]}
             >
               {text}
             </KitText>
@@ -155,5 +154,7 @@ export function FeedbackPhrases({ index, disabled, onPhrase }: PhrasesProps) {
 
 const styles = StyleSheet.create({
   chips: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
-  phrase: { alignItems: 'center', justifyContent: 'center', borderWidth: 1 },
+  // A phrase wider than the card narrows to its row and wraps, as at large text in the browser.
+  phrase: { alignItems: 'center', justifyContent: 'center', borderWidth: 1, flexShrink: 1 },
+  phraseText: { textAlign: 'center' },
 });

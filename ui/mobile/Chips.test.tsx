@@ -2,19 +2,12 @@
 // react-native-web view keeps its own width in a row (its flex-shrink is 0) unless told to shrink,
 // so a chip whose label is wider than its row must shrink, and let its label wrap, to stay inside
 // the row and the card around it.
-import { StyleSheet } from 'react-native';
-import type { ViewStyle } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
+import { narrowsInRow } from '../testing/testHelpers';
 import { Chip } from './Chip';
 import { StatusChip } from './StatusChip';
 
 jest.mock('../platform', () => ({ onWeb: () => true }));
-
-/** Whether a view narrows in a row too narrow for it, as react-native-web lays it out. */
-function narrowsInRow(style: ViewStyle): boolean {
-  const shrink = style.flexShrink ?? (typeof style.flex === 'number' && style.flex > 0 ? 1 : 0);
-  return shrink > 0 && style.width === undefined && style.minWidth === undefined;
-}
 
 // Wider than a 360 px phone's card at 200 %.
 const LABEL = 'Multiple choice, one answer';
@@ -27,7 +20,7 @@ it.each([
   async (_name, chip) => {
     await render(chip);
     const label = screen.getByText(LABEL);
-    expect(narrowsInRow(StyleSheet.flatten(label.parent?.props.style) as ViewStyle)).toBe(true);
+    expect(narrowsInRow(label.parent?.props.style)).toBe(true);
     // The whole label shows, on as many lines as it takes.
     expect(label.props.numberOfLines).toBeUndefined();
   },

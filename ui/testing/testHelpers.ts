@@ -1,5 +1,6 @@
 // Helpers for the kit's component tests.
-import { Animated } from 'react-native';
+import { Animated, StyleSheet } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 import type { TestInstance } from 'test-renderer';
 
 /** react-native-svg renders host nodes named "RNSVG<Shape>". */
@@ -27,4 +28,12 @@ export function driveAnimationsInJs() {
       .spyOn(Animated, 'spring')
       .mockImplementation((value, config) => spring(value, { ...config, useNativeDriver: false })),
   };
+}
+
+/** Whether a view narrows in a row too narrow for it, as react-native-web lays it out: its views
+ * keep their own width in a row (their flex-shrink is 0) unless told to shrink. */
+export function narrowsInRow(given: StyleProp<ViewStyle>): boolean {
+  const style = StyleSheet.flatten(given);
+  const shrink = style.flexShrink ?? (typeof style.flex === 'number' && style.flex > 0 ? 1 : 0);
+  return shrink > 0 && style.width === undefined && style.minWidth === undefined;
 }

@@ -40,12 +40,29 @@ function inSight(rect: DOMRect, frame: DOMRect): boolean {
 }
 
 /**
- * What lies over a line of text in sight and scrolls with it, if it is not that text: a part of the
- * same scrolling column, or, for a text outside every scrolling column (a band, a bar), a floating
- * control that stays over it. Scrolling content that passes under a band or a bar drawn outside its
- * column is covered only until it scrolls on, as a sticky header covers what has scrolled past, so
- * that is no finding. Overlays that let touches through are found as well: the scan has every
- * element take them meanwhile.
+ * Whether what lies over a column's text floats over the column: placed absolutely (or fixed) beside
+ * it, and narrower than it, as a floating button is; a band or a bar laid across the column's whole
+ * width is not.
+ */
+function floatsOver(hit: Element, column: Element | null): boolean {
+  if (column === null) return false;
+  let floating: Element | null = null;
+  for (let up: Element | null = hit; up !== null && !up.contains(column); up = up.parentElement) {
+    const { position } = getComputedStyle(up);
+    if (position === 'absolute' || position === 'fixed') floating = up;
+  }
+  if (floating === null) return false;
+  const [own, across] = [floating.getBoundingClientRect(), column.getBoundingClientRect()];
+  return own.left > across.left + 1 || own.right < across.right - 1;
+}
+
+/**
+ * What lies over a line of text in sight, if it is not that text: a part of the same scrolling
+ * column, something floating over that column (a floating button stays over the rows at rest), or,
+ * for a text outside every scrolling column (a band, a bar), a floating control that stays over it.
+ * Scrolling content that passes under a band or a bar laid across its column is covered only until
+ * it scrolls on, as a sticky header covers what has scrolled past, so that is no finding. Overlays
+ * that let touches through are found as well: the scan has every element take them meanwhile.
  */
 export function coverOf(
   { node, texts }: PageText,
@@ -63,7 +80,7 @@ export function coverOf(
         );
         const hit = stack.find((over) => !seeThrough(over));
         if (hit === undefined || node.contains(hit) || hit.contains(node)) continue;
-        if (scroller(hit) === own) return hit;
+        if (scroller(hit) === own || floatsOver(hit, own)) return hit;
       }
     }
   }

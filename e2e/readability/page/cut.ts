@@ -1,6 +1,6 @@
 // Texts cut or squeezed by their own box or one around them. Each detector tells what it finds in
 // the words of a finding, or null.
-import { rangeOf, sidewaysClipper } from './dom';
+import { rangeOf, sidewaysClippers } from './dom';
 import { bounds } from './geometry';
 import type { PageText } from './texts';
 
@@ -44,12 +44,16 @@ export function brokenWord({ node, words }: PageText): string | null {
   return broken === undefined ? null : `the word "${broken.word}" broken in ${node.clientWidth} px`;
 }
 
-/** A text whose letters run past the sides of a box around it that clips them. */
+/** A text whose letters run past the sides of a box around it that clips them, however far up
+ * that box is: a wide clipping box does not hold a text that a narrower one around it cuts. */
 export function pastClippingBox({ node, rects }: PageText): string | null {
-  const clipper = sidewaysClipper(node);
-  if (clipper === null || rects.length === 0) return null;
+  if (rects.length === 0) return null;
   const { left, right } = bounds(rects);
-  const edge = clipper.getBoundingClientRect();
-  if (left >= edge.left - 1 && right <= edge.right + 1) return null;
-  return `${Math.round(right - left)} px, past a box ${Math.round(edge.width)} px wide`;
+  for (const clipper of sidewaysClippers(node)) {
+    const edge = clipper.getBoundingClientRect();
+    if (left < edge.left - 1 || right > edge.right + 1) {
+      return `${Math.round(right - left)} px, past a box ${Math.round(edge.width)} px wide`;
+    }
+  }
+  return null;
 }

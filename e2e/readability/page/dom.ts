@@ -65,8 +65,14 @@ export const scroller = (node: Element) => nearest(node, scrolls);
  * for the page. */
 export const mover = (node: Element) => nearest(node, moves);
 
-/** The nearest ancestor that clips sideways, or null. */
-export const sidewaysClipper = (node: Element) => nearest(node, clipsSideways);
+/** The ancestors that clip sideways, nearest first. */
+export function sidewaysClippers(node: Element): Element[] {
+  const found: Element[] = [];
+  for (let up = node.parentElement; up !== null; up = up.parentElement) {
+    if (clipsSideways(getComputedStyle(up))) found.push(up);
+  }
+  return found;
+}
 
 /** A box the reader sees: filled, edged or shadowed. */
 export function drawn(style: CSSStyleDeclaration): boolean {

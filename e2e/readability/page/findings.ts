@@ -12,13 +12,14 @@ export type ReadingRule =
   | 'broken-word'
   // Cut: a text running past a box that clips it sideways.
   | 'past-clipping-box'
-  // Covered: a line of text in sight drawn under another element, a floating control included.
+  // Covered: a line of text in sight drawn under another element, a floating control included
+  // (over a column's rows at rest, too).
   | 'covered'
   // Run together: two texts whose letters cross.
   | 'overlapping'
   // Run together: two texts on one line with too little room between them to read as two words.
   | 'touching'
-  // A text sticking out of a box drawn around it.
+  // A text, or a box drawn around it (a button in a card), sticking out of a box drawn around it.
   | 'out-of-box'
   // A text running off the side of the window, with nothing to scroll it into sight.
   | 'off-window'

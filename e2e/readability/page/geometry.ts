@@ -14,8 +14,16 @@ export function crossing(a: DOMRect, b: DOMRect): boolean {
   return across > 1 && down > 1;
 }
 
+/** The four edges of a box. */
+export interface Edges {
+  left: number;
+  right: number;
+  top: number;
+  bottom: number;
+}
+
 /** The outer edges of a set of boxes. */
-export function bounds(rects: readonly DOMRect[]) {
+export function bounds(rects: readonly Edges[]): Edges {
   return {
     left: Math.min(...rects.map((rect) => rect.left)),
     right: Math.max(...rects.map((rect) => rect.right)),

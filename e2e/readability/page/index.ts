@@ -42,9 +42,9 @@ function withEveryElementHit<T>(look: () => T): T {
  * Texts that are cut or covered: clipped wider or taller than their box, running past a box that
  * clips them sideways, with a word broken over lines because its column is narrower than the word,
  * drawn under another element (a floating control included); then, among the texts none of those
- * found, texts running into another text, sticking out of the box drawn around them or off the
- * window, or crossed by a drawing; and empty fields' placeholders cut by their field. With a dialog
- * open, only the dialog is looked at.
+ * found, texts running into another text, sticking out (or their button sticking out) of the box
+ * drawn around them or off the window, or crossed by a drawing; and empty fields' placeholders cut
+ * by their field. With a dialog open, only the dialog is looked at.
  */
 export function cutTexts(): Finding[] {
   const roots = rootsOf();

@@ -2,6 +2,7 @@
 import { drawn, moves, nameOf } from './dom';
 import type { Finding } from './findings';
 import { bounds } from './geometry';
+import type { Edges } from './geometry';
 import type { Placed } from './texts';
 
 interface Stray {
@@ -9,19 +10,31 @@ interface Stray {
   by: number;
 }
 
-/** How far a text's letters reach past a box (negative: how far they keep inside). */
-function past(item: Placed, edge: DOMRect): number {
-  const { left, right, top, bottom } = bounds(item.rects);
-  return Math.max(edge.left - left, right - edge.right, edge.top - top, bottom - edge.bottom);
+/** How far a box reaches past another (negative: how far it keeps inside). */
+function past(inner: Edges, edge: DOMRect): number {
+  return Math.max(
+    edge.left - inner.left,
+    inner.right - edge.right,
+    edge.top - inner.top,
+    inner.bottom - edge.bottom,
+  );
 }
 
-/** The nearest box drawn around a text, up to the column it scrolls in, that its letters reach
- * more than a pixel past. */
+/** The nearest box drawn around a text (its own box included), up to the column it scrolls in,
+ * that its letters, or a box drawn around them (a button in a card), reach more than a pixel past. */
 export function outOfDrawnBox(item: Placed): Stray | null {
-  for (let up = item.node.parentElement; up !== null && up !== item.mover; up = up.parentElement) {
+  let inner = bounds(item.rects);
+  for (
+    let up: Element | null = item.node;
+    up !== null && up !== item.mover;
+    up = up.parentElement
+  ) {
     if (!drawn(getComputedStyle(up))) continue;
-    const by = past(item, up.getBoundingClientRect());
+    const edge = up.getBoundingClientRect();
+    const by = past(inner, edge);
     if (by > 1) return { name: nameOf(up), by };
+    // What is drawn around the letters keeps inside the boxes drawn around it in turn.
+    inner = bounds([edge, inner]);
   }
   return null;
 }
