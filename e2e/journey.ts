@@ -1,5 +1,6 @@
 // The helpers every journey shares: finding the shown element, opening a path once the start-up
-// cover has gone, tapping once the control holds still, and signing in as a demo persona.
+// cover has gone, waiting until a step is drawn, tapping once the control holds still, and signing in
+// as a demo persona.
 import type { Locator, Page } from '@playwright/test';
 import { expect } from '@playwright/test';
 
@@ -27,6 +28,13 @@ export async function open(page: Page, path: string, coverGoneWithin?: number) {
 export async function openWelcome(page: Page, path = '/') {
   await open(page, path, 4500);
   await expect(page).toHaveURL(/\/welcome(\?.*)?$/);
+}
+
+/** Two frames: what the last step changed is drawn, as a person sees it before the next step. */
+export function drawn(page: Page) {
+  return page.evaluate(
+    () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+  );
 }
 
 /** Waits until the element has kept its place over two frames. */

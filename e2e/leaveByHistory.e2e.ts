@@ -4,7 +4,7 @@
 // or reloading the page, which no screen can undo, asks the browser's own question instead.
 import type { Page } from '@playwright/test';
 import { expect, test } from '@playwright/test';
-import { signInAs, tap, visible } from './journey';
+import { drawn, signInAs, tap, visible } from './journey';
 
 interface Form {
   /** From the teacher's home to the form, and the screen Back leads to. */
@@ -86,6 +86,8 @@ for (const [name, form] of Object.entries(FORMS)) {
     await form.open(page);
     await expect(page).toHaveURL(form.url);
     await form.type(page);
+    // A person presses Back after seeing what they typed, not in the frame that took it.
+    await drawn(page);
 
     await page.goBack();
     await expect(sheet(page)).toContainText('Discard unsaved changes?');
