@@ -1,6 +1,7 @@
 // The helpers every journey shares: finding the shown element, opening a path once the start-up
-// cover has gone, tapping once a scroll has settled, and signing in as a demo persona.
-import type { Page } from '@playwright/test';
+// cover has gone, waiting until a step is drawn, tapping once the control holds still, and signing in
+// as a demo persona.
+import type { Locator, Page } from '@playwright/test';
 import { expect } from '@playwright/test';
 
 // Screens lower in the stack stay mounted but hidden: always act on the visible one.
@@ -29,22 +30,41 @@ export async function openWelcome(page: Page, path = '/') {
   await expect(page).toHaveURL(/\/welcome(\?.*)?$/);
 }
 
-/** Two frames, so a scroll or a layout that a tap started has settled before the next tap. */
-export function settle(page: Page) {
+/** Two frames: what the last step changed is drawn, as a person sees it before the next step. */
+export function drawn(page: Page) {
   return page.evaluate(
     () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
   );
 }
 
+/** Waits until the element has kept its place over two frames. */
+function heldStill(target: Locator) {
+  return target.evaluate(
+    (element) =>
+      new Promise<void>((done) => {
+        const places: string[] = [];
+        const look = () => {
+          const { x, y, width, height } = element.getBoundingClientRect();
+          places.push(`${x} ${y} ${width} ${height}`);
+          const [a, b, c] = places.slice(-3);
+          if (places.length >= 3 && a === b && b === c) done();
+          else requestAnimationFrame(look);
+        };
+        requestAnimationFrame(look);
+      }),
+  );
+}
+
 /**
- * Taps a control, below the fold too. A click straight after Playwright's own scroll can meet that
- * scroll's event in the middle of the press, and the scroll view then takes the press over (as it
- * would from a finger that starts to scroll), so the scroll settles first.
+ * Taps a control, below the fold too. A click straight after Playwright's own scroll would press
+ * the control before the band above the content has followed that scroll; the content then moves
+ * up under the still pointer, the press ends beside the control and no tap is made. A person
+ * taps what has stopped moving, so the tap waits for the control to hold still.
  */
 export async function tap(page: Page, testId: string) {
   const target = visible(page, testId);
   await target.scrollIntoViewIfNeeded();
-  await settle(page);
+  await heldStill(target);
   await target.click();
 }
 

@@ -5,7 +5,7 @@
 // instead.
 import type { Page } from '@playwright/test';
 import { expect, test } from '@playwright/test';
-import { signInAs, tap, visible } from './journey';
+import { drawn, signInAs, tap, visible } from './journey';
 
 interface Form {
   role?: 'student' | 'teacher';
@@ -113,6 +113,8 @@ for (const [name, form] of Object.entries(FORMS)) {
     await form.open(page);
     await expect(page).toHaveURL(form.url);
     await form.type(page);
+    // A person presses Back after seeing what they typed, not in the frame that took it.
+    await drawn(page);
 
     await page.goBack();
     await expect(sheet(page)).toContainText('Discard unsaved changes?');

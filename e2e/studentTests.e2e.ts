@@ -2,7 +2,7 @@
 // during it, leaving and resuming, and practice from the tour to the review and the history.
 import type { Page } from '@playwright/test';
 import { expect, test } from '@playwright/test';
-import { signInAs, visible } from './journey';
+import { signInAs, tapTo, visible } from './journey';
 
 /** From home's next-test card to the exam of the demo's open class test. */
 async function openClassTest(page: Page) {
@@ -174,8 +174,7 @@ test('practice: the tour on a first visit, a practice paper, its review and the 
 
   await visible(page, 'receipt-practice').click();
   await expect(page).toHaveURL(/\/student\/practice$/);
-  const row = visible(page, `practice-past-${attemptId}`);
-  await expect(row).toContainText('3 of 3 answered');
-  await row.click();
-  await expect(page).toHaveURL(new RegExp(`/student/receipt/${attemptId}$`));
+  const row = `practice-past-${attemptId}`;
+  await expect(visible(page, row)).toContainText('3 of 3 answered');
+  await tapTo(page, row, new RegExp(`/student/receipt/${attemptId}$`));
 });
