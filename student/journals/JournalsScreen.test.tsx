@@ -1,10 +1,9 @@
-import { router } from 'expo-router';
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import type { Journal } from '../../api';
-import { pageThrough, settle } from '../../shell/testing/pageHistory';
 import { createTestWorld } from '../../testing/TestServices';
 import type { TestWorld } from '../../testing/TestServices';
-import { RouteProbe, demoState, renderStudentRoutes } from '../../testing/studentScreens';
+import { demoState, renderStudentRoutes } from '../../testing/studentScreens';
+import { describeTypedWorkGuard } from '../../testing/typedWorkGuard';
 import { JournalsScreen } from './JournalsScreen';
 
 const SOP1 = 'xii-sop-web-designing-sop1';
@@ -130,63 +129,20 @@ describe('JournalsScreen', () => {
 });
 
 describe('JournalsScreen with a typed entry', () => {
-  /** The journals opened from the More screen, an entry typed when `typed` is given. */
-  async function typeFromMore(typed?: string) {
-    const w = createTestWorld();
-    await renderStudentRoutes(
-      w,
-      { 'student/more': () => <RouteProbe testID="more" />, ...routes },
-      '/student/more',
-    );
-    await act(async () => router.push('/student/journals'));
-    await screen.findByTestId('journal-cls_12a');
-    if (typed !== undefined) {
-      await act(async () => fireEvent.changeText(screen.getByTestId('journal-evidence'), typed));
-    }
-  }
-  const asks = () => screen.queryByTestId('discard-guard-confirm') !== null;
-
-  it('asks before its Back arrow leaves the entry: "Keep editing" keeps it, "Discard changes" leaves', async () => {
-    await typeFromMore('Made a table layout.');
-    await act(async () => fireEvent.press(screen.getByTestId('top-bar-back')));
-    expect(asks()).toBe(true);
-    await act(async () => fireEvent.press(screen.getByText('Keep editing')));
-    expect(asks()).toBe(false);
-    expect(screen.getByTestId('journal-evidence')).toHaveDisplayValue('Made a table layout.');
-
-    await act(async () => fireEvent.press(screen.getByTestId('top-bar-back')));
-    await act(async () => fireEvent.press(screen.getByTestId('discard-guard-confirm')));
-    expect(await screen.findByTestId('more')).toBeTruthy();
-  });
-
-  it("holds the browser's Back away from the typed entry until the student agrees", async () => {
-    await typeFromMore('Made a table layout.');
-    const { page, reached, stop } = pageThrough(['/student/more', '/student/journals']);
-    await act(async () => {
-      page.press('back');
-      await settle();
-    });
-    expect([asks(), page.url, reached]).toEqual([true, '/student/journals', []]);
-    await act(async () => {
-      fireEvent.press(screen.getByTestId('discard-guard-confirm'));
-      await settle();
-    });
-    expect(reached).toEqual(['/student/more']);
-    stop();
-  });
-
-  it.each([
-    ['nothing is typed', undefined, false],
-    ['only spaces are typed', '   ', false],
-    ['the entry is saved', 'Made a table layout.', true],
-  ])('leaves at once when %s', async (_, typed, save) => {
-    await typeFromMore(typed);
-    if (save) {
-      await act(async () => fireEvent.press(screen.getByTestId('journal-save')));
-      await waitFor(() => expect(screen.getByTestId('journal-evidence')).toHaveDisplayValue(''));
-    }
-    await act(async () => fireEvent.press(screen.getByTestId('top-bar-back')));
-    expect(await screen.findByTestId('more')).toBeTruthy();
-    expect(asks()).toBe(false);
+  describeTypedWorkGuard({
+    route: 'student/journals',
+    screen: JournalsScreen,
+    readyTestID: 'journal-cls_12a',
+    inputTestID: 'journal-evidence',
+    backTestID: 'top-bar-back',
+    typed: 'Made a table layout.',
+    what: 'the entry',
+    keep: {
+      title: 'the entry is saved',
+      run: async () => {
+        await act(async () => fireEvent.press(screen.getByTestId('journal-save')));
+        await waitFor(() => expect(screen.getByTestId('journal-evidence')).toHaveDisplayValue(''));
+      },
+    },
   });
 });

@@ -1,10 +1,9 @@
-import { router } from 'expo-router';
 import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 import type { Practical } from '../../api';
-import { pageThrough, settle } from '../../shell/testing/pageHistory';
 import { createTestWorld } from '../../testing/TestServices';
 import type { TestWorld } from '../../testing/TestServices';
-import { RouteProbe, demoState, renderStudentRoutes } from '../../testing/studentScreens';
+import { demoState, renderStudentRoutes } from '../../testing/studentScreens';
+import { describeTypedWorkGuard } from '../../testing/typedWorkGuard';
 import { StudentPracticalsScreen } from './PracticalsScreen';
 
 const routes = { 'student/practicals': StudentPracticalsScreen };
@@ -133,64 +132,21 @@ describe('StudentPracticalsScreen', () => {
 });
 
 describe('StudentPracticalsScreen with typed evidence', () => {
-  /** The practicals opened from the More screen, evidence typed when `typed` is given. */
-  async function typeFromMore(typed?: string) {
-    const w = createTestWorld();
-    await renderStudentRoutes(
-      w,
-      { 'student/more': () => <RouteProbe testID="more" />, ...routes },
-      '/student/more',
-    );
-    await act(async () => router.push('/student/practicals'));
-    await screen.findByTestId('evidence-pa_1');
-    if (typed !== undefined) {
-      await act(async () => fireEvent.changeText(screen.getByTestId('evidence-pa_1'), typed));
-    }
-  }
-  const asks = () => screen.queryByTestId('discard-guard-confirm') !== null;
-
-  it('asks before its Back arrow leaves the evidence: "Keep editing" keeps it, "Discard changes" leaves', async () => {
-    await typeFromMore('Built the form with labels.');
-    await act(async () => fireEvent.press(screen.getByTestId('hero-back')));
-    expect(asks()).toBe(true);
-    await act(async () => fireEvent.press(screen.getByText('Keep editing')));
-    expect(asks()).toBe(false);
-    expect(screen.getByTestId('evidence-pa_1')).toHaveDisplayValue('Built the form with labels.');
-
-    await act(async () => fireEvent.press(screen.getByTestId('hero-back')));
-    await act(async () => fireEvent.press(screen.getByTestId('discard-guard-confirm')));
-    expect(await screen.findByTestId('more')).toBeTruthy();
-  });
-
-  it("holds the browser's Back away from the typed evidence until the student agrees", async () => {
-    await typeFromMore('Built the form with labels.');
-    const { page, reached, stop } = pageThrough(['/student/more', '/student/practicals']);
-    await act(async () => {
-      page.press('back');
-      await settle();
-    });
-    expect([asks(), page.url, reached]).toEqual([true, '/student/practicals', []]);
-    await act(async () => {
-      fireEvent.press(screen.getByTestId('discard-guard-confirm'));
-      await settle();
-    });
-    expect(reached).toEqual(['/student/more']);
-    stop();
-  });
-
-  it.each([
-    ['nothing is typed', undefined, false],
-    ['only spaces are typed', '   ', false],
-    ['the evidence is submitted', 'Built the form with labels.', true],
-  ])('leaves at once when %s', async (_, typed, submit) => {
-    await typeFromMore(typed);
-    if (submit) {
-      await act(async () => fireEvent.press(screen.getByTestId('submit-practical-pa_1')));
-      await act(async () => fireEvent.press(screen.getByTestId('practical-confirm-submit')));
-      await waitFor(() => expect(screen.getByTestId('practical-submitted')).toBeTruthy());
-    }
-    await act(async () => fireEvent.press(screen.getByTestId('hero-back')));
-    expect(await screen.findByTestId('more')).toBeTruthy();
-    expect(asks()).toBe(false);
+  describeTypedWorkGuard({
+    route: 'student/practicals',
+    screen: StudentPracticalsScreen,
+    readyTestID: 'evidence-pa_1',
+    inputTestID: 'evidence-pa_1',
+    backTestID: 'hero-back',
+    typed: 'Built the form with labels.',
+    what: 'the evidence',
+    keep: {
+      title: 'the evidence is submitted',
+      run: async () => {
+        await act(async () => fireEvent.press(screen.getByTestId('submit-practical-pa_1')));
+        await act(async () => fireEvent.press(screen.getByTestId('practical-confirm-submit')));
+        await waitFor(() => expect(screen.getByTestId('practical-submitted')).toBeTruthy());
+      },
+    },
   });
 });
