@@ -7,6 +7,7 @@ import {
   enqueue,
   enqueueMark,
   initialQueue,
+  isAnswered,
   rejectedItems,
   remainingMs,
   retryDelayMs,
@@ -323,7 +324,8 @@ export class SessionCore {
       counted: countedItems(
         attempt.choiceGroups,
         attempt.items.length,
-        (i) => this.answers[i] !== null && this.answers[i] !== undefined,
+        // One rule of "answered" for the ranking and for the progress the screen counts.
+        (i) => isAnswered(this.answers[i]),
         marked,
       ),
       marksRefused: this.marksRefused,
