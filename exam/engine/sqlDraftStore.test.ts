@@ -127,7 +127,25 @@ describe('createSqlDraftStore', () => {
         [ofAtt("UPDATE exam_draft SET answer_items = '[0,' WHERE attempt_id = ?")],
         named([], true),
       ],
+      [
+        'the list of answer rows, holding no text, and an answer row',
+        {},
+        [ofAtt("UPDATE exam_draft SET answer_items = X'00' WHERE attempt_id = ?"), answerGone(0)],
+        { answers: [{ itemIndex: 2, answer: null }], ...named([], true) },
+      ],
       ['a base row: the bases are unknown', {}, [baseGone], { baseAnswers: null }],
+      [
+        'the list of base rows, damaged: the bases are unknown',
+        {},
+        [ofAtt("UPDATE exam_draft SET base_items = '{' WHERE attempt_id = ?")],
+        { baseAnswers: null },
+      ],
+      [
+        'the list of base rows, holding no text, and a base row: the bases are unknown',
+        {},
+        [ofAtt("UPDATE exam_draft SET base_items = X'00' WHERE attempt_id = ?"), baseGone],
+        { baseAnswers: null },
+      ],
       [
         'rows of a header an older version wrote, which lists none: as they are',
         {},
@@ -156,6 +174,14 @@ describe('createSqlDraftStore', () => {
         );
       },
     );
+
+    it('counts as unsent, for the sign-out, an only answer row gone under a list that is no text', async () => {
+      await createSqlDraftStore(db).write(draftOf({ ...only, marks: [] }));
+      ofAtt("UPDATE exam_draft SET answer_items = X'00' WHERE attempt_id = ?")(db);
+      answerGone(0)(db);
+      const store = createSqlDraftStore(reopenTestDatabase(db));
+      expect(await store.unsent()).toEqual(new Map([['att_1', lack([], true)]]));
+    });
 
     it('keeps the lists as the items change, and writes them only then', async () => {
       const store = createSqlDraftStore(db);

@@ -140,8 +140,9 @@ async function loadRows(tx: SqlSession, attemptId: string): Promise<Rows> {
     bases,
     // A row that is there names something, even when its text is damaged.
     setAside: setAside === undefined ? null : (textOrDamaged(setAside.items) ?? ''),
-    answerItems: header === undefined ? null : text(header.answer_items),
-    baseItems: header === undefined ? null : text(header.base_items),
+    // As the set-aside copy beside them: a list that is no text names something.
+    answerItems: header === undefined ? null : textOrDamaged(header.answer_items),
+    baseItems: header === undefined ? null : textOrDamaged(header.base_items),
   };
 }
 
