@@ -232,6 +232,21 @@ describe('a close confirmed by the receipt while the closed copy does not read',
     expect(await receiptScreen(h)).toEqual({ lack: null, removed: false });
     expect(kept(h)).toEqual(RECORDS);
   });
+
+  it('keeps every record while the copy the receipt screen reads still shows the test open', async () => {
+    const h = harness();
+    const first = await h.openGranted();
+    h.server.online = false;
+    await first.session.answer(2, text('never sent'));
+    first.session.dispose();
+    h.server.online = true;
+    // A server whose closing lags shows the attempt open a while after the deadline.
+    h.server.closesAtDeadline = false;
+    h.clock.advance(61000);
+    expect(h.server.readNow().attempt.state).toBe('in_progress');
+    expect(await receiptScreen(h)).toEqual({ lack: null, removed: false });
+    expect(kept(h)).toEqual(RECORDS);
+  });
 });
 
 describe('a closed copy judged', () => {
