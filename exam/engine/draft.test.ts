@@ -138,7 +138,8 @@ describe('parseDraft', () => {
     ]) {
       const draft = parseDraft(source, 3);
       expect(draft?.answers).toEqual([{ itemIndex: 1, answer: text('kept') }]);
-      expect(draft?.setAside).toEqual({ items, unnamed });
+      // What did not read is an answer: named until the question is answered again.
+      expect(draft?.setAside).toEqual({ items, marks: [], unnamed });
     }
   });
 
@@ -147,25 +148,25 @@ describe('parseDraft', () => {
       'a mark that is not true or false',
       '[{"itemIndex":0,"counted":1},{"itemIndex":2,"counted":true}]',
       null,
-      { items: [0], unnamed: false },
+      { items: [0], marks: [0], unnamed: false },
     ],
     [
       'a mark outside the attempt',
       '[{"itemIndex":9,"counted":true},{"itemIndex":2,"counted":true}]',
       null,
-      { items: [], unnamed: true },
+      { items: [], marks: [], unnamed: true },
     ],
     [
       'marks that are not a list, the groups unknown',
       '{"x":1}',
       null,
-      { items: [], unnamed: true },
+      { items: [], marks: [], unnamed: true },
     ],
     [
       "marks that are not a list: every choice group's items",
       '{"x":1}',
       [{ sectionId: 'Q8A', poolId: null, counted: 1, itemIndexes: [1, 2] }],
-      { items: [1, 2], unnamed: false },
+      { items: [1, 2], marks: [1, 2], unnamed: false },
     ],
   ])('keeps the answers and sets aside %s', (_, marks, groups, setAside) => {
     const draft = parseDraft(`{"answers":[${good}],"marks":${marks}}`, 3, groups);
@@ -191,7 +192,16 @@ describe('parseDraft', () => {
 
   it.each([
     ['absent', '', null],
-    ['items of the attempt', ',"setAside":{"items":[0,2],"unnamed":false}', [[0, 2], false]],
+    [
+      'items of the attempt, one of them for its mark',
+      ',"setAside":{"items":[0,2],"marks":[2],"unnamed":false}',
+      [[0, 2], false, [2]],
+    ],
+    [
+      'items of a build that kept no marks: each may stand for one',
+      ',"setAside":{"items":[0,2],"unnamed":false}',
+      [[0, 2], false],
+    ],
     ['something that names no item', ',"setAside":{"items":[],"unnamed":true}', [[], true]],
     [
       'items the attempt does not have, as what names none',
@@ -208,7 +218,10 @@ describe('parseDraft', () => {
     ],
     ['an older naming that does not read', ',"setAsideItems":"x"', [[], true]],
   ])('reads what earlier reads set aside: %s', (_, member, naming) => {
-    const expected = naming === null ? null : { items: naming[0], unnamed: naming[1] };
+    const expected =
+      naming === null
+        ? null
+        : { items: naming[0], marks: naming[2] ?? naming[0], unnamed: naming[1] };
     expect(parseDraft(`{"answers":[]${member}}`, 3)?.setAside).toEqual(expected);
   });
 

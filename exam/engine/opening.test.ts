@@ -176,6 +176,69 @@ describe('a draft with an entry that did not read', () => {
     expect([...h.store.data.keys()]).toEqual([]);
   });
 
+  it('is named no more once the question is answered again, across a restart and at the close', async () => {
+    const h = await setAside();
+    const first = await h.open();
+    expect(await first.session.resolveConflicts('device')).toBe(true);
+    await first.session.answer(2, text('again'));
+    await first.session.flush();
+    expect(h.server.attempt.answers[2]).toEqual(text('again'));
+    // The server holds the student's last answer: nothing is lacking, nor named.
+    expect(first.last()).toMatchObject({
+      status: 'saved',
+      unsaved: { items: [], unnamed: false },
+      draft: { setAside: null },
+    });
+    first.session.dispose();
+
+    const second = await h.open();
+    expect(second.last()).toMatchObject({ status: 'saved', draft: { setAside: null } });
+    expect(await second.session.submit()).not.toBeNull();
+    expect(second.last()).toMatchObject({
+      closed: true,
+      status: 'saved',
+      unsaved: { items: [], unnamed: false },
+    });
+  });
+
+  it('stays named while the newer answer waits, and after it for what names no question', async () => {
+    const h = await setAside();
+    await editRecord(h, (draft) => {
+      (draft.answers as unknown[]).push({ itemIndex: 9, answer: text('beyond the test') });
+    });
+    const { session, last } = await h.open();
+    expect(await session.resolveConflicts('device')).toBe(true);
+    h.server.online = false;
+    await session.answer(2, text('again'));
+    expect(last()).toMatchObject({ unsaved: { items: [2], unnamed: true } });
+    h.server.online = true;
+    await session.flush();
+    expect(last()).toMatchObject({
+      status: 'unsaved',
+      unsaved: { items: [], unnamed: true },
+      draft: { setAside: { items: [], unnamed: true } },
+    });
+  });
+
+  it('is named on until the close for a question whose counted mark did not read', async () => {
+    const h = new Harness({
+      items: FOUR,
+      choiceGroups: [{ sectionId: 'Q8A', poolId: null, counted: 1, itemIndexes: [2, 3] }],
+    });
+    const first = await h.openGranted();
+    h.server.online = false;
+    await first.session.markCounted(3, true);
+    first.session.dispose();
+    h.server.online = true;
+    await editRecord(h, (draft) => (draft.marks = [{ itemIndex: 3, counted: 'yes' }]));
+    const { session, last } = await h.open();
+    expect(last()).toMatchObject({ unsaved: { items: [3], unnamed: false } });
+    await session.answer(3, text('answered'));
+    await session.flush();
+    expect(h.server.attempt.answers[3]).toEqual(text('answered'));
+    expect(last()).toMatchObject({ status: 'unsaved', unsaved: { items: [3], unnamed: false } });
+  });
+
   it('is named as the exam leaves at a deadline passed offline, and by the receipt screen', async () => {
     const h = await setAside(60000);
     const { session, last } = await h.open();

@@ -5,6 +5,7 @@ import { draftFit, draftHolds, readDraft, replayBases } from './draft';
 import type { ReadDraft } from './draft';
 import { UNNAMED_LACK } from './lacking';
 import type { DeviceHolds } from './lacking';
+import { UNNAMED_SET_ASIDE } from './setAside';
 import type { SessionCore } from './sessionCore';
 import type { Attempt, MarkEntry } from './wire';
 
@@ -72,7 +73,8 @@ async function replayDraft(core: SessionCore, stored: unknown): Promise<void> {
   if (draft === null) {
     // Its contents are gone, but not the fact that they were there: named, with nothing to name,
     // until the attempt closes (the next draft written keeps it).
-    core.findings = { ...core.findings, discarded: 'unreadable', setAside: UNNAMED_LACK };
+    core.findings = { ...core.findings, discarded: 'unreadable' };
+    core.nameSetAside(UNNAMED_SET_ASIDE);
     await core.persistSafely();
     return;
   }
@@ -87,8 +89,9 @@ async function replayDraft(core: SessionCore, stored: unknown): Promise<void> {
   core.findings = {
     discarded: null,
     fitUnknown: fit === 'unknown' && hasContent(draft),
-    setAside: draft.setAside,
+    setAside: null,
   };
+  core.nameSetAside(draft.setAside);
   for (const { itemIndex, answer } of draft.answers) core.setLocal(itemIndex, answer);
   for (const { itemIndex, counted } of draft.marks) core.setMark(itemIndex, counted);
   // A server gone back, while the app was away, below the revision the draft's bases were read
@@ -130,7 +133,8 @@ function judgeAtOpen(core: SessionCore, stored: unknown): void {
   const draft =
     stored === undefined ? null : readDraft(stored, attempt.items.length, attempt.choiceGroups);
   if (stored !== undefined && draft === null) {
-    core.findings = { ...core.findings, discarded: 'unreadable', setAside: UNNAMED_LACK };
+    core.findings = { ...core.findings, discarded: 'unreadable' };
+    core.nameSetAside(UNNAMED_SET_ASIDE);
     core.judgeClosed(view, { ...NOTHING_HELD, setAside: UNNAMED_LACK });
     return;
   }
@@ -140,6 +144,6 @@ function judgeAtOpen(core: SessionCore, stored: unknown): void {
     core.judgeClosed(view, NOTHING_HELD);
     return;
   }
-  core.findings = { ...core.findings, setAside: draft.setAside };
+  core.nameSetAside(draft.setAside);
   core.judgeClosed(view, draftHolds(draft, fit));
 }

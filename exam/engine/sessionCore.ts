@@ -26,6 +26,8 @@ import type { DraftStore } from './draftStore';
 import type { AttemptsPort, KeyValueStore } from './ports';
 import type { SaveLine } from './saveLine';
 import { ServerHistory } from './serverHistory';
+import { namingOf } from './setAside';
+import type { SetAside } from './setAside';
 import type { Answer, Attempt, AttemptView, ChoiceGroup, Receipt } from './wire';
 
 export interface ExamSessionDeps {
@@ -168,6 +170,8 @@ export class SessionCore {
   listeners: { listener: SnapshotListener }[] = [];
   marksRefused = false;
   findings: DraftFindings = NO_DRAFT_FINDINGS;
+  /** What reads of the draft set aside and is still named; the findings show it as one record. */
+  setAside: SetAside | null = null;
   /** What the closed copy lacks, judged when it is first read; null until then. */
   closedCopyLacks: MayLack | null = null;
   /** The attempt's device records are gone: nothing may write them again. */
@@ -251,6 +255,12 @@ export class SessionCore {
     this.marked = new Set(view.attempt.countMarked);
     this.conflicts = null;
     this.submitUnconfirmed = false;
+  }
+
+  /** Names what reads of the draft set aside, as it now stands. */
+  nameSetAside(aside: SetAside | null): void {
+    this.setAside = aside;
+    this.findings = { ...this.findings, setAside: namingOf(aside) };
   }
 
   /** Follows the server's time from a reply; an unreadable time keeps the last good one. */
@@ -366,7 +376,7 @@ export class SessionCore {
         scope: this.scope,
         attempt: this.view.attempt,
         conflicts: this.conflicts,
-        setAside: this.findings.setAside,
+        setAside: this.setAside,
       }),
     );
   }

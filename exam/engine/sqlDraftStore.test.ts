@@ -1,6 +1,5 @@
 import { readDraft } from './draft';
 import type { StoredDraft } from './draft';
-import { lackOf } from './lacking';
 import { createRecordDraftStore } from './draftStore';
 import type { DraftStore } from './draftStore';
 import { createSqlDraftStore } from './sqlDraftStore';
@@ -37,11 +36,18 @@ function draftOf(patch: Partial<StoredDraft> = {}): StoredDraft {
 /** What the server may lack, as the stores and the engine answer it. */
 const lack = (items: number[], unnamed = false) => ({ items, unnamed });
 
+/** What reads set aside, as a draft keeps it: the items, those that stand for a mark, and the rest. */
+const aside = (items: number[], unnamed = false, marks: number[] = []) => ({
+  items,
+  marks,
+  unnamed,
+});
+
 /** A draft that holds nothing but the naming of what an earlier read set aside. */
 const NAMED_ONLY = (items: number[], unnamed = false): Partial<StoredDraft> => ({
   answers: [],
   marks: [],
-  setAside: lackOf(items, unnamed),
+  setAside: aside(items, unnamed),
 });
 
 /** What the engine reads back, checked the way it checks a draft at open. */
@@ -78,9 +84,9 @@ describe('createSqlDraftStore', () => {
       },
     ],
     ['marks only', { answers: [] }],
-    ['items an earlier read set aside', { setAside: lackOf([1, 3], false) }],
+    ['items an earlier read set aside', { setAside: aside([1, 3], false, [3]) }],
     ['only a naming of what an earlier read set aside', NAMED_ONLY([], true)],
-    ['items and something naming none set aside', { setAside: lackOf([2], true) }],
+    ['items and something naming none set aside', { setAside: aside([2], true) }],
     ['no server answers', { baseAnswers: [null, null, null, null], baseMarked: [] }],
   ])('reads back after a restart the draft it stored: %s', async (_name, patch) => {
     const draft = draftOf(patch);
@@ -97,7 +103,7 @@ describe('createSqlDraftStore', () => {
       ofAtt(`DELETE FROM exam_draft_answer WHERE attempt_id = ? AND item_index = ${itemIndex}`);
     const baseGone = ofAtt('DELETE FROM exam_draft_base WHERE attempt_id = ? AND item_index = 2');
     const only: Partial<StoredDraft> = { answers: [{ itemIndex: 0, answer: text('first') }] };
-    const named = (items: number[], unnamed = false) => ({ setAside: lack(items, unnamed) });
+    const named = (items: number[], unnamed = false) => ({ setAside: aside(items, unnamed) });
     const CASES: [string, Partial<StoredDraft>, ((db: TestDatabase) => void)[], object | null][] = [
       [
         'one of its answer rows',
@@ -230,7 +236,7 @@ describe('createSqlDraftStore', () => {
     expect(await readBack(createSqlDraftStore(reopenTestDatabase(db)))).toEqual({
       ...asRead(draft),
       answers: [{ itemIndex: 2, answer: null }],
-      setAside: lack([0]),
+      setAside: aside([0]),
     });
   });
 
