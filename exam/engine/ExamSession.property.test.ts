@@ -61,7 +61,9 @@ import {
   ENDINGS,
   LostToDamage,
   REMOVAL_FAULTS,
+  examJudgedCopy,
   expectLackNamed,
+  expectNothingNamedNeedlessly,
   planSubmit,
   receiptScreenCheck,
   runToClose,
@@ -75,6 +77,7 @@ import {
   conflictChoices,
   propertySettings,
   settleSession,
+  waitingItems,
 } from './testing/studentRun';
 import type { ConflictChoice, HeldAnswers, StudentCommand } from './testing/studentRun';
 import type { Opened } from './testing/harness';
@@ -479,6 +482,7 @@ class Run implements ClosingRun<Command> {
       switch (damage) {
         case 'header_gone':
           if (marks !== null && marks !== '[]') this.told.marks = true;
+          this.told.marksUnread = true;
           db.run(SQL.deleteHeader, ['att_1']);
           break;
         case 'versions_gone':
@@ -500,6 +504,7 @@ class Run implements ClosingRun<Command> {
           break;
         case 'marks_not_json':
           if (marks !== null && marks !== '[]') this.told.marks = true;
+          this.told.marksUnread = true;
           db.run("UPDATE exam_draft SET marks = '[{\"itemIndex\"' WHERE attempt_id = 'att_1'");
           break;
         case 'unresolved_not_json':
@@ -844,6 +849,19 @@ class Run implements ClosingRun<Command> {
     return { answers, marks };
   }
 
+  /**
+   * Whether the device could not know what the server holds of the item: its answer or mark lost
+   * to damage and not given since, or an answer the server refuses (named as not accepted).
+   */
+  excused(item: number): boolean {
+    const { told } = this;
+    return (
+      told.has(item) ||
+      (told.marksUnread && GROUP.itemIndexes.includes(item)) ||
+      !answerFits(this.h.server.questions[item], this.intent.answers[item])
+    );
+  }
+
   /** Makes the planned removal step of the receipt screen fail once, where the drafts live. */
   private failRemoval(step: RemovalFault): void {
     if (step === 'draft' && this.db !== null) {
@@ -867,6 +885,9 @@ class Run implements ClosingRun<Command> {
     const { h } = this;
     const s = this.session.snapshot();
     if (s.closed && !lacksNothing(s.unsaved)) expect(s.status).not.toBe('saved');
+    const judgedByExam = examJudgedCopy(this.session);
+    // What still waits on the device is its own to name: it never reached the server.
+    const waiting = waitingItems(this.session);
     this.session.dispose();
     this.healStore();
     h.server.clearPlans();
@@ -878,7 +899,14 @@ class Run implements ClosingRun<Command> {
       fault === null ? null : () => this.failRemoval(fault),
       () => this.healStore(),
     );
-    if (judged) expectLackNamed(unionOf(s.unsaved, screen), this.lacked(closed), this.told);
+    if (!judged) {
+      this.expectNoRecords();
+      return;
+    }
+    const lacked = this.lacked(closed);
+    expectLackNamed(unionOf(s.unsaved, screen), lacked, this.told);
+    const named = [...screen.items, ...(judgedByExam ? s.unsaved.items : [])];
+    expectNothingNamedNeedlessly(named, lacked, (i) => waiting.includes(i) || this.excused(i));
     this.expectNoRecords();
   }
 

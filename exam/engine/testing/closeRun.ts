@@ -93,6 +93,8 @@ export interface DamageLost {
   answer: number | null;
   /** Whether waiting marks did not read. */
   marks: boolean;
+  /** Whether the marks did not read, waiting or not: the device names every choice group's items. */
+  marksUnread: boolean;
   /** Nothing of the draft reads: what it held is named as something that names no question. */
   whole: { answers: number[]; marks: boolean } | null;
 }
@@ -110,7 +112,7 @@ type RecordDraft = Record<string, unknown> & {
  */
 export function damageRecord(text: string, damage: Damage): { text: string; lost: DamageLost } {
   const draft = JSON.parse(text) as RecordDraft;
-  const lost: DamageLost = { answer: null, marks: false, whole: null };
+  const lost: DamageLost = { answer: null, marks: false, marksUnread: false, whole: null };
   switch (damage) {
     case 'header_gone':
     case 'versions_gone':
@@ -131,6 +133,7 @@ export function damageRecord(text: string, damage: Damage): { text: string; lost
       break;
     case 'marks_not_json':
       lost.marks = draft.marks.length > 0;
+      lost.marksUnread = true;
       draft.marks = { damaged: true } as unknown as unknown[];
       break;
     case 'unresolved_not_json':
@@ -171,11 +174,14 @@ export class LostToDamage {
   wholeLost = false;
   /** Damage was done at all: without any, nothing may be named as naming no question. */
   damaged = false;
+  /** The marks did not read, waiting or not: every choice group's items may be named. */
+  marksUnread = false;
 
   note(lost: DamageLost): void {
     this.damaged = true;
     if (lost.answer !== null) this.answers.add(lost.answer);
     if (lost.marks) this.marks = true;
+    if (lost.marksUnread) this.marksUnread = true;
     if (lost.whole !== null) {
       this.wholeLost = true;
       // What was named by number lived in the draft too: now it is named as what names none.
@@ -254,6 +260,29 @@ export function expectLackNamed(whole: MayLack, lacked: Lacked, told: LostToDama
   }).toEqual({ answersNotNamed: [], marksNotNamed: [] });
   if (told.wholeLost) expect({ unnamed: whole.unnamed }).toEqual({ unnamed: true });
   if (!told.damaged) expect({ unnamed: whole.unnamed }).toEqual({ unnamed: false });
+}
+
+/** Whether the exam judged the closed copy itself: its record then names what the copy lacks. */
+export const examJudgedCopy = (session: ExamSession): boolean =>
+  (session as unknown as { core: { closedCopyLacks: MayLack | null } }).core.closedCopyLacks !==
+  null;
+
+/**
+ * The check at the receipt the other way: no question is named that lacks nothing. Every
+ * question that the receipt screen's check names, or the exam's record when the exam judged the
+ * closed copy, lacks something of what the student meant, or is `excused`: the device could not
+ * know what it holds (lost to damage and not given since, its mark lost to damage, or refused).
+ * A record the exam made without the closed copy names what waited, for it had nothing to compare.
+ */
+export function expectNothingNamedNeedlessly(
+  named: readonly number[],
+  lacked: Lacked,
+  excused: (item: number) => boolean,
+): void {
+  const needless = [...new Set(named)].filter(
+    (i) => !lacked.answers.includes(i) && !lacked.marks.includes(i) && !excused(i),
+  );
+  expect({ namedLackingNothing: needless }).toEqual({ namedLackingNothing: [] });
 }
 
 /** What the run and ending loop asks of each property's run. */
