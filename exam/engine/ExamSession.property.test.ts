@@ -854,10 +854,8 @@ class Run implements ClosingRun<Command> {
    * to damage and not given since, or an answer the server refuses (named as not accepted).
    */
   excused(item: number): boolean {
-    const { told } = this;
     return (
-      told.has(item) ||
-      (told.marksUnread && GROUP.itemIndexes.includes(item)) ||
+      this.told.excuses(item, GROUP.itemIndexes) ||
       !answerFits(this.h.server.questions[item], this.intent.answers[item])
     );
   }
@@ -905,7 +903,11 @@ class Run implements ClosingRun<Command> {
     }
     const lacked = this.lacked(closed);
     expectLackNamed(unionOf(s.unsaved, screen), lacked, this.told);
-    const named = [...screen.items, ...(judgedByExam ? s.unsaved.items : [])];
+    // A draft the storage error left behind what was sent is no measure of what the device holds.
+    const named = [
+      ...(s.localPersistenceError ? [] : screen.items),
+      ...(judgedByExam ? s.unsaved.items : []),
+    ];
     expectNothingNamedNeedlessly(named, lacked, (i) => waiting.includes(i) || this.excused(i));
     this.expectNoRecords();
   }

@@ -202,6 +202,14 @@ export class LostToDamage {
     return this.answers.has(item) || this.unnamed.has(item);
   }
 
+  /**
+   * Whether the device cannot know what the server holds of the item: its answer lost to damage
+   * and not given since, or its counted mark (one of `groupItems`) lost to damage.
+   */
+  excuses(item: number, groupItems: readonly number[]): boolean {
+    return this.has(item) || (this.marksUnread && groupItems.includes(item));
+  }
+
   /** Damages the whole-record draft kept under `key`, if there is one. */
   damageRecordIn(data: Map<string, string>, key: string, damage: Damage): void {
     const stored = data.get(key);
