@@ -265,17 +265,41 @@ describe('a closed copy judged', () => {
     expect(kept(h)).toEqual([]);
   });
 
-  it('names a value held above it that the last copy seen lacked, its revision reused', async () => {
-    const { h, session, last } = await acknowledgedOne();
-    // The server goes back below the acknowledgement, and another device's write takes the
-    // acknowledged revision again: the copy read at it shows the device nothing gone.
+  /** The server goes back below the acknowledgement, and another device's write takes the
+   * acknowledged revision again, without the acknowledged value. */
+  const reused = (h: Harness) => {
     h.server.goBack(1);
     h.server.otherWrite(3, text('other'));
     expect(h.server.attempt.revision).toBe(2);
+  };
+
+  it('names a value held from its very revision that it lacks: the revision reused', async () => {
+    const { h, session, last } = await acknowledgedOne();
+    reused(h);
+    h.clock.advance(60000);
+    expect(await session.finishAtDeadline()).toMatchObject({ kind: 'receipt' });
+    expect(last()).toMatchObject({ closed: true, status: 'unsaved' });
+    // What the device knew there and the copy shows otherwise: lost, or written after the going
+    // back, which no client can tell apart.
+    expect(last().unsaved).toEqual({ items: [1, 3], unnamed: false });
+  });
+
+  it('judges a copy read open at the reused revision as one below: the value is asked for', async () => {
+    const { h, session, last } = await acknowledgedOne();
+    reused(h);
     h.server.setExpiresAt(h.clock.real + 300000);
     h.clock.advance(60000);
     expect(await session.finishAtDeadline()).toEqual({ kind: 'extended' });
-    expect(last().answers[1]).toBeNull();
+    expect(last().conflicts?.answers).toEqual([
+      { itemIndex: 1, deviceAnswer: text('acknowledged'), serverAnswer: null },
+    ]);
+    expect(last()).toMatchObject({ status: 'blocked', unsaved: { items: [1] } });
+    expect(await session.resolveConflicts('device')).toBe(true);
+    expect(h.server.attempt.answers.slice(1, 4)).toEqual([
+      text('acknowledged'),
+      null,
+      text('other'),
+    ]);
     // Back once more below it, and the submit is taken there.
     h.server.goBack(1);
     expect(await session.submit()).not.toBeNull();

@@ -1,6 +1,7 @@
 import { enqueue, enqueueMark, fail, initialQueue, takeBatch } from '../../rules';
 import type { ExamConflicts, SaveQueue } from '../../rules';
-import { buildDraft, draftFit, parseDraft, queuedAnswers, replayBases } from './draft';
+import { buildDraft, draftFit, parseDraft, queuedAnswers } from './draft';
+import { replayBases } from './draftBases';
 import { FakeAttemptServer } from './testing/fakeAttemptServer';
 import type { Answer } from './wire';
 
@@ -226,14 +227,15 @@ describe('parseDraft', () => {
   });
 
   it.each([
-    ['open conflicts', '"unresolved":3,"baseRevision":4'],
-    ['the revision they were read at', '"unresolved":null,"baseRevision":"4"'],
-  ])('counts readable bases as absent too when %s did not read', (_, members) => {
+    ['open conflicts', '"unresolved":3,"baseRevision":4', 4],
+    ['the revision they were read at', '"unresolved":null,"baseRevision":"4"', null],
+  ])('counts readable bases as absent too when %s did not read', (_, members, revision) => {
     const draft = parseDraft(
       `{"answers":[],"baseAnswers":[null,null,null],"baseMarked":[1],${members}}`,
       3,
     );
-    expect(draft).toMatchObject({ baseAnswers: null, baseMarked: null, baseRevision: null });
+    // A revision that reads is kept: it tells whether the server went back below the bases.
+    expect(draft).toMatchObject({ baseAnswers: null, baseMarked: null, baseRevision: revision });
   });
 
   it('counts unreadable bases as absent rather than refusing the answers', () => {
@@ -339,6 +341,15 @@ describe('replayBases', () => {
   const trusted = { baseAnswers: [null, text('server'), null, null, null], baseMarked: [3] };
   const unknown = { baseAnswers: null, baseMarked: null };
 
+  /** The server's copy at revision 4, as the bases hold it unless changed. */
+  const copy = (patch: object = {}) => ({
+    ...attemptOf(),
+    revision: 4,
+    answers: [null, text('server'), null, null, null],
+    countMarked: [3],
+    ...patch,
+  });
+
   it.each([
     ['the server still at the revision the bases were read at', 4, trusted],
     ['a draft from before the revision was kept', null, trusted],
@@ -346,8 +357,14 @@ describe('replayBases', () => {
     ['the server several revisions on', 1, unknown],
     ['a revision the server never reached', 5, unknown],
   ])('%s', (_, baseRevision, bases) => {
-    const attempt = { ...attemptOf(), revision: 4 };
-    expect(replayBases(written(baseRevision), attempt)).toEqual(bases);
+    expect(replayBases(written(baseRevision), copy())).toEqual(bases);
+  });
+
+  it.each([
+    ['an answer', { answers: [null, text('other'), null, null, null] }],
+    ['a counted mark', { countMarked: [4] }],
+  ])('counts the bases as unknown at their revision reused with another %s', (_, patch) => {
+    expect(replayBases(written(4), copy(patch))).toEqual(unknown);
   });
 
   it("counts a draft's bases as unknown when which copy of the test it belongs to is", () => {

@@ -7,9 +7,9 @@
 // device; `replayBases` trusts the bases only while the server is still at that revision, and a
 // server below it is judged against them at open (a conflict for each value it lacks).
 import type { ConflictScope, ExamConflicts, SaveQueue } from '../../rules';
-import type { DeviceHolds, MayLack } from './lacking';
+import type { MayLack } from './lacking';
 import type { RecordScope } from './ports';
-import { namingOf, readSetAside, setAsideOf } from './setAside';
+import { readSetAside, setAsideOf } from './setAside';
 import type { SetAside } from './setAside';
 import type { Answer, AnswerEntry, Attempt, ChoiceGroup, MarkEntry } from './wire';
 
@@ -36,9 +36,10 @@ export interface StoredDraft {
 
 /**
  * A draft as read back. Scope members stay unknown until compared; the older bare-list form
- * carries answers only. Bases that cannot be read count as absent, which only widens conflicts,
- * and so do all of them when their revision or the open conflicts did not read. An answer or mark
- * that cannot be read is left out, and the rest kept.
+ * carries answers only. Bases that cannot be read count as absent, and so do all of them when
+ * their revision or the open conflicts did not read: conflicts widen, and against a server gone
+ * back below a revision that reads, what they held names something. An answer or mark that cannot
+ * be read is left out, and the rest kept.
  */
 export interface ReadDraft {
   answers: AnswerEntry[];
@@ -56,7 +57,10 @@ export interface ReadDraft {
   baseAnswers: (Answer | null)[] | null;
   baseMarked: number[] | null;
   unresolved: StoredScope | null;
-  /** Null for drafts written before the revision was kept: their bases are taken as they are. */
+  /**
+   * Null for drafts written before the revision was kept (their bases are taken as they are), and
+   * when it does not read (the bases then unknown too).
+   */
   baseRevision: number | null;
 }
 
@@ -360,10 +364,10 @@ export function readDraft(
   const unresolved = value.unresolved ?? null;
   const baseRevision = value.baseRevision ?? null;
   // Open conflicts, or the revision the bases were read at, that did not read leave the bases
-  // unknown: every difference from the server is then the student's choice.
-  const basesLost =
-    (unresolved !== null && readScope(unresolved) === null) ||
-    (baseRevision !== null && !Number.isInteger(baseRevision));
+  // unknown: every difference from the server is then the student's choice. A revision that
+  // still reads tells whether the server went back below what they held.
+  const revisionLost = baseRevision !== null && !Number.isInteger(baseRevision);
+  const basesLost = revisionLost || (unresolved !== null && readScope(unresolved) === null);
   return {
     answers,
     marks,
@@ -376,7 +380,7 @@ export function readDraft(
     baseAnswers: basesLost ? null : readBaseAnswers(value.baseAnswers),
     baseMarked: basesLost ? null : readBaseMarked(value.baseMarked),
     unresolved: basesLost ? null : readScope(unresolved),
-    baseRevision: basesLost ? null : (baseRevision as number | null),
+    baseRevision: revisionLost ? null : (baseRevision as number | null),
   };
 }
 
@@ -418,44 +422,6 @@ export function draftFit(draft: ReadDraft, scope: RecordScope, attempt: Attempt)
   // What reads and differs settles it; what does not read leaves it open.
   if (found.includes('differs')) return 'differs';
   return found.includes('unknown') ? 'unknown' : 'fits';
-}
-
-export interface ReplayBases {
-  baseAnswers: (Answer | null)[] | null;
-  baseMarked: number[] | null;
-}
-
-/**
- * What a replay compares the server's copy against: the draft's bases while the server is still
- * at the revision they were read at. Once the server has moved on, the move may hold answers this
- * device sent after its draft writes began to fail, and the draft's older answer for an item the
- * student then set back to the server's value would look like a change still to send. So the
- * bases count as unknown, and every replayed answer or marking that differs from the server's is
- * the student's choice, never sent unseen. Drafts written before the revision was kept have their
- * bases taken as they are. Bases of a draft whose fit is unknown may be another copy's: unknown.
- */
-export function replayBases(
-  draft: ReadDraft,
-  attempt: Attempt,
-  fit: DraftFit = 'fits',
-): ReplayBases {
-  if (fit === 'fits' && (draft.baseRevision === null || draft.baseRevision === attempt.revision)) {
-    return { baseAnswers: draft.baseAnswers, baseMarked: draft.baseMarked };
-  }
-  return { baseAnswers: null, baseMarked: null };
-}
-
-/**
- * What a stored draft holds: its waiting entries, what did not read, and its bases as the copy
- * the device last knew, when they belong to this copy of the attempt and their revision read.
- */
-export function draftHolds(draft: ReadDraft, fit: DraftFit): DeviceHolds {
-  const known =
-    fit === 'fits' && draft.baseRevision !== null
-      ? { revision: draft.baseRevision, answers: draft.baseAnswers, countMarked: draft.baseMarked }
-      : null;
-  const setAside = namingOf(draft.setAside);
-  return { answers: draft.answers, marks: draft.marks, known, held: [], setAside };
 }
 
 /** A draft as read back: plain values still to be checked by `readDraft`. */

@@ -490,7 +490,7 @@ export class SessionCore {
     const given = 'scope' in bases ? (bases.scope ?? null) : this.conflictScope();
 
     this.noteSentElsewhere();
-    const judged = this.history.judge(attempt, this.queue);
+    const judged = this.history.judge(attempt, this.queue, this.view.attempt);
     this.queue = judged.queue;
     for (const i of judged.rebasedAnswers) {
       if (baseAnswers !== null) baseAnswers[i] = attempt.answers[i] ?? null;
