@@ -209,6 +209,25 @@ describe('a close confirmed by the receipt while the closed copy does not read',
     });
   });
 
+  it('lets the receipt screen name something with no question when those bases do not read', async () => {
+    const h = harness();
+    const first = await h.openGranted();
+    await first.session.answer(1, text('acknowledged'));
+    await first.session.flush();
+    h.server.online = false;
+    await first.session.answer(2, text('waiting'));
+    first.session.dispose();
+    h.server.online = true;
+    const draft = h.store.json('bq.answers.att_1') as Record<string, unknown>;
+    await h.store.set('bq.answers.att_1', JSON.stringify({ ...draft, baseAnswers: 'x' }));
+    h.server.goBack(1);
+    h.clock.advance(61000);
+    expect(await receiptScreen(h)).toEqual({
+      lack: { items: [2], unnamed: true },
+      removed: true,
+    });
+  });
+
   it('tells of a draft that does not read at all, though it names no question', async () => {
     const h = harness();
     const first = await h.openGranted();
