@@ -115,13 +115,53 @@ type Command =
   | { kind: 'restart'; overlap: boolean; damage?: Damage | null }
   /**
    * Offline, the student gives an answer (so a draft is kept), the app goes, and while it is away
-   * the server goes back up to `steps` revisions; then the app starts and the network returns.
+   * the draft may take damage that leaves which copy of the test it belongs to known, and the
+   * server goes back up to `steps` revisions, with `reuse` the other device then bringing it back
+   * to the very revision the draft's bases were read at; then the app starts and the network
+   * returns.
    */
-  | { kind: 'awayBack'; steps: number; item: number; pick: number }
+  | {
+      kind: 'awayBack';
+      steps: number;
+      item: number;
+      pick: number;
+      damage?: Damage | null;
+      reuse?: boolean;
+    }
   | { kind: 'signOut' }
   | { kind: 'wallJump'; ms: number }
   | { kind: 'sleep'; ms: number }
-  | { kind: 'goBack'; steps: number };
+  /**
+   * The server goes back `steps` revisions; with `reuse` the other device then writes as many
+   * times, bringing it back to the revision the device holds, and takes the lease over.
+   */
+  | { kind: 'goBack'; steps: number; reuse?: boolean; item?: number };
+
+/** Damage that leaves the draft's fit to this copy of the test known, so its bases are judged. */
+const FIT_KEPT: readonly Damage[] = DAMAGES.filter(
+  (d) =>
+    ![
+      'header_gone',
+      'versions_gone',
+      'versions_not_json',
+      'school_id_not_text',
+      'writer_epoch_not_number',
+    ].includes(d),
+);
+
+/**
+ * Damage that leaves the bases unread: what a server gone back below them lost is named only as
+ * what names no question, and a revision reused at theirs cannot be told from the same one.
+ */
+const BASES_UNREAD: readonly Damage[] = [
+  'base_not_json',
+  'base_row_gone',
+  'base_items_not_json',
+  'base_items_not_text',
+  'unresolved_not_json',
+  'unresolved_not_text',
+  'record_not_json',
+];
 
 /** Planned faults: the network's, malformed or stalled replies, refusals, sign-out and update. */
 const FAULTS = [
@@ -238,6 +278,8 @@ const command: fc.Arbitrary<Command> = fc.oneof(
       steps: fc.integer({ min: 1, max: 3 }),
       item,
       pick: fc.nat(3),
+      damage: fc.option(fc.constantFrom(...FIT_KEPT), { nil: null, freq: 2 }),
+      reuse: fc.boolean(),
     }),
   },
   { weight: 1, arbitrary: fc.constant({ kind: 'signOut' as const }) },
@@ -260,6 +302,8 @@ const command: fc.Arbitrary<Command> = fc.oneof(
     arbitrary: fc.record({
       kind: fc.constant('goBack' as const),
       steps: fc.integer({ min: 1, max: 3 }),
+      reuse: fc.boolean(),
+      item,
     }),
   },
   {
@@ -330,6 +374,14 @@ class Run implements ClosingRun<Command> {
   otherWrites = 0;
   /** Set while the server went back below the device's revision, and no copy reached it since. */
   goneBackUnseen = false;
+  /**
+   * Set while the server, gone back, was brought back by the other device to the revision the
+   * device holds, and no copy reached the device since: its saves are refused for the lease, so
+   * the first copy it reads is at that very revision.
+   */
+  reuseUnseen = false;
+  /** Items the other device wrote while the device had not seen the server go back under them. */
+  readonly rewrittenUnseen = new Set<number>();
   /** Revisions the second device made, to keep the server from going back over them. */
   readonly otherRevisions = new Set<number>();
   /**
@@ -340,6 +392,11 @@ class Run implements ClosingRun<Command> {
 
   get session(): ExamSession {
     return this.engine.session;
+  }
+
+  /** The server went back, or was brought back to a revision reused, and no copy showed it yet. */
+  get unseen(): boolean {
+    return this.goneBackUnseen || this.reuseUnseen;
   }
 
   /** Broken invariants seen by the store observer, which must not throw into the engine. */
@@ -361,7 +418,7 @@ class Run implements ClosingRun<Command> {
   }
 
   private draftGone(): void {
-    if (this.h.server.receiptsServed > 0 || this.goneBackUnseen) return;
+    if (this.h.server.receiptsServed > 0 || this.unseen) return;
     // Nothing left to send: the server must hold everything the student meant.
     try {
       this.expectServerHoldsIntent();
@@ -435,7 +492,7 @@ class Run implements ClosingRun<Command> {
         // Once the drafts are in the database, the old record goes because it moved there.
         this.db === null &&
         this.h.server.receiptsServed === 0 &&
-        !this.goneBackUnseen
+        !this.unseen
       ) {
         // Nothing left to send: the server must hold everything the student meant.
         try {
@@ -537,6 +594,41 @@ class Run implements ClosingRun<Command> {
           // The header keeps a copy of the naming: nothing the device named is lost.
           db.run(SQL.deleteSetAside, ['att_1']);
           break;
+        case 'answer_not_text':
+          if (firstAnswer === null) break;
+          this.told.answers.add(Number(firstAnswer));
+          db.run(
+            "UPDATE exam_draft_answer SET answer = X'7b' WHERE attempt_id = 'att_1' AND item_index = ?",
+            [Number(firstAnswer)],
+          );
+          break;
+        case 'answer_items_not_text':
+          db.run("UPDATE exam_draft SET answer_items = X'00' WHERE attempt_id = 'att_1'");
+          // A row gone beside a list that does not read is named as what names no question.
+          if (firstAnswer === null || marks === null) break;
+          this.told.lostUnnamed([Number(firstAnswer)], false);
+          db.run(SQL.deleteAnswer, ['att_1', Number(firstAnswer)]);
+          break;
+        case 'base_items_not_text':
+          db.run("UPDATE exam_draft SET base_items = X'00' WHERE attempt_id = 'att_1'");
+          db.run(
+            'DELETE FROM exam_draft_base WHERE attempt_id = ? AND item_index = ' +
+              "(SELECT MIN(item_index) FROM exam_draft_base WHERE attempt_id = 'att_1')",
+            ['att_1'],
+          );
+          break;
+        case 'marks_not_text':
+          if (marks !== null && marks !== '[]') this.told.marks = true;
+          this.told.marksUnread = true;
+          db.run("UPDATE exam_draft SET marks = X'00' WHERE attempt_id = 'att_1'");
+          break;
+        case 'unresolved_not_text':
+          db.run("UPDATE exam_draft SET unresolved = X'00' WHERE attempt_id = 'att_1'");
+          break;
+        case 'set_aside_not_text':
+          // The row keeps the naming; the header's copy that is no text names something more.
+          db.run("UPDATE exam_draft SET set_aside = X'00' WHERE attempt_id = 'att_1'");
+          break;
         case 'record_not_json':
           // Rows have no whole text to lose.
           break;
@@ -555,7 +647,7 @@ class Run implements ClosingRun<Command> {
     if (s.status === 'saved' && !lacksNothing(s.unsaved)) {
       this.violations.push(`saved beside ${JSON.stringify(s.unsaved)}`);
     }
-    if (this.goneBackUnseen) return;
+    if (this.unseen) return;
     if (s.closed) return;
     const held = this.h.server.history.get(s.view.attempt.revision);
     if (held === undefined) return;
@@ -583,8 +675,9 @@ class Run implements ClosingRun<Command> {
 
   /** Notices the device reading the server again after it went back. */
   noteCopies(): void {
-    if (!this.goneBackUnseen) return;
     const server = this.h.server;
+    if (this.reuseUnseen && server.freshCopiesDelivered > 0) this.reuseUnseen = false;
+    if (!this.goneBackUnseen) return;
     // A copy served before the server went back, still on its way, is no fresh read.
     if (server.freshCopiesDelivered > 0 || this.deviceRevision() <= server.attempt.revision) {
       this.goneBackUnseen = false;
@@ -621,14 +714,18 @@ class Run implements ClosingRun<Command> {
     this.goBackFloor = this.h.server.attempt.revision;
   }
 
-  async reopen(overlap: boolean, damage: Damage | null, awayBack: number | null): Promise<void> {
+  async reopen(
+    overlap: boolean,
+    damage: Damage | null,
+    awayBack: { steps: number; item: number; reuse: boolean } | null = null,
+  ): Promise<void> {
     const old = this.session;
-    // What the stored draft holds, current and undamaged, is what a server gone back is judged by;
-    // the running engine must have seen all the server holds (an older engine's acknowledgement
-    // lived in that engine's memory alone).
+    // What the stored draft holds, current and of a known fit, is what a server gone back is
+    // judged by; the running engine must have seen all the server holds (an older engine's
+    // acknowledgement lived in that engine's memory alone).
     const judgedByDraft =
       !overlap &&
-      damage === null &&
+      (damage === null || FIT_KEPT.includes(damage)) &&
       !old.snapshot().localPersistenceError &&
       old.snapshot().view.attempt.revision === this.h.server.attempt.revision &&
       (await this.draftStored());
@@ -636,7 +733,7 @@ class Run implements ClosingRun<Command> {
       old.dispose();
       this.freshDrafts();
       if (damage !== null) this.damageDraft(damage);
-      if (awayBack !== null && judgedByDraft) this.goBackUpTo(awayBack);
+      if (awayBack !== null && judgedByDraft) this.goBackWhileAway(awayBack, damage);
     }
     const view = await this.h.load();
     try {
@@ -658,7 +755,7 @@ class Run implements ClosingRun<Command> {
   async apply(c: Command): Promise<void> {
     const { h, intent } = this;
     const s = this.session.snapshot();
-    const quiet = !this.goneBackUnseen;
+    const quiet = !this.unseen;
     // A restart or a sign-out comes only while nothing lives in memory alone: the draft is
     // current, or the server holds every answer. Otherwise the storage error has told the student.
     // Acknowledgements live in memory, so a server that went back unseen would lose them too.
@@ -728,7 +825,7 @@ class Run implements ClosingRun<Command> {
         this.healStore();
         break;
       case 'restart':
-        if (inMemoryOnly === false) await this.reopen(c.overlap, c.damage ?? null, null);
+        if (inMemoryOnly === false) await this.reopen(c.overlap, c.damage ?? null);
         break;
       case 'awayBack':
         if (inMemoryOnly !== false) break;
@@ -737,7 +834,10 @@ class Run implements ClosingRun<Command> {
         await this.session.answer(c.item, POOLS[c.item][c.pick]);
         await this.settle();
         // A draft that could not be written leaves the answer in memory alone: no restart then.
-        if (!this.session.snapshot().localPersistenceError) await this.reopen(false, null, c.steps);
+        if (!this.session.snapshot().localPersistenceError) {
+          const away = { steps: c.steps, item: c.item, reuse: c.reuse ?? false };
+          await this.reopen(false, c.damage ?? null, away);
+        }
         h.server.online = true;
         void this.session.flush();
         break;
@@ -759,9 +859,17 @@ class Run implements ClosingRun<Command> {
         h.clock.real += c.ms;
         void this.session.retryIfDue();
         break;
-      case 'goBack':
-        if (quiet) this.goBack(c.steps);
+      case 'goBack': {
+        if (!quiet) break;
+        const revision = h.server.attempt.revision;
+        if (this.goBack(c.steps) && c.reuse) {
+          this.bringBack(revision, c.item ?? 0);
+          // Its lease taken, this device sends nothing until it reads the server again.
+          h.server.otherTakeOver();
+          this.reuseUnseen = true;
+        }
         break;
+      }
       case 'hold':
         h.server.holdReplies = true;
         break;
@@ -792,11 +900,45 @@ class Run implements ClosingRun<Command> {
   /**
    * While the app is away, with a current draft kept: the server goes back up to `steps`
    * revisions, as far as the second device's writes allow; the draft's bases are what judges it.
+   * Bases that did not read name what that lost only as what names no question, and cannot tell
+   * their revision reused; readable ones can, when the other device brings the server back to it.
    */
-  goBackUpTo(steps: number): boolean {
+  goBackWhileAway(
+    { steps, item, reuse }: { steps: number; item: number; reuse: boolean },
+    damage: Damage | null,
+  ): void {
     const server = this.h.server;
     const lowest = Math.max(1, ...this.otherRevisions);
-    return this.goBack(Math.min(steps, server.attempt.revision - lowest), 1);
+    const before = { revision: server.attempt.revision, ...this.serverHolds() };
+    if (!this.goBack(Math.min(steps, server.attempt.revision - lowest), 1)) return;
+    if (damage !== null && BASES_UNREAD.includes(damage)) {
+      const after = this.serverHolds();
+      this.told.lostUnnamed(
+        ITEMS.map((_, i) => i).filter((i) => !sameAnswer(before.answers[i], after.answers[i])),
+        JSON.stringify(before.countMarked) !== JSON.stringify(after.countMarked),
+      );
+    } else if (reuse) this.bringBack(before.revision, item);
+  }
+
+  /** What the server holds now, answers and counted marks. */
+  private serverHolds(): { answers: (Answer | null)[]; countMarked: number[] } {
+    const { attempt } = this.h.server;
+    return {
+      answers: ITEMS.map((_, i) => attempt.answers[i] ?? null),
+      countMarked: [...attempt.countMarked],
+    };
+  }
+
+  /** The other device writes, from `item` on, until the server is at `revision` again. */
+  bringBack(revision: number, item: number): void {
+    const server = this.h.server;
+    for (let i = item; server.attempt.revision < revision; i = (i + 1) % ITEMS.length) {
+      const answer = text(`other ${(this.otherWrites += 1)}`);
+      server.otherWrite(i, answer);
+      this.otherRevisions.add(server.attempt.revision);
+      this.intent.answers[i] = answer;
+      this.rewrittenUnseen.add(i);
+    }
   }
 
   resolve(choice: ConflictChoice): void {
@@ -818,7 +960,7 @@ class Run implements ClosingRun<Command> {
       resolve: (choice) => this.resolve(choice),
       beforeRound: () => this.noteCopies(),
       saved: (round) => {
-        if (!this.goneBackUnseen) return true;
+        if (!this.unseen) return true;
         // A server that went back is seen at the next save: the student answers on.
         const answer = text(`last ${round}`);
         this.intent.answers[2] = answer;
@@ -856,6 +998,7 @@ class Run implements ClosingRun<Command> {
   excused(item: number): boolean {
     return (
       this.told.excuses(item, GROUP.itemIndexes) ||
+      this.rewrittenUnseen.has(item) ||
       !answerFits(this.h.server.questions[item], this.intent.answers[item])
     );
   }
@@ -974,7 +1117,7 @@ class Run implements ClosingRun<Command> {
     } else {
       expect(finished.kind).toBe('receipt');
     }
-    await this.closeChecked(closed, !(offline && this.goneBackUnseen) || draftKept);
+    await this.closeChecked(closed, !(offline && this.unseen) || draftKept);
   }
 }
 

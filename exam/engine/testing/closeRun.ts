@@ -65,8 +65,10 @@ export function planSubmit(plan: Plan, ending: Ending, copyLost: boolean): Appli
 /**
  * Damage to the stored draft while the app is not running: a row or column gone, or not JSON (the
  * header, its school id and writer epoch, its lists of rows, the version ids, an answer, the
- * marks, the open conflicts, a base, the set-aside naming), or the whole record not JSON. In the
- * whole-record form a damage of a row it does not have changes nothing.
+ * marks, the open conflicts, a base, the set-aside naming), or holding a value that is no text at
+ * all (an answer, the marks, the open conflicts, the header's copy of the naming, and a list of
+ * rows with one of its rows gone too), or the whole record not JSON. In the whole-record form a
+ * damage of a row it does not have changes nothing, and one of no text is a value of another type.
  */
 export const DAMAGES = [
   'header_gone',
@@ -83,6 +85,12 @@ export const DAMAGES = [
   'base_not_json',
   'base_row_gone',
   'set_aside_row_gone',
+  'answer_not_text',
+  'answer_items_not_text',
+  'base_items_not_text',
+  'marks_not_text',
+  'unresolved_not_text',
+  'set_aside_not_text',
   'record_not_json',
 ] as const;
 export type Damage = (typeof DAMAGES)[number];
@@ -127,17 +135,20 @@ export function damageRecord(text: string, damage: Damage): { text: string; lost
       break;
     case 'answer_not_json':
     case 'answer_row_gone':
+    case 'answer_not_text':
       if (draft.answers.length === 0) break;
       lost.answer = draft.answers[0].itemIndex;
-      draft.answers[0].answer = { kind: 'essay' };
+      draft.answers[0].answer = damage === 'answer_not_text' ? 7 : { kind: 'essay' };
       break;
     case 'marks_not_json':
+    case 'marks_not_text':
       lost.marks = draft.marks.length > 0;
       lost.marksUnread = true;
-      draft.marks = { damaged: true } as unknown as unknown[];
+      draft.marks = (damage === 'marks_not_text' ? 7 : { damaged: true }) as unknown as unknown[];
       break;
     case 'unresolved_not_json':
-      draft.unresolved = 5;
+    case 'unresolved_not_text':
+      draft.unresolved = damage === 'unresolved_not_text' ? 'x' : 5;
       break;
     case 'base_not_json':
     case 'base_row_gone':
@@ -152,7 +163,10 @@ export function damageRecord(text: string, damage: Damage): { text: string; lost
       return { text: text.slice(0, Math.floor(text.length / 2)), lost };
     case 'answer_items_not_json':
     case 'base_items_not_json':
+    case 'answer_items_not_text':
+    case 'base_items_not_text':
     case 'set_aside_row_gone':
+    case 'set_aside_not_text':
       break;
   }
   return { text: JSON.stringify(draft), lost };
@@ -189,6 +203,16 @@ export class LostToDamage {
       this.answers.clear();
       if (lost.whole.marks || this.marks) this.unnamedMarks = this.marks = true;
     }
+  }
+
+  /**
+   * A server gone back, while the app was away, below bases that did not read lost these: the
+   * device names that only as what names no question, and the student is not held to them.
+   */
+  lostUnnamed(items: Iterable<number>, marks: boolean): void {
+    this.damaged = true;
+    for (const i of items) this.unnamed.add(i);
+    if (marks) this.unnamedMarks = this.marks = true;
   }
 
   /** The student gave the item again: they are held to what they gave. */
