@@ -303,6 +303,26 @@ describe('a closed copy judged', () => {
     expect(last().unsaved).toEqual({ items: [1, 3], unnamed: false });
   });
 
+  it('finds the revision reused by the copy it holds, the value held from before it', async () => {
+    const { h, session, last } = await acknowledgedOne();
+    h.server.otherWrite(3, text('first other'));
+    h.server.setExpiresAt(h.clock.real + 300000);
+    h.clock.advance(60000);
+    // The copy read for the deadline is at revision 3; the acknowledged value is held from 2.
+    expect(await session.finishAtDeadline()).toEqual({ kind: 'extended' });
+    expect(last().view.attempt.revision).toBe(3);
+    h.server.goBack(2);
+    h.server.otherWrite(4, text('second other'));
+    h.server.otherWrite(3, text('third other'));
+    expect(h.server.attempt.revision).toBe(3);
+    h.server.setExpiresAt(h.clock.real + 600000);
+    h.clock.advance(60000);
+    expect(await session.finishAtDeadline()).toEqual({ kind: 'extended' });
+    expect(last().conflicts?.answers).toEqual([
+      { itemIndex: 1, deviceAnswer: text('acknowledged'), serverAnswer: null },
+    ]);
+  });
+
   it('judges a copy read open at the reused revision as one below: the value is asked for', async () => {
     const { h, session, last } = await acknowledgedOne();
     reused(h);
