@@ -48,9 +48,9 @@ import type { SessionPort } from '../../shell/session';
 import type { ExamSession } from './ExamSession';
 import { holdsNothing } from './draft';
 import type { StoredDraft } from './draft';
-import { SQL } from './draftSql';
 import type { DraftStore } from './draftStore';
 import { createSqlDraftStore } from './sqlDraftStore';
+import { damageDatabaseDraft } from './testing/databaseDamage';
 import { createTestDatabase, reopenTestDatabase } from './testing/sqlJsDatabase';
 import type { TestDatabase } from './testing/sqlJsDatabase';
 import { answerFits } from './testing/fakeAttemptServer';
@@ -528,111 +528,8 @@ class Run implements ClosingRun<Command> {
    * whole record until the update moves it), and notes what waiting part of it that loses.
    */
   damageDraft(damage: Damage): void {
-    const db = this.db?.raw;
-    if (db !== undefined && this.db !== null && this.db.rowCount() > 0) {
-      this.told.damaged = true;
-      const one = (sql: string): unknown => db.exec(sql)[0]?.values[0]?.[0] ?? null;
-      const marks = one("SELECT marks FROM exam_draft WHERE attempt_id = 'att_1'");
-      const firstAnswer = one(
-        "SELECT MIN(item_index) FROM exam_draft_answer WHERE attempt_id = 'att_1'",
-      );
-      switch (damage) {
-        case 'header_gone':
-          if (marks !== null && marks !== '[]') this.told.marks = true;
-          this.told.marksUnread = true;
-          db.run(SQL.deleteHeader, ['att_1']);
-          break;
-        case 'versions_gone':
-          db.run(SQL.deleteVersions, ['att_1']);
-          break;
-        case 'versions_not_json':
-          db.run("UPDATE exam_draft_versions SET version_ids = '[\"qv' WHERE attempt_id = 'att_1'");
-          break;
-        case 'answer_not_json':
-          if (firstAnswer === null) break;
-          this.told.answers.add(Number(firstAnswer));
-          db.run(SQL.putAnswer, ['att_1', Number(firstAnswer), '{"kind":"te']);
-          break;
-        case 'answer_row_gone':
-          // Under no header (marks gone with it) the row would leave no trace: not drawn.
-          if (firstAnswer === null || marks === null) break;
-          this.told.answers.add(Number(firstAnswer));
-          db.run(SQL.deleteAnswer, ['att_1', Number(firstAnswer)]);
-          break;
-        case 'marks_not_json':
-          if (marks !== null && marks !== '[]') this.told.marks = true;
-          this.told.marksUnread = true;
-          db.run("UPDATE exam_draft SET marks = '[{\"itemIndex\"' WHERE attempt_id = 'att_1'");
-          break;
-        case 'unresolved_not_json':
-          db.run("UPDATE exam_draft SET unresolved = '{\"answer' WHERE attempt_id = 'att_1'");
-          break;
-        case 'base_not_json':
-          db.run("UPDATE exam_draft SET base_marked = '[4,' WHERE attempt_id = 'att_1'");
-          db.run("UPDATE exam_draft_base SET answer = '{\"kind' WHERE attempt_id = 'att_1'");
-          break;
-        case 'base_row_gone':
-          db.run(
-            'DELETE FROM exam_draft_base WHERE attempt_id = ? AND item_index = ' +
-              "(SELECT MIN(item_index) FROM exam_draft_base WHERE attempt_id = 'att_1')",
-            ['att_1'],
-          );
-          break;
-        case 'school_id_not_text':
-          db.run("UPDATE exam_draft SET school_id = X'00' WHERE attempt_id = 'att_1'");
-          break;
-        case 'writer_epoch_not_number':
-          db.run("UPDATE exam_draft SET writer_epoch = 'x' WHERE attempt_id = 'att_1'");
-          break;
-        case 'answer_items_not_json':
-          db.run("UPDATE exam_draft SET answer_items = '[0,' WHERE attempt_id = 'att_1'");
-          break;
-        case 'base_items_not_json':
-          db.run("UPDATE exam_draft SET base_items = '{' WHERE attempt_id = 'att_1'");
-          break;
-        case 'set_aside_row_gone':
-          // The header keeps a copy of the naming: nothing the device named is lost.
-          db.run(SQL.deleteSetAside, ['att_1']);
-          break;
-        case 'answer_not_text':
-          if (firstAnswer === null) break;
-          this.told.answers.add(Number(firstAnswer));
-          db.run(
-            "UPDATE exam_draft_answer SET answer = X'7b' WHERE attempt_id = 'att_1' AND item_index = ?",
-            [Number(firstAnswer)],
-          );
-          break;
-        case 'answer_items_not_text':
-          db.run("UPDATE exam_draft SET answer_items = X'00' WHERE attempt_id = 'att_1'");
-          // A row gone beside a list that does not read is named as what names no question.
-          if (firstAnswer === null || marks === null) break;
-          this.told.lostUnnamed([Number(firstAnswer)], false);
-          db.run(SQL.deleteAnswer, ['att_1', Number(firstAnswer)]);
-          break;
-        case 'base_items_not_text':
-          db.run("UPDATE exam_draft SET base_items = X'00' WHERE attempt_id = 'att_1'");
-          db.run(
-            'DELETE FROM exam_draft_base WHERE attempt_id = ? AND item_index = ' +
-              "(SELECT MIN(item_index) FROM exam_draft_base WHERE attempt_id = 'att_1')",
-            ['att_1'],
-          );
-          break;
-        case 'marks_not_text':
-          if (marks !== null && marks !== '[]') this.told.marks = true;
-          this.told.marksUnread = true;
-          db.run("UPDATE exam_draft SET marks = X'00' WHERE attempt_id = 'att_1'");
-          break;
-        case 'unresolved_not_text':
-          db.run("UPDATE exam_draft SET unresolved = X'00' WHERE attempt_id = 'att_1'");
-          break;
-        case 'set_aside_not_text':
-          // The row keeps the naming; the header's copy that is no text names something more.
-          db.run("UPDATE exam_draft SET set_aside = X'00' WHERE attempt_id = 'att_1'");
-          break;
-        case 'record_not_json':
-          // Rows have no whole text to lose.
-          break;
-      }
+    if (this.db !== null && this.db.rowCount() > 0) {
+      damageDatabaseDraft(this.db, 'att_1', damage, this.told);
       return;
     }
     this.told.damageRecordIn(this.h.store.data, 'bq.answers.att_1', damage);
@@ -1019,8 +916,9 @@ class Run implements ClosingRun<Command> {
    * against the draft (a removal step may fail once, and its Retry runs the check again): between
    * them, the one record must name every answer and mark the closed copy lacks of what the student
    * meant, and then nothing is left on the device. Not `judged` only when no client could see
-   * what the copy lacks: the server went back unseen, the deadline passed offline, and no current
-   * draft kept what the server was last known to hold (it lived in the engine's memory alone).
+   * what the copy lacks: the server went back unseen and the deadline passed offline (or came
+   * back to a reused revision and the closed copy's read got no reply), and no current draft kept
+   * what the server was last known to hold (it lived in the engine's memory alone).
    */
   async closeChecked(closed: HeldAnswers, judged = true): Promise<void> {
     const { h } = this;
@@ -1117,7 +1015,11 @@ class Run implements ClosingRun<Command> {
     } else {
       expect(finished.kind).toBe('receipt');
     }
-    await this.closeChecked(closed, !(offline && this.unseen) || draftKept);
+    this.noteCopies();
+    // A receipt at the revision the device holds cannot tell it reused: only a draft kept with
+    // its bases lets the receipt screen's check see what the copy then lacks.
+    const seen = !(offline && this.unseen) && !(copyLost && this.reuseUnseen);
+    await this.closeChecked(closed, seen || draftKept);
   }
 }
 
