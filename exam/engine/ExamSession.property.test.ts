@@ -617,6 +617,7 @@ class Run implements ClosingRun<Command> {
     awayBack: { steps: number; item: number; reuse: boolean } | null = null,
   ): Promise<void> {
     const old = this.session;
+    const stale = old.snapshot().localPersistenceError;
     // What the stored draft holds, current and of a known fit, is what a server gone back is
     // judged by; the running engine must have seen all the server holds (an older engine's
     // acknowledgement lived in that engine's memory alone).
@@ -640,6 +641,7 @@ class Run implements ClosingRun<Command> {
       this.healStore();
       this.engine = await this.h.open(await this.h.load());
     }
+    if (stale) this.told.toldAgain(this.session.snapshot().draft.setAside?.items ?? []);
     void this.session.flush();
     if (overlap) {
       // The old screen goes a moment later, perhaps in the middle of a save.
@@ -758,7 +760,8 @@ class Run implements ClosingRun<Command> {
         break;
       case 'goBack': {
         if (!quiet) break;
-        const revision = h.server.attempt.revision;
+        // Back to the revision the device holds: one it knew only from a lost reply is none.
+        const revision = this.deviceRevision();
         if (this.goBack(c.steps) && c.reuse) {
           this.bringBack(revision, c.item ?? 0);
           // Its lease taken, this device sends nothing until it reads the server again.
@@ -1252,6 +1255,27 @@ const FOUND: [
       { kind: 'resolve', choice: 'server' },
       { kind: 'restart', overlap: false, damage: null },
       { kind: 'release', count: 1 },
+    ],
+  ],
+  [
+    'a server gone back over a lost reply and brought back by another device to the revision the device holds',
+    [
+      { kind: 'mark', item: 4, counted: true },
+      { kind: 'fault', op: 'save', fault: 'lost_reply' },
+      { kind: 'edit', item: 0, pick: 1, flush: true },
+      { kind: 'goBack', steps: 2, reuse: true, item: 0 },
+      { kind: 'takeOver' },
+      { kind: 'storeFail', times: 1, ops: ['set', 'remove'] },
+    ],
+  ],
+  [
+    'an answer set aside, damaged, given again while the store fails, and the stale draft read again',
+    [
+      { kind: 'edit', item: 2, pick: 1, flush: false },
+      { kind: 'restart', overlap: false, damage: 'answer_not_text' },
+      { kind: 'storeFail', times: 3, ops: ['set', 'remove'] },
+      { kind: 'edit', item: 2, pick: 2, flush: true },
+      { kind: 'restart', overlap: false, damage: null },
     ],
   ],
 ];

@@ -344,6 +344,7 @@ class Run implements ClosingRun<Command> {
   async restart(app: boolean, overlap: boolean, damage: Damage | null): Promise<void> {
     const { rig } = this;
     const old = this.session;
+    const stale = old.snapshot().localPersistenceError;
     // A screen opened again may find its old engine still at work; a new process cannot.
     const lingers = overlap && !app;
     if (!lingers) old.dispose();
@@ -361,6 +362,7 @@ class Run implements ClosingRun<Command> {
       rig.store.heal();
       this.engine = await rig.open(await rig.load(ATTEMPT));
     }
+    if (stale) this.told.toldAgain(this.session.snapshot().draft.setAside?.items ?? []);
     void this.session.flush();
     if (lingers) {
       await settle(5);

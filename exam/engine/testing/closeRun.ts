@@ -215,6 +215,14 @@ export class LostToDamage {
     if (marks) this.unnamedMarks = this.marks = true;
   }
 
+  /**
+   * A restart read a draft that the storage error had left behind: what it names as set aside,
+   * the device tells the student again, though they may have given those answers since.
+   */
+  toldAgain(items: Iterable<number>): void {
+    for (const i of items) this.answers.add(i);
+  }
+
   /** The student gave the item again: they are held to what they gave. */
   changed(item: number): void {
     this.answers.delete(item);
