@@ -175,6 +175,20 @@ describe('the device records of the attempt', () => {
     await waitFor(() => expect(world.store.snapshot()).toEqual({}));
   });
 
+  it('are told of offline as of a closed test under the receipt too, when its feedback cannot load', async () => {
+    const world = studentWorld();
+    const id = await submittedPractice(world);
+    jest.spyOn(world.api.attempts, 'get').mockResolvedValue(errResult(null));
+    await openReceipt(world, `/student/receipt/${id}`);
+    expect(await screen.findByTestId('receipt-card')).toBeOnTheScreen();
+    expect(
+      await screen.findByText(
+        'You are offline. This test has closed, so no more answers can be sent. The rest of this page shows when you reconnect.',
+      ),
+    ).toBeOnTheScreen();
+    expect(screen.queryByText(/sent when you reconnect/)).not.toBeOnTheScreen();
+  });
+
   it('are told of offline in Marathi as of a closed test, the unsaved question named at once', async () => {
     const world = studentWorld({ store: { [STORAGE_KEYS.locale]: 'mr' } });
     const id = await submittedPractice(world);

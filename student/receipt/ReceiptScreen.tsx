@@ -208,7 +208,11 @@ function ReceiptFeedback({ schoolId, attemptId }: { schoolId: string; attemptId:
   const { api } = useServices();
   const load = useLoad(() => api.attempts.get(schoolId, attemptId), [api, schoolId, attemptId]);
   return (
-    <LoadState state={load.state} onRetry={() => void load.reload()}>
+    <LoadState
+      state={load.state}
+      onRetry={() => void load.reload()}
+      offlineBody={t('mobile.receipt.feedbackOffline')}
+    >
       {(view) =>
         view.attempt.purpose === 'practice' ? (
           <PracticeReview attemptId={attemptId} />
