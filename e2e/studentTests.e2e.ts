@@ -103,6 +103,36 @@ test('answers wait on the phone while offline and are saved and submitted once b
   await expect(visible(page, 'receipt-unsaved')).toHaveCount(0);
 });
 
+test('a deadline passed offline leaves for a receipt that names the unsaved answer at once, and says the test has closed', async ({
+  page,
+  context,
+}) => {
+  await page.clock.install();
+  await signInAs(page, 'student');
+  await openClassTest(page);
+  await context.setOffline(true);
+  await visible(page, 'option-b').click();
+  await expect(saveStatus(page)).toHaveText('Offline');
+
+  await page.clock.fastForward('31:00');
+  await expect(page).toHaveURL(/\/student\/receipt\/att_\d+\?unsaved=0$/);
+  await expect(
+    visible(page, 'receipt').getByText(
+      'You are offline. This test has closed, so no more answers can be sent. Your receipt shows when you reconnect.',
+    ),
+  ).toBeVisible();
+  await expect(visible(page, 'receipt-unsaved')).toHaveText(
+    'Question 1: your answer was not accepted before the test closed, so it does not count.',
+  );
+
+  await context.setOffline(false);
+  await visible(page, 'load-retry').click();
+  await expect(visible(page, 'receipt-code')).toBeVisible();
+  await expect(visible(page, 'receipt-unsaved')).toHaveText(
+    'Question 1: your answer was not accepted before the test closed, so it does not count.',
+  );
+});
+
 test('leaving the exam right after typing keeps the answers, and Resume opens the same attempt', async ({
   page,
 }) => {

@@ -216,6 +216,16 @@ describe('sectionsOf', () => {
 });
 
 describe('canShowQuestion', () => {
+  const emptyOptionId = {
+    ...choiceBody,
+    options: [...choiceBody.options, { id: '', text: 'Modem' }],
+  };
+  const emptyRightId = {
+    ...matchingBody,
+    right: [...matchingBody.right, { id: '', text: 'None' }],
+  };
+  const emptyLeftId = { ...matchingBody, left: [...matchingBody.left, { id: '', text: 'Blank' }] };
+
   it.each<[string, { type?: unknown } | null, AnswerSlot, boolean]>([
     ['a known kind, unanswered', choiceBody, null, true],
     ['a choice with an options answer', choiceBody, options('a'), true],
@@ -268,6 +278,19 @@ describe('canShowQuestion', () => {
       false,
     ],
     ['a null pair', matchingBody, broken({ kind: 'pairs', pairs: [null] }), false],
+    ['a choice offering an option with an empty id, unanswered', emptyOptionId, null, false],
+    [
+      'a matching question offering a right item with an empty id, unanswered',
+      emptyRightId,
+      null,
+      false,
+    ],
+    [
+      'a matching question offering a left item with an empty id',
+      emptyLeftId,
+      pairs(['1', '2']),
+      false,
+    ],
     [
       'a pair with an id that is no text',
       matchingBody,

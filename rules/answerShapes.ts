@@ -157,12 +157,18 @@ function partsShown(body: Record<string, unknown>, answer: Answer): boolean {
   }
 }
 
+/** Whether a body offers a choice or item whose id is empty, which no answer could tell from none. */
+function offersEmptyId(body: Record<string, unknown>): boolean {
+  return [body.options, body.left, body.right].some((list) => idsOf(list).has(''));
+}
+
 /**
- * Whether this app can draw a delivered question with its answer: no answer, or a whole one of the
- * kind its input makes whose option ids or paired items are the question's, each once; it answers,
- * never throws, whatever the answer holds. A kind of question the app does not know is drawn as a
- * typed one, so it takes a text; an answer of a kind the app does not know fits no question. The
- * screens show a question they cannot draw as such, and the rest of the paper as usual.
+ * Whether this app can draw a delivered question with its answer: a question whose choices and
+ * items all have an id, and no answer, or a whole one of the kind its input makes whose option ids
+ * or paired items are the question's, each once; it answers, never throws, whatever the answer
+ * holds. A kind of question the app does not know is drawn as a typed one, so it takes a text; an
+ * answer of a kind the app does not know fits no question. The screens show a question they cannot
+ * draw as such, and the rest of the paper as usual.
  */
 export function canShowQuestion(
   body: { type?: unknown } | null | undefined,
@@ -170,6 +176,7 @@ export function canShowQuestion(
 ): boolean {
   const type = body?.type;
   if (typeof type !== 'string') return false;
+  if (offersEmptyId(body as Record<string, unknown>)) return false;
   if (answer == null) return true;
   const known = Object.prototype.hasOwnProperty.call(ANSWER_KINDS, type);
   if (answer.kind !== (known ? ANSWER_KINDS[type as QuestionKind] : 'text')) return false;

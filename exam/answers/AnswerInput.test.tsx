@@ -152,6 +152,17 @@ describe('answers the input cannot show', () => {
       },
     ],
     ['a null pair', QUESTIONS.matching, { kind: 'pairs', pairs: [null] }],
+    [
+      'none, on a matching question offering an item with an empty id',
+      {
+        ...QUESTIONS.matching,
+        body: {
+          ...QUESTIONS.matching.body,
+          right: [...QUESTIONS.matching.body.right, { id: '', text: 'Nothing' }],
+        },
+      },
+      null,
+    ],
   ])('are drawn as such, nothing of them chosen or sent: %s', async (_, question, answer) => {
     const h = await show(question, answer as Answer);
     expect(screen.getByTestId('question-unsupported')).toBeOnTheScreen();

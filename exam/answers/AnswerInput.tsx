@@ -113,26 +113,30 @@ export function AnswerInput({
     case 'matching_set':
       return (
         <View style={styles.groups}>
-          {body.left.map((left) => (
-            <View
-              key={left.id}
-              testID={`match-${left.id}`}
-              role="radiogroup"
-              aria-label={t('mobile.exam.matchLabel', { left: left.text })}
-              style={styles.list}
-            >
-              <Body>{left.text}</Body>
-              {body.right.map((right) => (
-                <Choice
-                  key={right.id}
-                  label={right.text}
-                  selected={matchOf(value, left.id) === right.id}
-                  disabled={disabled}
-                  onPress={() => onChange(setPair(value, left.id, right.id))}
-                />
-              ))}
-            </View>
-          ))}
+          {body.left.map((left) => {
+            const match = matchOf(value, left.id);
+            return (
+              <View
+                key={left.id}
+                testID={`match-${left.id}`}
+                role="radiogroup"
+                aria-label={t('mobile.exam.matchLabel', { left: left.text })}
+                style={styles.list}
+              >
+                <Body>{left.text}</Body>
+                {body.right.map((right) => (
+                  <Choice
+                    key={right.id}
+                    label={right.text}
+                    // The empty text is no match, never an item's id.
+                    selected={match !== '' && match === right.id}
+                    disabled={disabled}
+                    onPress={() => onChange(setPair(value, left.id, right.id))}
+                  />
+                ))}
+              </View>
+            );
+          })}
         </View>
       );
 

@@ -48,9 +48,9 @@ import type { SessionPort } from '../../shell/session';
 import type { ExamSession } from './ExamSession';
 import { holdsNothing } from './draft';
 import type { StoredDraft } from './draft';
-import { SQL } from './draftSql';
 import type { DraftStore } from './draftStore';
 import { createSqlDraftStore } from './sqlDraftStore';
+import { damageDatabaseDraft } from './testing/databaseDamage';
 import { createTestDatabase, reopenTestDatabase } from './testing/sqlJsDatabase';
 import type { TestDatabase } from './testing/sqlJsDatabase';
 import { answerFits } from './testing/fakeAttemptServer';
@@ -61,7 +61,9 @@ import {
   ENDINGS,
   LostToDamage,
   REMOVAL_FAULTS,
+  examJudgedCopy,
   expectLackNamed,
+  expectNothingNamedNeedlessly,
   planSubmit,
   receiptScreenCheck,
   runToClose,
@@ -75,6 +77,7 @@ import {
   conflictChoices,
   propertySettings,
   settleSession,
+  waitingItems,
 } from './testing/studentRun';
 import type { ConflictChoice, HeldAnswers, StudentCommand } from './testing/studentRun';
 import type { Opened } from './testing/harness';
@@ -112,13 +115,53 @@ type Command =
   | { kind: 'restart'; overlap: boolean; damage?: Damage | null }
   /**
    * Offline, the student gives an answer (so a draft is kept), the app goes, and while it is away
-   * the server goes back up to `steps` revisions; then the app starts and the network returns.
+   * the draft may take damage that leaves which copy of the test it belongs to known, and the
+   * server goes back up to `steps` revisions, with `reuse` the other device then bringing it back
+   * to the very revision the draft's bases were read at; then the app starts and the network
+   * returns.
    */
-  | { kind: 'awayBack'; steps: number; item: number; pick: number }
+  | {
+      kind: 'awayBack';
+      steps: number;
+      item: number;
+      pick: number;
+      damage?: Damage | null;
+      reuse?: boolean;
+    }
   | { kind: 'signOut' }
   | { kind: 'wallJump'; ms: number }
   | { kind: 'sleep'; ms: number }
-  | { kind: 'goBack'; steps: number };
+  /**
+   * The server goes back `steps` revisions; with `reuse` the other device then writes as many
+   * times, bringing it back to the revision the device holds, and takes the lease over.
+   */
+  | { kind: 'goBack'; steps: number; reuse?: boolean; item?: number };
+
+/** Damage that leaves the draft's fit to this copy of the test known, so its bases are judged. */
+const FIT_KEPT: readonly Damage[] = DAMAGES.filter(
+  (d) =>
+    ![
+      'header_gone',
+      'versions_gone',
+      'versions_not_json',
+      'school_id_not_text',
+      'writer_epoch_not_number',
+    ].includes(d),
+);
+
+/**
+ * Damage that leaves the bases unread: what a server gone back below them lost is named only as
+ * what names no question, and a revision reused at theirs cannot be told from the same one.
+ */
+const BASES_UNREAD: readonly Damage[] = [
+  'base_not_json',
+  'base_row_gone',
+  'base_items_not_json',
+  'base_items_not_text',
+  'unresolved_not_json',
+  'unresolved_not_text',
+  'record_not_json',
+];
 
 /** Planned faults: the network's, malformed or stalled replies, refusals, sign-out and update. */
 const FAULTS = [
@@ -235,6 +278,8 @@ const command: fc.Arbitrary<Command> = fc.oneof(
       steps: fc.integer({ min: 1, max: 3 }),
       item,
       pick: fc.nat(3),
+      damage: fc.option(fc.constantFrom(...FIT_KEPT), { nil: null, freq: 2 }),
+      reuse: fc.boolean(),
     }),
   },
   { weight: 1, arbitrary: fc.constant({ kind: 'signOut' as const }) },
@@ -257,6 +302,8 @@ const command: fc.Arbitrary<Command> = fc.oneof(
     arbitrary: fc.record({
       kind: fc.constant('goBack' as const),
       steps: fc.integer({ min: 1, max: 3 }),
+      reuse: fc.boolean(),
+      item,
     }),
   },
   {
@@ -327,6 +374,14 @@ class Run implements ClosingRun<Command> {
   otherWrites = 0;
   /** Set while the server went back below the device's revision, and no copy reached it since. */
   goneBackUnseen = false;
+  /**
+   * Set while the server, gone back, was brought back by the other device to the revision the
+   * device holds, and no copy reached the device since: its saves are refused for the lease, so
+   * the first copy it reads is at that very revision.
+   */
+  reuseUnseen = false;
+  /** Items the other device wrote while the device had not seen the server go back under them. */
+  readonly rewrittenUnseen = new Set<number>();
   /** Revisions the second device made, to keep the server from going back over them. */
   readonly otherRevisions = new Set<number>();
   /**
@@ -337,6 +392,11 @@ class Run implements ClosingRun<Command> {
 
   get session(): ExamSession {
     return this.engine.session;
+  }
+
+  /** The server went back, or was brought back to a revision reused, and no copy showed it yet. */
+  get unseen(): boolean {
+    return this.goneBackUnseen || this.reuseUnseen;
   }
 
   /** Broken invariants seen by the store observer, which must not throw into the engine. */
@@ -358,7 +418,7 @@ class Run implements ClosingRun<Command> {
   }
 
   private draftGone(): void {
-    if (this.h.server.receiptsServed > 0 || this.goneBackUnseen) return;
+    if (this.h.server.receiptsServed > 0 || this.unseen) return;
     // Nothing left to send: the server must hold everything the student meant.
     try {
       this.expectServerHoldsIntent();
@@ -432,7 +492,7 @@ class Run implements ClosingRun<Command> {
         // Once the drafts are in the database, the old record goes because it moved there.
         this.db === null &&
         this.h.server.receiptsServed === 0 &&
-        !this.goneBackUnseen
+        !this.unseen
       ) {
         // Nothing left to send: the server must hold everything the student meant.
         try {
@@ -468,74 +528,8 @@ class Run implements ClosingRun<Command> {
    * whole record until the update moves it), and notes what waiting part of it that loses.
    */
   damageDraft(damage: Damage): void {
-    const db = this.db?.raw;
-    if (db !== undefined && this.db !== null && this.db.rowCount() > 0) {
-      this.told.damaged = true;
-      const one = (sql: string): unknown => db.exec(sql)[0]?.values[0]?.[0] ?? null;
-      const marks = one("SELECT marks FROM exam_draft WHERE attempt_id = 'att_1'");
-      const firstAnswer = one(
-        "SELECT MIN(item_index) FROM exam_draft_answer WHERE attempt_id = 'att_1'",
-      );
-      switch (damage) {
-        case 'header_gone':
-          if (marks !== null && marks !== '[]') this.told.marks = true;
-          db.run(SQL.deleteHeader, ['att_1']);
-          break;
-        case 'versions_gone':
-          db.run(SQL.deleteVersions, ['att_1']);
-          break;
-        case 'versions_not_json':
-          db.run("UPDATE exam_draft_versions SET version_ids = '[\"qv' WHERE attempt_id = 'att_1'");
-          break;
-        case 'answer_not_json':
-          if (firstAnswer === null) break;
-          this.told.answers.add(Number(firstAnswer));
-          db.run(SQL.putAnswer, ['att_1', Number(firstAnswer), '{"kind":"te']);
-          break;
-        case 'answer_row_gone':
-          // Under no header (marks gone with it) the row would leave no trace: not drawn.
-          if (firstAnswer === null || marks === null) break;
-          this.told.answers.add(Number(firstAnswer));
-          db.run(SQL.deleteAnswer, ['att_1', Number(firstAnswer)]);
-          break;
-        case 'marks_not_json':
-          if (marks !== null && marks !== '[]') this.told.marks = true;
-          db.run("UPDATE exam_draft SET marks = '[{\"itemIndex\"' WHERE attempt_id = 'att_1'");
-          break;
-        case 'unresolved_not_json':
-          db.run("UPDATE exam_draft SET unresolved = '{\"answer' WHERE attempt_id = 'att_1'");
-          break;
-        case 'base_not_json':
-          db.run("UPDATE exam_draft SET base_marked = '[4,' WHERE attempt_id = 'att_1'");
-          db.run("UPDATE exam_draft_base SET answer = '{\"kind' WHERE attempt_id = 'att_1'");
-          break;
-        case 'base_row_gone':
-          db.run(
-            'DELETE FROM exam_draft_base WHERE attempt_id = ? AND item_index = ' +
-              "(SELECT MIN(item_index) FROM exam_draft_base WHERE attempt_id = 'att_1')",
-            ['att_1'],
-          );
-          break;
-        case 'school_id_not_text':
-          db.run("UPDATE exam_draft SET school_id = X'00' WHERE attempt_id = 'att_1'");
-          break;
-        case 'writer_epoch_not_number':
-          db.run("UPDATE exam_draft SET writer_epoch = 'x' WHERE attempt_id = 'att_1'");
-          break;
-        case 'answer_items_not_json':
-          db.run("UPDATE exam_draft SET answer_items = '[0,' WHERE attempt_id = 'att_1'");
-          break;
-        case 'base_items_not_json':
-          db.run("UPDATE exam_draft SET base_items = '{' WHERE attempt_id = 'att_1'");
-          break;
-        case 'set_aside_row_gone':
-          // The header keeps a copy of the naming: nothing the device named is lost.
-          db.run(SQL.deleteSetAside, ['att_1']);
-          break;
-        case 'record_not_json':
-          // Rows have no whole text to lose.
-          break;
-      }
+    if (this.db !== null && this.db.rowCount() > 0) {
+      damageDatabaseDraft(this.db, 'att_1', damage, this.told);
       return;
     }
     this.told.damageRecordIn(this.h.store.data, 'bq.answers.att_1', damage);
@@ -550,7 +544,7 @@ class Run implements ClosingRun<Command> {
     if (s.status === 'saved' && !lacksNothing(s.unsaved)) {
       this.violations.push(`saved beside ${JSON.stringify(s.unsaved)}`);
     }
-    if (this.goneBackUnseen) return;
+    if (this.unseen) return;
     if (s.closed) return;
     const held = this.h.server.history.get(s.view.attempt.revision);
     if (held === undefined) return;
@@ -578,8 +572,9 @@ class Run implements ClosingRun<Command> {
 
   /** Notices the device reading the server again after it went back. */
   noteCopies(): void {
-    if (!this.goneBackUnseen) return;
     const server = this.h.server;
+    if (this.reuseUnseen && server.freshCopiesDelivered > 0) this.reuseUnseen = false;
+    if (!this.goneBackUnseen) return;
     // A copy served before the server went back, still on its way, is no fresh read.
     if (server.freshCopiesDelivered > 0 || this.deviceRevision() <= server.attempt.revision) {
       this.goneBackUnseen = false;
@@ -616,14 +611,19 @@ class Run implements ClosingRun<Command> {
     this.goBackFloor = this.h.server.attempt.revision;
   }
 
-  async reopen(overlap: boolean, damage: Damage | null, awayBack: number | null): Promise<void> {
+  async reopen(
+    overlap: boolean,
+    damage: Damage | null,
+    awayBack: { steps: number; item: number; reuse: boolean } | null = null,
+  ): Promise<void> {
     const old = this.session;
-    // What the stored draft holds, current and undamaged, is what a server gone back is judged by;
-    // the running engine must have seen all the server holds (an older engine's acknowledgement
-    // lived in that engine's memory alone).
+    const stale = old.snapshot().localPersistenceError;
+    // What the stored draft holds, current and of a known fit, is what a server gone back is
+    // judged by; the running engine must have seen all the server holds (an older engine's
+    // acknowledgement lived in that engine's memory alone).
     const judgedByDraft =
       !overlap &&
-      damage === null &&
+      (damage === null || FIT_KEPT.includes(damage)) &&
       !old.snapshot().localPersistenceError &&
       old.snapshot().view.attempt.revision === this.h.server.attempt.revision &&
       (await this.draftStored());
@@ -631,7 +631,7 @@ class Run implements ClosingRun<Command> {
       old.dispose();
       this.freshDrafts();
       if (damage !== null) this.damageDraft(damage);
-      if (awayBack !== null && judgedByDraft) this.goBackUpTo(awayBack);
+      if (awayBack !== null && judgedByDraft) this.goBackWhileAway(awayBack, damage);
     }
     const view = await this.h.load();
     try {
@@ -641,6 +641,7 @@ class Run implements ClosingRun<Command> {
       this.healStore();
       this.engine = await this.h.open(await this.h.load());
     }
+    if (stale) this.told.toldAgain(this.session.snapshot().draft.setAside?.items ?? []);
     void this.session.flush();
     if (overlap) {
       // The old screen goes a moment later, perhaps in the middle of a save.
@@ -653,7 +654,7 @@ class Run implements ClosingRun<Command> {
   async apply(c: Command): Promise<void> {
     const { h, intent } = this;
     const s = this.session.snapshot();
-    const quiet = !this.goneBackUnseen;
+    const quiet = !this.unseen;
     // A restart or a sign-out comes only while nothing lives in memory alone: the draft is
     // current, or the server holds every answer. Otherwise the storage error has told the student.
     // Acknowledgements live in memory, so a server that went back unseen would lose them too.
@@ -723,7 +724,7 @@ class Run implements ClosingRun<Command> {
         this.healStore();
         break;
       case 'restart':
-        if (inMemoryOnly === false) await this.reopen(c.overlap, c.damage ?? null, null);
+        if (inMemoryOnly === false) await this.reopen(c.overlap, c.damage ?? null);
         break;
       case 'awayBack':
         if (inMemoryOnly !== false) break;
@@ -732,7 +733,10 @@ class Run implements ClosingRun<Command> {
         await this.session.answer(c.item, POOLS[c.item][c.pick]);
         await this.settle();
         // A draft that could not be written leaves the answer in memory alone: no restart then.
-        if (!this.session.snapshot().localPersistenceError) await this.reopen(false, null, c.steps);
+        if (!this.session.snapshot().localPersistenceError) {
+          const away = { steps: c.steps, item: c.item, reuse: c.reuse ?? false };
+          await this.reopen(false, c.damage ?? null, away);
+        }
         h.server.online = true;
         void this.session.flush();
         break;
@@ -754,9 +758,18 @@ class Run implements ClosingRun<Command> {
         h.clock.real += c.ms;
         void this.session.retryIfDue();
         break;
-      case 'goBack':
-        if (quiet) this.goBack(c.steps);
+      case 'goBack': {
+        if (!quiet) break;
+        // Back to the revision the device holds: one it knew only from a lost reply is none.
+        const revision = this.deviceRevision();
+        if (this.goBack(c.steps) && c.reuse) {
+          this.bringBack(revision, c.item ?? 0);
+          // Its lease taken, this device sends nothing until it reads the server again.
+          h.server.otherTakeOver();
+          this.reuseUnseen = true;
+        }
         break;
+      }
       case 'hold':
         h.server.holdReplies = true;
         break;
@@ -787,11 +800,45 @@ class Run implements ClosingRun<Command> {
   /**
    * While the app is away, with a current draft kept: the server goes back up to `steps`
    * revisions, as far as the second device's writes allow; the draft's bases are what judges it.
+   * Bases that did not read name what that lost only as what names no question, and cannot tell
+   * their revision reused; readable ones can, when the other device brings the server back to it.
    */
-  goBackUpTo(steps: number): boolean {
+  goBackWhileAway(
+    { steps, item, reuse }: { steps: number; item: number; reuse: boolean },
+    damage: Damage | null,
+  ): void {
     const server = this.h.server;
     const lowest = Math.max(1, ...this.otherRevisions);
-    return this.goBack(Math.min(steps, server.attempt.revision - lowest), 1);
+    const before = { revision: server.attempt.revision, ...this.serverHolds() };
+    if (!this.goBack(Math.min(steps, server.attempt.revision - lowest), 1)) return;
+    if (damage !== null && BASES_UNREAD.includes(damage)) {
+      const after = this.serverHolds();
+      this.told.lostUnnamed(
+        ITEMS.map((_, i) => i).filter((i) => !sameAnswer(before.answers[i], after.answers[i])),
+        JSON.stringify(before.countMarked) !== JSON.stringify(after.countMarked),
+      );
+    } else if (reuse) this.bringBack(before.revision, item);
+  }
+
+  /** What the server holds now, answers and counted marks. */
+  private serverHolds(): { answers: (Answer | null)[]; countMarked: number[] } {
+    const { attempt } = this.h.server;
+    return {
+      answers: ITEMS.map((_, i) => attempt.answers[i] ?? null),
+      countMarked: [...attempt.countMarked],
+    };
+  }
+
+  /** The other device writes, from `item` on, until the server is at `revision` again. */
+  bringBack(revision: number, item: number): void {
+    const server = this.h.server;
+    for (let i = item; server.attempt.revision < revision; i = (i + 1) % ITEMS.length) {
+      const answer = text(`other ${(this.otherWrites += 1)}`);
+      server.otherWrite(i, answer);
+      this.otherRevisions.add(server.attempt.revision);
+      this.intent.answers[i] = answer;
+      this.rewrittenUnseen.add(i);
+    }
   }
 
   resolve(choice: ConflictChoice): void {
@@ -813,7 +860,7 @@ class Run implements ClosingRun<Command> {
       resolve: (choice) => this.resolve(choice),
       beforeRound: () => this.noteCopies(),
       saved: (round) => {
-        if (!this.goneBackUnseen) return true;
+        if (!this.unseen) return true;
         // A server that went back is seen at the next save: the student answers on.
         const answer = text(`last ${round}`);
         this.intent.answers[2] = answer;
@@ -844,6 +891,18 @@ class Run implements ClosingRun<Command> {
     return { answers, marks };
   }
 
+  /**
+   * Whether the device could not know what the server holds of the item: its answer or mark lost
+   * to damage and not given since, or an answer the server refuses (named as not accepted).
+   */
+  excused(item: number): boolean {
+    return (
+      this.told.excuses(item, GROUP.itemIndexes) ||
+      this.rewrittenUnseen.has(item) ||
+      !answerFits(this.h.server.questions[item], this.intent.answers[item])
+    );
+  }
+
   /** Makes the planned removal step of the receipt screen fail once, where the drafts live. */
   private failRemoval(step: RemovalFault): void {
     if (step === 'draft' && this.db !== null) {
@@ -860,13 +919,17 @@ class Run implements ClosingRun<Command> {
    * against the draft (a removal step may fail once, and its Retry runs the check again): between
    * them, the one record must name every answer and mark the closed copy lacks of what the student
    * meant, and then nothing is left on the device. Not `judged` only when no client could see
-   * what the copy lacks: the server went back unseen, the deadline passed offline, and no current
-   * draft kept what the server was last known to hold (it lived in the engine's memory alone).
+   * what the copy lacks: the server went back unseen and the deadline passed offline (or came
+   * back to a reused revision and the closed copy's read got no reply), and no current draft kept
+   * what the server was last known to hold (it lived in the engine's memory alone).
    */
   async closeChecked(closed: HeldAnswers, judged = true): Promise<void> {
     const { h } = this;
     const s = this.session.snapshot();
     if (s.closed && !lacksNothing(s.unsaved)) expect(s.status).not.toBe('saved');
+    const judgedByExam = examJudgedCopy(this.session);
+    // What still waits on the device is its own to name: it never reached the server.
+    const waiting = waitingItems(this.session);
     this.session.dispose();
     this.healStore();
     h.server.clearPlans();
@@ -878,7 +941,18 @@ class Run implements ClosingRun<Command> {
       fault === null ? null : () => this.failRemoval(fault),
       () => this.healStore(),
     );
-    if (judged) expectLackNamed(unionOf(s.unsaved, screen), this.lacked(closed), this.told);
+    if (!judged) {
+      this.expectNoRecords();
+      return;
+    }
+    const lacked = this.lacked(closed);
+    expectLackNamed(unionOf(s.unsaved, screen), lacked, this.told);
+    // A draft the storage error left behind what was sent is no measure of what the device holds.
+    const named = [
+      ...(s.localPersistenceError ? [] : screen.items),
+      ...(judgedByExam ? s.unsaved.items : []),
+    ];
+    expectNothingNamedNeedlessly(named, lacked, (i) => waiting.includes(i) || this.excused(i));
     this.expectNoRecords();
   }
 
@@ -944,7 +1018,11 @@ class Run implements ClosingRun<Command> {
     } else {
       expect(finished.kind).toBe('receipt');
     }
-    await this.closeChecked(closed, !(offline && this.goneBackUnseen) || draftKept);
+    this.noteCopies();
+    // A receipt at the revision the device holds cannot tell it reused: only a draft kept with
+    // its bases lets the receipt screen's check see what the copy then lacks.
+    const seen = !(offline && this.unseen) && !(copyLost && this.reuseUnseen);
+    await this.closeChecked(closed, seen || draftKept);
   }
 }
 
@@ -1177,6 +1255,27 @@ const FOUND: [
       { kind: 'resolve', choice: 'server' },
       { kind: 'restart', overlap: false, damage: null },
       { kind: 'release', count: 1 },
+    ],
+  ],
+  [
+    'a server gone back over a lost reply and brought back by another device to the revision the device holds',
+    [
+      { kind: 'mark', item: 4, counted: true },
+      { kind: 'fault', op: 'save', fault: 'lost_reply' },
+      { kind: 'edit', item: 0, pick: 1, flush: true },
+      { kind: 'goBack', steps: 2, reuse: true, item: 0 },
+      { kind: 'takeOver' },
+      { kind: 'storeFail', times: 1, ops: ['set', 'remove'] },
+    ],
+  ],
+  [
+    'an answer set aside, damaged, given again while the store fails, and the stale draft read again',
+    [
+      { kind: 'edit', item: 2, pick: 1, flush: false },
+      { kind: 'restart', overlap: false, damage: 'answer_not_text' },
+      { kind: 'storeFail', times: 3, ops: ['set', 'remove'] },
+      { kind: 'edit', item: 2, pick: 2, flush: true },
+      { kind: 'restart', overlap: false, damage: null },
     ],
   ],
 ];

@@ -298,6 +298,16 @@ describe('answers and marks', () => {
     expect(last().counted).toEqual([true, true, true, true, false, true, false, true]);
   });
 
+  it('ranks a choice group by the rule the progress counts by: blank text is no answer', async () => {
+    const h = new Harness(CHOICE);
+    h.server.otherWrite(4, text('   '));
+    h.server.otherWrite(6, text('given'));
+    h.server.otherWrite(7, { kind: 'options', optionIds: [] });
+    const { last } = await h.openGranted();
+    // Items 6 and 7 are answered (an options answer with no id still counts); 4 is not.
+    expect(last().counted.slice(4)).toEqual([false, false, true, true]);
+  });
+
   it('hands out snapshots that later changes leave alone and that a listener cannot change', async () => {
     const h = new Harness(CHOICE);
     const { session } = await h.openGranted();

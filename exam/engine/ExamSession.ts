@@ -18,6 +18,7 @@ import { reloadClosed } from './rereads';
 import { resolveConflicts } from './resolution';
 import { flush, retryIfDue } from './saving';
 import { SessionCore } from './sessionCore';
+import { answerGivenAgain } from './setAside';
 import type { ExamSessionDeps, ExamSnapshot, SnapshotListener } from './sessionCore';
 import type { Answer, AttemptView, Receipt } from './wire';
 
@@ -91,6 +92,8 @@ export class ExamSession {
     if (!this.mayWrite(itemIndex)) return;
     const core = this.core;
     core.setLocal(itemIndex, answer);
+    // A newer answer stands for what did not read of the item's answer: the queue names it now.
+    core.nameSetAside(answerGivenAgain(core.setAside, itemIndex));
     const conflicts = core.conflicts;
     if (conflicts?.answers.some((c) => c.itemIndex === itemIndex)) {
       core.conflicts = {

@@ -3,7 +3,8 @@
 // when it reads the copy itself; the receipt screen does it for a close the engine left
 // unchecked (a receipt read without the copy, a deadline passed offline, an engine gone).
 import { forgetClosedAttempt } from './deviceRecords';
-import { draftFit, draftHolds, readDraft } from './draft';
+import { draftFit, readDraft } from './draft';
+import { draftHolds } from './draftBases';
 import type { DraftStore } from './draft';
 import { NOTHING_LACKING, UNNAMED_LACK, serverMayLack } from './lacking';
 import type { MayLack } from './lacking';
@@ -59,7 +60,7 @@ export async function settleClosedAttempt({
     if (draft === null) lack = UNNAMED_LACK;
     // A draft of another copy of the test belongs to none of this copy's items.
     else if (fit !== 'differs')
-      lack = serverMayLack(draftHolds(draft, fit), { kind: 'copy', attempt });
+      lack = serverMayLack(draftHolds(draft, fit, attempt), { kind: 'copy', attempt });
   }
   if (!isActive()) return unjudged;
   return { lack, removed: await forgetClosedAttempt(store, drafts, attemptId, isActive) };

@@ -209,6 +209,25 @@ describe('a close confirmed by the receipt while the closed copy does not read',
     });
   });
 
+  it('lets the receipt screen name something with no question when those bases do not read', async () => {
+    const h = harness();
+    const first = await h.openGranted();
+    await first.session.answer(1, text('acknowledged'));
+    await first.session.flush();
+    h.server.online = false;
+    await first.session.answer(2, text('waiting'));
+    first.session.dispose();
+    h.server.online = true;
+    const draft = h.store.json('bq.answers.att_1') as Record<string, unknown>;
+    await h.store.set('bq.answers.att_1', JSON.stringify({ ...draft, baseAnswers: 'x' }));
+    h.server.goBack(1);
+    h.clock.advance(61000);
+    expect(await receiptScreen(h)).toEqual({
+      lack: { items: [2], unnamed: true },
+      removed: true,
+    });
+  });
+
   it('tells of a draft that does not read at all, though it names no question', async () => {
     const h = harness();
     const first = await h.openGranted();
@@ -232,6 +251,21 @@ describe('a close confirmed by the receipt while the closed copy does not read',
     expect(await receiptScreen(h)).toEqual({ lack: null, removed: false });
     expect(kept(h)).toEqual(RECORDS);
   });
+
+  it('keeps every record while the copy the receipt screen reads still shows the test open', async () => {
+    const h = harness();
+    const first = await h.openGranted();
+    h.server.online = false;
+    await first.session.answer(2, text('never sent'));
+    first.session.dispose();
+    h.server.online = true;
+    // A server whose closing lags shows the attempt open a while after the deadline.
+    h.server.closesAtDeadline = false;
+    h.clock.advance(61000);
+    expect(h.server.readNow().attempt.state).toBe('in_progress');
+    expect(await receiptScreen(h)).toEqual({ lack: null, removed: false });
+    expect(kept(h)).toEqual(RECORDS);
+  });
 });
 
 describe('a closed copy judged', () => {
@@ -250,17 +284,61 @@ describe('a closed copy judged', () => {
     expect(kept(h)).toEqual([]);
   });
 
-  it('names a value held above it that the last copy seen lacked, its revision reused', async () => {
-    const { h, session, last } = await acknowledgedOne();
-    // The server goes back below the acknowledgement, and another device's write takes the
-    // acknowledged revision again: the copy read at it shows the device nothing gone.
+  /** The server goes back below the acknowledgement, and another device's write takes the
+   * acknowledged revision again, without the acknowledged value. */
+  const reused = (h: Harness) => {
     h.server.goBack(1);
     h.server.otherWrite(3, text('other'));
     expect(h.server.attempt.revision).toBe(2);
+  };
+
+  it('names a value held from its very revision that it lacks: the revision reused', async () => {
+    const { h, session, last } = await acknowledgedOne();
+    reused(h);
+    h.clock.advance(60000);
+    expect(await session.finishAtDeadline()).toMatchObject({ kind: 'receipt' });
+    expect(last()).toMatchObject({ closed: true, status: 'unsaved' });
+    // What the device knew there and the copy shows otherwise: lost, or written after the going
+    // back, which no client can tell apart.
+    expect(last().unsaved).toEqual({ items: [1, 3], unnamed: false });
+  });
+
+  it('finds the revision reused by the copy it holds, the value held from before it', async () => {
+    const { h, session, last } = await acknowledgedOne();
+    h.server.otherWrite(3, text('first other'));
+    h.server.setExpiresAt(h.clock.real + 300000);
+    h.clock.advance(60000);
+    // The copy read for the deadline is at revision 3; the acknowledged value is held from 2.
+    expect(await session.finishAtDeadline()).toEqual({ kind: 'extended' });
+    expect(last().view.attempt.revision).toBe(3);
+    h.server.goBack(2);
+    h.server.otherWrite(4, text('second other'));
+    h.server.otherWrite(3, text('third other'));
+    expect(h.server.attempt.revision).toBe(3);
+    h.server.setExpiresAt(h.clock.real + 600000);
+    h.clock.advance(60000);
+    expect(await session.finishAtDeadline()).toEqual({ kind: 'extended' });
+    expect(last().conflicts?.answers).toEqual([
+      { itemIndex: 1, deviceAnswer: text('acknowledged'), serverAnswer: null },
+    ]);
+  });
+
+  it('judges a copy read open at the reused revision as one below: the value is asked for', async () => {
+    const { h, session, last } = await acknowledgedOne();
+    reused(h);
     h.server.setExpiresAt(h.clock.real + 300000);
     h.clock.advance(60000);
     expect(await session.finishAtDeadline()).toEqual({ kind: 'extended' });
-    expect(last().answers[1]).toBeNull();
+    expect(last().conflicts?.answers).toEqual([
+      { itemIndex: 1, deviceAnswer: text('acknowledged'), serverAnswer: null },
+    ]);
+    expect(last()).toMatchObject({ status: 'blocked', unsaved: { items: [1] } });
+    expect(await session.resolveConflicts('device')).toBe(true);
+    expect(h.server.attempt.answers.slice(1, 4)).toEqual([
+      text('acknowledged'),
+      null,
+      text('other'),
+    ]);
     // Back once more below it, and the submit is taken there.
     h.server.goBack(1);
     expect(await session.submit()).not.toBeNull();

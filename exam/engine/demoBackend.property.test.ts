@@ -32,7 +32,9 @@ import {
   ENDINGS,
   LostToDamage,
   REMOVAL_FAULTS,
+  examJudgedCopy,
   expectLackNamed,
+  expectNothingNamedNeedlessly,
   planSubmit,
   receiptScreenCheck,
   runToClose,
@@ -49,6 +51,7 @@ import {
   conflictChoices,
   propertySettings,
   settleSession,
+  waitingItems,
 } from './testing/studentRun';
 import type { ConflictChoice, StudentCommand } from './testing/studentRun';
 import { SaveLine } from './saveLine';
@@ -341,6 +344,7 @@ class Run implements ClosingRun<Command> {
   async restart(app: boolean, overlap: boolean, damage: Damage | null): Promise<void> {
     const { rig } = this;
     const old = this.session;
+    const stale = old.snapshot().localPersistenceError;
     // A screen opened again may find its old engine still at work; a new process cannot.
     const lingers = overlap && !app;
     if (!lingers) old.dispose();
@@ -358,6 +362,7 @@ class Run implements ClosingRun<Command> {
       rig.store.heal();
       this.engine = await rig.open(await rig.load(ATTEMPT));
     }
+    if (stale) this.told.toldAgain(this.session.snapshot().draft.setAside?.items ?? []);
     void this.session.flush();
     if (lingers) {
       await settle(5);
@@ -487,6 +492,9 @@ class Run implements ClosingRun<Command> {
     const { rig } = this;
     const s = this.session.snapshot();
     if (s.closed && !lacksNothing(s.unsaved)) expect(s.status).not.toBe('saved');
+    const judgedByExam = examJudgedCopy(this.session);
+    // What still waits on the device is its own to name: it never reached the demo.
+    const waiting = waitingItems(this.session);
     this.session.dispose();
     rig.store.heal();
     rig.device.clearPlans();
@@ -501,7 +509,21 @@ class Run implements ClosingRun<Command> {
         : () => rig.store.fail({ ops: ['remove'], keyPrefix: keyPrefix[fault], times: 1 }),
       () => rig.store.heal(),
     );
-    expectLackNamed(unionOf(s.unsaved, screen), this.lackedAtClose(), this.told);
+    const lacked = this.lackedAtClose();
+    expectLackNamed(unionOf(s.unsaved, screen), lacked, this.told);
+    // A draft the storage error left behind what was sent is no measure of what the device holds.
+    const named = [
+      ...(s.localPersistenceError ? [] : screen.items),
+      ...(judgedByExam ? s.unsaved.items : []),
+    ];
+    expectNothingNamedNeedlessly(
+      named,
+      lacked,
+      (i) =>
+        waiting.includes(i) ||
+        this.told.excuses(i, GROUP_ITEMS) ||
+        refused(this.questions[i], this.intent.answers[i]),
+    );
     expect([...rig.store.data.keys()]).toEqual([]);
   }
 

@@ -1,6 +1,7 @@
 import { enqueue, enqueueMark, fail, initialQueue, takeBatch } from '../../rules';
 import type { ExamConflicts, SaveQueue } from '../../rules';
-import { buildDraft, draftFit, parseDraft, queuedAnswers, replayBases } from './draft';
+import { buildDraft, draftFit, parseDraft, queuedAnswers } from './draft';
+import { replayBases } from './draftBases';
 import { FakeAttemptServer } from './testing/fakeAttemptServer';
 import type { Answer } from './wire';
 
@@ -138,7 +139,8 @@ describe('parseDraft', () => {
     ]) {
       const draft = parseDraft(source, 3);
       expect(draft?.answers).toEqual([{ itemIndex: 1, answer: text('kept') }]);
-      expect(draft?.setAside).toEqual({ items, unnamed });
+      // What did not read is an answer: named until the question is answered again.
+      expect(draft?.setAside).toEqual({ items, marks: [], unnamed });
     }
   });
 
@@ -147,25 +149,25 @@ describe('parseDraft', () => {
       'a mark that is not true or false',
       '[{"itemIndex":0,"counted":1},{"itemIndex":2,"counted":true}]',
       null,
-      { items: [0], unnamed: false },
+      { items: [0], marks: [0], unnamed: false },
     ],
     [
       'a mark outside the attempt',
       '[{"itemIndex":9,"counted":true},{"itemIndex":2,"counted":true}]',
       null,
-      { items: [], unnamed: true },
+      { items: [], marks: [], unnamed: true },
     ],
     [
       'marks that are not a list, the groups unknown',
       '{"x":1}',
       null,
-      { items: [], unnamed: true },
+      { items: [], marks: [], unnamed: true },
     ],
     [
       "marks that are not a list: every choice group's items",
       '{"x":1}',
       [{ sectionId: 'Q8A', poolId: null, counted: 1, itemIndexes: [1, 2] }],
-      { items: [1, 2], unnamed: false },
+      { items: [1, 2], marks: [1, 2], unnamed: false },
     ],
   ])('keeps the answers and sets aside %s', (_, marks, groups, setAside) => {
     const draft = parseDraft(`{"answers":[${good}],"marks":${marks}}`, 3, groups);
@@ -191,7 +193,16 @@ describe('parseDraft', () => {
 
   it.each([
     ['absent', '', null],
-    ['items of the attempt', ',"setAside":{"items":[0,2],"unnamed":false}', [[0, 2], false]],
+    [
+      'items of the attempt, one of them for its mark',
+      ',"setAside":{"items":[0,2],"marks":[2],"unnamed":false}',
+      [[0, 2], false, [2]],
+    ],
+    [
+      'items of a build that kept no marks: each may stand for one',
+      ',"setAside":{"items":[0,2],"unnamed":false}',
+      [[0, 2], false],
+    ],
     ['something that names no item', ',"setAside":{"items":[],"unnamed":true}', [[], true]],
     [
       'items the attempt does not have, as what names none',
@@ -208,19 +219,23 @@ describe('parseDraft', () => {
     ],
     ['an older naming that does not read', ',"setAsideItems":"x"', [[], true]],
   ])('reads what earlier reads set aside: %s', (_, member, naming) => {
-    const expected = naming === null ? null : { items: naming[0], unnamed: naming[1] };
+    const expected =
+      naming === null
+        ? null
+        : { items: naming[0], marks: naming[2] ?? naming[0], unnamed: naming[1] };
     expect(parseDraft(`{"answers":[]${member}}`, 3)?.setAside).toEqual(expected);
   });
 
   it.each([
-    ['open conflicts', '"unresolved":3,"baseRevision":4'],
-    ['the revision they were read at', '"unresolved":null,"baseRevision":"4"'],
-  ])('counts readable bases as absent too when %s did not read', (_, members) => {
+    ['open conflicts', '"unresolved":3,"baseRevision":4', 4],
+    ['the revision they were read at', '"unresolved":null,"baseRevision":"4"', null],
+  ])('counts readable bases as absent too when %s did not read', (_, members, revision) => {
     const draft = parseDraft(
       `{"answers":[],"baseAnswers":[null,null,null],"baseMarked":[1],${members}}`,
       3,
     );
-    expect(draft).toMatchObject({ baseAnswers: null, baseMarked: null, baseRevision: null });
+    // A revision that reads is kept: it tells whether the server went back below the bases.
+    expect(draft).toMatchObject({ baseAnswers: null, baseMarked: null, baseRevision: revision });
   });
 
   it('counts unreadable bases as absent rather than refusing the answers', () => {
@@ -326,6 +341,15 @@ describe('replayBases', () => {
   const trusted = { baseAnswers: [null, text('server'), null, null, null], baseMarked: [3] };
   const unknown = { baseAnswers: null, baseMarked: null };
 
+  /** The server's copy at revision 4, as the bases hold it unless changed. */
+  const copy = (patch: object = {}) => ({
+    ...attemptOf(),
+    revision: 4,
+    answers: [null, text('server'), null, null, null],
+    countMarked: [3],
+    ...patch,
+  });
+
   it.each([
     ['the server still at the revision the bases were read at', 4, trusted],
     ['a draft from before the revision was kept', null, trusted],
@@ -333,8 +357,14 @@ describe('replayBases', () => {
     ['the server several revisions on', 1, unknown],
     ['a revision the server never reached', 5, unknown],
   ])('%s', (_, baseRevision, bases) => {
-    const attempt = { ...attemptOf(), revision: 4 };
-    expect(replayBases(written(baseRevision), attempt)).toEqual(bases);
+    expect(replayBases(written(baseRevision), copy())).toEqual(bases);
+  });
+
+  it.each([
+    ['an answer', { answers: [null, text('other'), null, null, null] }],
+    ['a counted mark', { countMarked: [4] }],
+  ])('counts the bases as unknown at their revision reused with another %s', (_, patch) => {
+    expect(replayBases(written(4), copy(patch))).toEqual(unknown);
   });
 
   it("counts a draft's bases as unknown when which copy of the test it belongs to is", () => {

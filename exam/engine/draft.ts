@@ -7,9 +7,10 @@
 // device; `replayBases` trusts the bases only while the server is still at that revision, and a
 // server below it is judged against them at open (a conflict for each value it lacks).
 import type { ConflictScope, ExamConflicts, SaveQueue } from '../../rules';
-import { UNNAMED_LACK, lackFrom, lackOf } from './lacking';
-import type { DeviceHolds, MayLack } from './lacking';
+import type { MayLack } from './lacking';
 import type { RecordScope } from './ports';
+import { readSetAside, setAsideOf } from './setAside';
+import type { SetAside } from './setAside';
 import type { Answer, AnswerEntry, Attempt, ChoiceGroup, MarkEntry } from './wire';
 
 export interface StoredDraft {
@@ -26,27 +27,28 @@ export interface StoredDraft {
   /** The attempt revision the bases were read at. */
   baseRevision: number;
   /**
-   * What earlier reads of the draft could not read and left out, kept until the attempt closes;
-   * absent or null when all read. Builds before this record kept `setAsideItems`, a list of items
-   * in which [] stood for something naming no item; it is still read.
+   * What earlier reads of the draft could not read and left out, as still named; absent or null
+   * when nothing is. Builds before this record kept `setAsideItems`, a list of items in which []
+   * stood for something naming no item; it is still read.
    */
-  setAside?: MayLack | null;
+  setAside?: SetAside | null;
 }
 
 /**
  * A draft as read back. Scope members stay unknown until compared; the older bare-list form
- * carries answers only. Bases that cannot be read count as absent, which only widens conflicts,
- * and so do all of them when their revision or the open conflicts did not read. An answer or mark
- * that cannot be read is left out, and the rest kept.
+ * carries answers only. Bases that cannot be read count as absent, and so do all of them when
+ * their revision or the open conflicts did not read: conflicts widen, and against a server gone
+ * back below a revision that reads, what they held names something. An answer or mark that cannot
+ * be read is left out, and the rest kept.
  */
 export interface ReadDraft {
   answers: AnswerEntry[];
   marks: MarkEntry[];
   /**
-   * What did not read, at this read or (as stored) at an earlier one: the items it names, and
-   * whether some of it names none; null when all of it read.
+   * What did not read, at this read or (as stored) at an earlier one, as still named: the items,
+   * those whose mark may be what did not read, and whether some of it names none; null when none.
    */
-  setAside: MayLack | null;
+  setAside: SetAside | null;
   schoolId?: unknown;
   attemptId?: unknown;
   membershipId?: unknown;
@@ -55,7 +57,10 @@ export interface ReadDraft {
   baseAnswers: (Answer | null)[] | null;
   baseMarked: number[] | null;
   unresolved: StoredScope | null;
-  /** Null for drafts written before the revision was kept: their bases are taken as they are. */
+  /**
+   * Null for drafts written before the revision was kept (their bases are taken as they are), and
+   * when it does not read (the bases then unknown too).
+   */
   baseRevision: number | null;
 }
 
@@ -159,8 +164,8 @@ export interface DraftSource {
   scope: RecordScope;
   attempt: Attempt;
   conflicts: ExamConflicts | null;
-  /** What a read of the draft left out; null when nothing was. */
-  setAside?: MayLack | null;
+  /** What reads of the draft left out, as still named; null when nothing is. */
+  setAside?: SetAside | null;
 }
 
 /** Whether a draft holds nothing to keep: nothing queued and nothing set aside to name. */
@@ -202,6 +207,8 @@ export function draftRecord({
 /** What a read leaves out, gathered as it goes. */
 interface LeftOut {
   items: Set<number>;
+  /** Items whose counted mark may be what did not read. */
+  marks: Set<number>;
   /** Something that names no item of the attempt did not read. */
   unnamed: boolean;
 }
@@ -209,10 +216,10 @@ interface LeftOut {
 const isItemIndex = (value: unknown, itemCount: number): value is number =>
   Number.isInteger(value) && (value as number) >= 0 && (value as number) < itemCount;
 
-function leaveOut(aside: LeftOut, entry: unknown, itemCount: number): void {
+function leaveOut(aside: LeftOut, entry: unknown, itemCount: number, mark = false): void {
   const itemIndex = isRecord(entry) ? entry.itemIndex : undefined;
-  if (isItemIndex(itemIndex, itemCount)) aside.items.add(itemIndex);
-  else aside.unnamed = true;
+  if (!isItemIndex(itemIndex, itemCount)) aside.unnamed = true;
+  else (mark ? aside.marks : aside.items).add(itemIndex);
 }
 
 function readAnswers(value: unknown, itemCount: number, aside: LeftOut): AnswerEntry[] {
@@ -245,7 +252,7 @@ function readMarks(
   if (value === undefined || value === null) return [];
   if (!Array.isArray(value)) {
     if (choiceGroups === null) aside.unnamed = true;
-    for (const group of choiceGroups ?? []) for (const i of group.itemIndexes) aside.items.add(i);
+    for (const group of choiceGroups ?? []) for (const i of group.itemIndexes) aside.marks.add(i);
     return [];
   }
   const entries: MarkEntry[] = [];
@@ -255,7 +262,7 @@ function readMarks(
       !isItemIndex(entry.itemIndex, itemCount) ||
       typeof entry.counted !== 'boolean'
     ) {
-      leaveOut(aside, entry, itemCount);
+      leaveOut(aside, entry, itemCount, true);
       continue;
     }
     entries.push({ itemIndex: entry.itemIndex, counted: entry.counted });
@@ -273,25 +280,15 @@ function readBaseMarked(value: unknown): number[] | null {
   return value.every((i) => Number.isInteger(i)) ? (value as number[]) : null;
 }
 
-/**
- * A stored naming of what a read set aside: the record, or the list of items older builds kept
- * ([] for something naming no item). One that does not read still names something.
- */
-export function readNaming(value: unknown): MayLack {
-  if (Array.isArray(value)) {
-    const items = value.filter((i): i is number => Number.isInteger(i) && i >= 0);
-    return lackOf(items, items.length === 0 || items.length < value.length);
-  }
-  return lackFrom(value) ?? UNNAMED_LACK;
-}
-
 /** What earlier reads set aside, as stored, joins what this read leaves out. */
 function readStoredSetAside(draft: Record<string, unknown>, itemCount: number, aside: LeftOut) {
   for (const stored of [draft.setAside, draft.setAsideItems]) {
     if (stored === undefined || stored === null) continue;
-    const naming = readNaming(stored);
-    for (const i of naming.items) leaveOut(aside, { itemIndex: i }, itemCount);
-    if (naming.unnamed) aside.unnamed = true;
+    const naming = readSetAside(stored);
+    for (const i of naming?.items ?? []) {
+      leaveOut(aside, { itemIndex: i }, itemCount, naming?.marks.includes(i));
+    }
+    if (naming?.unnamed) aside.unnamed = true;
   }
 }
 
@@ -334,8 +331,8 @@ export function parseDraft(
   return readDraft(value, itemCount, choiceGroups);
 }
 
-const asideOf = (aside: LeftOut): MayLack | null =>
-  aside.items.size === 0 && !aside.unnamed ? null : lackOf(aside.items, aside.unnamed);
+const asideOf = (aside: LeftOut): SetAside | null =>
+  setAsideOf(aside.items, aside.marks, aside.unnamed);
 
 /**
  * Null when the stored value is not a draft at all; entries that do not read are left out and
@@ -347,7 +344,7 @@ export function readDraft(
   itemCount: number,
   choiceGroups: readonly ChoiceGroup[] | null = null,
 ): ReadDraft | null {
-  const aside: LeftOut = { items: new Set(), unnamed: false };
+  const aside: LeftOut = { items: new Set(), marks: new Set(), unnamed: false };
   if (Array.isArray(value)) {
     const answers = readAnswers(value, itemCount, aside);
     return {
@@ -367,10 +364,10 @@ export function readDraft(
   const unresolved = value.unresolved ?? null;
   const baseRevision = value.baseRevision ?? null;
   // Open conflicts, or the revision the bases were read at, that did not read leave the bases
-  // unknown: every difference from the server is then the student's choice.
-  const basesLost =
-    (unresolved !== null && readScope(unresolved) === null) ||
-    (baseRevision !== null && !Number.isInteger(baseRevision));
+  // unknown: every difference from the server is then the student's choice. A revision that
+  // still reads tells whether the server went back below what they held.
+  const revisionLost = baseRevision !== null && !Number.isInteger(baseRevision);
+  const basesLost = revisionLost || (unresolved !== null && readScope(unresolved) === null);
   return {
     answers,
     marks,
@@ -383,7 +380,7 @@ export function readDraft(
     baseAnswers: basesLost ? null : readBaseAnswers(value.baseAnswers),
     baseMarked: basesLost ? null : readBaseMarked(value.baseMarked),
     unresolved: basesLost ? null : readScope(unresolved),
-    baseRevision: basesLost ? null : (baseRevision as number | null),
+    baseRevision: revisionLost ? null : (baseRevision as number | null),
   };
 }
 
@@ -425,43 +422,6 @@ export function draftFit(draft: ReadDraft, scope: RecordScope, attempt: Attempt)
   // What reads and differs settles it; what does not read leaves it open.
   if (found.includes('differs')) return 'differs';
   return found.includes('unknown') ? 'unknown' : 'fits';
-}
-
-export interface ReplayBases {
-  baseAnswers: (Answer | null)[] | null;
-  baseMarked: number[] | null;
-}
-
-/**
- * What a replay compares the server's copy against: the draft's bases while the server is still
- * at the revision they were read at. Once the server has moved on, the move may hold answers this
- * device sent after its draft writes began to fail, and the draft's older answer for an item the
- * student then set back to the server's value would look like a change still to send. So the
- * bases count as unknown, and every replayed answer or marking that differs from the server's is
- * the student's choice, never sent unseen. Drafts written before the revision was kept have their
- * bases taken as they are. Bases of a draft whose fit is unknown may be another copy's: unknown.
- */
-export function replayBases(
-  draft: ReadDraft,
-  attempt: Attempt,
-  fit: DraftFit = 'fits',
-): ReplayBases {
-  if (fit === 'fits' && (draft.baseRevision === null || draft.baseRevision === attempt.revision)) {
-    return { baseAnswers: draft.baseAnswers, baseMarked: draft.baseMarked };
-  }
-  return { baseAnswers: null, baseMarked: null };
-}
-
-/**
- * What a stored draft holds: its waiting entries, what did not read, and its bases as the copy
- * the device last knew, when they belong to this copy of the attempt and their revision read.
- */
-export function draftHolds(draft: ReadDraft, fit: DraftFit): DeviceHolds {
-  const known =
-    fit === 'fits' && draft.baseRevision !== null
-      ? { revision: draft.baseRevision, answers: draft.baseAnswers, countMarked: draft.baseMarked }
-      : null;
-  return { answers: draft.answers, marks: draft.marks, known, held: [], setAside: draft.setAside };
 }
 
 /** A draft as read back: plain values still to be checked by `readDraft`. */

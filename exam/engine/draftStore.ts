@@ -4,7 +4,8 @@
 // (memory in demo mode and tests, the browser's storage on the web), and the phone's database
 // (sqlDraftStore.ts), which writes only the rows a change touched.
 import { draftKey } from './deviceRecords';
-import { draftHolds, holdsNothing, readDraft } from './draft';
+import { holdsNothing, readDraft } from './draft';
+import { draftHolds } from './draftBases';
 import { NOTHING_LACKING, UNNAMED_LACK, lacksNothing, serverMayLack } from './lacking';
 import type { MayLack } from './lacking';
 import type { DraftStore } from './draft';
@@ -38,7 +39,7 @@ export function unsentInDraft(value: unknown): MayLack {
   const itemCount = Array.isArray(versionIds) ? versionIds.length : Number.MAX_SAFE_INTEGER;
   const draft = readDraft(value, itemCount);
   if (draft === null) return UNNAMED_LACK;
-  return serverMayLack(draftHolds(draft, 'unknown'), { kind: 'open' });
+  return serverMayLack(draftHolds(draft, 'unknown', null), { kind: 'open' });
 }
 
 /** What a stored text keeps: nothing for an empty one, else what `unsentInDraft` counts. */

@@ -87,10 +87,28 @@ describe('serverMayLack of a closed copy', () => {
       lackOf([1], false),
     ],
     [
-      'a value held from the copy or before, which the copy lacking shows another device changed',
-      { held: [{ itemIndex: 1, since: 3, answer: text('acknowledged') }] },
+      'a value held from before the copy, which the copy lacking shows another device changed',
+      { held: [{ itemIndex: 1, since: 2, answer: text('acknowledged') }] },
       3,
       NOTHING_LACKING,
+    ],
+    [
+      "a value held from the copy's very revision that it lacks: the revision reused",
+      { held: [{ itemIndex: 1, since: 3, answer: text('acknowledged') }] },
+      3,
+      lackOf([1], false),
+    ],
+    [
+      'the copy known at its very revision, shown otherwise: every item that differs',
+      { known: { revision: 3, answers: [text('known'), null, null], countMarked: [] } },
+      3,
+      lackOf([0], false),
+    ],
+    [
+      'a later copy known, part of which does not read: something with no item',
+      { known: { revision: 4, answers: null, countMarked: [] } },
+      3,
+      lackOf([], true),
     ],
     [
       'what waits and differs, and what did not read, both parts',

@@ -96,14 +96,15 @@ const holds = (attempt: Attempt, value: HeldValue): boolean =>
  * - closed, with only a receipt of revision r: everything waiting (no copy to compare), what did
  *   not read, and every value known held only above r (the server went back below it);
  * - closed, with the closed copy at revision c: what waits and differs from the copy, what did not
- *   read, every value known held only above c that the copy lacks, and, when the device knew a
- *   later copy than c (so the server went back), every item where that copy and the closed one
- *   differ.
+ *   read, every value known held from c or above that the copy lacks, and, when the device knew
+ *   a copy at c or later, every item where that copy and the closed one differ: a later one shows
+ *   the server went back, one at c that differs shows c reused after going back. What the device
+ *   knew of a later copy and can no longer read names something with no item.
  * What did not read was never acknowledged: it counts whatever the copy holds.
  */
 export function serverMayLack(device: DeviceHolds, close: CloseSeen): MayLack {
   const items = new Set<number>(device.setAside?.items ?? []);
-  const unnamed = device.setAside?.unnamed ?? false;
+  let unnamed = device.setAside?.unnamed ?? false;
   if (close.kind !== 'copy') {
     for (const { itemIndex } of [...device.answers, ...device.marks]) items.add(itemIndex);
     if (close.kind === 'receipt') {
@@ -119,10 +120,13 @@ export function serverMayLack(device: DeviceHolds, close: CloseSeen): MayLack {
     if (copy.countMarked.includes(itemIndex) !== counted) items.add(itemIndex);
   }
   for (const value of device.held) {
-    if (value.since > copy.revision && !holds(copy, value)) items.add(value.itemIndex);
+    if (value.since >= copy.revision && !holds(copy, value)) items.add(value.itemIndex);
   }
   const known = device.known;
   if (known !== null && known.revision > copy.revision) {
+    if (known.answers === null || known.countMarked === null) unnamed = true;
+  }
+  if (known !== null && known.revision >= copy.revision) {
     known.answers?.forEach((answer, i) => {
       if (!sameAnswer(answer, copy.answers[i] ?? null)) items.add(i);
     });

@@ -176,6 +176,69 @@ describe('a draft with an entry that did not read', () => {
     expect([...h.store.data.keys()]).toEqual([]);
   });
 
+  it('is named no more once the question is answered again, across a restart and at the close', async () => {
+    const h = await setAside();
+    const first = await h.open();
+    expect(await first.session.resolveConflicts('device')).toBe(true);
+    await first.session.answer(2, text('again'));
+    await first.session.flush();
+    expect(h.server.attempt.answers[2]).toEqual(text('again'));
+    // The server holds the student's last answer: nothing is lacking, nor named.
+    expect(first.last()).toMatchObject({
+      status: 'saved',
+      unsaved: { items: [], unnamed: false },
+      draft: { setAside: null },
+    });
+    first.session.dispose();
+
+    const second = await h.open();
+    expect(second.last()).toMatchObject({ status: 'saved', draft: { setAside: null } });
+    expect(await second.session.submit()).not.toBeNull();
+    expect(second.last()).toMatchObject({
+      closed: true,
+      status: 'saved',
+      unsaved: { items: [], unnamed: false },
+    });
+  });
+
+  it('stays named while the newer answer waits, and after it for what names no question', async () => {
+    const h = await setAside();
+    await editRecord(h, (draft) => {
+      (draft.answers as unknown[]).push({ itemIndex: 9, answer: text('beyond the test') });
+    });
+    const { session, last } = await h.open();
+    expect(await session.resolveConflicts('device')).toBe(true);
+    h.server.online = false;
+    await session.answer(2, text('again'));
+    expect(last()).toMatchObject({ unsaved: { items: [2], unnamed: true } });
+    h.server.online = true;
+    await session.flush();
+    expect(last()).toMatchObject({
+      status: 'unsaved',
+      unsaved: { items: [], unnamed: true },
+      draft: { setAside: { items: [], unnamed: true } },
+    });
+  });
+
+  it('is named on until the close for a question whose counted mark did not read', async () => {
+    const h = new Harness({
+      items: FOUR,
+      choiceGroups: [{ sectionId: 'Q8A', poolId: null, counted: 1, itemIndexes: [2, 3] }],
+    });
+    const first = await h.openGranted();
+    h.server.online = false;
+    await first.session.markCounted(3, true);
+    first.session.dispose();
+    h.server.online = true;
+    await editRecord(h, (draft) => (draft.marks = [{ itemIndex: 3, counted: 'yes' }]));
+    const { session, last } = await h.open();
+    expect(last()).toMatchObject({ unsaved: { items: [3], unnamed: false } });
+    await session.answer(3, text('answered'));
+    await session.flush();
+    expect(h.server.attempt.answers[3]).toEqual(text('answered'));
+    expect(last()).toMatchObject({ status: 'unsaved', unsaved: { items: [3], unnamed: false } });
+  });
+
   it('is named as the exam leaves at a deadline passed offline, and by the receipt screen', async () => {
     const h = await setAside(60000);
     const { session, last } = await h.open();
@@ -408,4 +471,72 @@ describe('a server gone back, while the app was away, below the bases of the sto
     expect((await session.finishAtDeadline()).kind).toBe('receipt');
     expect(last()).toMatchObject({ closed: true, unsaved: { items: [0, 1, 3], unnamed: false } });
   });
+
+  it.each([
+    ['kept whole', undefined],
+    ["in the phone's database", async () => createSqlDraftStore(await createTestDatabase())],
+  ])(
+    "asks the same when another device brought it back to the bases' very revision: %s",
+    async (_, drafts) => {
+      const h = await goneBackWhileAway(drafts);
+      h.server.otherWrite(2, text('theirs'));
+      expect(h.server.attempt.revision).toBe(2);
+      const { session, last } = await h.open();
+      expect(last().conflicts?.answers).toEqual([
+        { itemIndex: 0, deviceAnswer: text('waiting'), serverAnswer: null },
+        { itemIndex: 1, deviceAnswer: text('acknowledged'), serverAnswer: null },
+        // What the bases held there, and the copy shows otherwise: lost, or written since.
+        { itemIndex: 2, deviceAnswer: null, serverAnswer: text('theirs') },
+      ]);
+      expect(last().conflicts?.selections).toMatchObject([{ deviceMarked: [3], serverMarked: [] }]);
+      expect(await session.resolveConflicts('device')).toBe(true);
+      expect(h.server.attempt).toMatchObject({
+        answers: [text('waiting'), text('acknowledged'), null, null],
+        countMarked: [3],
+      });
+    },
+  );
+
+  it.each<[string, Damage]>([
+    ['a base row gone', inDatabase((db) => db.raw.run(SQL.deleteBase, ['att_1', 1]))],
+    [
+      'a base row that is not JSON',
+      inDatabase((db) =>
+        db.raw.run("UPDATE exam_draft_base SET answer = '{\"ki' WHERE attempt_id = ?", ['att_1']),
+      ),
+    ],
+    [
+      'the open conflicts not JSON',
+      inDatabase((db) =>
+        db.raw.run("UPDATE exam_draft SET unresolved = '{\"a' WHERE attempt_id = ?", ['att_1']),
+      ),
+    ],
+    [
+      'bases that are no list, in a whole record',
+      inRecord((h) => editRecord(h, (d) => (d.baseAnswers = 'x'))),
+    ],
+    [
+      'base marks that do not read, in a whole record',
+      inRecord((h) => editRecord(h, (d) => (d.baseMarked = [0, 'x']))),
+    ],
+  ])(
+    'names something with no question when the bases do not read, never saved: %s',
+    async (_, how) => {
+      const db = how.database ? await createTestDatabase() : null;
+      const h = await goneBackWhileAway(db ? async () => createSqlDraftStore(db) : undefined);
+      if (how.database && db) {
+        how.damage(db);
+        h.drafts = createSqlDraftStore(reopenTestDatabase(db));
+      } else if (!how.database) {
+        await how.damage(h);
+      }
+      const { session, last } = await h.open();
+      expect(last().unsaved.unnamed).toBe(true);
+      expect(last().conflicts?.answers.map((c) => c.itemIndex)).toContain(0);
+      expect(await session.resolveConflicts('device')).toBe(true);
+      expect(last()).toMatchObject({ status: 'unsaved', unsaved: { unnamed: true } });
+      expect(await session.submit()).not.toBeNull();
+      expect(last()).toMatchObject({ closed: true, status: 'unsaved', unsaved: { unnamed: true } });
+    },
+  );
 });

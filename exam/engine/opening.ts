@@ -1,12 +1,13 @@
 // Opening an engine on a delivered attempt: the writer grant, the stored draft, the pointer.
 import { fail } from '../../rules';
 import { hasWriterGrant, rememberWriterGrant } from './deviceRecords';
-import { draftFit, draftHolds, readDraft, replayBases } from './draft';
+import { draftFit, readDraft } from './draft';
 import type { ReadDraft } from './draft';
+import { baseMarks, basesUnread, draftHolds, goneBackBelow, replayBases } from './draftBases';
 import { UNNAMED_LACK } from './lacking';
 import type { DeviceHolds } from './lacking';
+import { UNNAMED_SET_ASIDE, joinedSetAside } from './setAside';
 import type { SessionCore } from './sessionCore';
-import type { Attempt, MarkEntry } from './wire';
 
 /** Fails only when the device store cannot be read (grant check or draft read). */
 export async function openCore(core: SessionCore): Promise<void> {
@@ -47,24 +48,6 @@ async function dropDraft(core: SessionCore): Promise<void> {
   }
 }
 
-/**
- * The base marks of a draft as the server held them: a group in conflict when it was written is
- * stored as the device marks it, and its server marks beside the conflict (unknown when not).
- */
-function baseMarks(draft: ReadDraft, attempt: Attempt): MarkEntry[] {
-  const { baseMarked, unresolved } = draft;
-  const marks: MarkEntry[] = [];
-  for (const group of attempt.choiceGroups) {
-    const inConflict = unresolved?.selectionGroups.find(
-      (s) => s.sectionId === group.sectionId && s.poolId === group.poolId,
-    );
-    const server = inConflict === undefined ? baseMarked : (inConflict.serverMarked ?? null);
-    if (server === null) continue;
-    for (const i of group.itemIndexes) marks.push({ itemIndex: i, counted: server.includes(i) });
-  }
-  return marks;
-}
-
 async function replayDraft(core: SessionCore, stored: unknown): Promise<void> {
   const view = core.view;
   const { attempt } = view;
@@ -72,7 +55,8 @@ async function replayDraft(core: SessionCore, stored: unknown): Promise<void> {
   if (draft === null) {
     // Its contents are gone, but not the fact that they were there: named, with nothing to name,
     // until the attempt closes (the next draft written keeps it).
-    core.findings = { ...core.findings, discarded: 'unreadable', setAside: UNNAMED_LACK };
+    core.findings = { ...core.findings, discarded: 'unreadable' };
+    core.nameSetAside(UNNAMED_SET_ASIDE);
     await core.persistSafely();
     return;
   }
@@ -87,19 +71,24 @@ async function replayDraft(core: SessionCore, stored: unknown): Promise<void> {
   core.findings = {
     discarded: null,
     fitUnknown: fit === 'unknown' && hasContent(draft),
-    setAside: draft.setAside,
+    setAside: null,
   };
+  core.nameSetAside(draft.setAside);
   for (const { itemIndex, answer } of draft.answers) core.setLocal(itemIndex, answer);
   for (const { itemIndex, counted } of draft.marks) core.setMark(itemIndex, counted);
   // A server gone back, while the app was away, below the revision the draft's bases were read
-  // at may have lost what they held: the copy is judged against them as against what an engine
-  // saw, so nothing of them is dropped unseen.
-  if (fit === 'fits' && draft.baseRevision !== null && attempt.revision < draft.baseRevision) {
+  // at (or back to it with other values) may have lost what they held: the copy is judged against
+  // them as against what an engine saw, so nothing of them is dropped unseen. What of them does
+  // not read may have been lost as well: something is named that names no question.
+  if (fit === 'fits' && draft.baseRevision !== null && goneBackBelow(draft, attempt)) {
     core.history.heldInStoredDraft(
       draft.baseAnswers,
       baseMarks(draft, attempt),
       draft.baseRevision,
     );
+    if (basesUnread(draft, attempt)) {
+      core.nameSetAside(joinedSetAside(core.setAside, UNNAMED_SET_ASIDE));
+    }
   }
   core.conflicts = core.detectConflicts(view, {
     ...replayBases(draft, attempt, fit),
@@ -130,7 +119,8 @@ function judgeAtOpen(core: SessionCore, stored: unknown): void {
   const draft =
     stored === undefined ? null : readDraft(stored, attempt.items.length, attempt.choiceGroups);
   if (stored !== undefined && draft === null) {
-    core.findings = { ...core.findings, discarded: 'unreadable', setAside: UNNAMED_LACK };
+    core.findings = { ...core.findings, discarded: 'unreadable' };
+    core.nameSetAside(UNNAMED_SET_ASIDE);
     core.judgeClosed(view, { ...NOTHING_HELD, setAside: UNNAMED_LACK });
     return;
   }
@@ -140,6 +130,6 @@ function judgeAtOpen(core: SessionCore, stored: unknown): void {
     core.judgeClosed(view, NOTHING_HELD);
     return;
   }
-  core.findings = { ...core.findings, setAside: draft.setAside };
-  core.judgeClosed(view, draftHolds(draft, fit));
+  core.nameSetAside(draft.setAside);
+  core.judgeClosed(view, draftHolds(draft, fit, attempt));
 }

@@ -162,10 +162,13 @@ export class ServerHistory {
    *   another device's later change, so it is queued again without a base, as is a value the
    *   student kept from the server or a stored draft's bases held. A newer queued change of the
    *   item wins;
+   * - a copy at a revision the device knew (that of `known`, the copy it holds, or one a value is
+   *   held from) that shows otherwise than the device knew it there proves the revision reused
+   *   after the server went back: it is judged as a copy below;
    * - a copy at or above every revision a value is held from that lacks an older one shows
    *   another device's change, which the device takes: that value is forgotten.
    */
-  judge(attempt: Attempt, queue: SaveQueue): CopyJudgement {
+  judge(attempt: Attempt, queue: SaveQueue, known: Attempt | null = null): CopyJudgement {
     const judgement: CopyJudgement = {
       queue,
       doubtfulAnswers: [],
@@ -204,9 +207,34 @@ export class ServerHistory {
       for (const { itemIndex } of batch.marks) judgement.doubtfulMarks.push(itemIndex);
     }
     if (attempt.state !== 'in_progress') return judgement;
-    if (attempt.revision < this.latestSince()) this.requeueLost(attempt, judgement);
-    else this.forgetSuperseded(attempt);
+    if (attempt.revision < this.latestSince() || this.reused(attempt, known)) {
+      this.requeueLost(attempt, judgement);
+    } else this.forgetSuperseded(attempt);
     return judgement;
+  }
+
+  /** Whether the copy is at a revision the device knew and shows otherwise than it knew there. */
+  private reused(attempt: Attempt, known: Attempt | null): boolean {
+    const server = (i: number) => attempt.answers[i] ?? null;
+    if (known !== null && known.revision === attempt.revision) {
+      if (attempt.items.some((_, i) => !sameAnswer(known.answers[i] ?? null, server(i)))) {
+        return true;
+      }
+      const marked = new Set(attempt.countMarked);
+      const knownMarked = new Set(known.countMarked);
+      if ([...marked, ...knownMarked].some((i) => marked.has(i) !== knownMarked.has(i))) {
+        return true;
+      }
+    }
+    for (const [i, held] of this.answers) {
+      if (held.since === attempt.revision && !sameAnswer(held.value, server(i))) return true;
+    }
+    for (const [i, held] of this.marks) {
+      if (held.since === attempt.revision && held.value !== attempt.countMarked.includes(i)) {
+        return true;
+      }
+    }
+    return false;
   }
 
   /**

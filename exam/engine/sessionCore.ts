@@ -7,6 +7,7 @@ import {
   enqueue,
   enqueueMark,
   initialQueue,
+  isAnswered,
   rejectedItems,
   remainingMs,
   retryDelayMs,
@@ -25,6 +26,8 @@ import type { DraftStore } from './draftStore';
 import type { AttemptsPort, KeyValueStore } from './ports';
 import type { SaveLine } from './saveLine';
 import { ServerHistory } from './serverHistory';
+import { namingOf } from './setAside';
+import type { SetAside } from './setAside';
 import type { Answer, Attempt, AttemptView, ChoiceGroup, Receipt } from './wire';
 
 export interface ExamSessionDeps {
@@ -167,6 +170,8 @@ export class SessionCore {
   listeners: { listener: SnapshotListener }[] = [];
   marksRefused = false;
   findings: DraftFindings = NO_DRAFT_FINDINGS;
+  /** What reads of the draft set aside and is still named; the findings show it as one record. */
+  setAside: SetAside | null = null;
   /** What the closed copy lacks, judged when it is first read; null until then. */
   closedCopyLacks: MayLack | null = null;
   /** The attempt's device records are gone: nothing may write them again. */
@@ -252,6 +257,12 @@ export class SessionCore {
     this.submitUnconfirmed = false;
   }
 
+  /** Names what reads of the draft set aside, as it now stands. */
+  nameSetAside(aside: SetAside | null): void {
+    this.setAside = aside;
+    this.findings = { ...this.findings, setAside: namingOf(aside) };
+  }
+
   /** Follows the server's time from a reply; an unreadable time keeps the last good one. */
   syncClock(view: AttemptView): void {
     if (Number.isFinite(Date.parse(view.serverTime))) this.clock.sync(view.serverTime);
@@ -323,7 +334,8 @@ export class SessionCore {
       counted: countedItems(
         attempt.choiceGroups,
         attempt.items.length,
-        (i) => this.answers[i] !== null && this.answers[i] !== undefined,
+        // One rule of "answered" for the ranking and for the progress the screen counts.
+        (i) => isAnswered(this.answers[i]),
         marked,
       ),
       marksRefused: this.marksRefused,
@@ -364,7 +376,7 @@ export class SessionCore {
         scope: this.scope,
         attempt: this.view.attempt,
         conflicts: this.conflicts,
-        setAside: this.findings.setAside,
+        setAside: this.setAside,
       }),
     );
   }
@@ -478,7 +490,7 @@ export class SessionCore {
     const given = 'scope' in bases ? (bases.scope ?? null) : this.conflictScope();
 
     this.noteSentElsewhere();
-    const judged = this.history.judge(attempt, this.queue);
+    const judged = this.history.judge(attempt, this.queue, this.view.attempt);
     this.queue = judged.queue;
     for (const i of judged.rebasedAnswers) {
       if (baseAnswers !== null) baseAnswers[i] = attempt.answers[i] ?? null;

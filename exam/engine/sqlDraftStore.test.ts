@@ -1,6 +1,5 @@
 import { readDraft } from './draft';
 import type { StoredDraft } from './draft';
-import { lackOf } from './lacking';
 import { createRecordDraftStore } from './draftStore';
 import type { DraftStore } from './draftStore';
 import { createSqlDraftStore } from './sqlDraftStore';
@@ -37,11 +36,18 @@ function draftOf(patch: Partial<StoredDraft> = {}): StoredDraft {
 /** What the server may lack, as the stores and the engine answer it. */
 const lack = (items: number[], unnamed = false) => ({ items, unnamed });
 
+/** What reads set aside, as a draft keeps it: the items, those that stand for a mark, and the rest. */
+const aside = (items: number[], unnamed = false, marks: number[] = []) => ({
+  items,
+  marks,
+  unnamed,
+});
+
 /** A draft that holds nothing but the naming of what an earlier read set aside. */
 const NAMED_ONLY = (items: number[], unnamed = false): Partial<StoredDraft> => ({
   answers: [],
   marks: [],
-  setAside: lackOf(items, unnamed),
+  setAside: aside(items, unnamed),
 });
 
 /** What the engine reads back, checked the way it checks a draft at open. */
@@ -78,9 +84,9 @@ describe('createSqlDraftStore', () => {
       },
     ],
     ['marks only', { answers: [] }],
-    ['items an earlier read set aside', { setAside: lackOf([1, 3], false) }],
+    ['items an earlier read set aside', { setAside: aside([1, 3], false, [3]) }],
     ['only a naming of what an earlier read set aside', NAMED_ONLY([], true)],
-    ['items and something naming none set aside', { setAside: lackOf([2], true) }],
+    ['items and something naming none set aside', { setAside: aside([2], true) }],
     ['no server answers', { baseAnswers: [null, null, null, null], baseMarked: [] }],
   ])('reads back after a restart the draft it stored: %s', async (_name, patch) => {
     const draft = draftOf(patch);
@@ -97,7 +103,7 @@ describe('createSqlDraftStore', () => {
       ofAtt(`DELETE FROM exam_draft_answer WHERE attempt_id = ? AND item_index = ${itemIndex}`);
     const baseGone = ofAtt('DELETE FROM exam_draft_base WHERE attempt_id = ? AND item_index = 2');
     const only: Partial<StoredDraft> = { answers: [{ itemIndex: 0, answer: text('first') }] };
-    const named = (items: number[], unnamed = false) => ({ setAside: lack(items, unnamed) });
+    const named = (items: number[], unnamed = false) => ({ setAside: aside(items, unnamed) });
     const CASES: [string, Partial<StoredDraft>, ((db: TestDatabase) => void)[], object | null][] = [
       [
         'one of its answer rows',
@@ -127,7 +133,25 @@ describe('createSqlDraftStore', () => {
         [ofAtt("UPDATE exam_draft SET answer_items = '[0,' WHERE attempt_id = ?")],
         named([], true),
       ],
+      [
+        'the list of answer rows, holding no text, and an answer row',
+        {},
+        [ofAtt("UPDATE exam_draft SET answer_items = X'00' WHERE attempt_id = ?"), answerGone(0)],
+        { answers: [{ itemIndex: 2, answer: null }], ...named([], true) },
+      ],
       ['a base row: the bases are unknown', {}, [baseGone], { baseAnswers: null }],
+      [
+        'the list of base rows, damaged: the bases are unknown',
+        {},
+        [ofAtt("UPDATE exam_draft SET base_items = '{' WHERE attempt_id = ?")],
+        { baseAnswers: null },
+      ],
+      [
+        'the list of base rows, holding no text, and a base row: the bases are unknown',
+        {},
+        [ofAtt("UPDATE exam_draft SET base_items = X'00' WHERE attempt_id = ?"), baseGone],
+        { baseAnswers: null },
+      ],
       [
         'rows of a header an older version wrote, which lists none: as they are',
         {},
@@ -156,6 +180,14 @@ describe('createSqlDraftStore', () => {
         );
       },
     );
+
+    it('counts as unsent, for the sign-out, an only answer row gone under a list that is no text', async () => {
+      await createSqlDraftStore(db).write(draftOf({ ...only, marks: [] }));
+      ofAtt("UPDATE exam_draft SET answer_items = X'00' WHERE attempt_id = ?")(db);
+      answerGone(0)(db);
+      const store = createSqlDraftStore(reopenTestDatabase(db));
+      expect(await store.unsent()).toEqual(new Map([['att_1', lack([], true)]]));
+    });
 
     it('keeps the lists as the items change, and writes them only then', async () => {
       const store = createSqlDraftStore(db);
@@ -204,7 +236,7 @@ describe('createSqlDraftStore', () => {
     expect(await readBack(createSqlDraftStore(reopenTestDatabase(db)))).toEqual({
       ...asRead(draft),
       answers: [{ itemIndex: 2, answer: null }],
-      setAside: lack([0]),
+      setAside: aside([0]),
     });
   });
 

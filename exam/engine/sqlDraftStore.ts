@@ -21,15 +21,15 @@
 // it into the database, and the old record is removed then (or at the next read, should that
 // removal fail).
 import { draftKey } from './deviceRecords';
-import { readNaming } from './draft';
 import type { StoredDraft } from './draft';
-import { lacksNothing, unionOf } from './lacking';
+import { lacksNothing } from './lacking';
 import type { MayLack } from './lacking';
 import { DRAFT_HEADER_COLUMNS_ADDED, DRAFT_SCHEMA, SQL, WRITES_PER_GENERATION } from './draftSql';
 import type { SqlDatabase, SqlSession, SqlValue } from './draftSql';
 import { UNREADABLE, parseStored, unsentInDraft, unsentInText } from './draftStore';
 import type { DraftFound, DraftStore } from './draftStore';
 import type { KeyValueStore } from './ports';
+import { joinedSetAside, readSetAside } from './setAside';
 import { STORAGE_KEYS } from '../../rules';
 
 export interface SqlDraftStoreOptions {
@@ -140,8 +140,9 @@ async function loadRows(tx: SqlSession, attemptId: string): Promise<Rows> {
     bases,
     // A row that is there names something, even when its text is damaged.
     setAside: setAside === undefined ? null : (textOrDamaged(setAside.items) ?? ''),
-    answerItems: header === undefined ? null : text(header.answer_items),
-    baseItems: header === undefined ? null : text(header.base_items),
+    // As the set-aside copy beside them: a list that is no text names something.
+    answerItems: header === undefined ? null : textOrDamaged(header.answer_items),
+    baseItems: header === undefined ? null : textOrDamaged(header.base_items),
   };
 }
 
@@ -160,7 +161,7 @@ function setAsideOf(rows: Rows): unknown {
     (value): value is string => value !== null,
   );
   if (kept.length === 0) return null;
-  return unionOf(...kept.map((value) => readNaming(parseStored(value))));
+  return joinedSetAside(...kept.map((value) => readSetAside(parseStored(value))));
 }
 
 /** The items a header lists rows for (none known when it lists nothing), or null when damaged. */

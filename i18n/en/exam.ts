@@ -126,6 +126,10 @@ export const exam = {
     '{count, plural, one {Question {questions}: your answer was not accepted before the test closed, so it does not count.} other {Questions {questions}: your answers were not accepted before the test closed, so they do not count.}}',
   'mobile.receipt.unreadable':
     'Part of what this phone kept for this test could not be read, so it may not have been saved before the test closed.',
+  'mobile.receipt.offline':
+    'You are offline. This test has closed, so no more answers can be sent. Your receipt shows when you reconnect.',
+  'mobile.receipt.feedbackOffline':
+    'You are offline. This test has closed, so no more answers can be sent. The rest of this page shows when you reconnect.',
   'mobile.receipt.celebrate': 'Well done!',
   'mobile.receipt.state.submitted': 'Submitted',
   'mobile.receipt.state.expired': 'Closed at the deadline',

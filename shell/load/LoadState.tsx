@@ -21,6 +21,8 @@ export interface LoadStateProps<T> {
   onRetry: () => void;
   isEmpty?: (value: T) => boolean;
   empty?: LoadStateEmpty;
+  /** The offline text where the general one is not true of the screen. */
+  offlineBody?: string;
   children: (value: T) => ReactNode;
 }
 
@@ -31,7 +33,14 @@ export function offlineBodyKey(status: SessionStatus): string {
     : 'mobile.common.offline';
 }
 
-export function LoadState<T>({ state, onRetry, isEmpty, empty, children }: LoadStateProps<T>) {
+export function LoadState<T>({
+  state,
+  onRetry,
+  isEmpty,
+  empty,
+  offlineBody,
+  children,
+}: LoadStateProps<T>) {
   const { t, errorText } = useI18n();
   const { status } = useSession();
   const retry = (
@@ -41,7 +50,10 @@ export function LoadState<T>({ state, onRetry, isEmpty, empty, children }: LoadS
   if (state.kind === 'error' && state.code === null) {
     return (
       <View style={{ gap: 12 }}>
-        <OfflineState title={t('mobile.common.offlineTitle')} body={t(offlineBodyKey(status))} />
+        <OfflineState
+          title={t('mobile.common.offlineTitle')}
+          body={offlineBody ?? t(offlineBodyKey(status))}
+        />
         {retry}
       </View>
     );

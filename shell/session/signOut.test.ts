@@ -1,5 +1,5 @@
 import { createFakeApi, createMemoryStore } from '../../demo';
-import { createSqlDraftStore, lackOf } from '../../exam/engine';
+import { createSqlDraftStore } from '../../exam/engine';
 import type { DraftStore, StoredDraft } from '../../exam/engine';
 import type { KeyValueStore } from '../types';
 import { createTestDatabase } from '../../exam/engine/testing/sqlJsDatabase';
@@ -84,7 +84,10 @@ describe('a draft that keeps only what the phone could not read of a test', () =
   /** att_4 waits with nothing queued: an earlier read set item 2 aside; att_5's marks do not read. */
   async function damagedPhone() {
     const { store, db, drafts } = await phone();
-    await drafts.write({ ...draft('att_4', 0), setAside: lackOf([2], false) });
+    await drafts.write({
+      ...draft('att_4', 0),
+      setAside: { items: [2], marks: [], unnamed: false },
+    });
     await drafts.write({ ...draft('att_5', 0), marks: [{ itemIndex: 1, counted: true }] });
     db.raw.run("UPDATE exam_draft SET marks = '[{' WHERE attempt_id = 'att_5'");
     return { store, db, drafts: createSqlDraftStore(db, { legacy: store }) };

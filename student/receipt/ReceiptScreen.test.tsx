@@ -194,18 +194,50 @@ describe('the device records of the attempt', () => {
     const id = await submittedPractice(world);
     await recordsOf(world, id, id);
     jest.spyOn(world.api.attempts, 'receipt').mockResolvedValueOnce(errResult(null));
-    await openReceipt(world, `/student/receipt/${id}?unsaved=0`);
+    await openReceipt(world, `/student/receipt/${id}?unsaved=0,unnamed`);
+    // The test is closed: nothing is sent at reconnection, and what the exam named shows at once.
     expect(
       await screen.findByText(
-        'You are offline. Your answers are kept on this phone and sent when you reconnect.',
+        'You are offline. This test has closed, so no more answers can be sent. Your receipt shows when you reconnect.',
       ),
     ).toBeOnTheScreen();
-    expect(screen.queryByTestId('receipt-unsaved')).not.toBeOnTheScreen();
+    expect(screen.queryByText(/sent when you reconnect/)).not.toBeOnTheScreen();
+    expect(screen.getByTestId('receipt-unsaved')).toHaveTextContent(
+      'Question 1: your answer was not accepted before the test closed, so it does not count.',
+    );
+    expect(screen.getByTestId('receipt-unreadable')).toBeOnTheScreen();
     expect(Object.keys(world.store.snapshot())).toHaveLength(3);
 
     await fireEvent.press(screen.getByTestId('load-retry'));
     expect(await screen.findByTestId('receipt-card')).toBeOnTheScreen();
     await waitFor(() => expect(world.store.snapshot()).toEqual({}));
+  });
+
+  it('are told of offline as of a closed test under the receipt too, when its feedback cannot load', async () => {
+    const world = studentWorld();
+    const id = await submittedPractice(world);
+    jest.spyOn(world.api.attempts, 'get').mockResolvedValue(errResult(null));
+    await openReceipt(world, `/student/receipt/${id}`);
+    expect(await screen.findByTestId('receipt-card')).toBeOnTheScreen();
+    expect(
+      await screen.findByText(
+        'You are offline. This test has closed, so no more answers can be sent. The rest of this page shows when you reconnect.',
+      ),
+    ).toBeOnTheScreen();
+    expect(screen.queryByText(/sent when you reconnect/)).not.toBeOnTheScreen();
+  });
+
+  it('are told of offline in Marathi as of a closed test, the unsaved question named at once', async () => {
+    const world = studentWorld({ store: { [STORAGE_KEYS.locale]: 'mr' } });
+    const id = await submittedPractice(world);
+    jest.spyOn(world.api.attempts, 'receipt').mockResolvedValueOnce(errResult(null));
+    await openReceipt(world, `/student/receipt/${id}?unsaved=1`);
+    expect(
+      await screen.findByText(
+        'आपण ऑफलाइन आहात. ही चाचणी बंद झाली आहे, त्यामुळे आता आणखी उत्तरे पाठवता येणार नाहीत. पुन्हा कनेक्ट झाल्यावर आपली पावती दिसेल.',
+      ),
+    ).toBeOnTheScreen();
+    expect(screen.getByTestId('receipt-unsaved')).toHaveTextContent('प्रश्न 2', { exact: false });
   });
 
   it('go once the closed copy has been judged against the draft, naming what it lacks', async () => {

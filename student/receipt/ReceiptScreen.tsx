@@ -32,9 +32,12 @@ export interface ReceiptScreenProps {
 
 const ART_SIZE = 132;
 
-/** The unsaved items to name: each once, ascending, only items the receipt has. */
-function shownUnsaved(unsaved: MayLack, items: number): number[] {
-  return unsaved.items.filter((index) => index < items);
+/**
+ * The unsaved items to name: each once, ascending; once the receipt is read, only items it has.
+ * Until then, what the exam handed over shows as it is.
+ */
+function shownUnsaved(unsaved: MayLack, receipt: Receipt | null): number[] {
+  return receipt === null ? [...unsaved.items] : unsaved.items.filter((i) => i < receipt.items);
 }
 
 export default function ReceiptScreen(props: ReceiptScreenProps) {
@@ -94,7 +97,7 @@ function ReceiptContent({
 
   const receipt = load.state.kind === 'ready' ? load.state.value : null;
   const lack = unionOf(unsaved, lacking);
-  const named = receipt === null ? [] : shownUnsaved(lack, receipt.items);
+  const named = shownUnsaved(lack, receipt);
 
   return (
     <HeroScreen
@@ -108,7 +111,7 @@ function ReceiptContent({
           {t('mobile.receipt.unsaved', { count: named.length, questions: questionNumbers(named) })}
         </Banner>
       ) : null}
-      {receipt !== null && lack.unnamed ? (
+      {lack.unnamed ? (
         <Banner tone="warning" testID="receipt-unreadable">
           {t('mobile.receipt.unreadable')}
         </Banner>
@@ -124,7 +127,12 @@ function ReceiptContent({
           }}
         />
       ) : null}
-      <LoadState state={load.state} onRetry={() => void load.reload()}>
+      {/* The test is closed: nothing more is sent when the phone reconnects. */}
+      <LoadState
+        state={load.state}
+        onRetry={() => void load.reload()}
+        offlineBody={t('mobile.receipt.offline')}
+      >
         {(value) => <ReceiptCard receipt={value} schoolId={schoolId} />}
       </LoadState>
       {finishOnly ? (
@@ -199,7 +207,11 @@ function ReceiptFeedback({ schoolId, attemptId }: { schoolId: string; attemptId:
   const { api } = useServices();
   const load = useLoad(() => api.attempts.get(schoolId, attemptId), [api, schoolId, attemptId]);
   return (
-    <LoadState state={load.state} onRetry={() => void load.reload()}>
+    <LoadState
+      state={load.state}
+      onRetry={() => void load.reload()}
+      offlineBody={t('mobile.receipt.feedbackOffline')}
+    >
       {(view) =>
         view.attempt.purpose === 'practice' ? (
           <PracticeReview attemptId={attemptId} />

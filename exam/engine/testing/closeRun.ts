@@ -65,8 +65,10 @@ export function planSubmit(plan: Plan, ending: Ending, copyLost: boolean): Appli
 /**
  * Damage to the stored draft while the app is not running: a row or column gone, or not JSON (the
  * header, its school id and writer epoch, its lists of rows, the version ids, an answer, the
- * marks, the open conflicts, a base, the set-aside naming), or the whole record not JSON. In the
- * whole-record form a damage of a row it does not have changes nothing.
+ * marks, the open conflicts, a base, the set-aside naming), or holding a value that is no text at
+ * all (an answer, the marks, the open conflicts, the header's copy of the naming, and a list of
+ * rows with one of its rows gone too), or the whole record not JSON. In the whole-record form a
+ * damage of a row it does not have changes nothing, and one of no text is a value of another type.
  */
 export const DAMAGES = [
   'header_gone',
@@ -83,6 +85,12 @@ export const DAMAGES = [
   'base_not_json',
   'base_row_gone',
   'set_aside_row_gone',
+  'answer_not_text',
+  'answer_items_not_text',
+  'base_items_not_text',
+  'marks_not_text',
+  'unresolved_not_text',
+  'set_aside_not_text',
   'record_not_json',
 ] as const;
 export type Damage = (typeof DAMAGES)[number];
@@ -93,6 +101,8 @@ export interface DamageLost {
   answer: number | null;
   /** Whether waiting marks did not read. */
   marks: boolean;
+  /** Whether the marks did not read, waiting or not: the device names every choice group's items. */
+  marksUnread: boolean;
   /** Nothing of the draft reads: what it held is named as something that names no question. */
   whole: { answers: number[]; marks: boolean } | null;
 }
@@ -110,7 +120,7 @@ type RecordDraft = Record<string, unknown> & {
  */
 export function damageRecord(text: string, damage: Damage): { text: string; lost: DamageLost } {
   const draft = JSON.parse(text) as RecordDraft;
-  const lost: DamageLost = { answer: null, marks: false, whole: null };
+  const lost: DamageLost = { answer: null, marks: false, marksUnread: false, whole: null };
   switch (damage) {
     case 'header_gone':
     case 'versions_gone':
@@ -125,16 +135,20 @@ export function damageRecord(text: string, damage: Damage): { text: string; lost
       break;
     case 'answer_not_json':
     case 'answer_row_gone':
+    case 'answer_not_text':
       if (draft.answers.length === 0) break;
       lost.answer = draft.answers[0].itemIndex;
-      draft.answers[0].answer = { kind: 'essay' };
+      draft.answers[0].answer = damage === 'answer_not_text' ? 7 : { kind: 'essay' };
       break;
     case 'marks_not_json':
+    case 'marks_not_text':
       lost.marks = draft.marks.length > 0;
-      draft.marks = { damaged: true } as unknown as unknown[];
+      lost.marksUnread = true;
+      draft.marks = (damage === 'marks_not_text' ? 7 : { damaged: true }) as unknown as unknown[];
       break;
     case 'unresolved_not_json':
-      draft.unresolved = 5;
+    case 'unresolved_not_text':
+      draft.unresolved = damage === 'unresolved_not_text' ? 'x' : 5;
       break;
     case 'base_not_json':
     case 'base_row_gone':
@@ -149,7 +163,10 @@ export function damageRecord(text: string, damage: Damage): { text: string; lost
       return { text: text.slice(0, Math.floor(text.length / 2)), lost };
     case 'answer_items_not_json':
     case 'base_items_not_json':
+    case 'answer_items_not_text':
+    case 'base_items_not_text':
     case 'set_aside_row_gone':
+    case 'set_aside_not_text':
       break;
   }
   return { text: JSON.stringify(draft), lost };
@@ -171,11 +188,14 @@ export class LostToDamage {
   wholeLost = false;
   /** Damage was done at all: without any, nothing may be named as naming no question. */
   damaged = false;
+  /** The marks did not read, waiting or not: every choice group's items may be named. */
+  marksUnread = false;
 
   note(lost: DamageLost): void {
     this.damaged = true;
     if (lost.answer !== null) this.answers.add(lost.answer);
     if (lost.marks) this.marks = true;
+    if (lost.marksUnread) this.marksUnread = true;
     if (lost.whole !== null) {
       this.wholeLost = true;
       // What was named by number lived in the draft too: now it is named as what names none.
@@ -183,6 +203,24 @@ export class LostToDamage {
       this.answers.clear();
       if (lost.whole.marks || this.marks) this.unnamedMarks = this.marks = true;
     }
+  }
+
+  /**
+   * A server gone back, while the app was away, below bases that did not read lost these: the
+   * device names that only as what names no question, and the student is not held to them.
+   */
+  lostUnnamed(items: Iterable<number>, marks: boolean): void {
+    this.damaged = true;
+    for (const i of items) this.unnamed.add(i);
+    if (marks) this.unnamedMarks = this.marks = true;
+  }
+
+  /**
+   * A restart read a draft that the storage error had left behind: what it names as set aside,
+   * the device tells the student again, though they may have given those answers since.
+   */
+  toldAgain(items: Iterable<number>): void {
+    for (const i of items) this.answers.add(i);
   }
 
   /** The student gave the item again: they are held to what they gave. */
@@ -194,6 +232,14 @@ export class LostToDamage {
   /** Whether the student is not held to the item's answer. */
   has(item: number): boolean {
     return this.answers.has(item) || this.unnamed.has(item);
+  }
+
+  /**
+   * Whether the device cannot know what the server holds of the item: its answer lost to damage
+   * and not given since, or its counted mark (one of `groupItems`) lost to damage.
+   */
+  excuses(item: number, groupItems: readonly number[]): boolean {
+    return this.has(item) || (this.marksUnread && groupItems.includes(item));
   }
 
   /** Damages the whole-record draft kept under `key`, if there is one. */
@@ -254,6 +300,29 @@ export function expectLackNamed(whole: MayLack, lacked: Lacked, told: LostToDama
   }).toEqual({ answersNotNamed: [], marksNotNamed: [] });
   if (told.wholeLost) expect({ unnamed: whole.unnamed }).toEqual({ unnamed: true });
   if (!told.damaged) expect({ unnamed: whole.unnamed }).toEqual({ unnamed: false });
+}
+
+/** Whether the exam judged the closed copy itself: its record then names what the copy lacks. */
+export const examJudgedCopy = (session: ExamSession): boolean =>
+  (session as unknown as { core: { closedCopyLacks: MayLack | null } }).core.closedCopyLacks !==
+  null;
+
+/**
+ * The check at the receipt the other way: no question is named that lacks nothing. Every
+ * question that the receipt screen's check names, or the exam's record when the exam judged the
+ * closed copy, lacks something of what the student meant, or is `excused`: the device could not
+ * know what it holds (lost to damage and not given since, its mark lost to damage, or refused).
+ * A record the exam made without the closed copy names what waited, for it had nothing to compare.
+ */
+export function expectNothingNamedNeedlessly(
+  named: readonly number[],
+  lacked: Lacked,
+  excused: (item: number) => boolean,
+): void {
+  const needless = [...new Set(named)].filter(
+    (i) => !lacked.answers.includes(i) && !lacked.marks.includes(i) && !excused(i),
+  );
+  expect({ namedLackingNothing: needless }).toEqual({ namedLackingNothing: [] });
 }
 
 /** What the run and ending loop asks of each property's run. */

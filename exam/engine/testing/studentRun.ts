@@ -73,6 +73,20 @@ export function answerWaits(session: ExamSession, item: number): boolean {
   );
 }
 
+/** The items whose answer or counted mark the engine holds as not yet acknowledged. */
+export function waitingItems(session: ExamSession): number[] {
+  const { queue } = (session as unknown as { core: { queue: SaveQueue } }).core;
+  const items = [
+    ...Object.keys(queue.pending),
+    ...Object.keys(queue.rejected),
+    ...Object.keys(queue.marks),
+  ].map(Number);
+  for (const { itemIndex } of [...(queue.inFlight ?? []), ...(queue.inFlightMarks ?? [])]) {
+    items.push(itemIndex);
+  }
+  return [...new Set(items)].sort((a, b) => a - b);
+}
+
 /**
  * Whether the engine has nothing left to send: what the record still names, if anything, was
  * refused or set aside, and waits for the student, not the network.
