@@ -16,12 +16,21 @@ const CONTROLS = [
 
 const drawnAtAll = (node: Element) => node.checkVisibility({ visibilityProperty: true });
 
+/** Whether an element's overflow is the window's: the root's always, the body's while the root
+ * leaves its own visible (a phone's browser widens the page to what runs past it). */
+function windowsOverflow(node: Element): boolean {
+  const root = document.documentElement;
+  return (
+    node === root || (node === document.body && getComputedStyle(root).overflowX === 'visible')
+  );
+}
+
 /** The part of a box across that shows between the boxes around it that clip it sideways (a row
  * that scrolls sideways among them: what it scrolls stays inside it). */
 function shownAcross(node: Element): { left: number; right: number } {
   let { left, right } = node.getBoundingClientRect();
   for (let up = node.parentElement; up !== null; up = up.parentElement) {
-    if (getComputedStyle(up).overflowX === 'visible') continue;
+    if (windowsOverflow(up) || getComputedStyle(up).overflowX === 'visible') continue;
     const edge = up.getBoundingClientRect();
     [left, right] = [Math.max(left, edge.left), Math.min(right, edge.right)];
   }
