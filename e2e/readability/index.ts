@@ -1,6 +1,6 @@
 // Checks of one drawn screen that the accessibility journeys share: axe's WCAG 2.1 A and AA rules,
-// the screen's headings, and texts that are cut, squeezed, covered or run together at large zoom
-// (the reading checks, which run in the page: see ./page).
+// the screen's headings, and texts that are cut, squeezed, covered or run together at large zoom,
+// and controls past the window's side (the reading checks, which run in the page: see ./page).
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { withReadingChecks } from './inPage';
@@ -80,8 +80,9 @@ export async function headingFindings(page: Page, screen: string): Promise<strin
 }
 
 /**
- * Texts that are cut or covered at large zoom, each finding named by its rule (the rules are listed
- * in ./page/findings.ts). With a dialog open, only the dialog is looked at.
+ * Texts that are cut or covered at large zoom, and controls that run past the window, each finding
+ * named by its rule (the rules are listed in ./page/findings.ts). With a dialog open, only the
+ * dialog is looked at.
  */
 export async function cutTexts(page: Page): Promise<Finding[]> {
   await withReadingChecks(page);

@@ -47,6 +47,8 @@ export const TEACHER_TABS: readonly RoleTab[] = Object.freeze([
 
 const PILL = { width: 56, height: 30 };
 
+const ICON_ROOM = { width: '100%', maxWidth: PILL.width } as const;
+
 // The web build keeps the other tabs' screens laid out under the shown one: hidden, their controls
 // can be neither reached by Tab nor read, and each keeps its scroll place.
 // Below this window width (a phone's browser at 200 % zoom) five labels no longer fit under their
@@ -140,6 +142,8 @@ export function RoleTabs({ role, tabs }: { role: AppRole; tabs: readonly RoleTab
             shadowOffset: { width: 0, height: -2 },
           },
           tabBarItemStyle: { minHeight: theme.minTouchTarget, paddingTop: native.space.xs },
+          // The pill narrows with its tab, which at large zoom is narrower than the pill.
+          tabBarIconStyle: ICON_ROOM,
           tabBarLabelStyle: { fontSize: native.type.caption, fontFamily: theme.font.semibold },
         })}
       >
@@ -194,5 +198,5 @@ export function TeacherTabs() {
 }
 
 const styles = StyleSheet.create({
-  pill: { width: PILL.width, height: PILL.height, alignItems: 'center', justifyContent: 'center' },
+  pill: { width: '100%', height: PILL.height, alignItems: 'center', justifyContent: 'center' },
 });

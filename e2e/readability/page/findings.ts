@@ -23,6 +23,9 @@ export type ReadingRule =
   | 'out-of-box'
   // A text running off the side of the window, with nothing to scroll it into sight.
   | 'off-window'
+  // A control, or a box inside it, running past the side of the window with nothing to scroll it
+  // into sight: the page scrolls sideways, or the window's edge cuts it.
+  | 'control-off-window'
   // A drawing whose strokes cross a text's letters.
   | 'crossed-drawing'
   // An empty field's placeholder cut by the field.

@@ -4,6 +4,7 @@ import { rootsOf } from './dom';
 import { crossedDrawings, drawingsOf } from './drawings';
 import type { Finding, ReadingRule } from './findings';
 import { brokenWord, clipped, endsInEllipsis, lineClamped, pastClippingBox } from './cut';
+import { controlsOffWindow } from './controls';
 import { covered, overlaidArtOf, seeThroughOf } from './covered';
 import { outOfBox } from './outOfBox';
 import { cutPlaceholders } from './placeholders';
@@ -43,8 +44,9 @@ function withEveryElementHit<T>(look: () => T): T {
  * clips them sideways, with a word broken over lines because its column is narrower than the word,
  * drawn under another element (a floating control included); then, among the texts none of those
  * found, texts running into another text, sticking out (or their button sticking out) of the box
- * drawn around them or off the window, or crossed by a drawing; and empty fields' placeholders cut
- * by their field. With a dialog open, only the dialog is looked at.
+ * drawn around them or off the window, or crossed by a drawing; empty fields' placeholders cut
+ * by their field; and controls reaching past the window's sides. With a dialog open, only the
+ * dialog is looked at.
  */
 export function cutTexts(): Finding[] {
   const roots = rootsOf();
@@ -73,5 +75,6 @@ export function cutTexts(): Finding[] {
     ...runInto(placed),
     ...outOfBox(placed),
     ...crossedDrawings(drawings, placed),
+    ...controlsOffWindow(roots),
   ];
 }
