@@ -57,6 +57,18 @@ const FORMS: Record<string, Form> = {
     kept: (page) =>
       expect(visible(page, 'question-stem')).toHaveValue('Which tag embeds a video in HTML5?'),
   },
+  "a review's comment for the author": {
+    async open(page) {
+      await tap(page, 'tab-more');
+      await tap(page, 'tool-bank');
+      await expect(page).toHaveURL(/\/teacher\/questions$/);
+      await tap(page, 'question-q_1');
+    },
+    url: /\/teacher\/questions\/qv_1$/,
+    below: /\/teacher\/questions$/,
+    type: (page) => visible(page, 'review-comment').fill('Add a fifth option.'),
+    kept: (page) => expect(visible(page, 'review-comment')).toHaveValue('Add a fifth option.'),
+  },
   'marking one attempt': {
     async open(page) {
       await tap(page, 'tab-grading');
