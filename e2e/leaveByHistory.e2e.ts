@@ -57,6 +57,18 @@ const FORMS: Record<string, Form> = {
     kept: (page) =>
       expect(visible(page, 'question-stem')).toHaveValue('Which tag embeds a video in HTML5?'),
   },
+  "a review's comment for the author": {
+    async open(page) {
+      await tap(page, 'tab-more');
+      await tap(page, 'tool-bank');
+      await expect(page).toHaveURL(/\/teacher\/questions$/);
+      await tap(page, 'question-q_1');
+    },
+    url: /\/teacher\/questions\/qv_1$/,
+    below: /\/teacher\/questions$/,
+    type: (page) => visible(page, 'review-comment').fill('Add a fifth option.'),
+    kept: (page) => expect(visible(page, 'review-comment')).toHaveValue('Add a fifth option.'),
+  },
   'marking one attempt': {
     async open(page) {
       await tap(page, 'tab-grading');
@@ -85,6 +97,31 @@ const FORMS: Record<string, Form> = {
     type: (page) => visible(page, 'criterion-2-cr1-0').click(),
     kept: (page) =>
       expect(visible(page, 'criterion-2-cr1-0')).toHaveAttribute('aria-checked', 'true'),
+  },
+  "a journal entry's reason for changes": {
+    async open(page) {
+      await tap(page, 'class-cls_12a');
+      await tap(page, 'class-journals');
+      await expect(page).toHaveURL(/\/teacher\/journals\/cls_12a$/);
+      await tap(page, 'class-journal-mem_student');
+    },
+    url: /\/teacher\/journal\/cls_12a\/mem_student$/,
+    below: /\/teacher\/journals\/cls_12a$/,
+    type: (page) => visible(page, 'reason-je_0').fill('Add a screenshot of the form.'),
+    kept: (page) =>
+      expect(visible(page, 'reason-je_0')).toHaveValue('Add a screenshot of the form.'),
+  },
+  'a practical observation': {
+    async open(page) {
+      await tap(page, 'tab-practicals');
+      await expect(page).toHaveURL(/\/teacher\/practicals$/);
+      await tap(page, 'practical-pa_1');
+    },
+    url: /\/teacher\/practical\/pa_1$/,
+    below: /\/teacher\/practicals$/,
+    type: (page) => visible(page, 'observe-mem_student').fill('Built the form at the lab PC.'),
+    kept: (page) =>
+      expect(visible(page, 'observe-mem_student')).toHaveValue('Built the form at the lab PC.'),
   },
   'scheduling a test': {
     async open(page) {

@@ -7,6 +7,7 @@ import type { JournalDecision, JournalEntry } from '../../../api';
 import { sopLabel, useI18n } from '../../../i18n';
 import { ErrorBanner, LoadState, useLoad } from '../../../shell/load';
 import { useServices } from '../../../shell';
+import { useDiscardGuard } from '../../../shell/discardGuard';
 import { useMember } from '../../../shell/session';
 import { Body, Button, DsCard, Field, Heading, StatusChip } from '../../../ui';
 import { wholeWords, wrapsWhenNarrow } from '../../../ui/frame';
@@ -46,6 +47,13 @@ export function JournalReview({ classroomId, membershipId }: JournalReviewScreen
   const maySignOff = membership.capabilities.includes('grades.release');
   const { reload } = journal;
   const loaded = journal.state.kind === 'ready' ? journal.state.value : null;
+  // Only a waiting entry shows its reason field: a reason sent or made moot is no typed work.
+  const guard = useDiscardGuard(
+    reopenReason.trim() !== '' ||
+      (loaded?.entries ?? []).some(
+        (entry) => entry.status === 'pending' && (reasons[entry.id] ?? '').trim() !== '',
+      ),
+  );
 
   const act = async (write: () => Promise<boolean>) => {
     if (await write()) void reload();
@@ -157,6 +165,7 @@ export function JournalReview({ classroomId, membershipId }: JournalReviewScreen
           </>
         )}
       </LoadState>
+      {guard.sheet}
     </TeacherScreen>
   );
 }

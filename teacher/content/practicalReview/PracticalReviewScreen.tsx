@@ -1,12 +1,13 @@
 // A practical assignment's review: every student's card, the plan gate and the release of the
 // practical marks, over a queue that stays shown through a passing load failure.
 import { useRouter } from 'expo-router';
-import { useRef } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { useI18n } from '../../../i18n';
 import { humanizeInline } from '../../../rules';
 import { ErrorBanner, LoadState, useAction, useLoad } from '../../../shell/load';
 import { useServices } from '../../../shell';
+import { useDiscardGuard } from '../../../shell/discardGuard';
 import { useMember } from '../../../shell/session';
 import { Banner, Body, Button } from '../../../ui';
 import { TeacherScreen, WebHandoff, useRetainedLoad } from '../..';
@@ -44,6 +45,17 @@ export function PracticalReview({ assignmentId }: { assignmentId: string }) {
   const locked = queue.refreshing || queue.failed;
   const shown = queue.state.kind === 'ready' ? queue.state.value : null;
   const { reload, isCurrent, canWrite } = queue;
+  const [unsentRows, setUnsentRows] = useState<ReadonlySet<string>>(() => new Set());
+  const onUnsent = useCallback((id: string, unsent: boolean) => {
+    setUnsentRows((rows) => {
+      if (rows.has(id) === unsent) return rows;
+      const next = new Set(rows);
+      if (unsent) next.add(id);
+      else next.delete(id);
+      return next;
+    });
+  }, []);
+  const guard = useDiscardGuard(unsentRows.size > 0);
 
   const onSaved = () => {
     if (isCurrent()) void reload();
@@ -111,6 +123,7 @@ export function PracticalReview({ assignmentId }: { assignmentId: string }) {
                 filesFailed={files.state.kind === 'error'}
                 disabled={locked}
                 onSaved={onSaved}
+                onUnsent={onUnsent}
               />
             ))}
             {release.error === 'PLAN_GATE_UNMET' ? (
@@ -143,6 +156,7 @@ export function PracticalReview({ assignmentId }: { assignmentId: string }) {
         )}
       </LoadState>
       <WebHandoff tab="practicals" meta="mobile.teacher.web.moreOnPractical" />
+      {guard.sheet}
     </TeacherScreen>
   );
 }

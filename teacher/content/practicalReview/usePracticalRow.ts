@@ -7,7 +7,13 @@ import { useMember } from '../../../shell/session';
 import { useTeacherFormAction } from '../..';
 import { succeeded } from '../succeeded';
 import type { RowDraft } from './reviewRules';
-import { CORRECTION_REASON_MIN, draftAfterReload, freshDraft, readMarks } from './reviewRules';
+import {
+  CORRECTION_REASON_MIN,
+  draftAfterReload,
+  freshDraft,
+  hasUnsentMarks,
+  readMarks,
+} from './reviewRules';
 
 export interface RowWrite {
   busy: boolean;
@@ -22,6 +28,8 @@ export interface PracticalRowState {
   canSend: boolean;
   /** The observation as it would be sent. */
   note: string;
+  /** The card holds typed work not sent: an observation, marks or a correction's reason. */
+  unsent: boolean;
   marks: RowWrite;
   observation: RowWrite;
   setNote: (text: string) => void;
@@ -74,6 +82,9 @@ export function usePracticalRow({
   const canSend =
     !disabled && !read.invalid && (!released || reason.length >= CORRECTION_REASON_MIN);
   const note = draft.note.trim();
+  const unsent =
+    (!released && note !== '') ||
+    (showMarks && (hasUnsentMarks(rubric, draft) || (released && reason !== '')));
 
   const saveMarks = async () => {
     if (!canSend) return;
@@ -116,6 +127,7 @@ export function usePracticalRow({
     showMarks,
     canSend,
     note,
+    unsent,
     marks: { busy: marksAction.busy, error: marksAction.error },
     observation: { busy: noteAction.busy, error: noteAction.error },
     setNote: (text) => {

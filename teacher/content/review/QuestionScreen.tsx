@@ -7,6 +7,7 @@ import type { QuestionView } from '../../../api';
 import { useI18n } from '../../../i18n';
 import type { Result } from '../../../rules/result';
 import { useServices } from '../../../shell';
+import { useDiscardGuard } from '../../../shell/discardGuard';
 import { ErrorBanner, LoadState, useAction, useLoad } from '../../../shell/load';
 import { useMember } from '../../../shell/session';
 import {
@@ -57,6 +58,8 @@ function QuestionDetail({ versionId }: { versionId: string }) {
   const action = useAction();
   const [comment, setComment] = useState('');
   const [confirming, setConfirming] = useState(false);
+  // A saved action empties the comment, so only a comment not yet sent holds the screen.
+  const guard = useDiscardGuard(comment.trim() !== '');
   const loaded = load.state.kind === 'ready' ? load.state.value : null;
   const kindLabel =
     loaded !== null ? t(`mobile.teacher.kind.${loaded.version.content.body.type}`) : undefined;
@@ -238,6 +241,7 @@ function QuestionDetail({ versionId }: { versionId: string }) {
         onConfirm={publish}
         onCancel={() => setConfirming(false)}
       />
+      {guard.sheet}
     </TeacherScreen>
   );
 }
