@@ -49,6 +49,10 @@ for (const [language, other] of [
       await expect(visible(page, 'language-sheet')).toHaveCount(0);
     }
     await tap(page, 'open-language');
+    // The sheet is open once its modal has become the dialog, as it finishes fading in.
+    await expect(
+      page.getByRole('dialog').filter({ has: page.getByTestId('language-sheet') }),
+    ).toBeVisible();
     await expect(visible(page, `lang-${other}`)).toBeVisible();
     expect(await zoomedFindings(page)).toEqual([]);
   });
