@@ -8,9 +8,8 @@ import {
   languageSwitchOptions,
   languageSwitchPalette,
   languageSwitchSizes,
-  languageSwitchThumbX,
-  languageSwitchWidth,
 } from '../brand';
+import { languageSwitchFit } from './languageSwitchFit';
 import { onKeys } from './a11y';
 import { useHaptics } from './haptics';
 import { choiceKeyHandler, useGroupTabStops } from './kit/choiceKeys';
@@ -26,6 +25,8 @@ export interface LanguageSwitchProps {
   size?: LanguageSwitchSize;
   label?: string;
   announcements?: Partial<Record<SwitchLocale, string>>;
+  /** The width the switch may take; narrower than its options side by side, they stack. */
+  room?: number;
   testID?: string;
 }
 
@@ -42,6 +43,7 @@ export function LanguageSwitch({
   size = 'compact',
   label,
   announcements,
+  room,
   testID,
 }: LanguageSwitchProps) {
   const theme = useTheme();
@@ -50,7 +52,8 @@ export function LanguageSwitch({
   const fontsAvailable = useFontsAvailable();
   const metrics = languageSwitchSizes[size];
   const palette = languageSwitchPalette(tone, theme.color);
-  const target = languageSwitchThumbX(value, size);
+  const fit = languageSwitchFit(size, value, BORDER, room);
+  const target = fit.thumbOffset;
   const [offset] = useState(() => new Animated.Value(target));
 
   useEffect(() => {
@@ -68,10 +71,12 @@ export function LanguageSwitch({
 
   const group = useRef<View>(null);
   useGroupTabStops(group);
-  const thumbHeight = metrics.height - 2 * (metrics.inset + BORDER);
+  const { thumbHeight } = fit;
   // The web build has no touch slop: there the option's own box reaches the group's full height.
   const reach = metrics.inset + BORDER;
-  const webReach = onWeb() ? { height: thumbHeight + 2 * reach, marginVertical: -reach } : null;
+  // Stacked options would overlap each other's reach; there each keeps its own slot.
+  const webReach =
+    onWeb() && !fit.stacked ? { height: thumbHeight + 2 * reach, marginVertical: -reach } : null;
   const choose = (locale: SwitchLocale) => {
     if (locale === value) return;
     haptics.selection();
@@ -89,8 +94,9 @@ export function LanguageSwitch({
       style={[
         styles.group,
         {
-          width: languageSwitchWidth(size) + 2 * BORDER,
-          height: metrics.height,
+          flexDirection: fit.stacked ? 'column' : 'row',
+          width: fit.width,
+          height: fit.height,
           borderRadius: metrics.height / 2,
           padding: metrics.inset,
           backgroundColor: palette.track,
@@ -111,7 +117,7 @@ export function LanguageSwitch({
             borderRadius: thumbHeight / 2,
             backgroundColor: palette.thumb,
             shadowColor: theme.shadowColor,
-            transform: [{ translateX: offset }],
+            transform: [fit.stacked ? { translateY: offset } : { translateX: offset }],
           },
         ]}
       />
@@ -180,7 +186,7 @@ export function LanguageSwitch({
 }
 
 const styles = StyleSheet.create({
-  group: { flexDirection: 'row', borderWidth: BORDER, overflow: 'visible' },
+  group: { borderWidth: BORDER, overflow: 'visible' },
   thumb: {
     position: 'absolute',
     shadowOpacity: 0.22,

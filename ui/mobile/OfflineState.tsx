@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { ArtImage } from '../ArtImage';
 import { KitText } from '../kit/KitText';
+import { wholeWords, wrapsWhenNarrow } from '../kit/reflow';
 import { useTheme } from '../theme';
 
 export interface OfflineStateProps {
@@ -21,6 +22,7 @@ export function OfflineState({ title, body, testID = 'offline-state' }: OfflineS
       role="alert"
       style={[
         styles.row,
+        wrapsWhenNarrow,
         {
           backgroundColor: color.surfaceMuted,
           borderRadius: theme.radius.control,
@@ -33,7 +35,7 @@ export function OfflineState({ title, body, testID = 'offline-state' }: OfflineS
       <View aria-hidden style={[styles.art, { borderRadius: theme.radius.control }]}>
         <ArtImage name="offline" radius={theme.radius.control} />
       </View>
-      <View style={styles.texts}>
+      <View style={[styles.texts, wholeWords]}>
         <KitText
           style={{ fontFamily: font.semibold, fontSize: native.type.callout, color: color.text }}
         >
