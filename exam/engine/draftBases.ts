@@ -3,8 +3,8 @@
 // the server is still at that revision and shows what they hold. Below it (the server went back
 // while the app was away), or at it with other values (the revision was reused after going back),
 // what they held that the copy lacks may be lost; bases that do not read then name something.
-import { sameAnswer } from '../../rules';
 import type { DraftFit, ReadDraft } from './draft';
+import { ascending, showsOtherwise } from './lacking';
 import type { DeviceHolds } from './lacking';
 import { namingOf } from './setAside';
 import type { Answer, Attempt, MarkEntry } from './wire';
@@ -39,29 +39,16 @@ function knownMarked(draft: ReadDraft, attempt: Attempt): number[] | null {
   const marks = baseMarks(draft, attempt);
   const known = new Set(marks.map((m) => m.itemIndex));
   if (attempt.choiceGroups.some((g) => g.itemIndexes.some((i) => !known.has(i)))) return null;
-  return [...new Set(marks.filter((m) => m.counted).map((m) => m.itemIndex))].sort((a, b) => a - b);
+  return ascending(marks.filter((m) => m.counted).map((m) => m.itemIndex));
 }
-
-const sameItems = (a: readonly number[], b: readonly number[]): boolean =>
-  a.length === b.length && a.every((i) => b.includes(i));
 
 /**
  * Whether the copy is at the bases' revision and shows otherwise than what of them reads: the
  * server went back below them and came back to that very revision with other values.
  */
-export function reusedAt(draft: ReadDraft, attempt: Attempt): boolean {
-  if (draft.baseRevision !== attempt.revision) return false;
-  const answers = draft.baseAnswers;
-  const answered = (i: number) => attempt.answers[i] ?? null;
-  if (
-    answers !== null &&
-    attempt.items.some((_, i) => !sameAnswer(answers[i] ?? null, answered(i)))
-  ) {
-    return true;
-  }
-  const marked = knownMarked(draft, attempt);
-  return marked !== null && !sameItems(marked, [...new Set(attempt.countMarked)]);
-}
+export const reusedAt = (draft: ReadDraft, attempt: Attempt): boolean =>
+  draft.baseRevision === attempt.revision &&
+  showsOtherwise(attempt, draft.baseAnswers, knownMarked(draft, attempt));
 
 /** Whether the copy shows a server gone back below the bases, or their revision reused. */
 export const goneBackBelow = (draft: ReadDraft, attempt: Attempt): boolean =>

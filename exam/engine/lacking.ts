@@ -19,7 +19,9 @@ export interface MayLack {
   readonly [whole]: true;
 }
 
-const ascending = (items: Iterable<number>): number[] => [...new Set(items)].sort((a, b) => a - b);
+/** The items, each once, ascending. */
+export const ascending = (items: Iterable<number>): number[] =>
+  [...new Set(items)].sort((a, b) => a - b);
 
 export function lackOf(items: Iterable<number>, unnamed: boolean): MayLack {
   return Object.freeze({ items: Object.freeze(ascending(items)), unnamed }) as unknown as MayLack;
@@ -89,6 +91,25 @@ const holds = (attempt: Attempt, value: HeldValue): boolean =>
   'answer' in value
     ? sameAnswer(value.answer, attempt.answers[value.itemIndex] ?? null)
     : attempt.countMarked.includes(value.itemIndex) === value.counted;
+
+/**
+ * Whether a copy shows otherwise than the device knew it at that revision: an answer, or the set of
+ * counted marks, that differs. What the device cannot tell (null) differs in nothing.
+ */
+export function showsOtherwise(
+  copy: Attempt,
+  answers: readonly (Answer | null)[] | null,
+  countMarked: readonly number[] | null,
+): boolean {
+  const answered = (i: number) => copy.answers[i] ?? null;
+  if (answers !== null && copy.items.some((_, i) => !sameAnswer(answers[i] ?? null, answered(i)))) {
+    return true;
+  }
+  if (countMarked === null) return false;
+  const marked = new Set(copy.countMarked);
+  const known = new Set(countMarked);
+  return [...marked, ...known].some((i) => marked.has(i) !== known.has(i));
+}
 
 /**
  * What the server may not hold of what the device holds:

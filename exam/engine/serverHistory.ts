@@ -6,6 +6,7 @@
 // README.md beside this file tells the whole model and the case each rule answers.
 import { enqueue, enqueueMark, sameAnswer } from '../../rules';
 import type { SaveQueue } from '../../rules';
+import { showsOtherwise } from './lacking';
 import type { HeldValue } from './lacking';
 import type { Answer, AnswerEntry, Attempt, MarkEntry } from './wire';
 
@@ -216,15 +217,12 @@ export class ServerHistory {
   /** Whether the copy is at a revision the device knew and shows otherwise than it knew there. */
   private reused(attempt: Attempt, known: Attempt | null): boolean {
     const server = (i: number) => attempt.answers[i] ?? null;
-    if (known !== null && known.revision === attempt.revision) {
-      if (attempt.items.some((_, i) => !sameAnswer(known.answers[i] ?? null, server(i)))) {
-        return true;
-      }
-      const marked = new Set(attempt.countMarked);
-      const knownMarked = new Set(known.countMarked);
-      if ([...marked, ...knownMarked].some((i) => marked.has(i) !== knownMarked.has(i))) {
-        return true;
-      }
+    if (
+      known !== null &&
+      known.revision === attempt.revision &&
+      showsOtherwise(attempt, known.answers, known.countMarked)
+    ) {
+      return true;
     }
     for (const [i, held] of this.answers) {
       if (held.since === attempt.revision && !sameAnswer(held.value, server(i))) return true;

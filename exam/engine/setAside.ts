@@ -2,7 +2,7 @@
 // may lack: an item whose waiting answer did not read until the student gives that question a
 // newer answer (the queue names that one until the server acknowledges it), an item whose counted
 // mark may be what did not read, and what names no item, until the attempt closes.
-import { lackFrom, lackOf } from './lacking';
+import { ascending, lackFrom, lackOf } from './lacking';
 import type { MayLack } from './lacking';
 
 /**
@@ -14,8 +14,6 @@ export interface SetAside {
   readonly marks: readonly number[];
   readonly unnamed: boolean;
 }
-
-const ascending = (items: Iterable<number>): number[] => [...new Set(items)].sort((a, b) => a - b);
 
 const isIndex = (value: unknown): value is number => Number.isInteger(value) && Number(value) >= 0;
 
