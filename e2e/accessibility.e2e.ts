@@ -6,17 +6,18 @@
 // phone), and Marathi text drawn in its own script.
 import type { Page } from '@playwright/test';
 import { expect, test } from '@playwright/test';
-import { axeViolations, cutTexts, headingFindings, scrolledTexts } from './readability';
+import {
+  ZOOMED_PHONES,
+  axeViolations,
+  cutTexts,
+  headingFindings,
+  scrolledTexts,
+} from './readability';
 import { SIGNED_OUT_WALK, STUDENT_WALK, TEACHER_WALK, inMarathi } from './screenWalks';
 import { open, signInAs, tapTo, visible } from './journey';
 import type { WalkStep } from './screenWalks';
 
 const PHONE = { width: 390, height: 844 };
-// Phones 390 and 360 px wide (the narrowest the app is laid out for) at 200 % zoom.
-const ZOOMED = [
-  { phone: 390, viewport: { width: 195, height: 422 } },
-  { phone: 360, viewport: { width: 180, height: 400 } },
-] as const;
 const WALKS = [
   ['signed-out', SIGNED_OUT_WALK],
   ['student', STUDENT_WALK],
@@ -200,7 +201,7 @@ test('no tab screen of either role leaves a control hidden from screen readers w
   expect(found).toEqual([]);
 });
 
-for (const { phone, viewport } of ZOOMED) {
+for (const { phone, viewport } of ZOOMED_PHONES) {
   for (const [role, walk] of WALKS) {
     for (const [language, steps] of [
       ['English', walk],

@@ -3,7 +3,7 @@
 // stays inside its card at 200 % zoom.
 import type { Page } from '@playwright/test';
 import { expect, test } from '@playwright/test';
-import { cutTexts } from './readability';
+import { ZOOMED_PHONES, cutTexts } from './readability';
 import { signInAs, visible } from './journey';
 
 // Phones upright and on their side, a tablet, and desktop windows.
@@ -104,11 +104,7 @@ test('"Clear all" stays inside the students card of the schedule form at 200 % z
   await visible(page, 'sched-next').click();
   await visible(page, 'pick-class-cls_12a').click();
   await expect(visible(page, 'recipient-summary')).toContainText('5 of 5 students get this test');
-  // Phones 390 and 360 px wide at 200 %.
-  for (const viewport of [
-    { width: 195, height: 422 },
-    { width: 180, height: 400 },
-  ]) {
+  for (const { viewport } of ZOOMED_PHONES) {
     await page.setViewportSize(viewport);
     const button = visible(page, 'recipients-all');
     await button.scrollIntoViewIfNeeded();

@@ -2,19 +2,13 @@
 // offline, and the language sheet of the More tab, in English and Marathi.
 import type { Page } from '@playwright/test';
 import { expect, test } from '@playwright/test';
-import { cutTexts } from './readability';
+import { ZOOMED_PHONES, cutTexts } from './readability';
 import { signInAs, tap, visible } from './journey';
-
-// Phones 390 and 360 px wide at 200 %.
-const ZOOMED = [
-  { width: 195, height: 422 },
-  { width: 180, height: 400 },
-] as const;
 
 /** What the 200 % check finds on the shown screen, at each zoomed phone width. */
 async function zoomedFindings(page: Page): Promise<string[]> {
   const found: string[] = [];
-  for (const viewport of ZOOMED) {
+  for (const { viewport } of ZOOMED_PHONES) {
     await page.setViewportSize(viewport);
     found.push(...(await cutTexts(page)).map(({ text }) => `${viewport.width} px: ${text}`));
   }

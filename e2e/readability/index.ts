@@ -89,6 +89,12 @@ export async function cutTexts(page: Page): Promise<Finding[]> {
   return page.evaluate(() => window.bqReading!.cutTexts());
 }
 
+/** Phones 390 and 360 px wide (the narrowest the app is laid out for) at 200 % zoom. */
+export const ZOOMED_PHONES = [
+  { phone: 390, viewport: { width: 195, height: 422 } },
+  { phone: 360, viewport: { width: 180, height: 400 } },
+] as const;
+
 /** Least share of the window's height that a screen scrolled to its end leaves to its content. */
 export const CONTENT_SHARE = 0.5;
 

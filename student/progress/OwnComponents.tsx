@@ -10,7 +10,7 @@ import { LoadState, requestResult, useLoad } from '../../shell/load';
 import { useServices } from '../../shell';
 import { useMember } from '../../shell/session';
 import { Body, DsCard, Heading, ListGroup, ListRow } from '../../ui';
-import { awaitsOrHasResult, resultStanding, testsById } from '../results/resultsRules';
+import { countedResults, testsById } from '../results/resultsRules';
 
 function failure<T>(result: Result<unknown>): Result<T> | null {
   return result.ok ? null : { ok: false, error: result.error };
@@ -33,10 +33,7 @@ export function OwnComponents({ refreshKey }: { refreshKey: number }) {
     if (!practicals.ok) return failure<OwnProgress>(practicals) as Result<OwnProgress>;
     if (!journals.ok) return failure<OwnProgress>(journals) as Result<OwnProgress>;
     // A test never sat has no result to come, so it is not among the results counted.
-    const byId = testsById(tests.value);
-    const counted = results.value.results.filter((result) =>
-      awaitsOrHasResult(resultStanding(result, byId)),
-    );
+    const counted = countedResults(results.value.results, testsById(tests.value));
     return okResult(ownProgress(counted, practicals.value.practicals, journals.value));
   }, [api, schoolId, refreshKey]);
 

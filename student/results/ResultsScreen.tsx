@@ -12,6 +12,7 @@ import { useMember } from '../../shell/session';
 import { ListGroup, ListRow, MetricRow, MetricTile } from '../../ui';
 import { HeroScreen } from '../hero/HeroScreen';
 import { resultChip, resultCounts, resultStanding, testsById } from './resultsRules';
+import type { ResultCounts } from './resultsRules';
 import type { ClassTestFacts } from '../classTests/ClassTestsStatus';
 import { ScoreTrend } from './ScoreTrend';
 
@@ -26,6 +27,7 @@ interface ResultsView {
   results: readonly ResultSummary[];
   /** The student's class tests by id: whether each was sat. */
   tests: ReadonlyMap<string, ClassTestFacts>;
+  counts: ResultCounts;
 }
 
 /** The results with the class tests beside them; the first failure, results first, fails both. */
@@ -36,13 +38,15 @@ async function loadResults(
   const [list, assignments] = await Promise.all([requestResult(results), requestResult(tests)]);
   if (!list.ok) return list;
   if (!assignments.ok) return assignments;
-  return okResult({ results: list.value.results, tests: testsById(assignments.value) });
+  const byId = testsById(assignments.value);
+  const shown = list.value.results;
+  return okResult({ results: shown, tests: byId, counts: resultCounts(shown, byId) });
 }
 
-function ResultsList({ results, tests }: ResultsView) {
+function ResultsList({ results, tests, counts }: ResultsView) {
   const { t } = useI18n();
   const router = useRouter();
-  const { released, total, pending } = resultCounts(results, tests);
+  const { released, total, pending } = counts;
   return (
     <>
       <ScoreTrend results={results} />
@@ -103,10 +107,7 @@ function ResultsBody() {
   );
   const { reload } = load;
   useRefreshOnFocus(reload);
-  const counts =
-    load.state.kind === 'ready'
-      ? resultCounts(load.state.value.results, load.state.value.tests)
-      : null;
+  const counts = load.state.kind === 'ready' ? load.state.value.counts : null;
 
   return (
     <HeroScreen
@@ -135,7 +136,7 @@ function ResultsBody() {
           icon: 'results',
         }}
       >
-        {(value) => <ResultsList results={value.results} tests={value.tests} />}
+        {(value) => <ResultsList {...value} />}
       </LoadState>
     </HeroScreen>
   );

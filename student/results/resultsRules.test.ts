@@ -81,23 +81,28 @@ describe('scoreTrend', () => {
   });
 });
 
+/** A class test of one attempt, the 1st to the 2nd of March. */
+const facts = (
+  id: string,
+  window: ClassTestFacts['window'],
+  attemptsUsed = 0,
+  openAttemptId: string | null = null,
+): ClassTestFacts => ({
+  id,
+  window,
+  attemptsUsed,
+  openAttemptId,
+  attemptLimit: 1,
+  opensAt: '2026-03-01T00:00:00Z',
+  closesAt: '2026-03-02T00:00:00Z',
+});
+
 describe('resultChip', () => {
   const test = (
     window: ClassTestFacts['window'],
     attemptsUsed = 0,
     openAttemptId: string | null = null,
-  ) =>
-    testsById([
-      {
-        id: 'a1',
-        window,
-        attemptsUsed,
-        openAttemptId,
-        attemptLimit: 1,
-        opensAt: '2026-03-01T00:00:00Z',
-        closesAt: '2026-03-02T00:00:00Z',
-      },
-    ]);
+  ) => testsById([facts('a1', window, attemptsUsed, openAttemptId)]);
   const none = testsById([]);
   it.each([
     [{ source: 'offline', released: true }, test('closed'), 'mobile.results.offline', 'neutral'],
@@ -143,17 +148,7 @@ describe('resultChip', () => {
   });
 
   it('counts only the results released or to come', () => {
-    const tests = testsById([
-      ...['sat', 'never'].map((id) => ({
-        id,
-        window: 'closed' as const,
-        attemptsUsed: id === 'sat' ? 1 : 0,
-        openAttemptId: null,
-        attemptLimit: 1,
-        opensAt: '2026-03-01T00:00:00Z',
-        closesAt: '2026-03-02T00:00:00Z',
-      })),
-    ]);
+    const tests = testsById([facts('sat', 'closed', 1), facts('never', 'closed')]);
     const results = [
       { assignmentId: 'done', source: 'online' as const, released: true },
       { assignmentId: 'sat', source: null, released: false },

@@ -77,8 +77,11 @@ export function resultStanding(
 export const testsById = (tests: readonly ClassTestFacts[]): ReadonlyMap<string, ClassTestFacts> =>
   new Map(tests.map((test) => [test.id, test]));
 
-/** Whether the result is one to come or come: a test never sat is neither. */
-export const awaitsOrHasResult = (standing: ResultStanding): boolean => !NOT_SAT.has(standing);
+/** The results released or to come: a test never sat has neither. */
+export const countedResults = <T extends ResultFacts>(
+  results: readonly T[],
+  tests: ReadonlyMap<string, ClassTestFacts>,
+): T[] => results.filter((result) => !NOT_SAT.has(resultStanding(result, tests)));
 
 export interface ResultCounts {
   released: number;
@@ -91,7 +94,7 @@ export function resultCounts(
   results: readonly ResultFacts[],
   tests: ReadonlyMap<string, ClassTestFacts>,
 ): ResultCounts {
-  const counted = results.filter((result) => awaitsOrHasResult(resultStanding(result, tests)));
+  const counted = countedResults(results, tests);
   const released = counted.filter((result) => result.released).length;
   return { released, total: counted.length, pending: counted.length - released };
 }
