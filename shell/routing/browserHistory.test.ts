@@ -113,13 +113,15 @@ function reloadedAt(paths: readonly string[], shownAt: string) {
   after.replace({ path: shownAt, state: stateNamed('reloaded') });
   return { fake, history: after, router: routerOn(fake, after) };
 }
-describe('a screen holding the steps away from it', () => {
-  function holdFor(active: () => boolean) {
-    const asked: (() => void)[] = [];
-    const release = holdHistorySteps({ active, ask: (proceed) => asked.push(proceed) });
-    return { asked, release };
-  }
 
+/** A screen's hold on the steps away from it, recording each time it is asked. */
+function holdFor(active: () => boolean) {
+  const asked: (() => void)[] = [];
+  const release = holdHistorySteps({ active, ask: (proceed) => asked.push(proceed) });
+  return { asked, release };
+}
+
+describe('a screen holding the steps away from it', () => {
   it.each([
     ['Back', 'back', '/teacher/questions'],
     ['Forward', 'forward', '/teacher/questions/qv_1'],
@@ -206,8 +208,7 @@ describe('a screen holding the steps after a reload', () => {
     'undoes a %s step into an entry from before it, asks, and takes the step when the screen agrees',
     async (_, button, landing) => {
       const { fake, router } = reloadedAt(['/teacher', form, '/teacher/reteach/cls_12a'], form);
-      const asked: (() => void)[] = [];
-      holdHistorySteps({ active: () => true, ask: (proceed) => asked.push(proceed) });
+      const { asked } = holdFor(() => true);
 
       fake.press(button);
       await settle();
@@ -224,8 +225,7 @@ describe('a screen holding the steps after a reload', () => {
   it('holds the steps between the screens opened after it as before', async () => {
     const { fake, history, router } = reloadedAt(['/teacher'], '/teacher');
     history.push({ path: form, state: stateNamed('form') });
-    const asked: (() => void)[] = [];
-    holdHistorySteps({ active: () => true, ask: (proceed) => asked.push(proceed) });
+    const { asked } = holdFor(() => true);
     fake.press('back');
     await settle();
     expect([fake.url, asked.length]).toEqual([form, 1]);
@@ -245,8 +245,7 @@ describe("a held step and the router's own step at once", () => {
     async (_, __, landing, delta) => {
       const { fake, history } = openApp();
       history.push({ path: '/teacher/questions/new', state: stateNamed('form') });
-      const asked: (() => void)[] = [];
-      holdHistorySteps({ active: () => true, ask: (proceed) => asked.push(proceed) });
+      const { asked } = holdFor(() => true);
       fake.press('back');
       // The held step lands, and its undo is on its way.
       await Promise.resolve();

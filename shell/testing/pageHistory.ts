@@ -55,13 +55,6 @@ export class FakePage {
     this.listeners.clear();
   }
 
-  /** Whether the browser would ask before the page is closed, reloaded or left for another site. */
-  asksBeforeLeaving(): boolean {
-    const leaving = new Event('beforeunload', { cancelable: true });
-    for (const listener of [...(this.listeners.get('beforeunload') ?? [])]) listener(leaving);
-    return leaving.defaultPrevented;
-  }
-
   private traverse(delta: number) {
     const to = this.cursor + delta;
     if (delta === 0 || to < 0 || to >= this.entries.length) return;
