@@ -121,15 +121,26 @@ describe('ProgressScreen', () => {
     },
   );
 
-  it('shows a failed class tests read in the component card only', async () => {
+  it('shows the components as the server words them when the class tests cannot be read, says so, and reads them on Retry', async () => {
     const w = createTestWorld();
     jest
       .spyOn(w.api.student, 'myAssignments')
       .mockResolvedValueOnce({ ok: false, error: { code: 'NOT_FOUND', status: 404 } });
     await showProgress(w);
-    const card = await screen.findByTestId('progress-components');
-    await act(async () => fireEvent.press(await within(card).findByTestId('load-retry')));
-    expect(await screen.findByTestId('progress-class-tests')).toBeTruthy();
+    const card = within(await screen.findByTestId('progress-components'));
+    // The open test, never sat, stands as the server lists it: a result still to come.
+    expect(await card.findByTestId('progress-class-tests')).toHaveAccessibleName(
+      'Class tests: 1 of 2 results released.',
+    );
+    expect(card.getByTestId('progress-practicals')).toBeTruthy();
+    expect(card.getByTestId('tests-unread')).toHaveTextContent(
+      "We couldn't find that.Your class tests could not be read, so a test you did not sit may show as not released yet.Try again",
+    );
+    expect(card.queryByTestId('load-retry')).toBeNull();
+
+    await act(async () => fireEvent.press(card.getByTestId('retry-tests')));
+    expect(await card.findByLabelText('Class tests: 1 of 1 result released.')).toBeTruthy();
+    expect(card.queryByTestId('tests-unread')).toBeNull();
   });
 
   it.each([
