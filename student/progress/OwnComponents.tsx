@@ -7,6 +7,7 @@ import type { OwnProgress } from '../../rules';
 import type { Result } from '../../rules/result';
 import { okResult } from '../../rules/result';
 import { LoadState, requestResult, useLoad } from '../../shell/load';
+import type { LoadHandle } from '../../shell/load';
 import { useServices } from '../../shell';
 import { useMember } from '../../shell/session';
 import { Body, DsCard, Heading, ListGroup, ListRow } from '../../ui';
@@ -14,18 +15,17 @@ import { classTestsRead, countedResults } from '../testStanding/testStanding';
 import type { ClassTestsRead } from '../testStanding/testStanding';
 import { TestsUnread } from '../testStanding/TestsUnread';
 
-interface OwnView {
+export interface OwnView {
   own: OwnProgress;
   /** Whether the class tests, which tell the results still to come, loaded. */
   tests: ClassTestsRead;
 }
 
-export function OwnComponents({ refreshKey }: { refreshKey: number }) {
-  const { t } = useI18n();
+/** The student's own standing, read from its four lists; its screen reloads it in place. */
+export function useOwnComponents(): LoadHandle<OwnView> {
   const { api } = useServices();
   const { schoolId } = useMember();
-  const router = useRouter();
-  const load = useLoad(async (): Promise<Result<OwnView>> => {
+  return useLoad(async (): Promise<Result<OwnView>> => {
     const [results, tests, practicals, journals] = await Promise.all([
       requestResult(() => api.student.results(schoolId)),
       requestResult(() => api.student.myAssignments(schoolId)),
@@ -43,8 +43,12 @@ export function OwnComponents({ refreshKey }: { refreshKey: number }) {
       own: ownProgress(counted, practicals.value.practicals, journals.value),
       tests: read,
     });
-  }, [api, schoolId, refreshKey]);
+  }, [api, schoolId]);
+}
 
+export function OwnComponents({ load }: { load: LoadHandle<OwnView> }) {
+  const { t } = useI18n();
+  const router = useRouter();
   return (
     <DsCard testID="progress-components">
       <View style={{ gap: 8 }}>
