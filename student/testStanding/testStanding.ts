@@ -18,7 +18,7 @@ export const wasTaken = (test: ClassTestFacts): boolean =>
   test.attemptsUsed > 0 || hasOpenAttempt(test);
 
 /** The window as the student meets it; a window word the app does not know reads as closed. */
-export type TestWindow = 'open' | 'upcoming' | 'closed' | 'cancelled';
+type TestWindow = 'open' | 'upcoming' | 'closed' | 'cancelled';
 
 export function testWindow(test: Pick<ClassTestFacts, 'window'>): TestWindow {
   switch (test.window) {
@@ -43,7 +43,7 @@ function notSat(test: ClassTestFacts): NotSat {
 }
 
 /** A class test's standing on the Tests list. */
-export type TestStanding =
+type TestStanding =
   'inProgress' | 'submitted' | 'open' | 'upcoming' | 'cancelled' | 'done' | 'notTaken';
 
 export function testStanding(test: ClassTestFacts): TestStanding {
@@ -62,7 +62,7 @@ export function testStanding(test: ClassTestFacts): TestStanding {
 }
 
 /** Where a class test's result stands: released, waiting for release, or the test never sat. */
-export type ResultStanding = 'offline' | 'released' | 'pending' | NotSat;
+type ResultStanding = 'offline' | 'released' | 'pending' | NotSat;
 
 export type ResultFacts = Pick<ResultSummary, 'assignmentId' | 'source' | 'released'>;
 
@@ -108,7 +108,7 @@ export const countedResults = <T extends ResultFacts>(
     return standing === 'offline' || standing === 'released' || standing === 'pending';
   });
 
-export type Standing = TestStanding | ResultStanding;
+type Standing = TestStanding | ResultStanding;
 
 const WORDS: Readonly<Record<Standing, { key: string; tone: StatusTone }>> = {
   inProgress: { key: 'mobile.student.status.inProgress', tone: 'warning' },
