@@ -85,8 +85,7 @@ const listOf = <T>(list: readonly T[] | null | undefined): readonly T[] =>
 /** Whether the student holds an attempt of this test that is still open. */
 export const hasOpenAttempt = (
   assignment: Pick<StudentAssignmentInput, 'openAttemptId'>,
-): boolean =>
-  typeof assignment?.openAttemptId === 'string' && assignment.openAttemptId !== '';
+): boolean => typeof assignment?.openAttemptId === 'string' && assignment.openAttemptId !== '';
 
 // An unreadable time sorts as the oldest, so it never pushes a readable one aside.
 const timeOf = (text: unknown): number => {
