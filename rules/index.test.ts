@@ -196,6 +196,7 @@ const GROUPS: Record<string, string[]> = {
   ],
   'student home and unread school news': [
     'canTakeAssignment',
+    'hasOpenAttempt',
     'nextStudentAssignment',
     'studentHome',
     'countdownParts',
@@ -279,8 +280,8 @@ describe('rules index', () => {
     expect(Object.keys(rules).sort()).toEqual([...expected].sort());
   });
 
-  it('makes 243 names reachable in all', () => {
-    expect(Object.keys(rules)).toHaveLength(243);
+  it('makes 244 names reachable in all', () => {
+    expect(Object.keys(rules)).toHaveLength(244);
   });
 
   it('does not pass the Result builders on', () => {

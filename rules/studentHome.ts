@@ -82,8 +82,10 @@ const DAY_MINUTES = 1440;
 const listOf = <T>(list: readonly T[] | null | undefined): readonly T[] =>
   Array.isArray(list) ? list : [];
 
-const hasOpenAttempt = (assignment: StudentAssignmentInput): boolean =>
-  typeof assignment?.openAttemptId === 'string' && assignment.openAttemptId !== '';
+/** Whether the student holds an attempt of this test that is still open. */
+export const hasOpenAttempt = (
+  assignment: Pick<StudentAssignmentInput, 'openAttemptId'>,
+): boolean => typeof assignment?.openAttemptId === 'string' && assignment.openAttemptId !== '';
 
 // An unreadable time sorts as the oldest, so it never pushes a readable one aside.
 const timeOf = (text: unknown): number => {

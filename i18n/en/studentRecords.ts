@@ -37,6 +37,8 @@ export const studentRecords = {
     'Scores of your last {count, plural, one {# released result} other {# released results}}, oldest first: {list}',
   'mobile.student.results.emptyTitle': 'No results yet',
   'mobile.student.results.emptyBody': 'Results show here when your teacher releases them.',
+  'mobile.student.results.testsUnread':
+    'Your class tests could not be read, so a test you did not sit may show as not released yet.',
   'admin.reports.trends.rules':
     'Each class test is a different paper, shown as a percentage of its own maximum. This is not a measure of improvement and nobody is ranked.',
   'classTest.result.offline': 'Marked on paper by your teacher.',

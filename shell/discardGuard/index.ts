@@ -2,3 +2,5 @@
 // Back and Forward, or a reload: the guard both roles' forms use.
 export { useDiscardGuard } from './useDiscardGuard';
 export type { DiscardGuard } from './useDiscardGuard';
+export { GuardedField, GuardedFields, holdsTypedWork, useTypedWork } from './typedWork';
+export type { HeldFields, TypedWork } from './typedWork';

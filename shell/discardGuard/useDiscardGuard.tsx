@@ -7,25 +7,34 @@ import { NavigationContext } from 'expo-router/react-navigation';
 import { useI18n } from '../../i18n';
 import { holdHistorySteps } from '../routing';
 import { ConfirmSheet } from '../../ui';
+import { HeldFields, holdsTypedWork } from './typedWork';
+import type { TypedWork } from './typedWork';
 
 export interface DiscardGuard {
   sheet: ReactNode;
+  /** The fields under the guard (`GuardedFields`) that say they hold typed work. */
+  fields: HeldFields;
   /** Lets the next departure through without asking, then navigates. */
   leave: (navigate: () => void) => void;
 }
 
-export function useDiscardGuard(dirty: boolean): DiscardGuard {
+/** `work`: what the form keeps itself; the fields under `fields` say their own. */
+export function useDiscardGuard(work?: TypedWork): DiscardGuard {
   const { t } = useI18n();
   // Outside a route stack there is no departure to hold.
   const navigation = useContext(NavigationContext);
   const [held, setHeld] = useState<{ go: () => void } | null>(null);
-  const dirtyRef = useRef(dirty);
-  dirtyRef.current = dirty;
+  const [fields] = useState(() => new HeldFields());
+  const holdsOwn = holdsTypedWork(work);
+  const ownRef = useRef(holdsOwn);
+  useEffect(() => {
+    ownRef.current = holdsOwn;
+  }, [holdsOwn]);
   const released = useRef(false);
 
   useEffect(() => {
     if (navigation === undefined) return undefined;
-    const holding = () => dirtyRef.current && !released.current;
+    const holding = () => (ownRef.current || fields.any) && !released.current;
     const stopRemoval = navigation.addListener('beforeRemove', (event) => {
       if (!holding()) return;
       event.preventDefault();
@@ -49,7 +58,7 @@ export function useDiscardGuard(dirty: boolean): DiscardGuard {
       stopSteps();
       stopFocus();
     };
-  }, [navigation]);
+  }, [navigation, fields]);
 
   const leave = useCallback((navigate: () => void) => {
     released.current = true;
@@ -75,5 +84,5 @@ export function useDiscardGuard(dirty: boolean): DiscardGuard {
       onCancel={() => setHeld(null)}
     />
   );
-  return { sheet, leave };
+  return { sheet, fields, leave };
 }

@@ -25,13 +25,8 @@ import {
 } from '../../ui';
 import type { ClassTestStart } from './ClassTestsStart';
 import { useClassTestStart } from './ClassTestsStart';
-import {
-  testMinutes,
-  testStatus,
-  testWindowText,
-  wasTaken,
-  windowCountdown,
-} from './ClassTestsStatus';
+import { testMinutes, testStatus, testWindowText, windowCountdown } from './ClassTestsStatus';
+import { wasTaken } from '../testStanding/testStanding';
 import { resultHref } from './hrefs';
 
 function reasonKey(test: StudentAssignment): string {

@@ -42,6 +42,8 @@ describe('status word, tone and bucket', () => {
     // window, open attempt, used/limit -> label, tone, bucket
     ['open', 'att_1', 1, 1, 'In progress', 'warning', 'open'],
     ['open', null, 1, 1, 'Submitted', 'neutral', 'done'],
+    // An empty attempt id names no attempt: the word and the tab read it alike.
+    ['open', '', 1, 1, 'Submitted', 'neutral', 'done'],
     ['open', null, 0, 1, 'Open', 'success', 'open'],
     ['not_open', null, 0, 1, 'Upcoming', 'info', 'upcoming'],
     ['not_open', null, 1, 1, 'Upcoming', 'info', 'upcoming'],

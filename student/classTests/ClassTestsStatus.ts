@@ -1,11 +1,12 @@
 // How the student's screens word a class test: its tab, status word and tone, the countdown to its
 // window edge, and the window as a date text. Pure: the caller passes the translator and the time.
-import type { StatusTone } from '../../brand';
 import type { StudentAssignment } from '../../api';
 import type { Translator } from '../../i18n';
 import { canTakeAssignment, humanizeSlug } from '../../rules';
 import { countdown } from '../../shell/routing';
 import type { Countdown } from '../../shell/routing';
+import { standingStatus, testStanding, testWindow } from '../testStanding/testStanding';
+import type { ClassTestFacts, StandingStatus } from '../testStanding/testStanding';
 
 // The countdown to a window edge is the shell's rule, shared with the notification counters.
 export { countdown };
@@ -15,58 +16,20 @@ export type TestBucket = 'open' | 'upcoming' | 'done';
 
 export const TEST_BUCKETS: readonly TestBucket[] = ['open', 'upcoming', 'done'];
 
-export interface TestStatus {
-  label: string;
-  tone: StatusTone;
-}
-
-/** The fields of a class test these rules read; the server's full record fits. */
-export type ClassTestFacts = Pick<
-  StudentAssignment,
-  'id' | 'window' | 'openAttemptId' | 'attemptsUsed' | 'attemptLimit' | 'opensAt' | 'closesAt'
->;
-
-const hasOpenAttempt = (test: ClassTestFacts): boolean =>
-  test.openAttemptId !== null && test.openAttemptId !== undefined;
-
-/** Whether the student ever started this test: an attempt used, or one still open. */
-export const wasTaken = (test: ClassTestFacts): boolean =>
-  test.attemptsUsed > 0 || hasOpenAttempt(test);
-
 export function testBucket(test: ClassTestFacts): TestBucket {
-  if (test.window === 'open') return canTakeAssignment(test) ? 'open' : 'done';
-  if (test.window === 'not_open') return 'upcoming';
-  return 'done';
-}
-
-type StatusWord =
-  'inProgress' | 'submitted' | 'open' | 'upcoming' | 'cancelled' | 'done' | 'notTaken';
-
-const STATUS_TONES: Readonly<Record<StatusWord, StatusTone>> = {
-  inProgress: 'warning',
-  submitted: 'neutral',
-  open: 'success',
-  upcoming: 'info',
-  cancelled: 'danger',
-  done: 'neutral',
-  notTaken: 'warning',
-};
-
-function statusWord(test: ClassTestFacts): StatusWord {
-  if (test.window === 'open') {
-    if (hasOpenAttempt(test)) return 'inProgress';
-    return canTakeAssignment(test) ? 'open' : 'submitted';
+  switch (testWindow(test)) {
+    case 'open':
+      return canTakeAssignment(test) ? 'open' : 'done';
+    case 'upcoming':
+      return 'upcoming';
+    default:
+      return 'done';
   }
-  if (test.window === 'not_open') return 'upcoming';
-  if (test.window === 'cancelled') return 'cancelled';
-  // A window that closed on a test the student never started leaves nothing done.
-  return wasTaken(test) ? 'done' : 'notTaken';
 }
 
-export function testStatus(test: ClassTestFacts, t: Translator): TestStatus {
-  const word = statusWord(test);
-  return { label: t(`mobile.student.status.${word}`), tone: STATUS_TONES[word] };
-}
+/** The test's status word and tone, by the one rule of a test's standing. */
+export const testStatus = (test: ClassTestFacts, t: Translator): StandingStatus =>
+  standingStatus(testStanding(test), t);
 
 /** Time to the window's next edge, or null for a window that has none ahead. */
 export function windowCountdown(test: ClassTestFacts, t: Translator, nowMs: number): string | null {

@@ -21,9 +21,7 @@ function JournalsBody() {
   // Drafts and selections outlive reloads, per journal.
   const [drafts, setDrafts] = useState<Record<string, Record<string, string>>>({});
   const [selections, setSelections] = useState<Record<string, string>>({});
-  const guard = useDiscardGuard(
-    Object.values(drafts).some((byKey) => Object.values(byKey).some((text) => text.trim() !== '')),
-  );
+  const guard = useDiscardGuard(drafts);
 
   return (
     <Screen

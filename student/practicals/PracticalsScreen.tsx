@@ -142,7 +142,7 @@ function PracticalsBody() {
   const [filter, setFilter] = useState<PracticalGroup>('todo');
   // Practicals whose typed evidence another device's submission overtook.
   const [overtaken, setOvertaken] = useState<string[]>([]);
-  const guard = useDiscardGuard(Object.values(drafts).some((text) => text.trim() !== ''));
+  const guard = useDiscardGuard(drafts);
 
   const setDraft = (id: string, text: string) => setDrafts((all) => ({ ...all, [id]: text }));
 

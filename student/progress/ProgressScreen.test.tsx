@@ -1,3 +1,4 @@
+import { router } from 'expo-router';
 import { act, fireEvent, screen, within } from 'expo-router/testing-library';
 import type { Journal, PracticeSummary } from '../../api';
 import { chapterLabel } from '../../i18n';
@@ -121,15 +122,64 @@ describe('ProgressScreen', () => {
     },
   );
 
-  it('shows a failed class tests read in the component card only', async () => {
+  it('shows the components as the server words them when the class tests cannot be read, says so, and reads them on Retry', async () => {
     const w = createTestWorld();
     jest
       .spyOn(w.api.student, 'myAssignments')
       .mockResolvedValueOnce({ ok: false, error: { code: 'NOT_FOUND', status: 404 } });
     await showProgress(w);
-    const card = await screen.findByTestId('progress-components');
-    await act(async () => fireEvent.press(await within(card).findByTestId('load-retry')));
-    expect(await screen.findByTestId('progress-class-tests')).toBeTruthy();
+    const card = within(await screen.findByTestId('progress-components'));
+    // The open test, never sat, stands as the server lists it: a result still to come.
+    expect(await card.findByTestId('progress-class-tests')).toHaveAccessibleName(
+      'Class tests: 1 of 2 results released.',
+    );
+    expect(card.getByTestId('progress-practicals')).toBeTruthy();
+    expect(card.getByTestId('tests-unread')).toHaveTextContent(
+      "We couldn't find that.Your class tests could not be read, so a test you did not sit may show as not released yet.Try again",
+    );
+    expect(card.queryByTestId('load-retry')).toBeNull();
+
+    await act(async () => fireEvent.press(card.getByTestId('retry-tests')));
+    expect(await card.findByLabelText('Class tests: 1 of 1 result released.')).toBeTruthy();
+    expect(card.queryByTestId('tests-unread')).toBeNull();
+  });
+
+  it('keeps its parts in place while a return refreshes them, so that a tap then is not lost', async () => {
+    const w = createTestWorld();
+    const view = await showProgress(w);
+    await act(async () => fireEvent.press(await screen.findByTestId('progress-journal-cls_12a')));
+    await screen.findByTestId('journals-route');
+
+    // The reads of the return wait until let go, so the moment before their answers lasts.
+    let letGo = () => {};
+    const gate = new Promise<void>((resolve) => {
+      letGo = resolve;
+    });
+    let waiting = 0;
+    function hold<G extends object, K extends keyof G>(group: G, name: K) {
+      const read = group[name] as (school: string) => Promise<unknown>;
+      group[name] = (async (school: string) => {
+        waiting += 1;
+        await gate;
+        return read.call(group, school);
+      }) as G[K];
+    }
+    hold(w.api.student, 'progress');
+    hold(w.api.progress, 'summary');
+    hold(w.api.student, 'results');
+    hold(w.api.student, 'myAssignments');
+    hold(w.api.student, 'practicals');
+    hold(w.api.student, 'journals');
+    await act(async () => router.back());
+    expect(view.pathname()).toBe('/student/progress');
+    expect(waiting).toBe(6);
+    expect(screen.getByTestId('progress-trend-chart')).toBeTruthy();
+    expect(screen.getByTestId('progress-class-tests')).toBeTruthy();
+
+    await act(async () => fireEvent.press(screen.getByTestId('progress-journal-cls_12a')));
+    await act(async () => letGo());
+    expect(await screen.findByTestId('journals-route')).toBeTruthy();
+    expect(view.pathname()).toBe('/student/journals');
   });
 
   it.each([

@@ -1,6 +1,6 @@
 // The progress tab: chapters practised, the full mock trend, the chapter to revisit, the student's
 // own components, and a card per chapter.
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 import { View } from 'react-native';
 import { chapterLabel, useI18n } from '../../i18n';
 import { LoadState, useLoad, useRefreshOnFocus } from '../../shell/load';
@@ -10,9 +10,9 @@ import { Body, DsCard, Heading, ProgressRing, SectionHeader, useTheme } from '..
 import { KitText } from '../../ui/text';
 import { wholeWords, wrapsWhenNarrow } from '../../ui/frame';
 import { HeroScreen } from '../hero/HeroScreen';
-import { OwnComponents } from './OwnComponents';
+import { OwnComponents, useOwnComponents } from './OwnComponents';
 import { chapterPercent, practisedShare } from './progressRules';
-import { ProgressTrend } from './ProgressTrend';
+import { ProgressTrend, useProgressTrend } from './ProgressTrend';
 
 function ProgressBody() {
   const { t } = useI18n();
@@ -20,12 +20,17 @@ function ProgressBody() {
   const { api } = useServices();
   const { schoolId } = useMember();
   const load = useLoad(() => api.student.progress(schoolId), [api, schoolId]);
-  const [refreshKey, setRefreshKey] = useState(0);
+  const trend = useProgressTrend();
+  const own = useOwnComponents();
   const { reload } = load;
+  const { reload: reloadTrend } = trend;
+  const { reload: reloadOwn } = own;
+  // Every part reloads in place: its rows stay under the finger while the new figures come.
   const refresh = useCallback(() => {
     void reload();
-    setRefreshKey((key) => key + 1);
-  }, [reload]);
+    void reloadTrend();
+    void reloadOwn();
+  }, [reload, reloadTrend, reloadOwn]);
   useRefreshOnFocus(refresh);
   const progress = load.state.kind === 'ready' ? load.state.value : null;
   const summary =
@@ -68,8 +73,8 @@ function ProgressBody() {
                   </View>
                 </View>
               </DsCard>
-              <ProgressTrend refreshKey={refreshKey} />
-              <OwnComponents refreshKey={refreshKey} />
+              <ProgressTrend load={trend} />
+              <OwnComponents load={own} />
               <SectionHeader
                 title={t('mobile.student.progress.chapters')}
                 count={value.chapters.length}

@@ -1,17 +1,23 @@
 // The full mock trend and the chapter to revisit next.
 import { View } from 'react-native';
 import { chapterLabel, useI18n } from '../../i18n';
+import type { PracticeSummary } from '../../api';
 import { progressView } from '../../rules';
 import { LoadState, useLoad } from '../../shell/load';
+import type { LoadHandle } from '../../shell/load';
 import { useServices } from '../../shell';
 import { useMember } from '../../shell/session';
 import { Banner, BarChart, Body, DsCard, Heading } from '../../ui';
 
-export function ProgressTrend({ refreshKey }: { refreshKey: number }) {
-  const { t } = useI18n();
+/** The practice summary the trend draws; its screen reloads it in place. */
+export function useProgressTrend(): LoadHandle<PracticeSummary> {
   const { api } = useServices();
   const { schoolId } = useMember();
-  const load = useLoad(() => api.progress.summary(schoolId), [api, schoolId, refreshKey]);
+  return useLoad(() => api.progress.summary(schoolId), [api, schoolId]);
+}
+
+export function ProgressTrend({ load }: { load: LoadHandle<PracticeSummary> }) {
+  const { t } = useI18n();
   return (
     <LoadState state={load.state} onRetry={() => void load.reload()}>
       {(summary) => {

@@ -6,6 +6,7 @@ import FinishExamRoute from '../../routes/finish/[attemptId]/index';
 import FinishReceiptRoute from '../../routes/finish/[attemptId]/receipt';
 import { roleAccent } from '../../brand';
 import { STORAGE_KEYS } from '../../rules';
+import { errResult } from '../../rules/result';
 import { useSession } from '../../shell';
 import { TestServices } from '../../testing/TestServices';
 import type { TestWorld } from '../../testing/TestServices';
@@ -160,6 +161,41 @@ describe('finishing an open test after an update', () => {
     await openAfterUpdate(world, `${finishReceiptHref(id, SCHOOL)}&unsaved=1,unnamed`);
     expect(await screen.findByTestId('receipt-unsaved')).toHaveTextContent(/^Question 2:/);
     expect(screen.getByTestId('receipt-unreadable')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['on a paper with a choice, reads the attempt once for its count', true, 1, '0 of 4 answered'],
+    ['on a paper without one, reads no attempt', false, 0, '0 of 3 answered'],
+  ])('%s', async (_, choicePaper, reads, line) => {
+    const world = studentWorld({ choicePaper });
+    const id = await openTest(world);
+    await world.api.attempts.submit(SCHOOL, id);
+    const read = jest.spyOn(world.api.attempts, 'get');
+    await openAfterUpdate(world, finishReceiptHref(id, SCHOOL));
+    expect(await screen.findByTestId('receipt-answered')).toHaveTextContent(line);
+    await act(async () => undefined);
+    expect(read).toHaveBeenCalledTimes(reads);
+    expect(screen.queryByTestId('load-retry')).not.toBeOnTheScreen();
+  });
+
+  it('shows a failed read of the count with a retry that brings it back', async () => {
+    const world = studentWorld({ choicePaper: true });
+    const id = await openTest(world);
+    await world.api.attempts.submit(SCHOOL, id);
+    jest.spyOn(world.api.attempts, 'get').mockResolvedValueOnce(errResult(null));
+    await openAfterUpdate(world, finishReceiptHref(id, SCHOOL));
+    expect(
+      await screen.findByText(
+        'You are offline. This test has closed, so no more answers can be sent. The rest of this page shows when you reconnect.',
+      ),
+    ).toBeOnTheScreen();
+    expect(screen.getByTestId('receipt-card')).toBeOnTheScreen();
+    expect(screen.queryByTestId('receipt-answered')).not.toBeOnTheScreen();
+
+    await fireEvent.press(screen.getByTestId('load-retry'));
+    expect(await screen.findByTestId('receipt-answered')).toHaveTextContent('0 of 4 answered');
+    expect(screen.queryByText(/The rest of this page shows/)).not.toBeOnTheScreen();
+    expect(screen.queryByText(/Class-test marks appear/)).not.toBeOnTheScreen();
   });
 
   it('carries a school id with "/" and "&" encoded, and gives it to the receipt decoded', async () => {

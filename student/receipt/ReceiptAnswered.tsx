@@ -4,21 +4,19 @@ import type { Receipt } from '../../api';
 import { useI18n } from '../../i18n';
 import type { AnswerSlot } from '../../rules';
 import { countedProgress, isAnswered } from '../../rules';
-import { useLoad } from '../../shell/load';
-import { useServices } from '../../shell';
 import { Body } from '../../ui';
 
-export interface AnsweredFigures {
+interface AnsweredFigures {
   answered: number;
   items: number;
 }
 
 /** The receipt's figures; with questions that count, those of the closed answers, null until read. */
-export function answeredFigures(
+function answeredFigures(
   receipt: Pick<Receipt, 'answered' | 'items' | 'countedItems'>,
   answers: readonly AnswerSlot[] | null,
 ): AnsweredFigures | null {
-  if (receipt.countedItems === null) return { answered: receipt.answered, items: receipt.items };
+  if (!countNeedsAnswers(receipt)) return { answered: receipt.answered, items: receipt.items };
   if (answers === null) return null;
   const counts = new Set(receipt.countedItems);
   const indexes = Array.from({ length: receipt.items }, (_, index) => index);
@@ -30,28 +28,25 @@ export function answeredFigures(
   return { answered, items: total };
 }
 
-function AnsweredLine({ figures }: { figures: AnsweredFigures | null }) {
+/** Whether the count needs the closed attempt's answers beside the receipt. */
+export function countNeedsAnswers(receipt: Pick<Receipt, 'countedItems'>): boolean {
+  return receipt.countedItems !== null;
+}
+
+export function ReceiptAnswered({
+  receipt,
+  answers,
+}: {
+  receipt: Receipt;
+  /** The closed attempt's answers; null while they are not read. */
+  answers: readonly AnswerSlot[] | null;
+}) {
   const { t } = useI18n();
+  const figures = answeredFigures(receipt, answers);
   if (figures === null) return null;
   return (
     <Body testID="receipt-answered">
       {t('mobile.receipt.answered', { answered: figures.answered, items: figures.items })}
     </Body>
-  );
-}
-
-function CountedAnswered({ receipt, schoolId }: { receipt: Receipt; schoolId: string }) {
-  const { api } = useServices();
-  const { attemptId } = receipt;
-  const load = useLoad(() => api.attempts.get(schoolId, attemptId), [api, schoolId, attemptId]);
-  const answers = load.state.kind === 'ready' ? load.state.value.attempt.answers : null;
-  return <AnsweredLine figures={answeredFigures(receipt, answers)} />;
-}
-
-export function ReceiptAnswered({ receipt, schoolId }: { receipt: Receipt; schoolId: string }) {
-  return receipt.countedItems === null ? (
-    <AnsweredLine figures={answeredFigures(receipt, null)} />
-  ) : (
-    <CountedAnswered receipt={receipt} schoolId={schoolId} />
   );
 }

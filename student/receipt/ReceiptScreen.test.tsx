@@ -173,6 +173,61 @@ describe('the receipt', () => {
   });
 });
 
+describe('the attempt under the receipt', () => {
+  /** A class test on the either/or paper, submitted with its first two questions answered. */
+  async function submittedChoicePaper(world: TestWorld) {
+    const { attempt } = await startClassTest(world);
+    await world.api.attempts.save(SCHOOL, attempt.id, {
+      expectedRevision: attempt.revision,
+      writerEpoch: attempt.writerEpoch,
+      responses: [
+        { itemIndex: 0, answer: { kind: 'options', optionIds: ['a'] } },
+        { itemIndex: 1, answer: { kind: 'boolean', value: true } },
+      ],
+    });
+    await world.api.attempts.submit(SCHOOL, attempt.id);
+    return attempt.id;
+  }
+  const PENDING =
+    'Submission confirmed. Class-test marks appear in Results after your teacher releases them.';
+
+  it('is read once for the count of answers and the feedback alike', async () => {
+    const world = studentWorld({ choicePaper: true });
+    const id = await submittedChoicePaper(world);
+    const read = jest.spyOn(world.api.attempts, 'get');
+    await openReceipt(world, `/student/receipt/${id}`);
+    expect(await screen.findByTestId('receipt-answered')).toHaveTextContent('2 of 4 answered');
+    expect(await screen.findByText(PENDING)).toBeOnTheScreen();
+    expect(read).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    [
+      'offline',
+      null,
+      'You are offline. This test has closed, so no more answers can be sent. The rest of this page shows when you reconnect.',
+    ],
+    ['refused', 'NOT_FOUND', "We couldn't find that."],
+  ])(
+    'shows a read that fails (%s) once, and its one retry brings back the count and the feedback',
+    async (_, code, message) => {
+      const world = studentWorld({ choicePaper: true });
+      const id = await submittedChoicePaper(world);
+      jest.spyOn(world.api.attempts, 'get').mockResolvedValueOnce(errResult(code));
+      await openReceipt(world, `/student/receipt/${id}`);
+      expect(await screen.findByText(message)).toBeOnTheScreen();
+      expect(screen.getByTestId('receipt-card')).toBeOnTheScreen();
+      expect(screen.queryByTestId('receipt-answered')).not.toBeOnTheScreen();
+      expect(screen.getAllByTestId('load-retry')).toHaveLength(1);
+
+      await fireEvent.press(screen.getByTestId('load-retry'));
+      expect(await screen.findByTestId('receipt-answered')).toHaveTextContent('2 of 4 answered');
+      expect(screen.getByText(PENDING)).toBeOnTheScreen();
+      expect(screen.queryByText(message)).not.toBeOnTheScreen();
+    },
+  );
+});
+
 describe('the device records of the attempt', () => {
   async function recordsOf(world: TestWorld, attemptId: string, pointerTo: string) {
     await world.store.set(`bq.answers.${attemptId}`, '{}');

@@ -6,16 +6,18 @@
 import { useRouter } from 'expo-router';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { Receipt } from '../../api';
+import type { AttemptView, Receipt } from '../../api';
 import { terrainVignette } from '../../brand';
 import { useI18n } from '../../i18n';
 import { ErrorBanner, LoadState, useLoad } from '../../shell/load';
+import type { LoadHandle } from '../../shell/load';
 import { useServices } from '../../shell';
 import { PracticeReview } from '../practiceReview/PracticeReview';
-import { ReceiptAnswered } from './ReceiptAnswered';
+import { countNeedsAnswers, ReceiptAnswered } from './ReceiptAnswered';
 import { HeroScreen } from '../hero/HeroScreen';
 import { Banner, Body, Button, Confetti, DsCard, Heading, useTheme } from '../../ui';
 import { TerrainArt } from '../../ui/art';
+import { okResult } from '../../rules/result';
 import { NOTHING_LACKING, settleClosedAttempt, unionOf } from '../../exam/engine';
 import type { MayLack } from '../../exam/engine';
 import { useReadyMembership, questionNumbers } from '../../exam';
@@ -38,6 +40,22 @@ const ART_SIZE = 132;
  */
 function shownUnsaved(unsaved: MayLack, receipt: Receipt | null): number[] {
   return receipt === null ? [...unsaved.items] : unsaved.items.filter((i) => i < receipt.items);
+}
+
+/**
+ * The closed attempt, read once for the count of answers and the feedback under the receipt, and
+ * only once the receipt shows that one of them needs it: null when neither does.
+ */
+function useClosedAttempt(
+  schoolId: string,
+  attemptId: string,
+  needed: boolean,
+): LoadHandle<AttemptView | null> {
+  const { api } = useServices();
+  return useLoad(
+    () => (needed ? api.attempts.get(schoolId, attemptId) : Promise.resolve(okResult(null))),
+    [api, schoolId, attemptId, needed],
+  );
 }
 
 export default function ReceiptScreen(props: ReceiptScreenProps) {
@@ -69,7 +87,12 @@ function ReceiptContent({
   const [cleanupRuns, setCleanupRuns] = useState(0);
   /** What the closed copy lacks of the draft this phone kept, over every run of the clean-up. */
   const [lacking, setLacking] = useState(NOTHING_LACKING);
-  const ready = load.state.kind === 'ready';
+  const receipt = load.state.kind === 'ready' ? load.state.value : null;
+  const ready = receipt !== null;
+  // The finish-after-update flow shows no feedback: its receipt reads the attempt only to count.
+  const attemptNeeded = receipt !== null && (!finishOnly || countNeedsAnswers(receipt));
+  const attempt = useClosedAttempt(schoolId, attemptId, attemptNeeded);
+  const closed = attempt.state.kind === 'ready' ? attempt.state.value : null;
 
   // The records go only once the server has answered for the closed attempt, and its closed copy
   // has been judged against the draft.
@@ -95,7 +118,6 @@ function ReceiptContent({
     };
   }, [ready, cleanupRuns, api, store, drafts, schoolId, membershipId, attemptId]);
 
-  const receipt = load.state.kind === 'ready' ? load.state.value : null;
   const lack = unionOf(unsaved, lacking);
   const named = shownUnsaved(lack, receipt);
 
@@ -133,7 +155,7 @@ function ReceiptContent({
         onRetry={() => void load.reload()}
         offlineBody={t('mobile.receipt.offline')}
       >
-        {(value) => <ReceiptCard receipt={value} schoolId={schoolId} />}
+        {(value) => <ReceiptCard receipt={value} answers={closed?.attempt.answers ?? null} />}
       </LoadState>
       {finishOnly ? (
         <Button
@@ -160,14 +182,33 @@ function ReceiptContent({
             label={t('mobile.tabs.home')}
             onPress={() => router.replace('/student')}
           />
-          {ready ? <ReceiptFeedback schoolId={schoolId} attemptId={attemptId} /> : null}
         </>
       )}
+      {/* The count and the feedback share one read: its failure and Retry show here, once. */}
+      {attemptNeeded ? (
+        <LoadState
+          state={attempt.state}
+          onRetry={() => void attempt.reload()}
+          offlineBody={t('mobile.receipt.feedbackOffline')}
+        >
+          {(view) =>
+            view === null || finishOnly ? null : (
+              <ReceiptFeedback view={view} attemptId={attemptId} />
+            )
+          }
+        </LoadState>
+      ) : null}
     </HeroScreen>
   );
 }
 
-function ReceiptCard({ receipt, schoolId }: { receipt: Receipt; schoolId: string }) {
+function ReceiptCard({
+  receipt,
+  answers,
+}: {
+  receipt: Receipt;
+  answers: AttemptView['attempt']['answers'] | null;
+}) {
   const { t, formatDateTime } = useI18n();
   const theme = useTheme();
   const submitted = receipt.state === 'submitted';
@@ -188,7 +229,7 @@ function ReceiptCard({ receipt, schoolId }: { receipt: Receipt; schoolId: string
         {t(submitted ? 'mobile.receipt.state.submitted' : 'mobile.receipt.state.expired')}
       </Heading>
       <Body testID="receipt-code">{t('mobile.receipt.code', { code: receipt.code })}</Body>
-      <ReceiptAnswered receipt={receipt} schoolId={schoolId} />
+      <ReceiptAnswered receipt={receipt} answers={answers} />
       {receipt.countedItems !== null ? (
         <Body testID="receipt-counted">
           {t('exam.receipt.counted', { questions: questionNumbers(receipt.countedItems) })}
@@ -202,24 +243,12 @@ function ReceiptCard({ receipt, schoolId }: { receipt: Receipt; schoolId: string
 }
 
 /** Under a practice receipt, the marked review; under a class-test receipt, when marks come. */
-function ReceiptFeedback({ schoolId, attemptId }: { schoolId: string; attemptId: string }) {
+function ReceiptFeedback({ view, attemptId }: { view: AttemptView; attemptId: string }) {
   const { t } = useI18n();
-  const { api } = useServices();
-  const load = useLoad(() => api.attempts.get(schoolId, attemptId), [api, schoolId, attemptId]);
-  return (
-    <LoadState
-      state={load.state}
-      onRetry={() => void load.reload()}
-      offlineBody={t('mobile.receipt.feedbackOffline')}
-    >
-      {(view) =>
-        view.attempt.purpose === 'practice' ? (
-          <PracticeReview attemptId={attemptId} />
-        ) : (
-          <Body muted>{t('student.receipt.pending')}</Body>
-        )
-      }
-    </LoadState>
+  return view.attempt.purpose === 'practice' ? (
+    <PracticeReview attemptId={attemptId} />
+  ) : (
+    <Body muted>{t('student.receipt.pending')}</Body>
   );
 }
 

@@ -27,6 +27,8 @@ async function withResults(w: TestWorld, change: (list: ResultSummary[]) => Resu
 }
 
 const SCHOOL = 'sch_demo';
+const TESTS_UNREAD =
+  'Your class tests could not be read, so a test you did not sit may show as not released yet.';
 const MIN = 60_000;
 
 /** The open test sat and handed in: a result the teacher has still to release. */
@@ -117,15 +119,31 @@ describe('ResultsScreen', () => {
     expect(screen.getByTestId('result-asg_open')).toHaveTextContent(/Marked on paper/);
   });
 
-  it('fails with the class tests read, as with its own', async () => {
-    const w = createTestWorld();
-    jest
-      .spyOn(w.api.student, 'myAssignments')
-      .mockResolvedValueOnce({ ok: false, error: { code: null, status: null } });
-    await showResults(w);
-    await act(async () => fireEvent.press(await screen.findByTestId('load-retry')));
-    expect(await screen.findByText('1 of 1 released')).toBeTruthy();
-  });
+  it.each([
+    ['no reply', null, 'You are offline.'],
+    ['a refusal', 'NOT_FOUND', "We couldn't find that."],
+  ] as const)(
+    'shows the results as the server words them when the class tests read meets %s, says so, and reads them on Retry',
+    async (_, code, message) => {
+      const w = createTestWorld();
+      jest
+        .spyOn(w.api.student, 'myAssignments')
+        .mockResolvedValueOnce({ ok: false, error: { code, status: null } });
+      await showResults(w);
+      // The open test, never sat, stands as the server lists it: still to be released.
+      expect(await screen.findByText('1 of 2 released')).toBeTruthy();
+      expect(screen.getByTestId('result-asg_open')).toHaveTextContent(/Not released yet$/);
+      const unread = screen.getByTestId('tests-unread');
+      expect(unread).toHaveTextContent(message, { exact: false });
+      expect(unread).toHaveTextContent(TESTS_UNREAD, { exact: false });
+      expect(screen.queryByTestId('load-retry')).toBeNull();
+
+      await act(async () => fireEvent.press(within(unread).getByTestId('retry-tests')));
+      expect(await screen.findByText('1 of 1 released')).toBeTruthy();
+      expect(screen.getByTestId('result-asg_open')).toHaveTextContent(/Not taken yet$/);
+      expect(screen.queryByTestId('tests-unread')).toBeNull();
+    },
+  );
 
   it('lists every class test with its release state and opens only released ones', async () => {
     const w = createTestWorld();

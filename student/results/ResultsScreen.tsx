@@ -11,9 +11,11 @@ import { useServices } from '../../shell';
 import { useMember } from '../../shell/session';
 import { ListGroup, ListRow, MetricRow, MetricTile } from '../../ui';
 import { HeroScreen } from '../hero/HeroScreen';
-import { resultChip, resultCounts, resultStanding, testsById } from './resultsRules';
+import { resultCounts } from './resultsRules';
 import type { ResultCounts } from './resultsRules';
-import type { ClassTestFacts } from '../classTests/ClassTestsStatus';
+import { classTestsRead, resultStanding, standingStatus } from '../testStanding/testStanding';
+import type { ClassTestsRead } from '../testStanding/testStanding';
+import { TestsUnread } from '../testStanding/TestsUnread';
 import { ScoreTrend } from './ScoreTrend';
 
 /** "4 / 5 marks", or "4 marks" when there is no maximum. */
@@ -25,30 +27,30 @@ export function marksText(t: Translator, awarded: number, max: number | null): s
 
 interface ResultsView {
   results: readonly ResultSummary[];
-  /** The student's class tests by id: whether each was sat. */
-  tests: ReadonlyMap<string, ClassTestFacts>;
+  /** The student's class tests: whether each was sat, or why they did not load. */
+  tests: ClassTestsRead;
   counts: ResultCounts;
 }
 
-/** The results with the class tests beside them; the first failure, results first, fails both. */
+/** The results with the class tests beside them; only the results' own failure fails the view. */
 async function loadResults(
   results: () => Promise<Result<{ results: ResultSummary[] }>>,
   tests: () => Promise<Result<StudentAssignment[]>>,
 ): Promise<Result<ResultsView>> {
   const [list, assignments] = await Promise.all([requestResult(results), requestResult(tests)]);
   if (!list.ok) return list;
-  if (!assignments.ok) return assignments;
-  const byId = testsById(assignments.value);
+  const read = classTestsRead(assignments);
   const shown = list.value.results;
-  return okResult({ results: shown, tests: byId, counts: resultCounts(shown, byId) });
+  return okResult({ results: shown, tests: read, counts: resultCounts(shown, read.byId) });
 }
 
-function ResultsList({ results, tests, counts }: ResultsView) {
+function ResultsList({ results, tests, counts, onRetry }: ResultsView & { onRetry: () => void }) {
   const { t } = useI18n();
   const router = useRouter();
   const { released, total, pending } = counts;
   return (
     <>
+      <TestsUnread failure={tests.failure} onRetry={onRetry} />
       <ScoreTrend results={results} />
       <MetricRow>
         <MetricTile
@@ -68,7 +70,7 @@ function ResultsList({ results, tests, counts }: ResultsView) {
       </MetricRow>
       <ListGroup testID="results-list">
         {results.map((result, index) => {
-          const chip = resultChip(resultStanding(result, tests));
+          const status = standingStatus(resultStanding(result, tests.byId), t);
           const open = result.released
             ? () => router.push(`/student/result/${encodeURIComponent(result.assignmentId)}`)
             : undefined;
@@ -81,7 +83,7 @@ function ResultsList({ results, tests, counts }: ResultsView) {
               {...(result.released && result.awarded !== null
                 ? { subtitle: marksText(t, result.awarded, result.max) }
                 : {})}
-              status={{ label: t(chip.key), tone: chip.tone }}
+              status={status}
               {...(open ? { onPress: open, chevron: true } : {})}
               last={index === results.length - 1}
             />
@@ -136,7 +138,7 @@ function ResultsBody() {
           icon: 'results',
         }}
       >
-        {(value) => <ResultsList {...value} />}
+        {(value) => <ResultsList {...value} onRetry={() => void reload()} />}
       </LoadState>
     </HeroScreen>
   );

@@ -1,13 +1,7 @@
 import type { ResultSummary } from '../../api';
-import type { ClassTestFacts } from '../classTests/ClassTestsStatus';
-import {
-  percentOf,
-  resultChip,
-  resultCounts,
-  resultStanding,
-  scoreTrend,
-  testsById,
-} from './resultsRules';
+import { testsById } from '../testStanding/testStanding';
+import type { ClassTestFacts } from '../testStanding/testStanding';
+import { percentOf, resultCounts, scoreTrend } from './resultsRules';
 
 const DAY = 86_400_000;
 
@@ -82,71 +76,17 @@ describe('scoreTrend', () => {
 });
 
 /** A class test of one attempt, the 1st to the 2nd of March. */
-const facts = (
-  id: string,
-  window: ClassTestFacts['window'],
-  attemptsUsed = 0,
-  openAttemptId: string | null = null,
-): ClassTestFacts => ({
+const facts = (id: string, window: ClassTestFacts['window'], attemptsUsed = 0): ClassTestFacts => ({
   id,
   window,
   attemptsUsed,
-  openAttemptId,
+  openAttemptId: null,
   attemptLimit: 1,
   opensAt: '2026-03-01T00:00:00Z',
   closesAt: '2026-03-02T00:00:00Z',
 });
 
-describe('resultChip', () => {
-  const test = (
-    window: ClassTestFacts['window'],
-    attemptsUsed = 0,
-    openAttemptId: string | null = null,
-  ) => testsById([facts('a1', window, attemptsUsed, openAttemptId)]);
-  const none = testsById([]);
-  it.each([
-    [{ source: 'offline', released: true }, test('closed'), 'mobile.results.offline', 'neutral'],
-    [{ source: 'offline', released: false }, test('closed'), 'mobile.results.offline', 'neutral'],
-    [{ source: 'online', released: true }, test('closed'), 'mobile.results.released', 'success'],
-    [{ source: null, released: false }, test('closed', 1), 'mobile.results.pending', 'warning'],
-    [
-      { source: null, released: false },
-      test('open', 0, 'att_1'),
-      'mobile.results.pending',
-      'warning',
-    ],
-    [{ source: null, released: false }, none, 'mobile.results.pending', 'warning'],
-    [
-      { source: null, released: false },
-      test('closed'),
-      'mobile.student.status.notTaken',
-      'warning',
-    ],
-    [
-      { source: null, released: false },
-      test('open'),
-      'mobile.student.status.notTakenYet',
-      'neutral',
-    ],
-    [
-      { source: null, released: false },
-      test('not_open'),
-      'mobile.student.status.notTakenYet',
-      'neutral',
-    ],
-    [
-      { source: null, released: false },
-      test('cancelled'),
-      'mobile.student.status.cancelled',
-      'danger',
-    ],
-  ] as const)('%j beside %p shows %s in the %s tone', (result, tests, key, tone) => {
-    expect(resultChip(resultStanding({ assignmentId: 'a1', ...result }, tests))).toEqual({
-      key,
-      tone,
-    });
-  });
-
+describe('resultCounts', () => {
   it('counts only the results released or to come', () => {
     const tests = testsById([facts('sat', 'closed', 1), facts('never', 'closed')]);
     const results = [

@@ -1,7 +1,8 @@
-// What the results list shows of each class test, and the average and trend of the released ones.
+// The results list's figures: the released and pending counts, and the average and trend of the
+// released results.
 import type { ResultSummary } from '../../api';
-import { wasTaken } from '../classTests/ClassTestsStatus';
-import type { ClassTestFacts } from '../classTests/ClassTestsStatus';
+import { countedResults } from '../testStanding/testStanding';
+import type { ClassTestFacts, ResultFacts } from '../testStanding/testStanding';
 
 /** awarded / max × 100, rounded to the nearest whole number (halves up). */
 export function percentOf(awarded: number, max: number): number {
@@ -43,46 +44,6 @@ export function scoreTrend(results: readonly ResultSummary[]): ScoreTrendView | 
   return { average: Math.round(sum / points.length), charted: points.slice(-TREND_POINTS) };
 }
 
-/** Where a class test stands in the results: released, waiting for release, or never sat. */
-export type ResultStanding = 'offline' | 'released' | 'pending' | NotSat;
-
-type NotSat = 'notTaken' | 'notTakenYet' | 'cancelled';
-
-const NOT_SAT: ReadonlySet<ResultStanding> = new Set<NotSat>([
-  'notTaken',
-  'notTakenYet',
-  'cancelled',
-]);
-
-type ResultFacts = Pick<ResultSummary, 'assignmentId' | 'source' | 'released'>;
-
-/**
- * The standing of one result beside the student's class tests. Only a test that was sat has a
- * result to come; what the server released or marked on paper stands for a sitting, and a test
- * the list does not hold keeps what the server says.
- */
-export function resultStanding(
-  result: ResultFacts,
-  tests: ReadonlyMap<string, ClassTestFacts>,
-): ResultStanding {
-  if (result.source === 'offline') return 'offline';
-  if (result.released) return 'released';
-  const test = tests.get(result.assignmentId);
-  if (test === undefined || wasTaken(test)) return 'pending';
-  if (test.window === 'cancelled') return 'cancelled';
-  return test.window === 'open' || test.window === 'not_open' ? 'notTakenYet' : 'notTaken';
-}
-
-/** The class tests by id, for `resultStanding`. */
-export const testsById = (tests: readonly ClassTestFacts[]): ReadonlyMap<string, ClassTestFacts> =>
-  new Map(tests.map((test) => [test.id, test]));
-
-/** The results released or to come: a test never sat has neither. */
-export const countedResults = <T extends ResultFacts>(
-  results: readonly T[],
-  tests: ReadonlyMap<string, ClassTestFacts>,
-): T[] => results.filter((result) => !NOT_SAT.has(resultStanding(result, tests)));
-
 export interface ResultCounts {
   released: number;
   /** Results released or still to be released; tests never sat are not among them. */
@@ -98,23 +59,3 @@ export function resultCounts(
   const released = counted.filter((result) => result.released).length;
   return { released, total: counted.length, pending: counted.length - released };
 }
-
-export type ResultChip =
-  | { key: 'mobile.results.offline'; tone: 'neutral' }
-  | { key: 'mobile.results.released'; tone: 'success' }
-  | { key: 'mobile.results.pending'; tone: 'warning' }
-  | { key: 'mobile.student.status.notTaken'; tone: 'warning' }
-  | { key: 'mobile.student.status.notTakenYet'; tone: 'neutral' }
-  | { key: 'mobile.student.status.cancelled'; tone: 'danger' };
-
-const CHIPS: Readonly<Record<ResultStanding, ResultChip>> = {
-  offline: { key: 'mobile.results.offline', tone: 'neutral' },
-  released: { key: 'mobile.results.released', tone: 'success' },
-  pending: { key: 'mobile.results.pending', tone: 'warning' },
-  // The Tests list's own words for a test never sat.
-  notTaken: { key: 'mobile.student.status.notTaken', tone: 'warning' },
-  notTakenYet: { key: 'mobile.student.status.notTakenYet', tone: 'neutral' },
-  cancelled: { key: 'mobile.student.status.cancelled', tone: 'danger' },
-};
-
-export const resultChip = (standing: ResultStanding): ResultChip => CHIPS[standing];

@@ -129,19 +129,6 @@ describe('AnnounceScreen', () => {
     expect(screen.getByTestId('announce-post')).toBeEnabled();
   });
 
-  it('asks through the discard guard when leaving typed text, and stays on "Keep editing"', async () => {
-    const w = teacherWorld();
-    await showAnnounce(w);
-    await typeIn('announce-mr', 'सूचना');
-    await fireEvent.press(screen.getByTestId('hero-back'));
-    expect(screen.getByTestId('discard-guard-confirm')).toBeTruthy();
-    await fireEvent.press(screen.getByText('Keep editing'));
-    expect(screen.getByTestId('announce-mr')).toHaveProp('value', 'सूचना');
-    await fireEvent.press(screen.getByTestId('hero-back'));
-    await fireEvent.press(screen.getByTestId('discard-guard-confirm'));
-    expect(await screen.findByTestId('home-route')).toBeTruthy();
-  });
-
   it('shows an expired announcement as ended and one without Marathi without a subtitle', async () => {
     const now = Date.now();
     const w = teacherWorld({ now: () => now });

@@ -50,7 +50,7 @@ function AnnouncementForm({ classroomId }: { classroomId: string }) {
     () => api.notifications.announcements(schoolId, classroomId),
     [api, schoolId, classroomId],
   );
-  const guard = useDiscardGuard(english.trim() !== '' || marathi.trim() !== '');
+  const guard = useDiscardGuard([english, marathi]);
 
   const valid = canPost(english, days);
   const now = clock();

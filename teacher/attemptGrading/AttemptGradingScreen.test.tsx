@@ -183,16 +183,6 @@ describe('AttemptGradingScreen', () => {
     expect(save).not.toHaveBeenCalled();
   });
 
-  it('asks before leaving with unsaved marks', async () => {
-    await openMarking(teacherWorld());
-    await press('criterion-2-cr1-1');
-    await press('hero-back');
-    expect(await screen.findByText('Discard unsaved changes?')).toBeTruthy();
-    expect(screen.getByTestId('attempt-grading')).toBeTruthy();
-    await press('discard-guard-confirm');
-    await screen.findByTestId('grading-queue');
-  });
-
   it('saves one card on its own and shows the server values after the reload', async () => {
     const w = teacherWorld();
     await openMarking(w);

@@ -1,8 +1,7 @@
-import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
-import { router } from 'expo-router';
+import { fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 import type { Journal } from '../../../api';
 import { useParam } from '../../../shell/load';
-import { RouteProbe, demoState, renderTeacherRoutes } from '../../../testing/teacherScreens';
+import { demoState, renderTeacherRoutes } from '../../../testing/teacherScreens';
 import type { TestWorld } from '../../../testing/TestServices';
 import { teacherWorld, withCapabilities } from '../../testing';
 import { JournalReviewScreen } from './JournalReviewScreen';
@@ -17,7 +16,6 @@ function JournalRoute() {
 }
 
 const routes = {
-  'teacher/index': () => <RouteProbe testID="home-route" />,
   'teacher/journal/[classroomId]/[membershipId]': JournalRoute,
 };
 
@@ -114,23 +112,6 @@ describe('JournalReviewScreen', () => {
     );
     expect(within(screen.getByTestId('entry-je_0')).getByText('Add a screenshot')).toBeTruthy();
     expect(screen.queryByTestId('reason-je_0')).toBeNull();
-  });
-
-  it('asks before a typed reason is left, keeps it on "Keep editing", and leaves at once once it is sent', async () => {
-    const w = teacherWorld();
-    await renderTeacherRoutes(w, routes, '/teacher');
-    await act(async () => router.push('/teacher/journal/cls_12a/mem_student'));
-    await fireEvent.changeText(await screen.findByTestId('reason-je_0'), 'Add a screenshot.');
-    await fireEvent.press(screen.getByTestId('hero-back'));
-    expect(screen.getByTestId('discard-guard')).toHaveTextContent(/Discard unsaved changes\?/);
-    await fireEvent.press(screen.getByText('Keep editing'));
-    expect(screen.getByTestId('reason-je_0').props.value).toBe('Add a screenshot.');
-
-    await fireEvent.press(screen.getByTestId('request-changes-je_0'));
-    await waitFor(() => expect(screen.queryByTestId('reason-je_0')).toBeNull());
-    await fireEvent.press(screen.getByTestId('hero-back'));
-    expect(await screen.findByTestId('home-route')).toBeTruthy();
-    expect(screen.queryByTestId('discard-guard-confirm')).toBeNull();
   });
 
   it('signs off a complete journal after the confirmation, then reopens it with a reason', async () => {

@@ -7,9 +7,9 @@ import type { JournalDecision, JournalEntry } from '../../../api';
 import { sopLabel, useI18n } from '../../../i18n';
 import { ErrorBanner, LoadState, useLoad } from '../../../shell/load';
 import { useServices } from '../../../shell';
-import { useDiscardGuard } from '../../../shell/discardGuard';
+import { GuardedField, GuardedFields, useDiscardGuard } from '../../../shell/discardGuard';
 import { useMember } from '../../../shell/session';
-import { Body, Button, DsCard, Field, Heading, StatusChip } from '../../../ui';
+import { Body, Button, DsCard, Heading, StatusChip } from '../../../ui';
 import { wholeWords, wrapsWhenNarrow } from '../../../ui/frame';
 import { TeacherScreen, useTeacherFormAction } from '../..';
 import { succeeded } from '../succeeded';
@@ -47,13 +47,8 @@ export function JournalReview({ classroomId, membershipId }: JournalReviewScreen
   const maySignOff = membership.capabilities.includes('grades.release');
   const { reload } = journal;
   const loaded = journal.state.kind === 'ready' ? journal.state.value : null;
-  // Only a waiting entry shows its reason field: a reason sent or made moot is no typed work.
-  const guard = useDiscardGuard(
-    reopenReason.trim() !== '' ||
-      (loaded?.entries ?? []).some(
-        (entry) => entry.status === 'pending' && (reasons[entry.id] ?? '').trim() !== '',
-      ),
-  );
+  // Each waiting entry's reason field says its own: a reason sent or made moot is no typed work.
+  const guard = useDiscardGuard(reopenReason);
 
   const act = async (write: () => Promise<boolean>) => {
     if (await write()) void reload();
@@ -96,75 +91,77 @@ export function JournalReview({ classroomId, membershipId }: JournalReviewScreen
       refreshing={journal.refreshing}
     >
       <ErrorBanner code={action.error} testID="journal-error" />
-      <LoadState
-        state={journal.state}
-        onRetry={() => void reload()}
-        isEmpty={(value) => value.entries.length === 0}
-        empty={{ title: t('mobile.teacher.rd.journal.empty'), icon: 'practicals' }}
-      >
-        {(value) => (
-          <>
-            {maySignOff ? (
-              <SignoffCard
-                journal={value}
-                busy={action.busy}
-                reason={reopenReason}
-                onReason={setReopenReason}
-                onSignOff={() => void signOff()}
-                onReopen={(id) => void reopen(id)}
-              />
-            ) : null}
-            {value.entries.map((entry) => {
-              const activity = sopLabel(entry.sopKey);
-              const reason = reasons[entry.id] ?? '';
-              return (
-                <DsCard key={entry.id} testID={`entry-${entry.id}`}>
-                  <View style={[styles.head, wrapsWhenNarrow]}>
-                    <View style={[styles.title, wholeWords]}>
-                      <Heading level={2}>{activity}</Heading>
+      <GuardedFields fields={guard.fields}>
+        <LoadState
+          state={journal.state}
+          onRetry={() => void reload()}
+          isEmpty={(value) => value.entries.length === 0}
+          empty={{ title: t('mobile.teacher.rd.journal.empty'), icon: 'practicals' }}
+        >
+          {(value) => (
+            <>
+              {maySignOff ? (
+                <SignoffCard
+                  journal={value}
+                  busy={action.busy}
+                  reason={reopenReason}
+                  onReason={setReopenReason}
+                  onSignOff={() => void signOff()}
+                  onReopen={(id) => void reopen(id)}
+                />
+              ) : null}
+              {value.entries.map((entry) => {
+                const activity = sopLabel(entry.sopKey);
+                const reason = reasons[entry.id] ?? '';
+                return (
+                  <DsCard key={entry.id} testID={`entry-${entry.id}`}>
+                    <View style={[styles.head, wrapsWhenNarrow]}>
+                      <View style={[styles.title, wholeWords]}>
+                        <Heading level={2}>{activity}</Heading>
+                      </View>
+                      <StatusChip
+                        testID={`entry-status-${entry.id}`}
+                        label={t(`mobile.teacher.rd.journal.status.${entry.status}`)}
+                        status={ENTRY_STATUS_WORD[entry.status]}
+                      />
                     </View>
-                    <StatusChip
-                      testID={`entry-status-${entry.id}`}
-                      label={t(`mobile.teacher.rd.journal.status.${entry.status}`)}
-                      status={ENTRY_STATUS_WORD[entry.status]}
-                    />
-                  </View>
-                  {entry.status === 'changes_requested' && entry.reviewReason ? (
-                    <Body muted>{entry.reviewReason}</Body>
-                  ) : null}
-                  <Body>{entry.evidence}</Body>
-                  {entry.status === 'pending' ? (
-                    <>
-                      <Button
-                        testID={`accept-${entry.id}`}
-                        label={t('mobile.teacher.journal.acceptFor', { activity })}
-                        busy={action.busy}
-                        onPress={() => void decide(entry, 'accepted')}
-                      />
-                      <Field
-                        label={t('mobile.teacher.journal.reason')}
-                        testID={`reason-${entry.id}`}
-                        maxLength={JOURNAL_REASON_MAX_LENGTH}
-                        value={reason}
-                        onChangeText={(text) =>
-                          setReasons((current) => ({ ...current, [entry.id]: text }))
-                        }
-                      />
-                      <Button
-                        variant="secondary"
-                        testID={`request-changes-${entry.id}`}
-                        label={t('mobile.teacher.journal.requestChangesFor', { activity })}
-                        disabled={reason.trim() === '' || action.busy}
-                        onPress={() => void decide(entry, 'changes_requested')}
-                      />
-                    </>
-                  ) : null}
-                </DsCard>
-              );
-            })}
-          </>
-        )}
-      </LoadState>
+                    {entry.status === 'changes_requested' && entry.reviewReason ? (
+                      <Body muted>{entry.reviewReason}</Body>
+                    ) : null}
+                    <Body>{entry.evidence}</Body>
+                    {entry.status === 'pending' ? (
+                      <>
+                        <Button
+                          testID={`accept-${entry.id}`}
+                          label={t('mobile.teacher.journal.acceptFor', { activity })}
+                          busy={action.busy}
+                          onPress={() => void decide(entry, 'accepted')}
+                        />
+                        <GuardedField
+                          label={t('mobile.teacher.journal.reason')}
+                          testID={`reason-${entry.id}`}
+                          maxLength={JOURNAL_REASON_MAX_LENGTH}
+                          value={reason}
+                          onChangeText={(text) =>
+                            setReasons((current) => ({ ...current, [entry.id]: text }))
+                          }
+                        />
+                        <Button
+                          variant="secondary"
+                          testID={`request-changes-${entry.id}`}
+                          label={t('mobile.teacher.journal.requestChangesFor', { activity })}
+                          disabled={reason.trim() === '' || action.busy}
+                          onPress={() => void decide(entry, 'changes_requested')}
+                        />
+                      </>
+                    ) : null}
+                  </DsCard>
+                );
+              })}
+            </>
+          )}
+        </LoadState>
+      </GuardedFields>
       {guard.sheet}
     </TeacherScreen>
   );

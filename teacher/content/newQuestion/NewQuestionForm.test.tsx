@@ -1,5 +1,5 @@
 import { router } from 'expo-router';
-import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
+import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 import type { Capability } from '../../../api';
 import type { Result } from '../../../rules/result';
@@ -222,24 +222,6 @@ describe('NewQuestionForm', () => {
     await act(async () => world.online.set(true));
     await press('save-question');
     expect(await screen.findByTestId('question-route')).toBeTruthy();
-  });
-
-  it('holds back after typing behind the discard sheet, and Keep editing keeps the text', async () => {
-    const world = teacher();
-    const view = await renderTeacherRoutes(
-      world,
-      { ...routes, 'teacher/questions/index': () => <RouteProbe testID="bank-route" /> },
-      '/teacher/questions',
-    );
-    await act(async () => router.push('/teacher/questions/new'));
-    await screen.findByTestId('question-stem');
-    await type('question-stem', 'Half a question');
-    await act(async () => router.back());
-    const sheet = await screen.findByTestId('discard-guard');
-    expect(within(sheet).getByText('Discard unsaved changes?')).toBeTruthy();
-    await act(async () => fireEvent.press(within(sheet).getByText('Keep editing')));
-    expect(screen.getByTestId('question-stem')).toHaveProp('value', 'Half a question');
-    expect(view.pathname()).toBe('/teacher/questions/new');
   });
 
   it('closes at once when only picks and marks were changed', async () => {

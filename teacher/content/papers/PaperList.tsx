@@ -1,52 +1,48 @@
 // The papers as a list. A draft the member may publish says on its row what its publish sheet will
-// say: ready to publish, or what holds it back, read from the server's checks of each draft.
-import { useRef } from 'react';
+// say: ready to publish, or what holds it back, once its sheet has read the server's checks.
+import { useCallback, useState } from 'react';
 import type { Paper, PaperView } from '../../../api';
 import { useI18n } from '../../../i18n';
 import { humanizeInline } from '../../../rules';
-import type { Result } from '../../../rules/result';
-import { okResult } from '../../../rules/result';
-import { requestResult, useLoad } from '../../../shell/load';
-import { useServices } from '../../../shell';
-import { useMember } from '../../../shell/session';
 import { ListGroup, ListRow } from '../../../ui';
 import { draftNote } from './papersRules';
 
-type Checks = ReadonlyMap<string, PaperView | null>;
+export type DraftChecks = ReadonlyMap<string, PaperView>;
 
-const NO_CHECKS: Checks = new Map();
+const NO_CHECKS: DraftChecks = new Map();
 
-/** Each draft's checks, read again with every new list; the last ones stay while they are read. */
-function useDraftChecks(drafts: readonly Paper[], list: readonly Paper[]): Checks {
-  const { api } = useServices();
-  const { schoolId } = useMember();
-  const load = useLoad(async (): Promise<Result<Checks>> => {
-    const reads = await Promise.all(
-      drafts.map((paper) => requestResult(() => api.teacherAuthoring.paper(schoolId, paper.id))),
-    );
-    // A check that could not be read leaves its row saying only where the checks are.
-    return okResult(
-      new Map(
-        drafts.map((paper, index) => [paper.id, reads[index].ok ? reads[index].value : null]),
-      ),
-    );
-  }, [api, schoolId, list]);
-  const last = useRef(NO_CHECKS);
-  if (load.state.kind === 'ready') last.current = load.state.value;
-  return last.current;
+/**
+ * The checks each draft's sheet read, kept while the list they were read beside stands: a list
+ * read again may follow a fix made elsewhere, so its rows start from what the list alone says.
+ */
+export function useSheetChecks(list: readonly Paper[] | null) {
+  const [kept, setKept] = useState<{ list: readonly Paper[] | null; checks: DraftChecks }>({
+    list: null,
+    checks: NO_CHECKS,
+  });
+  const keep = useCallback(
+    (view: PaperView) =>
+      setKept((last) => {
+        const checks = last.list === list ? last.checks : NO_CHECKS;
+        if (checks.get(view.paper.id) === view) return last;
+        return { list, checks: new Map(checks).set(view.paper.id, view) };
+      }),
+    [list],
+  );
+  return { checks: kept.list === list ? kept.checks : NO_CHECKS, keep };
 }
 
 export interface PaperListProps {
   list: readonly Paper[];
+  /** What the drafts' sheets read beside this list. */
+  checks: DraftChecks;
   /** Whether the member may publish: only then does a draft row open its sheet. */
   author: boolean;
   onOpen: (paperId: string) => void;
 }
 
-export function PaperList({ list, author, onOpen }: PaperListProps) {
+export function PaperList({ list, checks, author, onOpen }: PaperListProps) {
   const { t } = useI18n();
-  const drafts = author ? list.filter((paper) => paper.state === 'draft') : [];
-  const checks = useDraftChecks(drafts, list);
   return (
     <ListGroup testID="paper-list">
       {list.map((paper, index) => {

@@ -37,10 +37,12 @@ async function buildFrom(formatId: string) {
   await fireEvent.press(screen.getByTestId('create-paper'));
 }
 
-/** Waits until every draft row has its checks, so that later paper reads are the sheet's own. */
-async function checksRead(reads: jest.SpyInstance) {
-  await waitFor(() => expect(screen.queryByText('Draft · tap to see its checks')).toBeNull());
-  reads.mockClear();
+/** Opens a draft's publish sheet, waits for its checks, and closes it again. */
+async function checkedInSheet(paperId: string) {
+  await fireEvent.press(await screen.findByTestId(`paper-${paperId}`));
+  await screen.findByTestId('paper-sheet-summary');
+  await fireEvent.press(screen.getByTestId('paper-sheet-close'));
+  await waitFor(() => expect(screen.queryByTestId('paper-sheet-summary')).toBeNull());
 }
 
 /** The demo assembles nothing: gives the built paper one item, so that it passes its checks. */
@@ -77,9 +79,11 @@ describe('PapersScreen', () => {
     });
     const draft = await screen.findByTestId('paper-pap_2');
     expect(within(draft).getByText('Draft')).toBeTruthy();
-    // Nothing is assembled in the demo: the row says what holds the new draft back.
+    // Nothing is assembled in the demo: once checked, the row says what holds the new draft back.
+    expect(within(draft).getByText('Draft · tap to see its checks')).toBeTruthy();
+    await checkedInSheet('pap_2');
     expect(
-      await within(draft).findByText('Draft · cannot publish yet: A slot is not filled'),
+      within(draft).getByText('Draft · cannot publish yet: A slot is not filled'),
     ).toBeTruthy();
     expect(meta()).toBe('2 papers · 1 draft');
     expect(screen.getByTestId('paper-title').props.value).toBe('');
@@ -90,9 +94,9 @@ describe('PapersScreen', () => {
   });
 
   /** A draft beside the seeded paper, with the given items, as the server lists it. */
-  function withDraft(w: TestWorld, items: unknown[]) {
+  function withDraft(w: TestWorld, items: unknown[], id = 'pap_9') {
     demoState(w).papers.push({
-      id: 'pap_9',
+      id,
       formatVersionId: 'fv_1',
       compiledHash: 'h',
       boardLabelled: false,
@@ -155,19 +159,36 @@ describe('PapersScreen', () => {
       withDraft(w, [{ versionId: 'qv_1', marks: 25 }]);
       checksOf(w, [...issues], review);
       await showPapers(w);
-      expect(await within(screen.getByTestId('paper-pap_9')).findByText(line)).toBeTruthy();
+      await checkedInSheet('pap_9');
+      expect(within(screen.getByTestId('paper-pap_9')).getByText(line)).toBeTruthy();
     },
   );
 
-  it('checks a draft again when the list comes back after a fix', async () => {
+  it("reads no draft's checks with the list: a row tells what its sheet read, till the list is read again", async () => {
     const w = teacherWorld();
     withDraft(w, []);
+    withDraft(w, [], 'pap_8');
+    const reads = jest.spyOn(w.api.teacherAuthoring, 'paper');
     await showPapers(w);
-    const row = screen.getByTestId('paper-pap_9');
-    expect(await within(row).findByText(/A slot is not filled$/)).toBeTruthy();
-    demoState(w).papers[0].items = [{ versionId: 'qv_1', marks: 25 }];
     await act(async () => fireEvent(screen.getByTestId('papers-scroll'), 'refresh'));
-    expect(await within(row).findByText('Draft · tap to publish')).toBeTruthy();
+    expect(reads).not.toHaveBeenCalled();
+    const row = (id: string) => within(screen.getByTestId(`paper-${id}`));
+    expect(row('pap_9').getByText('Draft · tap to see its checks')).toBeTruthy();
+
+    await checkedInSheet('pap_9');
+    expect(reads).toHaveBeenCalledTimes(1);
+    expect(row('pap_9').getByText('Draft · cannot publish yet: A slot is not filled')).toBeTruthy();
+    expect(row('pap_8').getByText('Draft · tap to see its checks')).toBeTruthy();
+
+    // A fix made elsewhere: the list read again forgets what the sheet found before it.
+    demoState(w).papers.find((paper) => paper.id === 'pap_9')!.items = [
+      { versionId: 'qv_1', marks: 25 },
+    ];
+    await act(async () => fireEvent(screen.getByTestId('papers-scroll'), 'refresh'));
+    expect(await row('pap_9').findByText('Draft · tap to see its checks')).toBeTruthy();
+    await checkedInSheet('pap_9');
+    expect(row('pap_9').getByText('Draft · tap to publish')).toBeTruthy();
+    expect(reads).toHaveBeenCalledTimes(2);
   });
 
   it('caps the title at 200 characters and does not build with a blank one', async () => {
@@ -223,7 +244,6 @@ describe('PapersScreen', () => {
     await showPapers(w);
     await buildFrom('fv_1');
     await fillBuiltPaper(w);
-    await checksRead(reads);
     await fireEvent.press(await screen.findByTestId('paper-pap_2'));
     await screen.findByTestId('paper-sheet-summary');
     expect(reads).toHaveBeenCalledTimes(1);
@@ -250,7 +270,6 @@ describe('PapersScreen', () => {
     await showPapers(w);
     await buildFrom('fv_1');
     await fillBuiltPaper(w);
-    await checksRead(reads);
     await fireEvent.press(await screen.findByTestId('paper-pap_2'));
     await screen.findByTestId('paper-sheet-summary');
     await fireEvent.press(screen.getByTestId('paper-sheet-publish'));

@@ -18,7 +18,7 @@ import {
   canAuthor,
 } from '../..';
 import { PaperSheet } from '../publishSheet/PaperSheet';
-import { PaperList } from './PaperList';
+import { PaperList, useSheetChecks } from './PaperList';
 import { ShortfallCard } from './ShortfallCard';
 import {
   PAPER_TITLE_MAX_LENGTH,
@@ -50,6 +50,7 @@ export function TeacherPapers() {
   const [openPaperId, setOpenPaperId] = useState<string | null>(null);
   const publishing = useRef(false);
   const shown = useShown();
+  const sheetChecks = useSheetChecks(papers.state.kind === 'ready' ? papers.state.value : null);
 
   const { reload: reloadPapers } = papers;
   const { reload: reloadFormats } = formats;
@@ -123,6 +124,7 @@ export function TeacherPapers() {
         {(list) => (
           <PaperList
             list={list}
+            checks={sheetChecks.checks}
             author={author}
             onOpen={(paperId) => {
               publish.clearError();
@@ -178,6 +180,7 @@ export function TeacherPapers() {
         busy={publish.busy}
         error={publish.error}
         onClose={() => setOpenPaperId(null)}
+        onChecked={sheetChecks.keep}
         onPublish={(paperId, revision) => void publishPaper(paperId, revision)}
       />
     </TeacherScreen>

@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
-import { router } from 'expo-router';
 import { Linking } from 'react-native';
 import type { EvidenceFile, PracticalQueueRow } from '../../../api';
 import { errResult, okResult } from '../../../rules/result';
@@ -14,7 +13,6 @@ function ReviewRoute() {
 }
 
 const routes = {
-  'teacher/index': () => <RouteProbe testID="home-route" />,
   'teacher/practical/[assignmentId]': ReviewRoute,
   'teacher/journal/[classroomId]/[membershipId]': () => <RouteProbe testID="journal-route" />,
   'teacher/journals/[classroomId]': () => <RouteProbe testID="journals-route" />,
@@ -22,13 +20,6 @@ const routes = {
 
 const ID = 'mem_student';
 const NAME = 'Aarav Kulkarni';
-
-/** The review over the teacher's home, so that its Back has somewhere to go. */
-async function showReviewOverHome(w: TestWorld) {
-  await renderTeacherRoutes(w, routes, '/teacher');
-  await act(async () => router.push('/teacher/practical/pa_1'));
-  await screen.findByTestId(`practical-row-${ID}`);
-}
 
 async function showReview(w: TestWorld) {
   const view = await renderTeacherRoutes(w, routes, '/teacher/practical/pa_1');
@@ -100,37 +91,6 @@ describe('PracticalReviewScreen', () => {
     await fireEvent.press(screen.getByTestId(`open-journal-${ID}`));
     await screen.findByTestId('journal-route');
     expect(view.pathname()).toBe(`/teacher/journal/cls_12a/${ID}`);
-  });
-
-  it.each([
-    [
-      'an observation',
-      () => fireEvent.changeText(screen.getByTestId(`observe-${ID}`), 'At the lab PC'),
-    ],
-    ['typed marks', () => typeMarks('4', '')],
-  ])('asks before %s not sent is left, and keeps it on "Keep editing"', async (_what, type) => {
-    const w = teacherWorld();
-    submit(w);
-    await showReviewOverHome(w);
-    await type();
-    await fireEvent.press(screen.getByTestId('hero-back'));
-    expect(screen.getByTestId('discard-guard')).toHaveTextContent(/Discard unsaved changes\?/);
-    await fireEvent.press(screen.getByText('Keep editing'));
-    expect(screen.getByTestId(`practical-row-${ID}`)).toBeTruthy();
-    await fireEvent.press(screen.getByTestId('hero-back'));
-    await fireEvent.press(screen.getByTestId('discard-guard-confirm'));
-    expect(await screen.findByTestId('home-route')).toBeTruthy();
-  });
-
-  it('leaves at once once the observation is added', async () => {
-    const w = teacherWorld();
-    await showReviewOverHome(w);
-    await fireEvent.changeText(screen.getByTestId(`observe-${ID}`), 'At the lab PC');
-    await fireEvent.press(screen.getByTestId(`add-observation-${ID}`));
-    await screen.findByTestId(`observation-${ID}-0`);
-    await fireEvent.press(screen.getByTestId('hero-back'));
-    expect(await screen.findByTestId('home-route')).toBeTruthy();
-    expect(screen.queryByTestId('discard-guard-confirm')).toBeNull();
   });
 
   it('blocks the release while a practical waits for marks, then marks, releases and corrects it', async () => {

@@ -1,13 +1,13 @@
 // A practical assignment's review: every student's card, the plan gate and the release of the
 // practical marks, over a queue that stays shown through a passing load failure.
 import { useRouter } from 'expo-router';
-import { useCallback, useRef, useState } from 'react';
+import { useRef } from 'react';
 import { View } from 'react-native';
 import { useI18n } from '../../../i18n';
 import { humanizeInline } from '../../../rules';
 import { ErrorBanner, LoadState, useAction, useLoad } from '../../../shell/load';
 import { useServices } from '../../../shell';
-import { useDiscardGuard } from '../../../shell/discardGuard';
+import { GuardedFields, useDiscardGuard } from '../../../shell/discardGuard';
 import { useMember } from '../../../shell/session';
 import { Banner, Body, Button } from '../../../ui';
 import { TeacherScreen, WebHandoff, useRetainedLoad } from '../..';
@@ -45,17 +45,8 @@ export function PracticalReview({ assignmentId }: { assignmentId: string }) {
   const locked = queue.refreshing || queue.failed;
   const shown = queue.state.kind === 'ready' ? queue.state.value : null;
   const { reload, isCurrent, canWrite } = queue;
-  const [unsentRows, setUnsentRows] = useState<ReadonlySet<string>>(() => new Set());
-  const onUnsent = useCallback((id: string, unsent: boolean) => {
-    setUnsentRows((rows) => {
-      if (rows.has(id) === unsent) return rows;
-      const next = new Set(rows);
-      if (unsent) next.add(id);
-      else next.delete(id);
-      return next;
-    });
-  }, []);
-  const guard = useDiscardGuard(unsentRows.size > 0);
+  // Each student's card says whether it holds typed work not sent.
+  const guard = useDiscardGuard();
 
   const onSaved = () => {
     if (isCurrent()) void reload();
@@ -110,51 +101,52 @@ export function PracticalReview({ assignmentId }: { assignmentId: string }) {
           </Body>
         </ErrorBanner>
       ) : null}
-      <LoadState state={queue.state} onRetry={() => void reload()}>
-        {(value) => (
-          <>
-            {value.rows.map((row) => (
-              <PracticalRow
-                key={row.membershipId}
-                queue={value}
-                row={row}
-                mayCorrect={mayCorrect}
-                files={files.state.kind === 'ready' ? files.state.value : null}
-                filesFailed={files.state.kind === 'error'}
-                disabled={locked}
-                onSaved={onSaved}
-                onUnsent={onUnsent}
-              />
-            ))}
-            {release.error === 'PLAN_GATE_UNMET' ? (
-              <View testID="practical-plan-gate" style={{ gap: 8 }}>
-                <Banner tone="warning" testID="practical-needs-signoff">
-                  {t('mobile.teacher.practicals.needsSignoff')}
-                </Banner>
-                <Button
-                  variant="secondary"
-                  testID="practical-open-journals"
-                  label={t('mobile.teacher.journals.title')}
-                  onPress={() =>
-                    router.push(
-                      `/teacher/journals/${encodeURIComponent(value.assignment.classroomId)}`,
-                    )
-                  }
+      <GuardedFields fields={guard.fields}>
+        <LoadState state={queue.state} onRetry={() => void reload()}>
+          {(value) => (
+            <>
+              {value.rows.map((row) => (
+                <PracticalRow
+                  key={row.membershipId}
+                  queue={value}
+                  row={row}
+                  mayCorrect={mayCorrect}
+                  files={files.state.kind === 'ready' ? files.state.value : null}
+                  filesFailed={files.state.kind === 'error'}
+                  disabled={locked}
+                  onSaved={onSaved}
                 />
-              </View>
-            ) : (
-              <ErrorBanner code={release.error} testID="release-error" />
-            )}
-            <ReleaseArea
-              queue={value}
-              mayRelease={mayCorrect}
-              busy={release.busy}
-              held={locked}
-              onRelease={() => void runRelease()}
-            />
-          </>
-        )}
-      </LoadState>
+              ))}
+              {release.error === 'PLAN_GATE_UNMET' ? (
+                <View testID="practical-plan-gate" style={{ gap: 8 }}>
+                  <Banner tone="warning" testID="practical-needs-signoff">
+                    {t('mobile.teacher.practicals.needsSignoff')}
+                  </Banner>
+                  <Button
+                    variant="secondary"
+                    testID="practical-open-journals"
+                    label={t('mobile.teacher.journals.title')}
+                    onPress={() =>
+                      router.push(
+                        `/teacher/journals/${encodeURIComponent(value.assignment.classroomId)}`,
+                      )
+                    }
+                  />
+                </View>
+              ) : (
+                <ErrorBanner code={release.error} testID="release-error" />
+              )}
+              <ReleaseArea
+                queue={value}
+                mayRelease={mayCorrect}
+                busy={release.busy}
+                held={locked}
+                onRelease={() => void runRelease()}
+              />
+            </>
+          )}
+        </LoadState>
+      </GuardedFields>
       <WebHandoff tab="practicals" meta="mobile.teacher.web.moreOnPractical" />
       {guard.sheet}
     </TeacherScreen>

@@ -1,9 +1,9 @@
 // One student's card in the practical review: submission state, evidence and files, the journal
 // link, observations, marks before release and corrections after it.
 import { useRouter } from 'expo-router';
-import { useEffect } from 'react';
 import type { EvidenceFileList, PracticalQueue, PracticalQueueRow } from '../../../api';
 import { useI18n } from '../../../i18n';
+import { useTypedWork } from '../../../shell/discardGuard';
 import { Banner, Body, DsCard, ListGroup, ListRow } from '../../../ui';
 import { EvidenceFiles } from '../evidence/EvidenceFiles';
 import { MarksForm, ObservationForm, Observations, RowHeader } from './PracticalRowParts';
@@ -18,8 +18,6 @@ export interface PracticalRowProps {
   /** Locks the row: fields read-only, buttons disabled, nothing sent. */
   disabled: boolean;
   onSaved: () => void;
-  /** Told whenever the card starts or stops holding typed work that is not sent. */
-  onUnsent: (membershipId: string, unsent: boolean) => void;
 }
 
 export function PracticalRow({
@@ -30,7 +28,6 @@ export function PracticalRow({
   filesFailed,
   disabled,
   onSaved,
-  onUnsent,
 }: PracticalRowProps) {
   const { t, formatDateTime } = useI18n();
   const router = useRouter();
@@ -38,11 +35,8 @@ export function PracticalRow({
   const { membershipId: id, displayName: name, correction } = row;
   const state = usePracticalRow({ queue, row, mayCorrect, disabled, onSaved });
   const { draft, released, unsent } = state;
-  useEffect(() => {
-    onUnsent(id, unsent);
-    // A card that goes holds nothing any more.
-    return () => onUnsent(id, false);
-  }, [onUnsent, id, unsent]);
+  // The card's typed work not sent holds its review screen.
+  useTypedWork(unsent);
 
   return (
     <DsCard testID={`practical-row-${id}`}>

@@ -2,6 +2,7 @@
 // review, and the staff console where findings are fixed and papers approved.
 import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
+import type { PaperView } from '../../../api';
 import { errResult } from '../../../rules/result';
 import { useI18n } from '../../../i18n';
 import { humanizeInline } from '../../../rules';
@@ -18,10 +19,19 @@ export interface PaperSheetProps {
   /** The publish request's error code: null for no reply, undefined for none. */
   error: string | null | undefined;
   onClose: () => void;
+  /** Told of each read of the paper's checks, so that its row can say what they hold. */
+  onChecked: (view: PaperView) => void;
   onPublish: (paperId: string, revision: number) => void;
 }
 
-export function PaperSheet({ paperId, busy, error, onClose, onPublish }: PaperSheetProps) {
+export function PaperSheet({
+  paperId,
+  busy,
+  error,
+  onClose,
+  onChecked,
+  onPublish,
+}: PaperSheetProps) {
   const { t, locale } = useI18n();
   const { api } = useServices();
   const { schoolId } = useMember();
@@ -32,6 +42,10 @@ export function PaperSheet({ paperId, busy, error, onClose, onPublish }: PaperSh
         : api.teacherAuthoring.paper(schoolId, paperId),
     [api, schoolId, paperId],
   );
+  const { state } = paper;
+  useEffect(() => {
+    if (state.kind === 'ready') onChecked(state.value);
+  }, [state, onChecked]);
   // A stale revision can never succeed: the paper is loaded again so the next try carries the latest.
   const conflict = error === 'REVISION_CONFLICT';
   const { reload } = paper;

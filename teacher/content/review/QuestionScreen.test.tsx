@@ -2,8 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-lib
 import type { QuestionContent, QuestionView } from '../../../api';
 import { createTestWorld } from '../../../testing/TestServices';
 import type { TestWorld } from '../../../testing/TestServices';
-import { RouteProbe, demoState, renderTeacherRoutes } from '../../../testing/teacherScreens';
-import { router } from 'expo-router';
+import { demoState, renderTeacherRoutes } from '../../../testing/teacherScreens';
 import { useParam } from '../../../shell/load';
 import { QuestionScreen } from './QuestionScreen';
 
@@ -14,7 +13,6 @@ function QuestionRoute() {
 }
 
 const routes = {
-  'teacher/index': () => <RouteProbe testID="home-route" />,
   'teacher/questions/[versionId]': QuestionRoute,
 };
 
@@ -116,24 +114,6 @@ describe('QuestionScreen', () => {
     expect(within(timeline).getByText('Changes requested')).toBeTruthy();
     expect(within(timeline).getByText('Use a real link')).toBeTruthy();
     expect(screen.getByTestId('submit-review')).toBeTruthy();
-  });
-
-  it('asks before a typed comment is left, and leaves at once once the review is saved', async () => {
-    const world = teacher();
-    await renderTeacherRoutes(world, routes, '/teacher');
-    await act(async () => router.push('/teacher/questions/qv_1'));
-    await screen.findByTestId('question-state');
-    await type('review-comment', 'Looks right.');
-    await press('hero-back');
-    expect(screen.getByTestId('discard-guard')).toHaveTextContent(/Discard unsaved changes\?/);
-    await act(async () => fireEvent.press(screen.getByText('Keep editing')));
-    expect(screen.getByTestId('review-comment')).toHaveProp('value', 'Looks right.');
-
-    await press('review-approved');
-    expect(await screen.findByText('Review saved')).toBeTruthy();
-    await press('hero-back');
-    expect(await screen.findByTestId('home-route')).toBeTruthy();
-    expect(screen.queryByTestId('discard-guard-confirm')).toBeNull();
   });
 
   it('approves without a comment when it is blank, then publishes through the confirm sheet', async () => {

@@ -59,7 +59,7 @@ function QuestionDetail({ versionId }: { versionId: string }) {
   const [comment, setComment] = useState('');
   const [confirming, setConfirming] = useState(false);
   // A saved action empties the comment, so only a comment not yet sent holds the screen.
-  const guard = useDiscardGuard(comment.trim() !== '');
+  const guard = useDiscardGuard(comment);
   const loaded = load.state.kind === 'ready' ? load.state.value : null;
   const kindLabel =
     loaded !== null ? t(`mobile.teacher.kind.${loaded.version.content.body.type}`) : undefined;
