@@ -79,14 +79,20 @@ export async function headingFindings(page: Page, screen: string): Promise<strin
   return found;
 }
 
-/**
- * Texts that are cut or covered at large zoom, and controls that run past the window, each finding
- * named by its rule (the rules are listed in ./page/findings.ts). With a dialog open, only the
- * dialog is looked at.
- */
-export async function cutTexts(page: Page): Promise<Finding[]> {
+/** What the page's checks find, with the screen at rest as it opened or scrolled by the reader. */
+async function findings(page: Page, atRest: boolean): Promise<Finding[]> {
   await withReadingChecks(page);
-  return page.evaluate(() => window.bqReading!.cutTexts());
+  return page.evaluate((rest) => window.bqReading!.cutTexts(rest), atRest);
+}
+
+/**
+ * Texts that are cut or covered at large zoom, and controls that run past the window or that it
+ * cuts, each finding named by its rule (the rules are listed in ./page/findings.ts). With a dialog
+ * open, only the dialog is looked at, and a text of it out of sight while a button after it shows
+ * is a finding.
+ */
+export function cutTexts(page: Page): Promise<Finding[]> {
+  return findings(page, true);
 }
 
 /** Phones 390 and 360 px wide (the narrowest the app is laid out for) at 200 % zoom. */
@@ -109,7 +115,8 @@ export async function scrolledTexts(page: Page): Promise<Finding[]> {
   if (column === null) return [];
   await page.evaluate(() => window.bqReading!.scrollMainColumn(true));
   const share = await page.evaluate(() => window.bqReading!.contentShare());
-  const found = (await cutTexts(page)).map(({ rule, text }) => ({
+  // Scrolled on, a sheet's message passes out of sight above its buttons, as it should.
+  const found = (await findings(page, false)).map(({ rule, text }) => ({
     rule,
     text: `scrolled: ${text}`,
   }));
