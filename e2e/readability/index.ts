@@ -1,6 +1,7 @@
 // Checks of one drawn screen that the accessibility journeys share: axe's WCAG 2.1 A and AA rules,
 // the screen's headings, and texts that are cut, squeezed, covered or run together at large zoom,
-// and controls past the window's side (the reading checks, which run in the page: see ./page).
+// controls past the window's side or cut there, and a sheet's message out of sight beside its
+// buttons (the reading checks, which run in the page: see ./page).
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { withReadingChecks } from './inPage';
