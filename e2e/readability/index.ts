@@ -1,6 +1,7 @@
 // Checks of one drawn screen that the accessibility journeys share: axe's WCAG 2.1 A and AA rules,
 // the screen's headings, and texts that are cut, squeezed, covered or run together at large zoom,
-// and controls past the window's side (the reading checks, which run in the page: see ./page).
+// controls past the window's side or cut there, and a sheet's message out of sight beside its
+// buttons (the reading checks, which run in the page: see ./page).
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { withReadingChecks } from './inPage';
@@ -79,14 +80,20 @@ export async function headingFindings(page: Page, screen: string): Promise<strin
   return found;
 }
 
-/**
- * Texts that are cut or covered at large zoom, and controls that run past the window, each finding
- * named by its rule (the rules are listed in ./page/findings.ts). With a dialog open, only the
- * dialog is looked at.
- */
-export async function cutTexts(page: Page): Promise<Finding[]> {
+/** What the page's checks find, with the screen at rest as it opened or scrolled by the reader. */
+async function findings(page: Page, atRest: boolean): Promise<Finding[]> {
   await withReadingChecks(page);
-  return page.evaluate(() => window.bqReading!.cutTexts());
+  return page.evaluate((rest) => window.bqReading!.cutTexts(rest), atRest);
+}
+
+/**
+ * Texts that are cut or covered at large zoom, and controls that run past the window or that it
+ * cuts, each finding named by its rule (the rules are listed in ./page/findings.ts). With a dialog
+ * open, only the dialog is looked at, and a text of it out of sight while a button after it shows
+ * is a finding.
+ */
+export function cutTexts(page: Page): Promise<Finding[]> {
+  return findings(page, true);
 }
 
 /** Phones 390 and 360 px wide (the narrowest the app is laid out for) at 200 % zoom. */
@@ -109,7 +116,8 @@ export async function scrolledTexts(page: Page): Promise<Finding[]> {
   if (column === null) return [];
   await page.evaluate(() => window.bqReading!.scrollMainColumn(true));
   const share = await page.evaluate(() => window.bqReading!.contentShare());
-  const found = (await cutTexts(page)).map(({ rule, text }) => ({
+  // Scrolled on, a sheet's message passes out of sight above its buttons, as it should.
+  const found = (await findings(page, false)).map(({ rule, text }) => ({
     rule,
     text: `scrolled: ${text}`,
   }));

@@ -98,10 +98,35 @@ export function within(node: Element): string {
   return id ? ` in ${id}` : '';
 }
 
+/** The dialogs open, shown. */
+export const openDialogs = (): Element[] =>
+  Array.from(document.querySelectorAll('[role="dialog"]')).filter(shown);
+
 /** The part of the page looked at: the dialogs open, else the whole page. */
 export function rootsOf(): Element[] {
-  const dialogs = Array.from(document.querySelectorAll('[role="dialog"]')).filter(shown);
+  const dialogs = openDialogs();
   return dialogs.length > 0 ? dialogs : [document.body];
+}
+
+/** What a reader can press. */
+export const CONTROLS = [
+  'a[href]',
+  'button',
+  'input',
+  'select',
+  'textarea',
+  ...['button', 'link', 'tab', 'radio', 'checkbox', 'switch', 'slider', 'menuitem'].map(
+    (role) => `[role="${role}"]`,
+  ),
+].join(', ');
+
+/** Whether an element's overflow is the window's: the root's always, the body's while the root
+ * leaves its own visible (a phone's browser widens the page to what runs past it). */
+export function windowsOverflow(node: Element): boolean {
+  const root = document.documentElement;
+  return (
+    node === root || (node === document.body && getComputedStyle(root).overflowX === 'visible')
+  );
 }
 
 /** Whether an element is part of a passing toast, which is gone in a few seconds. */

@@ -26,6 +26,12 @@ export type ReadingRule =
   // A control, or a box inside it, running past the side of the window with nothing to scroll it
   // into sight: the page scrolls sideways, or the window's edge cuts it.
   | 'control-off-window'
+  // A control, or a box inside it, that a box around it which does not scroll sideways (a list as
+  // wide as the window, hiding what runs past its sides) cuts at the window's side.
+  | 'cut-control'
+  // A text of an open dialog (a sheet's message) not wholly in sight as the dialog opens, while a
+  // control after it (the sheet's buttons) is: the reader meets the buttons before the words.
+  | 'cut-message'
   // A drawing whose strokes cross a text's letters.
   | 'crossed-drawing'
   // An empty field's placeholder cut by the field.

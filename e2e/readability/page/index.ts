@@ -1,11 +1,12 @@
 // The reading checks as the page runs them: one pass over the part of the page looked at, and the
 // main column scrolled to its end.
-import { rootsOf } from './dom';
+import { openDialogs, rootsOf } from './dom';
 import { crossedDrawings, drawingsOf } from './drawings';
 import type { Finding, ReadingRule } from './findings';
 import { brokenWord, clipped, endsInEllipsis, lineClamped, pastClippingBox } from './cut';
 import { controlsOffWindow } from './controls';
 import { covered, overlaidArtOf, seeThroughOf } from './covered';
+import { controlsInSight, cutMessage } from './dialogs';
 import { outOfBox } from './outOfBox';
 import { cutPlaceholders } from './placeholders';
 import { runInto } from './runInto';
@@ -45,10 +46,11 @@ function withEveryElementHit<T>(look: () => T): T {
  * drawn under another element (a floating control included); then, among the texts none of those
  * found, texts running into another text, sticking out (or their button sticking out) of the box
  * drawn around them or off the window, or crossed by a drawing; empty fields' placeholders cut
- * by their field; and controls reaching past the window's sides. With a dialog open, only the
- * dialog is looked at.
+ * by their field; and controls reaching past the window's sides, or cut there. With a dialog
+ * open, only the dialog is looked at, and `atRest` (as it opens, not scrolled by the reader) also
+ * its texts out of sight while a control after them shows.
  */
-export function cutTexts(): Finding[] {
+export function cutTexts(atRest = true): Finding[] {
   const roots = rootsOf();
   const drawings = drawingsOf(roots);
   const seeThrough = seeThroughOf(overlaidArtOf());
@@ -59,6 +61,9 @@ export function cutTexts(): Finding[] {
     ['broken-word', brokenWord],
     ['past-clipping-box', pastClippingBox],
     ['covered', (text) => covered(text, seeThrough)],
+    ...(atRest && openDialogs().length > 0
+      ? [['cut-message', cutMessage(controlsInSight())] as const]
+      : []),
   ];
   const found: Finding[] = [];
   const placed: Placed[] = [];
