@@ -7,7 +7,7 @@ import {
   useWindowDimensions,
 } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
-import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, userEvent, within } from '@testing-library/react-native';
 import { BottomSheet } from './BottomSheet';
 import { ConfirmSheet } from './ConfirmSheet';
 
@@ -62,16 +62,16 @@ describe('BottomSheet', () => {
     await render(sheet(), { wrapper: Insets });
     expect(screen.getByTestId('nav')).toHaveStyle({ maxHeight: 760 });
     expect(screen.getByTestId('nav-footer')).toHaveTextContent('Submit');
-    expect(screen.getByTestId('nav-footer')).toHaveStyle({ paddingBottom: 40 + 48 });
+    expect(screen.getByTestId('nav-footer')).toHaveStyle({ paddingBottom: 16 });
   });
 
-  it('moves the footer into the content when a keyboard leaves too little room', async () => {
+  it('scrolls the title, content and footer as one when a keyboard leaves too little room', async () => {
     setWindowHeight(600);
     await render(sheet(), { wrapper: Insets });
     await showKeyboard(300);
     expect(screen.getByTestId('nav')).toHaveStyle({ maxHeight: 260 });
     expect(screen.queryByTestId('nav-footer')).not.toBeOnTheScreen();
-    expect(screen.getByTestId('nav-content')).toHaveTextContent('Q1Submit');
+    expect(screen.getByTestId('nav-content')).toHaveTextContent('QuestionsQ1Submit');
   });
 
   it('measures against the height before the keyboard when the window shrinks for it', async () => {
@@ -80,6 +80,49 @@ describe('BottomSheet', () => {
     await showKeyboard(300);
     // min(500, 800 - 300) less the top inset and gap.
     expect(screen.getByTestId('nav')).toHaveStyle({ maxHeight: 460 });
+  });
+
+  /** Draws the sheet's title row, content and footer at these heights, as a phone lays them out. */
+  async function drawParts(heights: { header: number; body: number; footer: number }) {
+    for (const [part, height] of Object.entries(heights)) {
+      const node = screen.queryByTestId(`nav-${part}-part`);
+      if (node !== null) {
+        await fireEvent(node, 'layout', {
+          nativeEvent: { layout: { x: 0, y: 0, width: 342, height } },
+        });
+      }
+    }
+  }
+
+  it('scrolls title, content and footer as one when large text leaves the content a strip', async () => {
+    setWindowHeight(400);
+    await render(sheet(), { wrapper: Insets });
+    // 360 high at most: the title row and footer would leave the content 360 - 300 = 60.
+    await drawParts({ header: 90, body: 150, footer: 120 });
+    expect(screen.queryByTestId('nav-footer')).not.toBeOnTheScreen();
+    const content = screen.getByTestId('nav-content');
+    expect(content).toHaveTextContent('QuestionsQ1Submit');
+    expect(within(content).getByRole('heading', { name: 'Questions' })).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['the whole sheet fits', 400, { header: 90, body: 60, footer: 120 }],
+    ['long content keeps half of a tall sheet', 800, { header: 60, body: 2000, footer: 120 }],
+  ])('keeps the title and footer in place when %s', async (_case, height, parts) => {
+    setWindowHeight(height);
+    await render(sheet(), { wrapper: Insets });
+    await drawParts(parts);
+    expect(screen.getByTestId('nav-footer')).toHaveTextContent('Submit');
+    expect(screen.getByTestId('nav-content')).toHaveTextContent('Q1', { exact: true });
+  });
+
+  it('keeps under a pinned footer only the bottom inset where there is one', async () => {
+    await render(
+      <SafeAreaInsetsContext.Provider value={{ top: 24, left: 0, right: 0, bottom: 34 }}>
+        {sheet()}
+      </SafeAreaInsetsContext.Provider>,
+    );
+    expect(screen.getByTestId('nav-footer')).toHaveStyle({ paddingBottom: 34 });
   });
 
   it('asks to close from the backdrop, the close button and the back action', async () => {

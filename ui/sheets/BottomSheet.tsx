@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import {
   Animated,
@@ -9,7 +9,7 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
-import type { StyleProp, Text, TextStyle } from 'react-native';
+import type { LayoutChangeEvent, StyleProp, Text, TextStyle } from 'react-native';
 import { brand, tokens } from '../../brand';
 import { headingLevel } from '../a11y';
 import { Icon } from '../Icon';
@@ -18,7 +18,15 @@ import { useKeyboardInset } from '../kit/keyboard';
 import { useSafeInsets } from '../kit/safeArea';
 import { useReducedMotion } from '../reducedMotion';
 import { useTheme } from '../theme';
-import { SHEET_RISE, SHEET_TOP_GAP, sheetMetrics } from './sheetLayout';
+import {
+  SHEET_GAP,
+  SHEET_HANDLE_HEIGHT,
+  SHEET_PAD_TOP,
+  SHEET_RISE,
+  SHEET_TOP_GAP,
+  sheetMetrics,
+} from './sheetLayout';
+import type { SheetParts } from './sheetLayout';
 import { onWeb } from '../platform';
 import { KitText } from '../kit/KitText';
 
@@ -32,7 +40,7 @@ export interface BottomSheetProps {
   children?: ReactNode;
 }
 
-const HANDLE = { width: 44, height: 5, radius: 3 };
+const HANDLE = { width: 44, height: SHEET_HANDLE_HEIGHT, radius: 3 };
 const BACKDROP_OPACITY = 0.45;
 
 /** The identifier of a part: the sheet's own plus a suffix, or none without one. */
@@ -60,6 +68,24 @@ function useRise(visible: boolean): Animated.Value {
     return () => spring.stop();
   }, [visible, reduced, value]);
   return value;
+}
+
+type PartLayout = Record<keyof SheetParts, (event: LayoutChangeEvent) => void>;
+
+/** The drawn heights of the title row, the content and the footer, once all are known. */
+function useDrawnParts(hasFooter: boolean): [SheetParts | null, PartLayout] {
+  const [parts, setParts] = useState<Partial<SheetParts>>({});
+  const onLayout = useMemo(() => {
+    const measure = (part: keyof SheetParts) => (event: LayoutChangeEvent) => {
+      const { height } = event.nativeEvent.layout;
+      setParts((drawn) => (drawn[part] === height ? drawn : { ...drawn, [part]: height }));
+    };
+    return { header: measure('header'), body: measure('body'), footer: measure('footer') };
+  }, []);
+  const { header, body } = parts;
+  const footer = hasFooter ? parts.footer : 0;
+  const known = header !== undefined && body !== undefined && footer !== undefined;
+  return [known ? { header, body, footer } : null, onLayout];
 }
 
 /** The sheet's title, which takes the focus when the sheet opens in the web build. */
@@ -119,6 +145,7 @@ export function BottomSheet({
     setHeightWithoutKeyboard(windowHeight);
   }
   const hasFooter = footer !== undefined && footer !== null;
+  const [parts, onPartLayout] = useDrawnParts(hasFooter);
   const metrics = sheetMetrics({
     windowHeight,
     heightWithoutKeyboard: keyboard === 0 ? windowHeight : heightWithoutKeyboard,
@@ -127,10 +154,42 @@ export function BottomSheet({
     bottomInset: insets.bottom,
     hasFooter,
     minTouchTarget: theme.minTouchTarget,
+    endGap: theme.space.md,
+    parts,
   });
   const rise = useRise(visible);
   const translateY = rise.interpolate({ inputRange: [0, 1], outputRange: [SHEET_RISE, 0] });
-  const endSpace = theme.space.xl + metrics.bottomInset;
+  const { oneScroll, footerPinned, endSpace } = metrics;
+
+  const header = (
+    <View
+      testID={partId(testID, '-header-part')}
+      onLayout={onPartLayout.header}
+      style={styles.header}
+    >
+      <SheetTitle
+        title={title}
+        style={[
+          styles.title,
+          { fontFamily: font.bold, fontSize: theme.type.lg, color: color.text },
+        ]}
+      />
+      <Pressable
+        testID={partId(testID, '-close')}
+        role="button"
+        aria-label={closeLabel}
+        onPress={onClose}
+        style={[styles.close, { minWidth: theme.minTouchTarget, minHeight: theme.minTouchTarget }]}
+      >
+        <Icon name="close" size={22} color={color.text} />
+      </Pressable>
+    </View>
+  );
+  const footerPart = hasFooter ? (
+    <View testID={partId(testID, '-footer-part')} onLayout={onPartLayout.footer}>
+      {footer}
+    </View>
+  ) : null;
 
   return (
     <Modal
@@ -176,43 +235,30 @@ export function BottomSheet({
           ]}
         >
           <View aria-hidden style={[styles.handle, { backgroundColor: color.border }]} />
-          <View style={styles.header}>
-            <SheetTitle
-              title={title}
-              style={[
-                styles.title,
-                { fontFamily: font.bold, fontSize: theme.type.lg, color: color.text },
-              ]}
-            />
-            <Pressable
-              testID={partId(testID, '-close')}
-              role="button"
-              aria-label={closeLabel}
-              onPress={onClose}
-              style={[
-                styles.close,
-                { minWidth: theme.minTouchTarget, minHeight: theme.minTouchTarget },
-              ]}
-            >
-              <Icon name="close" size={22} color={color.text} />
-            </Pressable>
-          </View>
+          {oneScroll ? null : header}
           <ScrollView
             testID={partId(testID, '-content')}
             style={styles.content}
-            contentContainerStyle={{ gap: 16, paddingBottom: metrics.footerPinned ? 0 : endSpace }}
+            contentContainerStyle={{ gap: SHEET_GAP, paddingBottom: footerPinned ? 0 : endSpace }}
             keyboardShouldPersistTaps="handled"
             keyboardDismissMode="interactive"
             automaticallyAdjustKeyboardInsets={false}
             automaticallyAdjustContentInsets={false}
             contentInsetAdjustmentBehavior="never"
           >
-            {children}
-            {hasFooter && !metrics.footerPinned ? footer : null}
+            {oneScroll ? header : null}
+            <View
+              testID={partId(testID, '-body-part')}
+              onLayout={onPartLayout.body}
+              style={styles.body}
+            >
+              {children}
+            </View>
+            {oneScroll ? footerPart : null}
           </ScrollView>
-          {metrics.footerPinned ? (
+          {footerPinned ? (
             <View testID={partId(testID, '-footer')} style={{ paddingBottom: endSpace }}>
-              {footer}
+              {footerPart}
             </View>
           ) : null}
         </Animated.View>
@@ -223,7 +269,7 @@ export function BottomSheet({
 
 const styles = StyleSheet.create({
   backdrop: { backgroundColor: brand.ink, opacity: BACKDROP_OPACITY },
-  sheet: { flexShrink: 1, paddingHorizontal: 24, paddingTop: 8, gap: 16 },
+  sheet: { flexShrink: 1, paddingHorizontal: 24, paddingTop: SHEET_PAD_TOP, gap: SHEET_GAP },
   handle: {
     alignSelf: 'center',
     width: HANDLE.width,
@@ -234,4 +280,5 @@ const styles = StyleSheet.create({
   title: { flex: 1 },
   close: { alignItems: 'center', justifyContent: 'center' },
   content: { flexGrow: 0, flexShrink: 1 },
+  body: { gap: SHEET_GAP },
 });
