@@ -13,6 +13,7 @@ import { ErrorBanner, LoadState, useLoad } from '../../shell/load';
 import { useServices } from '../../shell';
 import { PracticeReview } from '../practiceReview/PracticeReview';
 import { ReceiptAnswered } from './ReceiptAnswered';
+import { ReceiptCode } from './ReceiptCode';
 import { HeroScreen } from '../hero/HeroScreen';
 import { Banner, Body, Button, Confetti, DsCard, Heading, useTheme } from '../../ui';
 import { TerrainArt } from '../../ui/art';
@@ -187,7 +188,7 @@ function ReceiptCard({ receipt, schoolId }: { receipt: Receipt; schoolId: string
       <Heading level={2}>
         {t(submitted ? 'mobile.receipt.state.submitted' : 'mobile.receipt.state.expired')}
       </Heading>
-      <Body testID="receipt-code">{t('mobile.receipt.code', { code: receipt.code })}</Body>
+      <ReceiptCode code={receipt.code} />
       <ReceiptAnswered receipt={receipt} schoolId={schoolId} />
       {receipt.countedItems !== null ? (
         <Body testID="receipt-counted">
