@@ -136,5 +136,22 @@ for (const language of ['en', 'mr'] as const) {
       await sheetOpen(page, 'publish-question-confirm');
       expect(await findingsAtEveryWindow(page, 'publish-question-confirm')).toEqual([]);
     });
+
+    test('the form that reports a problem with a practice question', async ({ page }) => {
+      await signIn(page, 'student', language);
+      await tap(page, 'tab-practice');
+      await sheetOpen(page, 'exam-tour');
+      await tap(page, 'exam-tour-skip');
+      await expect(visible(page, 'exam-tour')).toHaveCount(0);
+      await tap(page, 'practice-full');
+      await tap(page, 'practice-start');
+      await expect(visible(page, 'practice-start')).toHaveCount(0);
+      await tap(page, 'option-a');
+      await tap(page, 'submit-exam');
+      await tap(page, 'confirm-submit');
+      await tap(page, 'report-question-0');
+      await sheetOpen(page, 'report-sheet-0');
+      expect(await findingsAtEveryWindow(page, 'report-sheet-0')).toEqual([]);
+    });
   });
 }

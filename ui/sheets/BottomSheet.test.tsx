@@ -58,19 +58,40 @@ async function showKeyboard(height: number) {
 describe('BottomSheet', () => {
   afterEach(() => jest.restoreAllMocks());
 
-  it('pins the footer under a sheet of at most 760 on an 800 window with a 24 top inset', async () => {
-    await render(sheet(), { wrapper: Insets });
-    expect(screen.getByTestId('nav')).toHaveStyle({ maxHeight: 760 });
-    expect(screen.getByTestId('nav-footer')).toHaveTextContent('Submit');
-    expect(screen.getByTestId('nav-footer')).toHaveStyle({ paddingBottom: 16 });
+  it.each([
+    ['a phone', 800, 760],
+    ['large text on a zoomed phone', 400, 360],
+  ])(
+    'on %s (a %p window) scrolls title, content and footer as one, the footer last',
+    async (_case, height, maxHeight) => {
+      setWindowHeight(height);
+      await render(sheet(), { wrapper: Insets });
+      expect(screen.getByTestId('nav')).toHaveStyle({ maxHeight });
+      const content = screen.getByTestId('nav-content');
+      expect(content).toHaveTextContent('QuestionsQ1Submit');
+      expect(within(content).getByRole('heading', { name: 'Questions' })).toBeOnTheScreen();
+      expect(within(content).getByTestId('nav-footer')).toHaveTextContent('Submit');
+      // No fixed blank under the buttons: only the end gap where no inset is reported.
+      expect(content.props.contentContainerStyle).toMatchObject({ paddingBottom: 16 });
+    },
+  );
+
+  it('ends the scrolling over the bottom inset where there is one', async () => {
+    await render(
+      <SafeAreaInsetsContext.Provider value={{ top: 24, left: 0, right: 0, bottom: 34 }}>
+        {sheet()}
+      </SafeAreaInsetsContext.Provider>,
+    );
+    expect(screen.getByTestId('nav-content').props.contentContainerStyle).toMatchObject({
+      paddingBottom: 34,
+    });
   });
 
-  it('scrolls the title, content and footer as one when a keyboard leaves too little room', async () => {
+  it('leaves the keyboard its room, the footer still last in the scrolling', async () => {
     setWindowHeight(600);
     await render(sheet(), { wrapper: Insets });
     await showKeyboard(300);
     expect(screen.getByTestId('nav')).toHaveStyle({ maxHeight: 260 });
-    expect(screen.queryByTestId('nav-footer')).not.toBeOnTheScreen();
     expect(screen.getByTestId('nav-content')).toHaveTextContent('QuestionsQ1Submit');
   });
 
@@ -80,49 +101,6 @@ describe('BottomSheet', () => {
     await showKeyboard(300);
     // min(500, 800 - 300) less the top inset and gap.
     expect(screen.getByTestId('nav')).toHaveStyle({ maxHeight: 460 });
-  });
-
-  /** Draws the sheet's title row, content and footer at these heights, as a phone lays them out. */
-  async function drawParts(heights: { header: number; body: number; footer: number }) {
-    for (const [part, height] of Object.entries(heights)) {
-      const node = screen.queryByTestId(`nav-${part}-part`);
-      if (node !== null) {
-        await fireEvent(node, 'layout', {
-          nativeEvent: { layout: { x: 0, y: 0, width: 342, height } },
-        });
-      }
-    }
-  }
-
-  it('scrolls title, content and footer as one when large text leaves the content a strip', async () => {
-    setWindowHeight(400);
-    await render(sheet(), { wrapper: Insets });
-    // 360 high at most: the title row and footer would leave the content 360 - 300 = 60.
-    await drawParts({ header: 90, body: 150, footer: 120 });
-    expect(screen.queryByTestId('nav-footer')).not.toBeOnTheScreen();
-    const content = screen.getByTestId('nav-content');
-    expect(content).toHaveTextContent('QuestionsQ1Submit');
-    expect(within(content).getByRole('heading', { name: 'Questions' })).toBeOnTheScreen();
-  });
-
-  it.each([
-    ['the whole sheet fits', 400, { header: 90, body: 60, footer: 120 }],
-    ['long content keeps half of a tall sheet', 800, { header: 60, body: 2000, footer: 120 }],
-  ])('keeps the title and footer in place when %s', async (_case, height, parts) => {
-    setWindowHeight(height);
-    await render(sheet(), { wrapper: Insets });
-    await drawParts(parts);
-    expect(screen.getByTestId('nav-footer')).toHaveTextContent('Submit');
-    expect(screen.getByTestId('nav-content')).toHaveTextContent('Q1', { exact: true });
-  });
-
-  it('keeps under a pinned footer only the bottom inset where there is one', async () => {
-    await render(
-      <SafeAreaInsetsContext.Provider value={{ top: 24, left: 0, right: 0, bottom: 34 }}>
-        {sheet()}
-      </SafeAreaInsetsContext.Provider>,
-    );
-    expect(screen.getByTestId('nav-footer')).toHaveStyle({ paddingBottom: 34 });
   });
 
   it('asks to close from the backdrop, the close button and the back action', async () => {

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import {
   Animated,
@@ -9,7 +9,7 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
-import type { LayoutChangeEvent, StyleProp, Text, TextStyle } from 'react-native';
+import type { StyleProp, Text, TextStyle } from 'react-native';
 import { brand, tokens } from '../../brand';
 import { headingLevel } from '../a11y';
 import { Icon } from '../Icon';
@@ -18,15 +18,7 @@ import { useKeyboardInset } from '../kit/keyboard';
 import { useSafeInsets } from '../kit/safeArea';
 import { useReducedMotion } from '../reducedMotion';
 import { useTheme } from '../theme';
-import {
-  SHEET_GAP,
-  SHEET_HANDLE_HEIGHT,
-  SHEET_PAD_TOP,
-  SHEET_RISE,
-  SHEET_TOP_GAP,
-  sheetMetrics,
-} from './sheetLayout';
-import type { SheetParts } from './sheetLayout';
+import { SHEET_RISE, SHEET_TOP_GAP, sheetMetrics } from './sheetLayout';
 import { onWeb } from '../platform';
 import { KitText } from '../kit/KitText';
 
@@ -40,7 +32,7 @@ export interface BottomSheetProps {
   children?: ReactNode;
 }
 
-const HANDLE = { width: 44, height: SHEET_HANDLE_HEIGHT, radius: 3 };
+const HANDLE = { width: 44, height: 5, radius: 3 };
 const BACKDROP_OPACITY = 0.45;
 
 /** The identifier of a part: the sheet's own plus a suffix, or none without one. */
@@ -68,24 +60,6 @@ function useRise(visible: boolean): Animated.Value {
     return () => spring.stop();
   }, [visible, reduced, value]);
   return value;
-}
-
-type PartLayout = Record<keyof SheetParts, (event: LayoutChangeEvent) => void>;
-
-/** The drawn heights of the title row, the content and the footer, once all are known. */
-function useDrawnParts(hasFooter: boolean): [SheetParts | null, PartLayout] {
-  const [parts, setParts] = useState<Partial<SheetParts>>({});
-  const onLayout = useMemo(() => {
-    const measure = (part: keyof SheetParts) => (event: LayoutChangeEvent) => {
-      const { height } = event.nativeEvent.layout;
-      setParts((drawn) => (drawn[part] === height ? drawn : { ...drawn, [part]: height }));
-    };
-    return { header: measure('header'), body: measure('body'), footer: measure('footer') };
-  }, []);
-  const { header, body } = parts;
-  const footer = hasFooter ? parts.footer : 0;
-  const known = header !== undefined && body !== undefined && footer !== undefined;
-  return [known ? { header, body, footer } : null, onLayout];
 }
 
 /** The sheet's title, which takes the focus when the sheet opens in the web build. */
@@ -145,28 +119,19 @@ export function BottomSheet({
     setHeightWithoutKeyboard(windowHeight);
   }
   const hasFooter = footer !== undefined && footer !== null;
-  const [parts, onPartLayout] = useDrawnParts(hasFooter);
   const metrics = sheetMetrics({
     windowHeight,
     heightWithoutKeyboard: keyboard === 0 ? windowHeight : heightWithoutKeyboard,
     keyboard,
     topInset: insets.top,
     bottomInset: insets.bottom,
-    hasFooter,
-    minTouchTarget: theme.minTouchTarget,
     endGap: theme.space.md,
-    parts,
   });
   const rise = useRise(visible);
   const translateY = rise.interpolate({ inputRange: [0, 1], outputRange: [SHEET_RISE, 0] });
-  const { oneScroll, footerPinned, endSpace } = metrics;
 
   const header = (
-    <View
-      testID={partId(testID, '-header-part')}
-      onLayout={onPartLayout.header}
-      style={styles.header}
-    >
+    <View style={styles.header}>
       <SheetTitle
         title={title}
         style={[
@@ -185,11 +150,6 @@ export function BottomSheet({
       </Pressable>
     </View>
   );
-  const footerPart = hasFooter ? (
-    <View testID={partId(testID, '-footer-part')} onLayout={onPartLayout.footer}>
-      {footer}
-    </View>
-  ) : null;
 
   return (
     <Modal
@@ -235,32 +195,22 @@ export function BottomSheet({
           ]}
         >
           <View aria-hidden style={[styles.handle, { backgroundColor: color.border }]} />
-          {oneScroll ? null : header}
+          {/* Title, message and buttons scroll as one: where the whole does not fit, as at large
+              text, the message is read whole before the buttons, never in a strip between them. */}
           <ScrollView
             testID={partId(testID, '-content')}
             style={styles.content}
-            contentContainerStyle={{ gap: SHEET_GAP, paddingBottom: footerPinned ? 0 : endSpace }}
+            contentContainerStyle={{ gap: 16, paddingBottom: metrics.endSpace }}
             keyboardShouldPersistTaps="handled"
             keyboardDismissMode="interactive"
             automaticallyAdjustKeyboardInsets={false}
             automaticallyAdjustContentInsets={false}
             contentInsetAdjustmentBehavior="never"
           >
-            {oneScroll ? header : null}
-            <View
-              testID={partId(testID, '-body-part')}
-              onLayout={onPartLayout.body}
-              style={styles.body}
-            >
-              {children}
-            </View>
-            {oneScroll ? footerPart : null}
+            {header}
+            {children}
+            {hasFooter ? <View testID={partId(testID, '-footer')}>{footer}</View> : null}
           </ScrollView>
-          {footerPinned ? (
-            <View testID={partId(testID, '-footer')} style={{ paddingBottom: endSpace }}>
-              {footerPart}
-            </View>
-          ) : null}
         </Animated.View>
       </KeyboardSafeView>
     </Modal>
@@ -269,7 +219,7 @@ export function BottomSheet({
 
 const styles = StyleSheet.create({
   backdrop: { backgroundColor: brand.ink, opacity: BACKDROP_OPACITY },
-  sheet: { flexShrink: 1, paddingHorizontal: 24, paddingTop: SHEET_PAD_TOP, gap: SHEET_GAP },
+  sheet: { flexShrink: 1, paddingHorizontal: 24, paddingTop: 8, gap: 16 },
   handle: {
     alignSelf: 'center',
     width: HANDLE.width,
@@ -280,5 +230,4 @@ const styles = StyleSheet.create({
   title: { flex: 1 },
   close: { alignItems: 'center', justifyContent: 'center' },
   content: { flexGrow: 0, flexShrink: 1 },
-  body: { gap: SHEET_GAP },
 });
