@@ -3,13 +3,15 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from '@playwright/test';
 import { ZOOMED_PHONES, cutTexts } from './readability';
-import { signInAs, tap, visible } from './journey';
+import { drawn, signInAs, tap, visible } from './journey';
 
 /** What the 200 % check finds on the shown screen, at each zoomed phone width. */
 async function zoomedFindings(page: Page): Promise<string[]> {
   const found: string[] = [];
   for (const { viewport } of ZOOMED_PHONES) {
     await page.setViewportSize(viewport);
+    // What the new width lays out again (the language switch fits itself to its room) is drawn.
+    await drawn(page);
     found.push(...(await cutTexts(page)).map(({ text }) => `${viewport.width} px: ${text}`));
   }
   return found;

@@ -135,9 +135,9 @@ describe('ToastProvider', () => {
   });
 
   it.each([
-    [null, 80],
-    [{ top: 0, left: 0, right: 0, bottom: 34 }, 114],
-  ])('sits above the tab bar with safe area %p', async (insets, bottom) => {
+    [null, 8],
+    [{ top: 0, left: 0, right: 0, bottom: 34 }, 42],
+  ])('docks under the screens in a strip of its own with safe area %p', async (insets, bottom) => {
     await render(
       <SafeAreaInsetsContext.Provider value={insets}>
         <ThemeProvider scheme="dark">
@@ -149,7 +149,13 @@ describe('ToastProvider', () => {
     );
     await show('Placed');
     const layer = StyleSheet.flatten(screen.getByTestId('toast').props.style);
-    expect(layer).toMatchObject({ bottom, left: 16, right: 16, pointerEvents: 'box-none' });
+    expect(layer).toMatchObject({ paddingBottom: bottom, paddingHorizontal: 16 });
+    expect(layer.position).toBeUndefined();
+    // Under the screens, which give up the strip while it shows, not laid over them.
+    const frame = screen.getByTestId('toast').parent!;
+    expect(
+      frame.children.map((part) => (part as { props: { testID?: string } }).props.testID),
+    ).toEqual(['toast-screens', 'toast']);
     const card = StyleSheet.flatten(screen.getByRole('button').props.style);
     // Inverted colours, and a float shadow doubled in the dark scheme.
     expect(card).toMatchObject({

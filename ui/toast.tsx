@@ -1,6 +1,7 @@
 // Short confirmation messages at the bottom of the screen, one at a time, 3500 ms each. A toast
 // belongs to one screen: it goes when that screen gives way to another, whose own buttons it
-// would otherwise cover.
+// would otherwise cover. While it shows, the screens give it a strip of its own under them, so it
+// lies over none of their rows, tabs or buttons.
 import { useNavigationContainerRef } from 'expo-router';
 import type { ReactNode } from 'react';
 import { createContext, useContext, useEffect, useRef, useState } from 'react';
@@ -123,8 +124,14 @@ export function ToastProvider({ children }: { children?: ReactNode }) {
 
   return (
     <ToastContext.Provider value={service}>
-      {children}
-      {toast ? <ToastView toast={toast} offset={offset} onDismiss={() => setToast(null)} /> : null}
+      <View style={styles.frame}>
+        <View testID="toast-screens" style={styles.screens}>
+          {children}
+        </View>
+        {toast ? (
+          <ToastView toast={toast} offset={offset} onDismiss={() => setToast(null)} />
+        ) : null}
+      </View>
     </ToastContext.Provider>
   );
 }
@@ -140,12 +147,19 @@ function ToastView({ toast, offset, onDismiss }: ToastViewProps) {
   const insets = useContext(SafeAreaInsetsContext);
   const { native, color } = theme;
   const float = native.elevation.float;
-  const bottom = (insets?.bottom ?? 0) + native.tabBarHeight + native.space.md;
   return (
     <View
       testID="toast"
       aria-live="polite"
-      style={[styles.layer, { left: native.space.md, right: native.space.md, bottom }]}
+      style={[
+        styles.layer,
+        {
+          backgroundColor: color.canvas,
+          paddingHorizontal: native.space.md,
+          paddingTop: native.space.sm,
+          paddingBottom: (insets?.bottom ?? 0) + native.space.sm,
+        },
+      ]}
     >
       <Animated.View style={{ maxWidth: MAX_WIDTH, transform: [{ translateY: offset }] }}>
         <Pressable
@@ -195,8 +209,9 @@ export function useToast(): ToastService {
 }
 
 const styles = StyleSheet.create({
-  // The layer takes no touches of its own: touches beside the toast reach the screen.
-  layer: { position: 'absolute', alignItems: 'center', pointerEvents: 'box-none' },
+  frame: { flex: 1 },
+  screens: { flex: 1 },
+  layer: { alignItems: 'center' },
   toast: { flexDirection: 'row', alignItems: 'center', maxWidth: MAX_WIDTH },
   message: { flexShrink: 1 },
 });

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-lib
 import { AccessibilityInfo } from 'react-native';
 import { errResult } from '../../rules/result';
 import ExamRoute from '../../routes/student/exam/[attemptId]';
+import { STORAGE_KEYS } from '../../rules';
 import type { Answer } from '../../rules';
 import type { TestWorld } from '../../testing/TestServices';
 import {
@@ -283,9 +284,38 @@ describe('an answer-any section on the submit sheet and in the navigator', () =>
     const sheet = within(screen.getByTestId('palette-sheet'));
     expect(sheet.getByTestId('exam-progress')).toHaveTextContent('4 of 4 answered');
     expect(sheet.getByTestId('exam-counters')).toHaveTextContent('Answered 4Left 0');
-    // The cells stay one per question: question 5 is still drawn as not answered.
-    expect(sheet.getByTestId('goto-4')).toHaveAccessibleName('Question 5, not answered');
+    // The cells stay one per question: question 5 is still drawn as not answered, and as the
+    // one of the pair that does not count.
+    expect(sheet.getByTestId('goto-4')).toHaveAccessibleName(
+      'Question 5, not answered, does not count',
+    );
   });
+
+  it.each([
+    ['en', [], 'Question 4, answered', 'Question 5, answered, does not count', 4, 'Does not count'],
+    [
+      'en',
+      [4],
+      'Question 4, answered, does not count',
+      'Question 5, answered',
+      3,
+      'Does not count',
+    ],
+    ['mr', [], 'प्रश्न 4, उत्तर दिले', 'प्रश्न 5, उत्तर दिले, मोजले जात नाही', 4, 'मोजले जात नाही'],
+  ] as const)(
+    '(%s) marks in the question list the answered alternative that does not count, chosen %j',
+    async (locale, marked, fourth, fifth, uncounted, legend) => {
+      const world = studentWorld({ choicePaper: true, store: { [STORAGE_KEYS.locale]: locale } });
+      await openWith(world, [Q1, Q2, Q3, text(3), text(4)], [...marked]);
+      await press('open-palette');
+      const sheet = within(screen.getByTestId('palette-sheet'));
+      expect(sheet.getByTestId('goto-3')).toHaveAccessibleName(fourth);
+      expect(sheet.getByTestId('goto-4')).toHaveAccessibleName(fifth);
+      expect(sheet.getByTestId(`goto-${uncounted}-not-counted`)).toBeOnTheScreen();
+      expect(sheet.getAllByTestId(/^goto-\d+-not-counted$/)).toHaveLength(1);
+      expect(sheet.getByTestId('navigator-not-counted')).toHaveTextContent(legend);
+    },
+  );
 });
 
 describe('a board rehearsal', () => {

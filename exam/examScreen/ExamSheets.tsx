@@ -15,6 +15,8 @@ export interface NavigatorSheetProps {
   /** Per entry of the answers: true when the answer is not null. */
   filled: readonly boolean[];
   flags: ReadonlySet<number>;
+  /** Per item: false for an alternative of an answer-any section that does not count. */
+  counted: readonly boolean[];
   lastAckAt: string | null;
   current: number;
   onSelect: (index: number) => void;
@@ -40,6 +42,7 @@ export function NavigatorSheet(props: NavigatorSheetProps) {
       <QuestionNavigator
         answered={props.filled}
         flagged={props.filled.map((_, index) => props.flags.has(index))}
+        counted={props.counted}
         current={props.current}
         onSelect={props.onSelect}
       />

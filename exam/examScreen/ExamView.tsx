@@ -111,6 +111,7 @@ export function ExamView({
         total={facts.total}
         filled={snapshot.answers.map((answer) => answer !== null)}
         flags={flags}
+        counted={snapshot.counted}
         lastAckAt={snapshot.lastAckAt}
         current={index}
         onSelect={(target) => {

@@ -37,6 +37,7 @@ export const exam = {
   'mobile.exam.flag': 'Flag this question for review',
   'mobile.exam.unflag': 'Remove the review flag',
   'mobile.exam.flagged': 'flagged for review',
+  'mobile.exam.notCounted': 'does not count',
   'mobile.exam.gotoAnswered': 'Question {index, number}, answered',
   'mobile.exam.gotoOpen': 'Question {index, number}, not answered',
   'mobile.exam.countAnswered': 'Answered {count}',

@@ -39,6 +39,7 @@ export const exam = {
   'mobile.exam.flag': 'हा प्रश्न पुन्हा पाहण्यासाठी खूण करा',
   'mobile.exam.unflag': 'पुन्हा पाहण्याची खूण काढा',
   'mobile.exam.flagged': 'पुन्हा पाहण्यासाठी खूण केलेला',
+  'mobile.exam.notCounted': 'मोजले जात नाही',
   'mobile.exam.gotoAnswered': 'प्रश्न {index, number}, उत्तर दिले',
   'mobile.exam.gotoOpen': 'प्रश्न {index, number}, उत्तर दिलेले नाही',
   'mobile.exam.countAnswered': 'उत्तरे दिली {count}',

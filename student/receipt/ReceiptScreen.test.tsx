@@ -96,6 +96,22 @@ describe('the receipt', () => {
     expect(card.getByTestId('receipt-art-success', hidden)).toBeOnTheScreen();
   });
 
+  it.each([
+    ['en', 'Receipt code '],
+    ['mr', 'पावती क्रमांक '],
+  ] as const)(
+    '(%s) draws the receipt code whole on a line of its own text, after its label',
+    async (locale, label) => {
+      const world = studentWorld({ store: { [STORAGE_KEYS.locale]: locale } });
+      const id = await submittedPractice(world);
+      await openReceipt(world, `/student/receipt/${id}`);
+      const code = within(await screen.findByTestId('receipt-code'));
+      // A line of its own can move under the label, but never breaks at the code's hyphens.
+      expect(code.getByText(`R-${id.toUpperCase()}-2`)).toHaveProp('numberOfLines', 1);
+      expect(code.getByText(label.trim())).toBeOnTheScreen();
+    },
+  );
+
   it('shows an expired attempt without confetti, still with "Well done!"', async () => {
     const world = studentWorld();
     const { attempt } = await startClassTest(world);

@@ -14,6 +14,7 @@ import type { LoadHandle } from '../../shell/load';
 import { useServices } from '../../shell';
 import { PracticeReview } from '../practiceReview/PracticeReview';
 import { countNeedsAnswers, ReceiptAnswered } from './ReceiptAnswered';
+import { ReceiptCode } from './ReceiptCode';
 import { HeroScreen } from '../hero/HeroScreen';
 import { Banner, Body, Button, Confetti, DsCard, Heading, useTheme } from '../../ui';
 import { TerrainArt } from '../../ui/art';
@@ -228,7 +229,7 @@ function ReceiptCard({
       <Heading level={2}>
         {t(submitted ? 'mobile.receipt.state.submitted' : 'mobile.receipt.state.expired')}
       </Heading>
-      <Body testID="receipt-code">{t('mobile.receipt.code', { code: receipt.code })}</Body>
+      <ReceiptCode code={receipt.code} />
       <ReceiptAnswered receipt={receipt} answers={answers} />
       {receipt.countedItems !== null ? (
         <Body testID="receipt-counted">

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from 'expo-router/testing-library';
 import type { StudentResult } from '../../api';
+import { STORAGE_KEYS } from '../../rules';
 import { errResult } from '../../rules/result';
 import { createTestWorld } from '../../testing/TestServices';
 import type { TestWorld } from '../../testing/TestServices';
@@ -187,7 +188,7 @@ describe('ResultDetailScreen', () => {
       'not released',
       (r: StudentResult) => ({ ...r, released: false }),
       'result-unreleased',
-      /^Not released yet$/,
+      /^Not released yet.*Results show here when your teacher releases them\.$/,
     ],
   ])('a result %s shows its own block and no review', async (_name, change, testId, text) => {
     const w = createTestWorld();
@@ -204,11 +205,33 @@ describe('ResultDetailScreen', () => {
       { 'student/result/[assignmentId]': () => <ResultDetailScreen assignmentId="asg_open" /> },
       '/student/result/asg_open',
     );
-    expect(await screen.findByTestId('result-unreleased')).toHaveTextContent(/^Not released yet$/);
-    expect(screen.getByText('Results')).toBeTruthy();
+    expect(await screen.findByTestId('result-unreleased')).toHaveTextContent(/^Not released yet/);
     expect(screen.queryByTestId('load-retry')).toBeNull();
     expect(screen.queryByText(/Use normal marking/)).toBeNull();
   });
+
+  it.each([
+    [
+      'en',
+      'Unit test 1: Web publishing',
+      'Results show here when your teacher releases them.',
+      'Your score',
+    ],
+    ['mr', 'Unit test 1: Web publishing', 'शिक्षकांनी निकाल जाहीर केल्यावर ते येथे दिसतील.', 'आपले गुण'],
+  ] as const)(
+    '(%s) before release names the test and says when its marks come, with no score',
+    async (locale, title, next, score) => {
+      const w = createTestWorld({ store: { [STORAGE_KEYS.locale]: locale } });
+      await renderStudentRoutes(
+        w,
+        { 'student/result/[assignmentId]': () => <ResultDetailScreen assignmentId="asg_open" /> },
+        '/student/result/asg_open',
+      );
+      expect(await screen.findByRole('heading', { name: title })).toBeTruthy();
+      expect(screen.getByTestId('result-unreleased')).toHaveTextContent(next, { exact: false });
+      expect(screen.queryByText(score, { exact: false })).toBeNull();
+    },
+  );
 
   it('shows any other refusal as its message with Retry', async () => {
     const w = createTestWorld();

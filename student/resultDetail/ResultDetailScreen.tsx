@@ -121,12 +121,16 @@ function FullResult({ result }: { result: StudentResult }) {
   );
 }
 
+/** Before release: no score yet, and when it comes, as the class test's own page tells it. */
 function Unreleased() {
   const { t } = useI18n();
   return (
-    <Banner tone="info" testID="result-unreleased">
-      {t('mobile.results.pending')}
-    </Banner>
+    <DsCard testID="result-unreleased">
+      <View style={{ gap: 4 }}>
+        <Heading level={2}>{t('mobile.results.pending')}</Heading>
+        <Body>{t('mobile.student.results.emptyBody')}</Body>
+      </View>
+    </DsCard>
   );
 }
 
@@ -166,18 +170,31 @@ function ResultDetailBody({ assignmentId }: { assignmentId: string }) {
     () => api.student.result(schoolId, assignmentId),
     [api, schoolId, assignmentId],
   );
+  // The class test names the page until its marks are released.
+  const test = useLoad(
+    () => api.student.myAssignment(schoolId, assignmentId),
+    [api, schoolId, assignmentId],
+  );
   const { reload } = load;
+  const reloadTest = test.reload;
   useRefreshOnFocus(reload);
+  useRefreshOnFocus(reloadTest);
   const result = load.state.kind === 'ready' ? load.state.value : null;
-  const title =
-    result !== null && result.released && result.awarded !== null
-      ? marksText(t, result.awarded, result.max)
-      : t('mobile.results.title');
+  const scored = result !== null && result.released && result.awarded !== null;
+  const testTitle = test.state.kind === 'ready' ? test.state.value.title : null;
+  const title = scored
+    ? marksText(t, result.awarded as number, result.max)
+    : (testTitle ?? t('mobile.results.title'));
+  const eyebrow = scored
+    ? t('mobile.results.score')
+    : testTitle !== null
+      ? t('mobile.results.title')
+      : undefined;
 
   return (
     <HeroScreen
       testID="result-detail"
-      eyebrow={t('mobile.results.score')}
+      {...(eyebrow !== undefined ? { eyebrow } : {})}
       title={title}
       onBack={() => router.back()}
       backLabel={t('mobile.common.back')}

@@ -1,5 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { HapticsProvider } from '../../ui';
+import { StyleSheet } from 'react-native';
+import { contrastRatio } from '../../brand';
+import { HapticsProvider, RoleProvider, ThemeProvider } from '../../ui';
 import { OptionChips } from './OptionChips';
 
 function renderChips(
@@ -57,4 +59,29 @@ describe('OptionChips', () => {
     expect(onChange).not.toHaveBeenCalled();
     expect(selection).not.toHaveBeenCalled();
   });
+
+  it.each(['light', 'dark'] as const)(
+    'in the %s theme a chosen chip stands 3:1 from an unchosen one in its fill',
+    async (scheme) => {
+      await render(
+        <ThemeProvider scheme={scheme}>
+          <RoleProvider role="teacher">
+            <OptionChips
+              testID="days"
+              label="Show for"
+              value="7"
+              options={[
+                { value: '7', label: '7 days' },
+                { value: '14', label: '14 days' },
+              ]}
+              onChange={jest.fn()}
+            />
+          </RoleProvider>
+        </ThemeProvider>,
+      );
+      const fill = (testID: string) =>
+        StyleSheet.flatten(screen.getByTestId(testID).props.style).backgroundColor as string;
+      expect(contrastRatio(fill('days-7'), fill('days-14'))).toBeGreaterThanOrEqual(3);
+    },
+  );
 });

@@ -1,6 +1,6 @@
 // A labelled row of pill chips for picking one value; a chip is chosen only by an identical value.
 import { Pressable, StyleSheet, View } from 'react-native';
-import { useHaptics, useRoleAccent, useTheme } from '../../ui';
+import { useHaptics, useTheme } from '../../ui';
 import { KitText } from '../../ui/text';
 
 export type OptionValue = string | number;
@@ -30,7 +30,6 @@ export function OptionChips<V extends OptionValue>({
 }: OptionChipsProps<V>) {
   const theme = useTheme();
   const { color, native, font } = theme;
-  const accent = useRoleAccent();
   const haptics = useHaptics();
   return (
     <View testID={testID} style={{ gap: native.space.xs }}>
@@ -73,15 +72,15 @@ export function OptionChips<V extends OptionValue>({
                   minHeight: theme.minTouchTarget,
                   paddingHorizontal: native.space.md,
                   borderRadius: native.radius.pill,
-                  borderColor: selected ? accent.band : color.border,
-                  backgroundColor: selected ? accent.band : color.surface,
+                  borderColor: selected ? color.accent : color.border,
+                  backgroundColor: selected ? color.accent : color.surface,
                   opacity: disabled ? 0.4 : 1,
                 },
               ]}
             >
               <KitText
                 style={{
-                  color: selected ? accent.onBand : color.text,
+                  color: selected ? color.onAccent : color.text,
                   fontFamily: font.semibold,
                   fontSize: native.type.body,
                 }}

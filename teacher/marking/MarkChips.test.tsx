@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
+import { contrastRatio } from '../../brand';
+import { RoleProvider, ThemeProvider } from '../../ui';
 import { MarkChips } from './MarkChips';
 
 function Controlled({ max, onMark }: { max: number; onMark: (mark: number | null) => void }) {
@@ -92,4 +94,20 @@ describe('WholeMarkField (a maximum above 10)', () => {
     await act(async () => fireEvent.press(screen.getByTestId('reset-from-server')));
     expect(screen.getByTestId('mark').props.value).toBe('20');
   });
+
+  it.each(['light', 'dark'] as const)(
+    'in the %s theme a chosen mark stands 3:1 from an unchosen one in its fill',
+    async (scheme) => {
+      await render(
+        <ThemeProvider scheme={scheme}>
+          <RoleProvider role="teacher">
+            <MarkChips testID="mark" label="Marks" max={2} value={1} onChange={jest.fn()} />
+          </RoleProvider>
+        </ThemeProvider>,
+      );
+      const fill = (testID: string) =>
+        StyleSheet.flatten(screen.getByTestId(testID).props.style).backgroundColor as string;
+      expect(contrastRatio(fill('mark-1'), fill('mark-0'))).toBeGreaterThanOrEqual(3);
+    },
+  );
 });

@@ -2,7 +2,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { parseWholeMark } from '../../rules';
-import { Field, useHaptics, useRoleAccent, useTheme } from '../../ui';
+import { Field, useHaptics, useTheme } from '../../ui';
 import { KitText } from '../../ui/text';
 import { usesChips } from './markRules';
 
@@ -19,7 +19,6 @@ export function MarkChips(props: MarkControlProps) {
   const { testID, label, max, value, disabled = false, onChange } = props;
   const theme = useTheme();
   const { color, native, font } = theme;
-  const accent = useRoleAccent();
   const haptics = useHaptics();
   if (!usesChips(max)) return <WholeMarkField {...props} />;
   const marks = Array.from({ length: Math.max(0, Math.floor(max)) + 1 }, (_, mark) => mark);
@@ -57,8 +56,8 @@ export function MarkChips(props: MarkControlProps) {
                   minWidth: theme.minTouchTarget,
                   minHeight: theme.minTouchTarget,
                   borderRadius: native.radius.pill,
-                  borderColor: selected ? accent.band : color.border,
-                  backgroundColor: selected ? accent.band : color.surface,
+                  borderColor: selected ? color.accent : color.border,
+                  backgroundColor: selected ? color.accent : color.surface,
                   opacity: disabled ? 0.4 : 1,
                 },
               ]}
@@ -66,7 +65,7 @@ export function MarkChips(props: MarkControlProps) {
               <KitText
                 maxFontSizeMultiplier={1.3}
                 style={{
-                  color: selected ? accent.onBand : color.text,
+                  color: selected ? color.onAccent : color.text,
                   fontFamily: font.semibold,
                   fontSize: native.type.body,
                 }}

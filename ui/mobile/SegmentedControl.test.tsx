@@ -1,5 +1,7 @@
 import { fireEvent, render, screen, userEvent } from '@testing-library/react-native';
-import { tokens } from '../../brand';
+import { StyleSheet } from 'react-native';
+import { contrastRatio, tokens } from '../../brand';
+import { ThemeProvider } from '../theme';
 import { HapticsProvider } from '../haptics';
 import { SegmentedControl } from './SegmentedControl';
 
@@ -87,4 +89,30 @@ describe('SegmentedControl', () => {
     await lay('mode-type', second);
     expect(screen.getByTestId('mode')).toHaveStyle({ borderRadius: radius });
   });
+
+  it.each(['light', 'dark'] as const)(
+    'in the %s theme draws the chosen option an edge at 3:1 to the group, and none on the others',
+    async (scheme) => {
+      await render(
+        <ThemeProvider scheme={scheme}>
+          <SegmentedControl
+            label="Practice by"
+            options={options}
+            value="chapter"
+            onChange={jest.fn()}
+            testID="mode"
+          />
+        </ThemeProvider>,
+      );
+      const look = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
+      const groupFill = look('mode').backgroundColor as string;
+      const chosen = look('mode-chapter');
+      expect(chosen.borderWidth).toBeGreaterThanOrEqual(2);
+      expect(contrastRatio(chosen.borderColor as string, groupFill)).toBeGreaterThanOrEqual(3);
+      expect(look('mode-type')).toMatchObject({
+        borderWidth: chosen.borderWidth,
+        borderColor: 'transparent',
+      });
+    },
+  );
 });

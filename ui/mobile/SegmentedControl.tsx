@@ -71,9 +71,14 @@ export function SegmentedControl({
     >
       {options.map((option) => {
         const chosen = option.value === value;
+        // A raised fill alone stands too close to the track: the chosen option has an edge too.
         const chosenLook = onBrand
           ? { backgroundColor: brand.cream }
-          : { backgroundColor: color.surface, ...elevation(theme, 'card') };
+          : {
+              backgroundColor: color.surface,
+              borderColor: color.accent,
+              ...elevation(theme, 'card'),
+            };
         return (
           <Pressable
             key={option.value}
@@ -141,5 +146,13 @@ function useWrappedOptions(options: readonly SegmentOption[]) {
 
 const styles = StyleSheet.create({
   group: { flexDirection: 'row' },
-  option: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 8 },
+  // Every option keeps the chosen one's edge room, so choosing moves no label.
+  option: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 6,
+    borderWidth: 2,
+    borderColor: 'transparent',
+  },
 });

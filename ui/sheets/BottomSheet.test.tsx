@@ -7,7 +7,7 @@ import {
   useWindowDimensions,
 } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
-import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, userEvent, within } from '@testing-library/react-native';
 import { BottomSheet } from './BottomSheet';
 import { ConfirmSheet } from './ConfirmSheet';
 
@@ -58,20 +58,41 @@ async function showKeyboard(height: number) {
 describe('BottomSheet', () => {
   afterEach(() => jest.restoreAllMocks());
 
-  it('pins the footer under a sheet of at most 760 on an 800 window with a 24 top inset', async () => {
-    await render(sheet(), { wrapper: Insets });
-    expect(screen.getByTestId('nav')).toHaveStyle({ maxHeight: 760 });
-    expect(screen.getByTestId('nav-footer')).toHaveTextContent('Submit');
-    expect(screen.getByTestId('nav-footer')).toHaveStyle({ paddingBottom: 40 + 48 });
+  it.each([
+    ['a phone', 800, 760],
+    ['large text on a zoomed phone', 400, 360],
+  ])(
+    'on %s (a %p window) scrolls title, content and footer as one, the footer last',
+    async (_case, height, maxHeight) => {
+      setWindowHeight(height);
+      await render(sheet(), { wrapper: Insets });
+      expect(screen.getByTestId('nav')).toHaveStyle({ maxHeight });
+      const content = screen.getByTestId('nav-content');
+      expect(content).toHaveTextContent('QuestionsQ1Submit');
+      expect(within(content).getByRole('heading', { name: 'Questions' })).toBeOnTheScreen();
+      expect(within(content).getByTestId('nav-footer')).toHaveTextContent('Submit');
+      // No fixed blank under the buttons: only the end gap where no inset is reported.
+      expect(content.props.contentContainerStyle).toMatchObject({ paddingBottom: 16 });
+    },
+  );
+
+  it('ends the scrolling over the bottom inset where there is one', async () => {
+    await render(
+      <SafeAreaInsetsContext.Provider value={{ top: 24, left: 0, right: 0, bottom: 34 }}>
+        {sheet()}
+      </SafeAreaInsetsContext.Provider>,
+    );
+    expect(screen.getByTestId('nav-content').props.contentContainerStyle).toMatchObject({
+      paddingBottom: 34,
+    });
   });
 
-  it('moves the footer into the content when a keyboard leaves too little room', async () => {
+  it('leaves the keyboard its room, the footer still last in the scrolling', async () => {
     setWindowHeight(600);
     await render(sheet(), { wrapper: Insets });
     await showKeyboard(300);
     expect(screen.getByTestId('nav')).toHaveStyle({ maxHeight: 260 });
-    expect(screen.queryByTestId('nav-footer')).not.toBeOnTheScreen();
-    expect(screen.getByTestId('nav-content')).toHaveTextContent('Q1Submit');
+    expect(screen.getByTestId('nav-content')).toHaveTextContent('QuestionsQ1Submit');
   });
 
   it('measures against the height before the keyboard when the window shrinks for it', async () => {

@@ -125,12 +125,31 @@ export function BottomSheet({
     keyboard,
     topInset: insets.top,
     bottomInset: insets.bottom,
-    hasFooter,
-    minTouchTarget: theme.minTouchTarget,
+    endGap: theme.space.md,
   });
   const rise = useRise(visible);
   const translateY = rise.interpolate({ inputRange: [0, 1], outputRange: [SHEET_RISE, 0] });
-  const endSpace = theme.space.xl + metrics.bottomInset;
+
+  const header = (
+    <View style={styles.header}>
+      <SheetTitle
+        title={title}
+        style={[
+          styles.title,
+          { fontFamily: font.bold, fontSize: theme.type.lg, color: color.text },
+        ]}
+      />
+      <Pressable
+        testID={partId(testID, '-close')}
+        role="button"
+        aria-label={closeLabel}
+        onPress={onClose}
+        style={[styles.close, { minWidth: theme.minTouchTarget, minHeight: theme.minTouchTarget }]}
+      >
+        <Icon name="close" size={22} color={color.text} />
+      </Pressable>
+    </View>
+  );
 
   return (
     <Modal
@@ -176,45 +195,22 @@ export function BottomSheet({
           ]}
         >
           <View aria-hidden style={[styles.handle, { backgroundColor: color.border }]} />
-          <View style={styles.header}>
-            <SheetTitle
-              title={title}
-              style={[
-                styles.title,
-                { fontFamily: font.bold, fontSize: theme.type.lg, color: color.text },
-              ]}
-            />
-            <Pressable
-              testID={partId(testID, '-close')}
-              role="button"
-              aria-label={closeLabel}
-              onPress={onClose}
-              style={[
-                styles.close,
-                { minWidth: theme.minTouchTarget, minHeight: theme.minTouchTarget },
-              ]}
-            >
-              <Icon name="close" size={22} color={color.text} />
-            </Pressable>
-          </View>
+          {/* Title, message and buttons scroll as one: where the whole does not fit, as at large
+              text, the message is read whole before the buttons, never in a strip between them. */}
           <ScrollView
             testID={partId(testID, '-content')}
             style={styles.content}
-            contentContainerStyle={{ gap: 16, paddingBottom: metrics.footerPinned ? 0 : endSpace }}
+            contentContainerStyle={{ gap: 16, paddingBottom: metrics.endSpace }}
             keyboardShouldPersistTaps="handled"
             keyboardDismissMode="interactive"
             automaticallyAdjustKeyboardInsets={false}
             automaticallyAdjustContentInsets={false}
             contentInsetAdjustmentBehavior="never"
           >
+            {header}
             {children}
-            {hasFooter && !metrics.footerPinned ? footer : null}
+            {hasFooter ? <View testID={partId(testID, '-footer')}>{footer}</View> : null}
           </ScrollView>
-          {metrics.footerPinned ? (
-            <View testID={partId(testID, '-footer')} style={{ paddingBottom: endSpace }}>
-              {footer}
-            </View>
-          ) : null}
         </Animated.View>
       </KeyboardSafeView>
     </Modal>

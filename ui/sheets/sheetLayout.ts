@@ -1,11 +1,7 @@
-import { scrollBottomInset } from '../kit/keyboard';
-
 /** Free space kept above the sheet, under the top inset. */
 export const SHEET_TOP_GAP = 16;
 /** How far below its resting place the sheet starts its rise. */
 export const SHEET_RISE = 400;
-/** Below this many touch targets of height the footer scrolls with the content. */
-const PINNED_FOOTER_TARGETS = 6;
 
 export interface SheetMetricsInput {
   windowHeight: number;
@@ -14,15 +10,15 @@ export interface SheetMetricsInput {
   keyboard: number;
   topInset: number;
   bottomInset: number;
-  hasFooter: boolean;
-  minTouchTarget: number;
+  /** Least space under the sheet's last part. */
+  endGap: number;
 }
 
 export interface SheetMetrics {
   availableHeight: number;
   maxHeight: number;
-  bottomInset: number;
-  footerPinned: boolean;
+  /** Space under the sheet's last part, its footer's buttons or its content. */
+  endSpace: number;
 }
 
 export function sheetMetrics(input: SheetMetricsInput): SheetMetrics {
@@ -31,10 +27,7 @@ export function sheetMetrics(input: SheetMetricsInput): SheetMetrics {
   const availableHeight =
     keyboard > 0 ? Math.min(windowHeight, input.heightWithoutKeyboard - keyboard) : windowHeight;
   const maxHeight = Math.max(0, availableHeight - input.topInset - SHEET_TOP_GAP);
-  return {
-    availableHeight,
-    maxHeight,
-    bottomInset: keyboard > 0 ? 0 : scrollBottomInset(input.bottomInset, 'android'),
-    footerPinned: input.hasFooter && maxHeight >= PINNED_FOOTER_TARGETS * input.minTouchTarget,
-  };
+  // Under the last part only the system's own bottom edge, or a small gap: no fixed blank.
+  const endSpace = Math.max(keyboard > 0 ? 0 : input.bottomInset, input.endGap);
+  return { availableHeight, maxHeight, endSpace };
 }
