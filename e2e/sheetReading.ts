@@ -2,7 +2,7 @@
 // buttons are in view, and the message before the buttons.
 import type { Page } from '@playwright/test';
 import { expect } from '@playwright/test';
-import { ZOOMED_PHONES } from './readability';
+import { ZOOMED_PHONES, cutTexts } from './readability';
 import { visible } from './journey';
 
 export const PHONE_360 = { width: 360, height: 740 };
@@ -113,12 +113,17 @@ export async function sheetFindings(page: Page, testId: string, whole: boolean):
   return found;
 }
 
-/** Every window the sheet is read at: the zoomed phones, and the 360 px phone where it fits whole. */
+/**
+ * Every window the sheet is read at: the zoomed phones, where the 200 % check also reads the open
+ * sheet, and the 360 px phone where it fits whole.
+ */
 export async function findingsAtEveryWindow(page: Page, testId: string): Promise<string[]> {
   const found: string[] = [];
   for (const { viewport } of ZOOMED_PHONES) {
     await page.setViewportSize(viewport);
     found.push(...(await sheetFindings(page, testId, false)));
+    const at = `${testId} at ${viewport.width}x${viewport.height}`;
+    found.push(...(await cutTexts(page)).map(({ rule, text }) => `${at}: ${rule}: ${text}`));
   }
   await page.setViewportSize(PHONE_360);
   found.push(...(await sheetFindings(page, testId, true)));
