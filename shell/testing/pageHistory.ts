@@ -55,6 +55,17 @@ export class FakePage {
     this.traverse(button === 'back' ? -1 : 1);
   }
 
+  /**
+   * A link to an anchor of the shown page: a new entry of its own after the shown one (the entries
+   * ahead are dropped), with no data, reported as a step.
+   */
+  followAnchor(hash: string) {
+    const url = `${this.url.replace(/#.*$/, '')}${hash}`;
+    this.entries = [...this.entries.slice(0, this.cursor + 1), { data: null, url }];
+    this.cursor += 1;
+    void Promise.resolve().then(() => this.reportStep());
+  }
+
   /** A reload: the page's scripts start again, and its entries keep their addresses and data. */
   reload() {
     this.listeners.clear();
@@ -70,9 +81,13 @@ export class FakePage {
       this.onTheirWay -= 1;
       if (to === shownWhenAsked) return;
       this.cursor = to;
-      const event = new Event('popstate');
-      for (const listener of [...(this.listeners.get('popstate') ?? [])]) listener(event);
+      this.reportStep();
     });
+  }
+
+  private reportStep() {
+    const event = new Event('popstate');
+    for (const listener of [...(this.listeners.get('popstate') ?? [])]) listener(event);
   }
 
   addEventListener(type: string, listener: Listener) {
