@@ -14,7 +14,7 @@ export interface AnsweredFigures {
 }
 
 /** The receipt's figures; with questions that count, those of the closed answers, null until read. */
-export function answeredFigures(
+function answeredFigures(
   receipt: Pick<Receipt, 'answered' | 'items' | 'countedItems'>,
   answers: readonly AnswerSlot[] | null,
 ): AnsweredFigures | null {
