@@ -8,7 +8,7 @@ import { useLoad } from '../../shell/load';
 import { useServices } from '../../shell';
 import { Body } from '../../ui';
 
-export interface AnsweredFigures {
+interface AnsweredFigures {
   answered: number;
   items: number;
 }
