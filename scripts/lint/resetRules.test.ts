@@ -6,7 +6,7 @@ import tseslint from 'typescript-eslint';
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- plain CommonJS, as the config loads it
 const { resetRules } = require('./resetRules.js');
 
-const FLOATING = ['no-restricted-syntax'];
+const FLOATING = ['restricted-syntax/awaited-reset'];
 const CASES: [string, string, string[]][] = [
   ['shell/a.test.ts', "it('x', () => {\n  resetAppLife();\n});\n", FLOATING],
   ['shell/b.test.tsx', "it('x', () => {\n  void resetAppLife();\n});\n", FLOATING],

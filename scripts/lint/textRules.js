@@ -1,12 +1,21 @@
 // The lint config's rule for drawn text: every text goes through the kit's text, which draws
 // Devanagari in its own face, so no screen or kit part can draw a title in a face that has no
 // such letters. The kit's text itself and the test harnesses are exempt.
+const { restrictSyntax } = require('./restrictedSyntax.js');
+
 const KIT_TEXT = 'ui/kit/KitText.tsx';
 const MESSAGE =
   "Draw text with KitText (ui/text), which draws Devanagari in its own face; React Native's Text does not.";
 
 /** The config block for the app's TypeScript files. */
 function textRules() {
+  const restricted = restrictSyntax(
+    'drawn-text',
+    ['MemberExpression', 'JSXMemberExpression'].map((node) => ({
+      selector: `${node}[object.name='Animated'][property.name='Text']`,
+      message: `${MESSAGE} Its animated form is AnimatedKitText.`,
+    })),
+  );
   return {
     files: ['**/*.tsx', '**/*.ts'],
     ignores: [
@@ -19,6 +28,7 @@ function textRules() {
       'e2e/**',
       'bench/**',
     ],
+    ...restricted,
     rules: {
       '@typescript-eslint/no-restricted-imports': [
         'error',
@@ -33,13 +43,7 @@ function textRules() {
           ],
         },
       ],
-      'no-restricted-syntax': [
-        'error',
-        ...['MemberExpression', 'JSXMemberExpression'].map((node) => ({
-          selector: `${node}[object.name='Animated'][property.name='Text']`,
-          message: `${MESSAGE} Its animated form is AnimatedKitText.`,
-        })),
-      ],
+      ...restricted.rules,
     },
   };
 }

@@ -15,12 +15,12 @@ const FILES: [string, string, string[]][] = [
   [
     'ui/mobile/band.tsx',
     "import { Animated } from 'react-native';\nexport const T = () => <Animated.Text>x</Animated.Text>;\n",
-    ['no-restricted-syntax', 'no-restricted-syntax'],
+    ['restricted-syntax/drawn-text', 'restricted-syntax/drawn-text'],
   ],
   [
     'ui/mobile/made.tsx',
     "import { Animated, View } from 'react-native';\nexport const T = Animated.Text ?? View;\n",
-    ['no-restricted-syntax'],
+    ['restricted-syntax/drawn-text'],
   ],
   [
     'student/kitTitle.tsx',
