@@ -218,8 +218,9 @@ export const createMemoryHistory: typeof RouterHistoryFactory = () => {
       });
     },
     listen(listener) {
-      // The flags of a step are set before the record's own listener hears of it, and the next
-      // step is asked after: the held steps' tests in browserHistory.test.ts fail in another order.
+      // The order counts: a step is sorted out before the record's own listener hears of it (else
+      // a held step reaches the router), and the next step is asked after (else the record takes
+      // it for this one). browserHistory.test.ts fails with either listener moved.
       page.addEventListener('popstate', onStep);
       const stop = fixed.listen(() => {
         if (!keptFromRouter) listener();
