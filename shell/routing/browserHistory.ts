@@ -219,8 +219,9 @@ export const createMemoryHistory: typeof RouterHistoryFactory = () => {
     },
     listen(listener) {
       // The order counts: a step is sorted out before the record's own listener hears of it (else
-      // a held step reaches the router), and the next step is asked after (else the record takes
-      // it for this one). browserHistory.test.ts fails with either listener moved.
+      // a held step reaches the router), and the next step is asked after (else that listener,
+      // finding the next step pending, keeps this one from the router). browserHistory.test.ts
+      // fails with either listener moved.
       page.addEventListener('popstate', onStep);
       const stop = fixed.listen(() => {
         if (!keptFromRouter) listener();
