@@ -11,7 +11,7 @@ const path = require('node:path');
 const { Buffer } = require('node:buffer');
 const { gzipSync } = require('node:zlib');
 
-// Web JavaScript, gzip -9. The demo build was 769,587 bytes when this was set: what a change adds
+// Web JavaScript, gzip -9. The demo build was 769,870 bytes when this was set: what a change adds
 // past it is read off the largest parts before the guard moves.
 const WEB_JS_GZIP_LIMIT = 776_000;
 
