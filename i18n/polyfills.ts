@@ -2,7 +2,8 @@
 // Intl.NumberFormat and Intl.DateTimeFormat (no formatRange, few time zones). Each polyfill loads only
 // when its check says the engine needs it, with the data of "en", "en-IN" and "mr" and every time zone:
 // messages format in "en-IN" and "mr-IN-u-nu-latn", dates in "Asia/Kolkata", and a device in any zone
-// still gets its own zone as the default. The web build takes polyfills.web.ts: the browser's Intl serves.
+// still gets its own zone as the default. The web build takes polyfills.web.ts instead, and neither
+// the checks nor the data: the browser's Intl serves.
 //
 // The loads must be synchronous and in this order (each polyfill builds on the ones before), so they
 // are conditional require() calls rather than imports.
