@@ -2,7 +2,7 @@
 // formats of i18n (formatDate, formatTime, formatDateTime), so each language has one time format
 // and every label reads India time whatever the device's zone. i18n itself and the test harnesses
 // are exempt.
-const { restrictSyntax } = require('./restrictedSyntax.js');
+const { TESTS_AND_HARNESSES, restrictSyntax } = require('./restrictedSyntax.js');
 
 const MESSAGE =
   "Write dates and times with i18n's India-time formats (formatDate, formatTime, formatDateTime), not the platform's own.";
@@ -11,17 +11,7 @@ const MESSAGE =
 function dateRules() {
   return {
     files: ['**/*.ts', '**/*.tsx'],
-    ignores: [
-      'i18n/**',
-      '**/*.test.ts',
-      '**/*.test.tsx',
-      'testing/**',
-      '**/testing/**',
-      '**/testSupport/**',
-      'e2e/**',
-      'bench/**',
-      'scripts/**',
-    ],
+    ignores: ['i18n/**', 'scripts/**', ...TESTS_AND_HARNESSES],
     ...restrictSyntax('india-dates', [
       {
         selector:

@@ -1,7 +1,6 @@
 // The lint config's rule for dates and times over small files: the platform's own date and time
 // writers fail in a screen, a rule or the shell, while i18n, the tests and other calls pass.
-import { ESLint } from 'eslint';
-import tseslint from 'typescript-eslint';
+import { rulesReported } from './testing/lintBlock';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- plain CommonJS, as the config loads it
 const { dateRules } = require('./dateRules.js');
@@ -22,14 +21,5 @@ const CASES: [string, string, string[]][] = [
 ];
 
 test.each(CASES)('%s', async (file, text, rules) => {
-  const eslint = new ESLint({
-    cwd: __dirname,
-    overrideConfigFile: true,
-    overrideConfig: [
-      { files: ['**/*.ts', '**/*.tsx'], languageOptions: { parser: tseslint.parser } },
-      dateRules(),
-    ],
-  });
-  const [result] = await eslint.lintText(text, { filePath: `${__dirname}/${file}` });
-  expect(result.messages.map((message) => message.ruleId ?? message.message)).toEqual(rules);
+  expect(await rulesReported(dateRules(), file, text)).toEqual(rules);
 });

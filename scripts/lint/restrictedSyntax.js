@@ -11,6 +11,17 @@ const plugin = {
   rules: Object.fromEntries(CHECKS.map((check) => [check, CORE])),
 };
 
+// The tests and the folders of their harnesses, which the app's own checks leave out.
+const TESTS_AND_HARNESSES = [
+  '**/*.test.ts',
+  '**/*.test.tsx',
+  'testing/**',
+  '**/testing/**',
+  '**/testSupport/**',
+  'e2e/**',
+  'bench/**',
+];
+
 /** The plugin and rule settings of a block that restricts `entries` (selectors) as `check`. */
 function restrictSyntax(check, entries) {
   if (!CHECKS.includes(check)) throw new Error(`no syntax check named ${check}`);
@@ -20,4 +31,4 @@ function restrictSyntax(check, entries) {
   };
 }
 
-module.exports = { restrictSyntax };
+module.exports = { TESTS_AND_HARNESSES, restrictSyntax };

@@ -1,7 +1,7 @@
 // The lint config's rule for drawn text: every text goes through the kit's text, which draws
 // Devanagari in its own face, so no screen or kit part can draw a title in a face that has no
 // such letters. The kit's text itself and the test harnesses are exempt.
-const { restrictSyntax } = require('./restrictedSyntax.js');
+const { TESTS_AND_HARNESSES, restrictSyntax } = require('./restrictedSyntax.js');
 
 const KIT_TEXT = 'ui/kit/KitText.tsx';
 const MESSAGE =
@@ -18,16 +18,7 @@ function textRules() {
   );
   return {
     files: ['**/*.tsx', '**/*.ts'],
-    ignores: [
-      KIT_TEXT,
-      '**/*.test.ts',
-      '**/*.test.tsx',
-      'testing/**',
-      '**/testing/**',
-      '**/testSupport/**',
-      'e2e/**',
-      'bench/**',
-    ],
+    ignores: [KIT_TEXT, ...TESTS_AND_HARNESSES],
     ...restricted,
     rules: {
       '@typescript-eslint/no-restricted-imports': [
