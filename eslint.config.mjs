@@ -4,6 +4,7 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import { importRules } from './scripts/lint/importRules.js';
 import { resetRules } from './scripts/lint/resetRules.js';
 import { textRules } from './scripts/lint/textRules.js';
+import { dateRules } from './scripts/lint/dateRules.js';
 import layers from './scripts/lint/layers.js';
 
 export default tseslint.config(
@@ -51,6 +52,7 @@ export default tseslint.config(
   },
   importRules(layers),
   textRules(),
+  dateRules(),
   resetRules(),
   {
     // The exam engine runs in plain Node: no React, React Native or Expo, so it can be driven by fakes.

@@ -70,6 +70,7 @@ const steps = [
     'node',
     ['scripts/bundleCheck.mjs', 'dist', 'dist-local', androidOut],
   ],
+  ['web JavaScript within its size guard', 'node', ['scripts/webBundle.js', 'dist', 'dist-local']],
   ['browser journeys', 'npx', ['playwright', 'test']],
 ];
 

@@ -12,7 +12,7 @@ const KIT_NAMES = [
   ...['Icon', 'ProgressRing', 'Tile', 'TileGrid'],
   'ArtImage',
   'Confetti',
-  ...['BrandLoader', 'useReducedMotion', 'useShown'],
+  ...['BrandLoader', 'useReducedMotion'],
   'LanguageSwitch',
   ...['Avatar', 'Badge', 'elevation', 'initials', 'ListGroup', 'ListRow', 'PressableScale'],
   ...['SectionHeader', 'Surface'],
@@ -27,8 +27,8 @@ const KIT_NAMES = [
 ];
 
 describe('the UI kit entry', () => {
-  it('offers exactly its 74 names', () => {
-    expect(new Set(KIT_NAMES).size).toBe(74);
+  it('offers exactly its 73 names', () => {
+    expect(new Set(KIT_NAMES).size).toBe(73);
     expect(Object.keys(kit).sort()).toEqual([...KIT_NAMES].sort());
   });
 

@@ -3,7 +3,6 @@
 export { createTheme, FONT_FAMILIES, ThemeProvider, useTheme } from './theme';
 export type { FontSet, Script, Theme, ThemeProviderProps } from './theme';
 export { useReducedMotion } from './reducedMotion';
-export { useShown } from './shown';
 export { BrandLoader } from './BrandLoader';
 export type { BrandLoaderProps } from './BrandLoader';
 export { ArtImage } from './ArtImage';

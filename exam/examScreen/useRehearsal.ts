@@ -5,8 +5,7 @@ import type { RehearsalState } from '../../api';
 import { rehearsalView } from '../../rules';
 import type { RehearsalView } from '../../rules';
 import { useServices } from '../../shell';
-import { requestResult } from '../../shell/load';
-import { useShown } from '../../ui';
+import { requestResult, useMounted } from '../../shell/load';
 
 /** undefined: no error; null: no reply; else the error code. */
 export type RehearsalError = string | null | undefined;
@@ -68,7 +67,7 @@ export function useRehearsal(
   const held = stored.scope === scope ? stored : fresh(scope, assignmentId);
   const [retries, setRetries] = useState(0);
   const [tick, setTick] = useState(0);
-  const mounted = useShown();
+  const mounted = useMounted();
   const sequence = useRef(0);
   const scopeRef = useRef(scope);
   scopeRef.current = scope;

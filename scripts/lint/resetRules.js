@@ -1,5 +1,7 @@
 // The lint config's rule for the app-life reset in tests: its promise is awaited (or returned), so
 // an end that fails fails the test instead of floating away as an unhandled rejection.
+const { restrictSyntax } = require('./restrictedSyntax.js');
+
 const MESSAGE =
   'Await resetAppLife() (or return it): a failing end must fail the test, not float unhandled.';
 const CALL = "CallExpression[callee.name='resetAppLife']";
@@ -14,14 +16,12 @@ function resetRules() {
       '**/testing/**/*.{ts,tsx}',
       '**/testSupport/**/*.{ts,tsx}',
     ],
-    rules: {
-      'no-restricted-syntax': [
-        'error',
-        ...[`ExpressionStatement > ${CALL}`, `ExpressionStatement > UnaryExpression > ${CALL}`].map(
-          (selector) => ({ selector, message: MESSAGE }),
-        ),
-      ],
-    },
+    ...restrictSyntax(
+      'awaited-reset',
+      [`ExpressionStatement > ${CALL}`, `ExpressionStatement > UnaryExpression > ${CALL}`].map(
+        (selector) => ({ selector, message: MESSAGE }),
+      ),
+    ),
   };
 }
 

@@ -1,12 +1,11 @@
 // The lint config's rule for the app-life reset over small files: a reset left floating, bare or
 // voided, fails; one awaited, returned or held and awaited later passes.
-import { ESLint } from 'eslint';
-import tseslint from 'typescript-eslint';
+import { rulesReported } from './testing/lintBlock';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- plain CommonJS, as the config loads it
 const { resetRules } = require('./resetRules.js');
 
-const FLOATING = ['no-restricted-syntax'];
+const FLOATING = ['restricted-syntax/awaited-reset'];
 const CASES: [string, string, string[]][] = [
   ['shell/a.test.ts', "it('x', () => {\n  resetAppLife();\n});\n", FLOATING],
   ['shell/b.test.tsx', "it('x', () => {\n  void resetAppLife();\n});\n", FLOATING],
@@ -23,14 +22,5 @@ const CASES: [string, string, string[]][] = [
 ];
 
 test.each(CASES)('%s', async (file, text, rules) => {
-  const eslint = new ESLint({
-    cwd: __dirname,
-    overrideConfigFile: true,
-    overrideConfig: [
-      { files: ['**/*.ts', '**/*.tsx'], languageOptions: { parser: tseslint.parser } },
-      resetRules(),
-    ],
-  });
-  const [result] = await eslint.lintText(text, { filePath: `${__dirname}/${file}` });
-  expect(result.messages.map((message) => message.ruleId ?? message.message)).toEqual(rules);
+  expect(await rulesReported(resetRules(), file, text)).toEqual(rules);
 });

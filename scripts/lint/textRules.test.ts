@@ -1,7 +1,6 @@
 // The lint config's rule for drawn text over small files: React Native's Text, plain or animated,
 // fails in a screen and in the kit, while the kit's own text, a type import and the tests pass.
-import { ESLint } from 'eslint';
-import tseslint from 'typescript-eslint';
+import { rulesReported } from './testing/lintBlock';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- plain CommonJS, as the config loads it
 const { textRules } = require('./textRules.js');
@@ -15,12 +14,12 @@ const FILES: [string, string, string[]][] = [
   [
     'ui/mobile/band.tsx',
     "import { Animated } from 'react-native';\nexport const T = () => <Animated.Text>x</Animated.Text>;\n",
-    ['no-restricted-syntax', 'no-restricted-syntax'],
+    ['restricted-syntax/drawn-text', 'restricted-syntax/drawn-text'],
   ],
   [
     'ui/mobile/made.tsx',
     "import { Animated, View } from 'react-native';\nexport const T = Animated.Text ?? View;\n",
-    ['no-restricted-syntax'],
+    ['restricted-syntax/drawn-text'],
   ],
   [
     'student/kitTitle.tsx',
@@ -45,21 +44,5 @@ const FILES: [string, string, string[]][] = [
 ];
 
 test.each(FILES)('%s', async (file, text, rules) => {
-  const eslint = new ESLint({
-    cwd: __dirname,
-    overrideConfigFile: true,
-    overrideConfig: [
-      {
-        files: ['**/*.ts', '**/*.tsx'],
-        languageOptions: {
-          parser: tseslint.parser,
-          parserOptions: { ecmaFeatures: { jsx: true } },
-        },
-        plugins: { '@typescript-eslint': tseslint.plugin },
-      },
-      textRules(),
-    ],
-  });
-  const [result] = await eslint.lintText(text, { filePath: `${__dirname}/${file}` });
-  expect(result.messages.map((message) => message.ruleId ?? message.message)).toEqual(rules);
+  expect(await rulesReported(textRules(), file, text)).toEqual(rules);
 });

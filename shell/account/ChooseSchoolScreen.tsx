@@ -3,9 +3,10 @@ import { Redirect } from 'expo-router';
 import { useRef, useState } from 'react';
 import type { Membership } from '../../api';
 import { useI18n } from '../../i18n';
-import { Button, Loading, RetryBanner, Row, Screen, useShown } from '../../ui';
+import { Button, Loading, RetryBanner, Row, Screen } from '../../ui';
 import { useLeaveIfMoved } from '../routing/guards';
 import { useSession } from '../session/SessionProvider';
+import { useMounted } from '../load';
 
 export default function ChooseSchoolScreen() {
   const { t, errorText } = useI18n();
@@ -13,7 +14,7 @@ export default function ChooseSchoolScreen() {
   const [busy, setBusy] = useState(false);
   const [failed, setFailed] = useState<Membership | null>(null);
   const running = useRef(false);
-  const shown = useShown();
+  const mounted = useMounted();
   const leave = useLeaveIfMoved('/choose-school');
   if (leave !== null) return <Redirect href={leave} />;
 
@@ -26,10 +27,10 @@ export default function ChooseSchoolScreen() {
     try {
       await choose(membership);
     } catch {
-      if (shown.current) setFailed(membership);
+      if (mounted.current) setFailed(membership);
     } finally {
       running.current = false;
-      if (shown.current) setBusy(false);
+      if (mounted.current) setBusy(false);
     }
   };
 

@@ -16,7 +16,6 @@ import {
   Screen,
   Body,
   Heading,
-  useShown,
 } from '../../ui';
 import { activationLeave } from '../routing/hrefFor';
 import { useServices } from '../services/services';
@@ -27,6 +26,7 @@ import { LanguagePicker } from './LanguagePicker';
 import { NoticeStep } from './NoticeStep';
 import { PasswordStep } from './PasswordStep';
 import { Stepper } from './Stepper';
+import { useMounted } from '../load';
 
 const ART_WIDTH = 160;
 
@@ -57,7 +57,7 @@ export default function ActivationScreen() {
   const [problem, setProblem] = useState<OnboardingProblem | null>(null);
   const [busy, setBusy] = useState(false);
   const [chosen, setChosen] = useState<ActivationStep | null>(null);
-  const shown = useShown();
+  const mounted = useMounted();
   const latest = useRef(activation);
   latest.current = activation;
 
@@ -71,21 +71,21 @@ export default function ActivationScreen() {
       } catch {
         answer = { ok: false, problem: 'generic' };
       }
-      if (shown.current) {
+      if (mounted.current) {
         if (!answer.ok) setProblem(answer.problem);
         setBusy(false);
       }
       return answer;
     },
-    [shown],
+    [mounted],
   );
 
   const refresh = useCallback(async () => {
     const from = activation;
     const answer = await run(() => from.refresh());
     // A refresh of a replaced model says nothing about the current services.
-    if (answer.ok && shown.current && latest.current === from) setData(answer.value);
-  }, [activation, run, shown]);
+    if (answer.ok && mounted.current && latest.current === from) setData(answer.value);
+  }, [activation, run, mounted]);
 
   useEffect(() => {
     void refresh();
@@ -150,7 +150,7 @@ export default function ActivationScreen() {
 
   const { steps, current } = activationSteps(plan, chosen);
   const afterStep = async (answer: Promise<ActivationAnswer>) => {
-    if (!(await answer).ok || !shown.current) return;
+    if (!(await answer).ok || !mounted.current) return;
     setChosen('preferences');
     await refresh();
   };
@@ -188,7 +188,7 @@ export default function ActivationScreen() {
             busy={busy}
             onPress={() =>
               void run(() => activation.savePreferences(session.locale)).then((answer) => {
-                if (answer.ok && shown.current) setChosen('done');
+                if (answer.ok && mounted.current) setChosen('done');
               })
             }
           />

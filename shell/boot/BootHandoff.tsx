@@ -6,9 +6,10 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { brandLoaderTiming } from '../../brand';
 import { useI18n } from '../../i18n';
-import { BrandLoader, useShown, useTheme } from '../../ui';
+import { BrandLoader, useTheme } from '../../ui';
 import { whenIdle } from './idle';
 import { hideNativeSplash, hideNativeSplashNow } from './splash';
+import { useMounted } from '../load';
 
 export type HandoffPhase = 'hold' | 'fade' | 'done';
 
@@ -20,7 +21,7 @@ export function BootHandoff({ children }: { children?: ReactNode }) {
   const theme = useTheme();
   const [phase, setPhase] = useState<HandoffPhase>('hold');
   const phaseRef = useRef<HandoffPhase>('hold');
-  const mounted = useShown();
+  const mounted = useMounted();
   const splashHidden = useRef(false);
   const [splashHiddenState, setSplashHiddenState] = useState(false);
   const [opacity] = useState(() => new Animated.Value(1));

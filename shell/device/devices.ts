@@ -3,12 +3,15 @@
 
 import type * as ExpoApplication from 'expo-application';
 import type * as ExpoConstants from 'expo-constants';
-import type * as ExpoDevice from 'expo-device';
 import type * as ExpoLocalization from 'expo-localization';
 import type * as ExpoNotifications from 'expo-notifications';
 import type * as ReactNative from 'react-native';
 import type { Share as RNShare } from 'react-native';
 import type { AppIdentity, Connectivity, NotificationData, PushSource, Sharing } from '../types';
+import type { PushPlatform } from './pushPlatform';
+import { pushPlatform } from './pushPlatform';
+
+export type { PushPlatform } from './pushPlatform';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- native modules load lazily, on first use */
 
@@ -49,34 +52,6 @@ export function createNativeSharing(
   };
 }
 
-type Notifications = Pick<
-  typeof ExpoNotifications,
-  | 'setNotificationChannelAsync'
-  | 'getPermissionsAsync'
-  | 'requestPermissionsAsync'
-  | 'getDevicePushTokenAsync'
-  | 'getLastNotificationResponseAsync'
-  | 'clearLastNotificationResponseAsync'
-  | 'addNotificationResponseReceivedListener'
->;
-
-export interface PushPlatform {
-  isDevice: boolean;
-  notifications: Notifications;
-  /** The platform's value for default channel importance. */
-  defaultImportance: number;
-}
-
-function pushPlatform(): PushPlatform {
-  const notifications = require('expo-notifications') as typeof ExpoNotifications;
-  const device = require('expo-device') as typeof ExpoDevice;
-  return {
-    isDevice: device.isDevice,
-    notifications,
-    defaultImportance: notifications.AndroidImportance.DEFAULT,
-  };
-}
-
 function dataOf(response: ExpoNotifications.NotificationResponse): NotificationData {
   const data: unknown = response.notification.request.content.data;
   return typeof data === 'object' && data !== null ? (data as NotificationData) : {};
@@ -106,7 +81,7 @@ export function createPushSource(
     },
     onOpened(listener) {
       let active = true;
-      let notifications: Notifications;
+      let notifications: PushPlatform['notifications'];
       try {
         notifications = platform().notifications;
       } catch {

@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 import type { Result } from '../../rules/result';
-import { useShown } from '../../ui';
 import { requestResult } from './requestResult';
+import { useMounted } from './mounted';
 
 export interface ActionRunner {
   busy: boolean;
@@ -19,7 +19,7 @@ export function useAction(): ActionRunner {
   const [busy, setBusy] = useState(false);
   const [error, setError] = useState<string | null | undefined>(undefined);
   const [fields, setFields] = useState<string[]>(NO_FIELDS);
-  const shown = useShown();
+  const mounted = useMounted();
 
   const attempt = useCallback(
     async <T>(action: () => Promise<Result<T>>): Promise<Result<T>> => {
@@ -27,7 +27,7 @@ export function useAction(): ActionRunner {
       setError(undefined);
       setFields(NO_FIELDS);
       const result = await requestResult(action);
-      if (shown.current) {
+      if (mounted.current) {
         setBusy(false);
         if (!result.ok) {
           setError(result.error.code);
@@ -36,7 +36,7 @@ export function useAction(): ActionRunner {
       }
       return result;
     },
-    [shown],
+    [mounted],
   );
 
   const run = useCallback(

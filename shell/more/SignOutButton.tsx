@@ -7,7 +7,8 @@ import { useI18n } from '../../i18n';
 import { useServices } from '../services/services';
 import { unsentOnPhone, useSession } from '../session';
 import type { UnsentOnPhone } from '../session';
-import { Body, BottomSheet, Button, useShown } from '../../ui';
+import { Body, BottomSheet, Button } from '../../ui';
+import { useMounted } from '../load';
 
 export function SignOutButton() {
   const { t } = useI18n();
@@ -17,11 +18,11 @@ export function SignOutButton() {
   /** What the phone keeps unsent, to tell before signing out; 'unknown' when it could not tell. */
   const [unsent, setUnsent] = useState<UnsentOnPhone | 'unknown' | null>(null);
   const running = useRef(false);
-  const shown = useShown();
+  const mounted = useMounted();
 
   const finish = () => {
     running.current = false;
-    if (shown.current) setBusy(false);
+    if (mounted.current) setBusy(false);
   };
 
   const signOutNow = async () => {
@@ -48,7 +49,7 @@ export function SignOutButton() {
     }
     if (kept === 'unknown' || kept.named > 0 || kept.unreadable) {
       finish();
-      if (shown.current) setUnsent(kept);
+      if (mounted.current) setUnsent(kept);
       return;
     }
     await signOutNow();

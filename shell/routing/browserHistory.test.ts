@@ -235,40 +235,106 @@ describe('a screen holding the steps after a reload', () => {
   });
 });
 
-describe("a held step and the router's own step at once", () => {
+describe('an entry the app did not write', () => {
+  /** The page the record started on, with no place of its own: one from before this build. */
+  function openedOnOldEntry() {
+    const fake = showPage();
+    fake.history.replaceState({ id: 'before' }, '', '/teacher');
+    fake.history.pushState({ id: 'opened-here' }, '', '/teacher/classes');
+    const history = createMemoryHistory();
+    history.replace({ path: '/teacher/classes', state: stateNamed('classes') });
+    routerOn(fake, history);
+    return { fake, history };
+  }
+
   it.each([
-    ['the undo of a held step', 'back', 'undo', -1],
-    ['the undo of a held step', 'forward', 'undo', 1],
-    ['a step the screen agreed to', 'back', 'agreed', -1],
+    ['a hash anchor the person followed', openApp, (fake: FakePage) => fake.followAnchor('#top')],
+    [
+      'an entry from before this build, stepped Back into',
+      openedOnOldEntry,
+      (fake: FakePage) => fake.press('back'),
+    ],
+  ])('holds the steps between the screens opened after %s', async (_, open, arrive) => {
+    const { fake, history } = open();
+    const { asked } = holdFor(() => true);
+    arrive(fake);
+    await settle();
+    // The step into it is not held: the record cannot know how far it went.
+    expect(asked).toHaveLength(0);
+    history.push({ path: '/teacher/questions/new', state: stateNamed('form') });
+    history.push({ path: '/teacher/questions/qv_1', state: stateNamed('question') });
+    fake.press('back');
+    await settle();
+    expect([fake.url, asked.length]).toEqual(['/teacher/questions/qv_1', 1]);
+  });
+});
+
+describe("a held step and the router's own step at once", () => {
+  const form = '/teacher/questions/new';
+  // The person steps Back from the form and the screen holds the step; the router then steps by
+  // `delta` itself, before the held step's undo (or the step the screen agreed to) has landed.
+  const UNDO = "the held step's undo";
+  const AGREED = 'the step the screen agreed to';
+  it.each([
+    ['at the end', UNDO, -1, '/student'],
+    ['at the end', UNDO, 1, form],
+    ['at the end', AGREED, -1, '/student'],
+    ['at the end', AGREED, 1, form],
+    ['in the middle', UNDO, -1, '/teacher/questions'],
+    ['in the middle', UNDO, 1, '/teacher/questions/qv_1'],
+    ['in the middle', AGREED, -1, '/student'],
+    ['in the middle', AGREED, 1, form],
   ] as const)(
-    'leaves no mark behind when %s lands as the router steps %s itself',
-    async (_, __, landing, delta) => {
-      const { fake, history } = openApp();
-      history.push({ path: '/teacher/questions/new', state: stateNamed('form') });
+    "%s of the history, takes the router's step from where %s leaves the page (by %i)",
+    async (where, landing, delta, shown) => {
+      const { fake, history, router } = openApp();
+      if (where === 'in the middle') {
+        history.push({ path: '/teacher/questions', state: stateNamed('bank') });
+      }
+      history.push({ path: form, state: stateNamed('form') });
+      if (where === 'in the middle') {
+        history.push({ path: '/teacher/questions/qv_1', state: stateNamed('question') });
+        fake.press('back');
+        await settle();
+      }
+      router.shown.length = 0;
       const { asked } = holdFor(() => true);
       fake.press('back');
       // The held step lands, and its undo is on its way.
       await Promise.resolve();
-      if (landing === 'agreed') {
+      if (landing === AGREED) {
         await settle();
         asked[0]();
       }
-      // The router's own step, asked for before that one lands.
+      // The router's own step, asked for before that one lands: it is not held.
       void history.go(delta)?.catch(() => undefined);
       await settle();
+      expect([fake.url, asked.length]).toEqual([shown, 1]);
 
-      // A screen opened from wherever that left the page holds the person's next Back.
-      const shown = fake.url;
+      // Nor does a mark outlive it: a screen opened from there holds the person's next Back.
       history.push({ path: '/teacher/questions/qv_9', state: stateNamed('question') });
       fake.press('back');
       await settle();
-      expect([shown, fake.url, asked.length]).toEqual([
-        landing === 'undo' ? '/teacher/questions/new' : '/student',
-        '/teacher/questions/qv_9',
-        2,
-      ]);
+      expect([fake.url, asked.length]).toEqual(['/teacher/questions/qv_9', 2]);
     },
   );
+
+  it("takes the router's step where the page never reports the held step's undo", async () => {
+    const { fake, history } = openApp();
+    history.push({ path: '/teacher/questions', state: stateNamed('bank') });
+    history.push({ path: form, state: stateNamed('form') });
+    holdFor(() => true);
+    // The page swallows the undo the hold asks for.
+    const go = jest.spyOn(fake.history, 'go').mockImplementationOnce(() => undefined);
+    fake.press('back');
+    await settle();
+    expect(go).toHaveBeenCalledWith(1);
+    const step = history.go(-1);
+    await new Promise((resolve) => setTimeout(resolve, 150));
+    await settle();
+    expect(fake.url).toBe('/student');
+    await step;
+  });
 });
 
 describe('leaving the page while a screen holds its steps', () => {

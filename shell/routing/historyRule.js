@@ -5,15 +5,19 @@ const { existsSync, readFileSync } = require('node:fs');
 const path = require('node:path');
 
 const REQUEST = './createMemoryHistory';
-// What the router's linking module says when it asks for its record and makes one.
+// What a linking module of the router says when it asks for its record and makes one.
 const ASKS = [`require("${REQUEST}")`, 'createMemoryHistory_1.createMemoryHistory)'];
+// The router's navigation containers, each with a linking module that asks for a record: its own
+// (`fork`) and the second one it ships, which a later release may move to.
+const CONTAINERS = ['fork', path.join('react-navigation', 'native')];
+// A record of the router's, wherever a release keeps one.
+const RECORD = /^createMemoryHistory\.[cm]?js$/;
 
-/** Why the rule would not apply to the router's linking module in `fork`, or null. */
-function stale(fork) {
-  const asker = path.join(fork, 'useLinking.js');
+/** Why the rule would not apply to the linking module `asker`, or null. */
+function stale(asker) {
   if (!existsSync(asker)) return `${asker} is gone`;
   // The bundler prefers a web module beside it in the web build.
-  const webAsker = path.join(fork, 'useLinking.web.js');
+  const webAsker = asker.replace(/\.js$/, '.web.js');
   if (existsSync(webAsker)) return `the web build takes ${webAsker}`;
   const source = readFileSync(asker, 'utf8');
   const missing = ASKS.find((words) => !source.includes(words));
@@ -22,12 +26,12 @@ function stale(fork) {
 
 /**
  * The web build's resolver step for the router at `routerRoot` (its package folder): `resolve`
- * is the resolver's own answer for the request.
+ * is the resolver's own answer for the request. Every linking module's request for its record is
+ * answered with `replacement`, and only `replacement` may take a record of the router's.
  */
 function routerHistoryRule({ routerRoot, replacement }) {
-  const fork = path.join(routerRoot, 'build', 'fork');
-  const asker = path.join(fork, 'useLinking.js');
-  const own = path.join(fork, 'createMemoryHistory.js');
+  const build = path.join(routerRoot, 'build');
+  const askers = CONTAINERS.map((folder) => path.join(build, folder, 'useLinking.js'));
   let checked = false;
   const fail = (why) => {
     throw new Error(
@@ -35,18 +39,20 @@ function routerHistoryRule({ routerRoot, replacement }) {
         'shell/routing/README.md says how to check the router again.',
     );
   };
+  const isRecord = (file) => file.startsWith(build + path.sep) && RECORD.test(path.basename(file));
   return (context, moduleName, resolve) => {
     if (!checked) {
-      const why = stale(fork);
-      if (why !== null) fail(why);
+      const why = askers.map(stale).find((reason) => reason !== null);
+      if (why !== undefined) fail(why);
       checked = true;
     }
-    if (moduleName === REQUEST && context.originModulePath === asker) {
+    if (moduleName === REQUEST && askers.includes(context.originModulePath)) {
       return { type: 'sourceFile', filePath: replacement };
     }
     const found = resolve();
-    if (found.type === 'sourceFile' && found.filePath === own) {
-      fail(`${context.originModulePath} takes the router's own record`);
+    const taken = found.type === 'sourceFile' && isRecord(found.filePath);
+    if (taken && context.originModulePath !== replacement) {
+      fail(`${context.originModulePath} takes the router's record ${found.filePath}`);
     }
     return found;
   };

@@ -10,30 +10,35 @@ const { routerHistoryRule } = require('./historyRule.js');
 
 describe('in the web build', () => {
   const root = join(__dirname, '..', '..');
-  const useLinking = require.resolve('expo-router/build/fork/useLinking.js');
+  // The router's own container and the second one it ships, each with its linking module.
+  const askers = ['fork', 'react-navigation/native'];
 
-  /** What the bundler's settings make of the router's request for its record, in plain Node. */
-  function resolvedFor(platform: string): unknown {
+  /** What the bundler's settings make of a linking module's request for its record, in plain Node. */
+  function resolvedFor(asker: string, platform: string): unknown {
     const script = `
       const metro = require(${JSON.stringify(join(root, 'metro.config.js'))});
-      const context = { originModulePath: ${JSON.stringify(useLinking)},
+      const context = { originModulePath: ${JSON.stringify(asker)},
         resolveRequest: () => ({ type: 'sourceFile', filePath: 'the router' }) };
       const found = metro.resolver.resolveRequest(context, './createMemoryHistory', ${JSON.stringify(platform)});
       process.stdout.write(JSON.stringify(found));`;
     return JSON.parse(execFileSync(process.execPath, ['-e', script], { cwd: root }).toString());
   }
 
-  it("takes the router's place, where the router still asks for its record by that name", () => {
-    expect(resolvedFor('web')).toEqual({
-      type: 'sourceFile',
-      filePath: join(root, 'shell', 'routing', 'browserHistory.ts'),
-    });
-    // The phone has no page history: it keeps the router's own.
-    expect(resolvedFor('android')).toEqual({ type: 'sourceFile', filePath: 'the router' });
-    const source = readFileSync(useLinking, 'utf8');
-    expect(source).toContain('require("./createMemoryHistory")');
-    expect(source).toContain('createMemoryHistory_1.createMemoryHistory)');
-  });
+  it.each(askers)(
+    "takes the router's place for the linking module in %s, which still asks for its record by that name",
+    (folder) => {
+      const asker = require.resolve(`expo-router/build/${folder}/useLinking.js`);
+      expect(resolvedFor(asker, 'web')).toEqual({
+        type: 'sourceFile',
+        filePath: join(root, 'shell', 'routing', 'browserHistory.ts'),
+      });
+      // The phone has no page history: it keeps the router's own.
+      expect(resolvedFor(asker, 'android')).toEqual({ type: 'sourceFile', filePath: 'the router' });
+      const source = readFileSync(asker, 'utf8');
+      expect(source).toContain('require("./createMemoryHistory")');
+      expect(source).toContain('createMemoryHistory_1.createMemoryHistory)');
+    },
+  );
 });
 
 describe('the rule over a router of another release', () => {
@@ -41,27 +46,36 @@ describe('the rule over a router of another release', () => {
     'const createMemoryHistory_1 = require("./createMemoryHistory");\n' +
     'useState(createMemoryHistory_1.createMemoryHistory);\n';
   let routerRoot = '';
+  const REPLACEMENT = '/app/shell/routing/browserHistory.ts';
   beforeEach(() => {
     routerRoot = mkdtempSync(join(tmpdir(), 'router-'));
-    mkdirSync(join(routerRoot, 'build', 'fork'), { recursive: true });
+    for (const folder of ['fork', 'react-navigation/native']) {
+      mkdirSync(join(routerRoot, 'build', folder), { recursive: true });
+    }
+    // The second container's linking module asks as the router's own does.
+    writeFileSync(second('useLinking.js'), ASKING);
   });
   afterEach(() => rmSync(routerRoot, { recursive: true, force: true }));
 
   const fork = (name: string) => join(routerRoot, 'build', 'fork', name);
+  const second = (name: string) => join(routerRoot, 'build', 'react-navigation', 'native', name);
   /** The rule's answer for `request` from `origin`, where the resolver itself finds `found`. */
   function resolve(request: string, origin: string, found = 'elsewhere.js') {
-    const rule = routerHistoryRule({ routerRoot, replacement: 'the app' });
+    const rule = routerHistoryRule({ routerRoot, replacement: REPLACEMENT });
     return rule({ originModulePath: origin }, request, () => ({
       type: 'sourceFile',
       filePath: found,
     }));
   }
 
-  it("takes the router's request for its record, and lets every other one through", () => {
+  it.each([
+    ["the router's own container", fork],
+    ['its second container', second],
+  ])("takes the record's place in %s, and lets every other request through", (_, folder) => {
     writeFileSync(fork('useLinking.js'), ASKING);
-    expect(resolve('./createMemoryHistory', fork('useLinking.js'))).toEqual({
+    expect(resolve('./createMemoryHistory', folder('useLinking.js'))).toEqual({
       type: 'sourceFile',
-      filePath: 'the app',
+      filePath: REPLACEMENT,
     });
     expect(resolve('./createMemoryHistory', '/app/elsewhere.js')).toEqual({
       type: 'sourceFile',
@@ -69,32 +83,52 @@ describe('the rule over a router of another release', () => {
     });
   });
 
-  it.each([
-    ['its linking module is gone', {}, 'is gone'],
-    [
-      'it asks by another name',
-      { 'useLinking.js': ASKING.replace('./createMemoryHistory', './history') },
-      'no longer says require("./createMemoryHistory")',
-    ],
-    [
-      'it makes its record by another name',
-      { 'useLinking.js': ASKING.replace('_1.createMemoryHistory', '_1.createHistory') },
-      'no longer says createMemoryHistory_1.createMemoryHistory)',
-    ],
-    [
-      'the web build takes another linking module',
-      { 'useLinking.js': ASKING, 'useLinking.web.js': ASKING },
-      'the web build takes',
-    ],
-  ])('stops the web build where %s', (_, files: Record<string, string>, why) => {
-    for (const [name, text] of Object.entries(files)) writeFileSync(fork(name), text);
-    expect(() => resolve('react', '/app/index.ts')).toThrow(why);
+  it("lets the app's record take the router's fixed copy it is made over", () => {
+    writeFileSync(fork('useLinking.js'), ASKING);
+    expect(resolve('expo-router/x', REPLACEMENT, second('createMemoryHistory.js'))).toEqual({
+      type: 'sourceFile',
+      filePath: second('createMemoryHistory.js'),
+    });
   });
 
-  it("stops the web build where another module takes the router's own record", () => {
+  describe.each([
+    ["the router's own container", () => fork],
+    ['its second container', () => second],
+  ])('where in %s', (_, folderOf) => {
+    it.each([
+      ['the linking module is gone', null, 'is gone'],
+      [
+        'it asks by another name',
+        { 'useLinking.js': ASKING.replace('./createMemoryHistory', './history') },
+        'no longer says require("./createMemoryHistory")',
+      ],
+      [
+        'it makes its record by another name',
+        { 'useLinking.js': ASKING.replace('_1.createMemoryHistory', '_1.createHistory') },
+        'no longer says createMemoryHistory_1.createMemoryHistory)',
+      ],
+      [
+        'the web build takes another linking module',
+        { 'useLinking.js': ASKING, 'useLinking.web.js': ASKING },
+        'the web build takes',
+      ],
+    ])('stops the web build where %s', (__, files: Record<string, string> | null, why) => {
+      const folder = folderOf();
+      writeFileSync(fork('useLinking.js'), ASKING);
+      if (files === null) rmSync(folder('useLinking.js'));
+      for (const [name, text] of Object.entries(files ?? {})) writeFileSync(folder(name), text);
+      expect(() => resolve('react', '/app/index.ts')).toThrow(why);
+    });
+  });
+
+  it.each([
+    ["the router's own record", () => fork('createMemoryHistory.js')],
+    ['the fixed copy', () => second('createMemoryHistory.js')],
+    ['a record in a folder of a later release', () => fork('history/createMemoryHistory.js')],
+  ])('stops the web build where another module takes %s', (_, record) => {
     writeFileSync(fork('useLinking.js'), ASKING);
-    expect(() =>
-      resolve('./createMemoryHistory', fork('useLinkingNext.js'), fork('createMemoryHistory.js')),
-    ).toThrow(`${fork('useLinkingNext.js')} takes the router's own record`);
+    expect(() => resolve('./createMemoryHistory', fork('useLinkingNext.js'), record())).toThrow(
+      `${fork('useLinkingNext.js')} takes the router's record ${record()}`,
+    );
   });
 });

@@ -2,10 +2,10 @@
 // the screen moved on (a newer step, a start over, the screen gone) is dropped.
 import { useEffect, useRef, useState } from 'react';
 import { useServices } from '../services/services';
-import { useShown } from '../../ui';
 import type { IdentityStep } from '../types';
 import type { SignInState } from './signInAfter';
 import { initialSignIn, signInAfter } from './signInAfter';
+import { useMounted } from '../load';
 
 type Answer = IdentityStep | 'error';
 
@@ -22,7 +22,7 @@ export interface SignIn {
   busy: boolean;
   identifier: string;
   setIdentifier: (text: string) => void;
-  /** The identifier as sent, shown above the password. */
+  /** The identifier as sent, mounted above the password. */
   shownIdentifier: string;
   password: string;
   setPassword: (text: string) => void;
@@ -57,7 +57,7 @@ export function useSignIn(): SignIn {
   // One flag serialises every identity call; the counter drops answers that came too late.
   const inFlight = useRef(false);
   const steps = useRef(0);
-  const shown = useShown();
+  const mounted = useMounted();
   const current = useRef(state);
   useEffect(() => {
     const counter = steps;
@@ -76,7 +76,7 @@ export function useSignIn(): SignIn {
     setBusy(true);
     return ++steps.current;
   };
-  const stillCurrent = (number: number) => shown.current && steps.current === number;
+  const stillCurrent = (number: number) => mounted.current && steps.current === number;
   const finish = () => {
     inFlight.current = false;
     setBusy(false);

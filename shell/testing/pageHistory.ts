@@ -10,12 +10,17 @@ export const stateNamed = (label: string) => ({ label }) as unknown as RouterSta
 
 /**
  * A page's session history as a browser keeps it: entries with their data and address, a cursor,
- * and `popstate` reported a moment after a step, as browsers do. A step is counted from the entry
- * shown when it is asked for, as Chrome counts it.
+ * and `popstate` reported a moment after a step, as browsers do. Steps count as Chromium counts
+ * them (pageHistory.test.ts holds what it was seen to do): each from the entry the steps still on
+ * their way leave the page at, a step past either end is no step, and one to the entry shown as it
+ * is asked goes nowhere, though the next is counted from it.
  */
 export class FakePage {
   entries: { data: unknown; url: string }[] = [{ data: null, url: '/' }];
   cursor = 0;
+  // Where the steps still on their way leave the page, and how many they are.
+  private bound = 0;
+  private onTheirWay = 0;
   private listeners = new Map<string, Set<Listener>>();
   location = { hash: '' };
   document = { title: 'Brindlequay' };
@@ -50,21 +55,39 @@ export class FakePage {
     this.traverse(button === 'back' ? -1 : 1);
   }
 
+  /**
+   * A link to an anchor of the shown page: a new entry of its own after the shown one (the entries
+   * ahead are dropped), with no data, reported as a step.
+   */
+  followAnchor(hash: string) {
+    const url = `${this.url.replace(/#.*$/, '')}${hash}`;
+    this.entries = [...this.entries.slice(0, this.cursor + 1), { data: null, url }];
+    this.cursor += 1;
+    void Promise.resolve().then(() => this.reportStep());
+  }
+
   /** A reload: the page's scripts start again, and its entries keep their addresses and data. */
   reload() {
     this.listeners.clear();
   }
 
   private traverse(delta: number) {
-    const to = this.cursor + delta;
+    const to = (this.onTheirWay > 0 ? this.bound : this.cursor) + delta;
     if (delta === 0 || to < 0 || to >= this.entries.length) return;
+    const shownWhenAsked = this.cursor;
+    this.bound = to;
+    this.onTheirWay += 1;
     void Promise.resolve().then(() => {
-      // A step to the entry already shown (another step got there first) goes nowhere.
-      if (to === this.cursor) return;
+      this.onTheirWay -= 1;
+      if (to === shownWhenAsked) return;
       this.cursor = to;
-      const event = new Event('popstate');
-      for (const listener of [...(this.listeners.get('popstate') ?? [])]) listener(event);
+      this.reportStep();
     });
+  }
+
+  private reportStep() {
+    const event = new Event('popstate');
+    for (const listener of [...(this.listeners.get('popstate') ?? [])]) listener(event);
   }
 
   addEventListener(type: string, listener: Listener) {

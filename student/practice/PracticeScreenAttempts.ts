@@ -2,11 +2,10 @@
 // of finished practice. Older pages are kept only for the first page they were fetched after.
 import { useCallback, useMemo, useRef, useState } from 'react';
 import type { Attempt, AttemptHistoryQuery, AttemptPage } from '../../api';
-import { requestResult, useLoad } from '../../shell/load';
+import { requestResult, useLoad, useMounted } from '../../shell/load';
 import type { LoadHandle, LoadStatus } from '../../shell/load';
 import { useServices } from '../../shell';
 import { useMember } from '../../shell/session';
-import { useShown } from '../../ui';
 import { mergeAttempts } from './PracticeScreenRules';
 
 export const HISTORY_PAGE_SIZE = 10;
@@ -59,7 +58,7 @@ export function usePracticeAttempts(): PracticeAttempts {
   const base = useRef(past.state);
   base.current = past.state;
   const inFlightFor = useRef<LoadStatus<AttemptPage> | null>(null);
-  const mounted = useShown();
+  const mounted = useMounted();
 
   const pagingNow = useRef(paging);
   pagingNow.current = paging;

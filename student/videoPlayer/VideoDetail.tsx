@@ -7,7 +7,7 @@ import { chapterLabel, useI18n } from '../../i18n';
 import { formatDuration, resumeAtSeconds } from '../../rules';
 import type { Result } from '../../rules/result';
 import { createWatchReporter, useServices } from '../../shell';
-import { ErrorBanner, useAction, useOnline } from '../../shell/load';
+import { ErrorBanner, useAction, useOnline, useMounted } from '../../shell/load';
 import { useMember } from '../../shell/session';
 import {
   Banner,
@@ -17,7 +17,6 @@ import {
   PressableScale,
   StatusChip,
   useHaptics,
-  useShown,
   useTheme,
 } from '../../ui';
 import { EmbedPlayer, FilePlayer } from '../../shell/videoPlayer';
@@ -48,7 +47,7 @@ export function VideoDetail({ item, onReload }: VideoDetailProps) {
   const [failed, setFailed] = useState(false);
   const [offline, setOffline] = useState(false);
   const startingRef = useRef(false);
-  const mounted = useShown();
+  const mounted = useMounted();
 
   const itemId = item.id;
   const reporter = useMemo(

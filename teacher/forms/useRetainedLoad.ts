@@ -2,9 +2,8 @@
 import type { DependencyList } from 'react';
 import { useCallback, useRef } from 'react';
 import type { Result } from '../../rules/result';
-import { useLoad } from '../../shell/load';
+import { useLoad, useMounted } from '../../shell/load';
 import type { LoadHandle, LoadStatus } from '../../shell/load';
-import { useShown } from '../../ui';
 
 /** No reply, or a server that is briefly unwell: the data shown may still be right. */
 export function isPassingFailure(code: string | null): boolean {
@@ -56,7 +55,7 @@ export function useRetainedLoad<T>(
   const load = useLoad(fetch, dependencies);
   const kept = useRef<{ value: T } | null>(null);
   const writable = useRef(true);
-  const mounted = useShown();
+  const mounted = useMounted();
 
   const view = retainedView(load.state, kept.current);
   // Remembered during the draw so the very draw that shows a failure already forbids writes.

@@ -2,8 +2,7 @@
 // and no result once the screen has gone.
 import { useCallback, useRef } from 'react';
 import type { Result } from '../../rules/result';
-import { useAction } from '../../shell/load';
-import { useShown } from '../../ui';
+import { useAction, useMounted } from '../../shell/load';
 
 export interface TeacherFormAction {
   busy: boolean;
@@ -18,7 +17,7 @@ export interface TeacherFormAction {
 export function useTeacherFormAction(): TeacherFormAction {
   const runner = useAction();
   const { run: runAction } = runner;
-  const mounted = useShown();
+  const mounted = useMounted();
   const pending = useRef(false);
 
   const run = useCallback(

@@ -1,5 +1,5 @@
 // The frame's floating action button: a pill at the bottom right over the content, or, where the
-// frame gives it no bottom offset, a pill at the head of the scrolling column.
+// frame cannot pin it (a short window), a pill at the head of the scrolling column.
 import { Pressable, StyleSheet } from 'react-native';
 import type { IconName } from '../../brand';
 import { Icon, elevation, useHaptics, useRoleAccent, useTheme } from '../../ui';
@@ -15,14 +15,22 @@ export interface FabAction {
 const PRESSED = { opacity: 0.9, transform: [{ scale: 0.97 }] };
 const RESTING = { opacity: 1, transform: [{ scale: 1 }] };
 
-/** The floating pill button, `bottom` above the frame's foot; without `bottom`, in the column's
- * flow. Only the frame draws it. */
-export function Fab({ testID, icon, label, onPress, bottom }: FabAction & { bottom?: number }) {
+/** Where the frame puts the button: floating `bottom` above its foot, or in the column's flow. */
+export type FabPlacement = { kind: 'floating'; bottom: number } | { kind: 'inColumn' };
+
+/** The pill button, placed where the frame says. Only the frame draws it. */
+export function Fab({
+  testID,
+  icon,
+  label,
+  onPress,
+  placement,
+}: FabAction & { placement: FabPlacement }) {
   const theme = useTheme();
   const { native, font } = theme;
   const accent = useRoleAccent();
   const haptics = useHaptics();
-  const floating = bottom !== undefined;
+  const floating = placement.kind === 'floating';
   return (
     <Pressable
       testID={testID}
@@ -34,7 +42,9 @@ export function Fab({ testID, icon, label, onPress, bottom }: FabAction & { bott
       }}
       style={({ pressed }) => [
         styles.fab,
-        floating ? { position: 'absolute', right: native.layout.screenPad, bottom } : null,
+        floating
+          ? { position: 'absolute', right: native.layout.screenPad, bottom: placement.bottom }
+          : null,
         {
           minHeight: theme.minTouchTarget + 4,
           gap: native.space.sm,

@@ -18,7 +18,7 @@ import {
 import { KitText } from '../../ui/text';
 import type { HeroAction } from '../../ui';
 import { Fab } from './Fab';
-import type { FabAction } from './Fab';
+import type { FabAction, FabPlacement } from './Fab';
 import { SlimOffline } from './SlimOffline';
 import { frameInsets, isCompactHeader } from './frameLayout';
 
@@ -46,6 +46,7 @@ export interface TeacherScreenProps {
 }
 
 const present = (node: ReactNode) => node !== undefined && node !== null && node !== false;
+const IN_COLUMN: FabPlacement = { kind: 'inColumn' };
 
 export function TeacherScreen({
   title,
@@ -105,7 +106,7 @@ export function TeacherScreen({
         </View>
       ) : null}
       <SlimOffline />
-      {fab !== undefined && !floatingFab ? <Fab {...fab} /> : null}
+      {fab !== undefined && !floatingFab ? <Fab {...fab} placement={IN_COLUMN} /> : null}
       {children}
       {givenFooter && !hasFooter ? (
         <View testID="teacher-footer" style={{ gap: native.space.sm }}>
@@ -167,7 +168,9 @@ export function TeacherScreen({
           {footer}
         </View>
       ) : null}
-      {fab !== undefined && floatingFab ? <Fab {...fab} bottom={insets.fab} /> : null}
+      {fab !== undefined && floatingFab ? (
+        <Fab {...fab} placement={{ kind: 'floating', bottom: insets.fab }} />
+      ) : null}
     </KeyboardSafeView>
   );
 }

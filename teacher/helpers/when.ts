@@ -17,6 +17,9 @@ export interface WhenLabels {
   ago(iso: string): string;
 }
 
+/** An instant as the server writes it (ISO 8601), the text the labels read. */
+export const iso = (ms: number): string => new Date(ms).toISOString();
+
 /** The India calendar day that holds an instant, counted from the epoch. */
 export function indiaDayNumber(ms: number): number {
   return Math.floor((ms + IST_OFFSET_MS) / DAY_MS);

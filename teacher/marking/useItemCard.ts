@@ -3,9 +3,8 @@
 import { useEffect, useRef, useState } from 'react';
 import type { ItemGradeRequest, QueueItem, QueueRow } from '../../api';
 import { useServices } from '../../shell';
-import { useAction } from '../../shell/load';
+import { useAction, useMounted } from '../../shell/load';
 import { useMember } from '../../shell/session';
-import { useShown } from '../../ui';
 import type { CardMarks } from './markRules';
 import { cardAwarded, gradeBody, isTeacherMarked, marksOf, withPhrase } from './markRules';
 import { saveMark } from './markSave';
@@ -72,7 +71,7 @@ export function useItemCard({
     }
   }
 
-  const mounted = useShown();
+  const mounted = useMounted();
 
   const marked = isTeacherMarked(item);
   const awarded = cardAwarded(item, marks);

@@ -8,6 +8,7 @@ import { openStaffConsole } from '../../shell';
 import { useMember } from '../../shell/session';
 import { Body, Button, ListGroup, ListRow, SectionHeader, useTheme } from '../../ui';
 import type { WhenLabels } from '../helpers/when';
+import { iso } from '../helpers/when';
 import type { TestWindow } from './scheduleRules';
 
 export interface ScheduleReadinessProps {
@@ -20,8 +21,6 @@ export interface ScheduleReadinessProps {
   window: TestWindow;
   when: WhenLabels;
 }
-
-const iso = (ms: number) => new Date(ms).toISOString();
 
 export function ScheduleReadiness({
   title,

@@ -4,7 +4,7 @@ import { useI18n } from '../../i18n';
 import { Banner, Choice } from '../../ui';
 import { OptionChips } from '../frame/OptionChips';
 import type { WhenLabels } from '../helpers/when';
-import { istMidnight } from '../helpers/when';
+import { istMidnight, iso } from '../helpers/when';
 import type { ScheduleForm, TestWindow } from './scheduleRules';
 import {
   ATTEMPT_LIMITS,
@@ -41,7 +41,6 @@ export interface WhenStepProps {
   onChange: (patch: Partial<WhenChoices>) => void;
 }
 
-const iso = (ms: number) => new Date(ms).toISOString();
 const capitalised = (text: string) => text.charAt(0).toUpperCase() + text.slice(1);
 
 export function WhenStep({ choices, now, when, window, frozen, locked, onChange }: WhenStepProps) {

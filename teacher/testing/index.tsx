@@ -7,7 +7,7 @@ import { demoState } from '../../testing/teacherScreens';
 
 export const SCHOOL = 'sch_demo';
 export const HOUR = 3_600_000;
-export const iso = (ms: number) => new Date(ms).toISOString();
+export { iso } from '../helpers/when';
 
 const templates = new WeakMap<TestWorld, Assignment>();
 

@@ -5,10 +5,10 @@ import { useRef, useState } from 'react';
 import { View } from 'react-native';
 import type { FormatVersion } from '../../../api';
 import { useI18n } from '../../../i18n';
-import { ErrorBanner, LoadState, useAction, useLoad } from '../../../shell/load';
+import { ErrorBanner, LoadState, useAction, useLoad, useMounted } from '../../../shell/load';
 import { useServices } from '../../../shell';
 import { useMember } from '../../../shell/session';
-import { Button, Choice, DsCard, Field, Heading, useShown, useToast } from '../../../ui';
+import { Button, Choice, DsCard, Field, Heading, useToast } from '../../../ui';
 import {
   AuthoringAccessDenied,
   TeacherScreen,
@@ -49,7 +49,7 @@ export function TeacherPapers() {
   const [formatId, setFormatId] = useState<string | null>(null);
   const [openPaperId, setOpenPaperId] = useState<string | null>(null);
   const publishing = useRef(false);
-  const shown = useShown();
+  const mounted = useMounted();
   const sheetChecks = useSheetChecks(papers.state.kind === 'ready' ? papers.state.value : null);
 
   const { reload: reloadPapers } = papers;
@@ -94,7 +94,7 @@ export function TeacherPapers() {
       api.teacherAuthoring.publishPaper(schoolId, paperId, revision),
     );
     publishing.current = false;
-    if (published === undefined || !shown.current) return;
+    if (published === undefined || !mounted.current) return;
     setOpenPaperId(null);
     toast.show(t('mobile.teacher.papers.published'), 'success');
     void reloadPapers();

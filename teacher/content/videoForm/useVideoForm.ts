@@ -8,7 +8,7 @@ import { useI18n } from '../../../i18n';
 import { GALLERY_THUMBNAIL_LIMITS, GALLERY_UPLOAD_LIMITS } from '../../../rules';
 import { useServices } from '../../../shell';
 import { useMember } from '../../../shell/session';
-import { useHaptics, useShown, useToast } from '../../../ui';
+import { useHaptics, useToast } from '../../../ui';
 import { onWeb } from '../../../ui/platform';
 import { useDiscardGuard } from '../../../shell/discardGuard';
 import { useTeacherFormAction } from '../..';
@@ -30,6 +30,7 @@ import {
 import { pickFile, readPickedFile, saveVideoDraft } from '../videoDraft/videoFiles';
 import { useVideoMetadata } from './useVideoMetadata';
 import type { VideoMetadata } from './useVideoMetadata';
+import { useMounted } from '../../../shell/load';
 
 export type DraftEdit = (change: (current: VideoDraft) => VideoDraft) => void;
 
@@ -75,7 +76,7 @@ export function useVideoForm(item: GalleryItem | null): VideoFormState {
   const [saving, setSaving] = useState(false);
   const savingRef = useRef(false);
   const pickGeneration = useRef(0);
-  const open = useShown();
+  const open = useMounted();
   useEffect(() => {
     return () => {
       pickGeneration.current += 1;

@@ -1,13 +1,13 @@
 import { renderHook } from '@testing-library/react-native';
 import { StrictMode, useLayoutEffect } from 'react';
 import type { ReactNode } from 'react';
-import { useShown } from './shown';
+import { useMounted } from './mounted';
 
 function StrictWrapper({ children }: { children: ReactNode }) {
   return <StrictMode>{children}</StrictMode>;
 }
 
-describe('useShown', () => {
+describe('useMounted', () => {
   it.each([
     ['a plain mount', undefined],
     ['a strict mount, whose effects run twice', StrictWrapper],
@@ -15,32 +15,32 @@ describe('useShown', () => {
     const seenInDraw: boolean[] = [];
     const { result, unmount } = await renderHook(
       () => {
-        const shown = useShown();
-        seenInDraw.push(shown.current);
-        return shown;
+        const mounted = useMounted();
+        seenInDraw.push(mounted.current);
+        return mounted;
       },
       { wrapper },
     );
-    const shown = result.current;
+    const mounted = result.current;
     expect(seenInDraw[0]).toBe(false);
-    expect(shown.current).toBe(true);
+    expect(mounted.current).toBe(true);
     await unmount();
-    expect(shown.current).toBe(false);
+    expect(mounted.current).toBe(false);
   });
 
   it('reads true already at the commit, before effects that wait for paint', async () => {
     const seenAtCommit: boolean[] = [];
     await renderHook(() => {
-      const shown = useShown();
+      const mounted = useMounted();
       useLayoutEffect(() => {
-        seenAtCommit.push(shown.current);
-      }, [shown]);
+        seenAtCommit.push(mounted.current);
+      }, [mounted]);
     });
     expect(seenAtCommit).toEqual([true]);
   });
 
   it('keeps one ref across draws, so callbacks made once read the latest state', async () => {
-    const { result, rerender } = await renderHook(() => useShown());
+    const { result, rerender } = await renderHook(() => useMounted());
     const first = result.current;
     await rerender({});
     expect(result.current).toBe(first);
