@@ -27,8 +27,9 @@ test('a teacher builds a paper from a format, and the sheet holds the empty pape
   await expect(visible(page, 'paper-title')).toHaveValue('Board unit test');
   await visible(page, 'create-paper').click();
   await expect(visible(page, 'toast')).toContainText('Paper built as a draft');
+  // The list reads no draft's checks: the row says what they hold once its sheet has read them.
   const draft = visible(page, 'paper-pap_2');
-  await expect(draft).toContainText('Draft · cannot publish yet: A slot is not filled');
+  await expect(draft).toContainText('Draft · tap to see its checks');
   await expect(mutedLines(page)).toContainText('2 papers · 1 draft');
   await expect(visible(page, 'paper-title')).toHaveValue('');
 
