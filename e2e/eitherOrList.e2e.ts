@@ -4,7 +4,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from '@playwright/test';
 import { en } from '../i18n/en';
 import { mr } from '../i18n/mr';
-import { open, tap, tapTo, visible } from './journey';
+import { signInAs, tap, tapTo, visible } from './journey';
 
 const CATALOGS = { en, mr } as const;
 
@@ -28,12 +28,7 @@ for (const language of ['en', 'mr'] as const) {
   test(`the question list marks the answered alternative that does not count, in ${
     language === 'en' ? 'English' : 'Marathi'
   }`, async ({ page }) => {
-    await open(page, '/sign-in');
-    if (language === 'mr') {
-      await tap(page, 'lang-mr');
-      await expect(page.locator('html')).toHaveAttribute('lang', 'mr');
-    }
-    await tapTo(page, 'demo-student', /\/student$/);
+    await signInAs(page, 'student', language);
     await tapTo(page, 'home-next', /\/student\/test\/asg_open$/);
     await tapTo(page, 'start-test', /\/student\/exam\/att_\d+$/);
     for (const index of [3, 4]) {

@@ -91,11 +91,16 @@ async function pickPersona(page: Page, role: Role, toHome: boolean) {
 }
 
 /**
- * Signs in as the demo's student or teacher from the sign-in screen and waits for the role's home.
- * Demo data live in the page, so every journey signs in afresh and then moves by taps.
+ * Signs in as the demo's student or teacher from the sign-in screen, in Marathi when asked (chosen
+ * there first), and waits for the role's home. Demo data live in the page, so every journey signs
+ * in afresh and then moves by taps.
  */
-export async function signInAs(page: Page, role: Role) {
+export async function signInAs(page: Page, role: Role, language: 'en' | 'mr' = 'en') {
   await open(page, '/sign-in');
+  if (language === 'mr') {
+    await tap(page, 'lang-mr');
+    await expect(page.locator('html')).toHaveAttribute('lang', 'mr');
+  }
   await pickPersona(page, role, true);
 }
 

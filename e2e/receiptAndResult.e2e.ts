@@ -3,7 +3,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from '@playwright/test';
 import { ZOOMED_PHONES } from './readability';
-import { open, tap, tapTo, visible } from './journey';
+import { signInAs, tap, tapTo, visible } from './journey';
 
 const PHONE = { width: 390, height: 844 };
 
@@ -21,12 +21,7 @@ const WORDS = {
 /** Signs in as the demo student in the language, sits the open class test and submits it. */
 async function submitClassTest(page: Page, language: 'en' | 'mr') {
   await page.setViewportSize(PHONE);
-  await open(page, '/sign-in');
-  if (language === 'mr') {
-    await tap(page, 'lang-mr');
-    await expect(page.locator('html')).toHaveAttribute('lang', 'mr');
-  }
-  await tapTo(page, 'demo-student', /\/student$/);
+  await signInAs(page, 'student', language);
   await tapTo(page, 'home-next', /\/student\/test\/asg_open$/);
   await tapTo(page, 'start-test', /\/student\/exam\/att_\d+$/);
   await expect(visible(page, 'question-0')).toBeVisible();

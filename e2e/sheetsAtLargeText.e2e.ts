@@ -3,23 +3,13 @@
 // and the message comes before the buttons.
 import type { Page } from '@playwright/test';
 import { expect, test } from '@playwright/test';
-import { open, signInAs, tap, visible } from './journey';
+import { signInAs, tap, visible } from './journey';
 import { PHONE_360, findingsAtEveryWindow, sheetOpen } from './sheetReading';
 
 /** Signs in as the role, in Marathi when asked, starting on the 360 px phone. */
 async function signIn(page: Page, role: 'student' | 'teacher', language: 'en' | 'mr') {
   await page.setViewportSize(PHONE_360);
-  if (language === 'en') {
-    await signInAs(page, role);
-    return;
-  }
-  await open(page, '/sign-in');
-  await tap(page, 'lang-mr');
-  await expect(page.locator('html')).toHaveAttribute('lang', 'mr');
-  await visible(page, `demo-${role}`).click();
-  await expect(
-    visible(page, role === 'student' ? 'student-home' : 'teacher-classes'),
-  ).toBeVisible();
+  await signInAs(page, role, language);
 }
 
 for (const language of ['en', 'mr'] as const) {
